@@ -1,0 +1,55 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createSeed, type DemoState } from './seed';
+
+export interface DemoBackendOptions {
+  // Folder of an exported web build to serve beside the API; none in API-only runs.
+  webRoot?: string;
+  // Origins allowed to call the API from another port, such as the development server.
+  corsOrigins?: string[];
+  // Exposes the reset route that tests use between journeys.
+  testControl?: boolean;
+}
+
+export interface DemoBackend {
+  app: FastifyInstance;
+  state: () => DemoState;
+}
+
+export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const app = Fastify({ logger: false });
+  let state = createSeed();
+
+  if (options.corsOrigins?.length) {
+    await app.register(cors, { origin: options.corsOrigins });
+  }
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ status: 'ok', startedAt: state.startedAt }));
+      if (options.testControl) {
+        api.post('/__test__/reset', async () => {
+          state = createSeed();
+          return { reset: true };
+        });
+      }
+      api.all('/*', async (request, reply) =>
+        reply.code(404).send({ message: `No demo route for ${request.method} ${request.url}` }),
+      );
+    },
+    { prefix: '/api' },
+  );
+
+  const webRoot = options.webRoot && path.resolve(options.webRoot);
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot });
+    // Client-side routes all load the single page.
+    app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  }
+
+  return { app, state: () => state };
+}

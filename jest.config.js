@@ -1,0 +1,39 @@
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const setupFiles = ['<rootDir>/jest/setupNative.ts'];
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts'];
+const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      moduleNameMapper,
+      setupFiles,
+      setupFilesAfterEnv,
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '\\.node\\.test\\.'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      setupFiles,
+      setupFilesAfterEnv,
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      // Real HTTP against 127.0.0.1: React Native's test environment mocks XMLHttpRequest.
+      displayName: 'node',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setupNode.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // A few server dependencies ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      testMatch: ['<rootDir>/{src,demo-backend}/**/*.node.test.ts'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStore);
+
+// Module-level configuration needs a backend address; tests that talk HTTP pass their own.
+process.env.EXPO_PUBLIC_API_URL ??= 'http://127.0.0.1:9/api';
+// The real provider waits for native insets and would render nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStore);
+
+// Module-level configuration needs a backend address; tests that talk HTTP pass their own.
+process.env.EXPO_PUBLIC_API_URL ??= 'http://127.0.0.1:9/api';

@@ -1,0 +1,60 @@
+import { checkApiUrl } from './apiUrl';
+import { defaultApiUrl } from './defaultApiUrl';
+import { computeEditionFlags } from './editionFlags';
+
+export interface AppConfig {
+  API_URL: string;
+  APPLICATION_ID: string;
+  APPLICATION_NAME: string;
+  VERSION: string;
+  FIREBASE_ANDROID_APP_ID: string;
+  FIREBASE_ANDROID_API_KEY: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_ANDROID_APP_CLIENT_ID: string;
+  FIREBASE_APP_STORAGE_BK: string;
+  MIXPANEL_API_KEY: string;
+  IS_VORLIX_APP: boolean;
+  IS_PRODUCTION_APP: boolean;
+}
+
+// Expo inlines EXPO_PUBLIC_* only when written out literally, hence no dynamic lookup.
+const env = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
+  FIREBASE_ANDROID_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+  FIREBASE_ANDROID_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+  FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  FIREBASE_ANDROID_APP_CLIENT_ID: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_CLIENT_ID,
+  FIREBASE_APP_STORAGE_BK: process.env.EXPO_PUBLIC_FIREBASE_APP_STORAGE_BK,
+  MIXPANEL_API_KEY: process.env.EXPO_PUBLIC_MIXPANEL_API_KEY,
+};
+
+const APPLICATION_ID = env.APPLICATION_ID ?? 'io.vorlix.lumeraclub';
+
+function resolveApiUrl(): string {
+  const address = env.API_URL || defaultApiUrl();
+  if (!address) throw new Error('EXPO_PUBLIC_API_URL is not set');
+  return checkApiUrl(address);
+}
+
+export const appConfig: Readonly<AppConfig> = Object.freeze({
+  API_URL: resolveApiUrl(),
+  APPLICATION_ID,
+  APPLICATION_NAME: 'Lumera Club',
+  VERSION: '7.1.23',
+  FIREBASE_ANDROID_APP_ID: env.FIREBASE_ANDROID_APP_ID ?? '',
+  FIREBASE_ANDROID_API_KEY: env.FIREBASE_ANDROID_API_KEY ?? '',
+  FIREBASE_PROJECT_ID: env.FIREBASE_PROJECT_ID ?? '',
+  FIREBASE_ANDROID_APP_CLIENT_ID: env.FIREBASE_ANDROID_APP_CLIENT_ID ?? '',
+  FIREBASE_APP_STORAGE_BK: env.FIREBASE_APP_STORAGE_BK ?? '',
+  MIXPANEL_API_KEY: env.MIXPANEL_API_KEY ?? '',
+  ...computeEditionFlags(APPLICATION_ID),
+});
+
+// Settings beside the record: the remote-monitoring keys and the forced-onboarding professional.
+export const buildSettings = Object.freeze({
+  DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN ?? '',
+  DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID ?? '',
+  FORCED_ONBOARDING_PROFESSIONAL_ID:
+    process.env.EXPO_PUBLIC_FORCED_ONBOARDING_PROFESSIONAL_ID ?? '',
+});
