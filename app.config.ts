@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'io.vorlix.lumeraclub' },
   android: { package: 'io.vorlix.lumeraclub' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-audio', 'expo-sharing'],
 };
 
 export default config;

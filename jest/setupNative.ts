@@ -15,3 +15,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { createSeed, type DemoState } from './seed';
+import { registerRoutes } from './routes';
+import type { DemoState } from './seed';
+import { createDemoStore } from './store';
 
 export interface DemoBackendOptions {
   // Folder of an exported web build to serve beside the API; none in API-only runs.
@@ -22,7 +24,7 @@ export interface DemoBackend {
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const app = Fastify({ logger: false });
-  let state = createSeed();
+  const store = createDemoStore();
 
   if (options.corsOrigins?.length) {
     await app.register(cors, { origin: options.corsOrigins });
@@ -30,10 +32,10 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ status: 'ok', startedAt: state.startedAt }));
+      registerRoutes(api, store);
       if (options.testControl) {
         api.post('/__test__/reset', async () => {
-          state = createSeed();
+          store.reset();
           return { reset: true };
         });
       }
@@ -51,5 +53,5 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
     app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   }
 
-  return { app, state: () => state };
+  return { app, state: () => store.state };
 }
