@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
+import { MONTSERRAT_FACES } from '@/ui/theme/fonts';
 
 import { AppProvider } from './AppProvider';
 import { useSplashOpenFlag } from './useSplashOpenFlag';
@@ -17,6 +19,8 @@ import { useSplashOpenFlag } from './useSplashOpenFlag';
 function Root() {
   const navigationRef = useNavigationContainerRef();
   const isOpen = useSplashOpenFlag();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FACES);
 
   // Asked on every draw on purpose: the push service decides whether a prompt appears.
   permissions.notifications();
@@ -33,9 +37,14 @@ function Root() {
       <StatusBar style="dark" />
       <View style={styles.fill}>
         <CustomSplash isOpen={isOpen} />
-        <NavigationContainer ref={navigationRef} onReady={() => startTrackingViews(navigationRef)}>
-          <AppNavigator navigationRef={navigationRef} />
-        </NavigationContainer>
+        {(fontsLoaded || fontError) && (
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => startTrackingViews(navigationRef)}
+          >
+            <AppNavigator navigationRef={navigationRef} />
+          </NavigationContainer>
+        )}
       </View>
     </AppProvider>
   );
