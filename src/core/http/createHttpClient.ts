@@ -1,0 +1,132 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { EventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { ESessionEvents } from '@/core/events/sessionEvents';
+import type { Logger } from '@/core/logger/createLogger';
+
+import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
+import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
+import { mayRetry, toRequestFailure } from './toRequestFailure';
+import { createTokenRefresher, type TokenStore } from './tokenRefresher';
+
+export const REFRESH_TOKEN_PATH = '/user/login/refresh';
+
+export type HttpRequestConfig = Pick<
+  AxiosRequestConfig,
+  'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal'
+>;
+
+export interface HttpClient {
+  get<T = unknown>(url: string, config?: HttpRequestConfig): Promise<T>;
+  delete<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
+  post<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
+  put<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
+  request<T = unknown>(config: HttpRequestConfig): Promise<T>;
+}
+
+export interface HttpClientDeps {
+  baseURL: string;
+  tokens: TokenStore;
+  events: Pick<EventBus, 'emit'>;
+  log: Pick<Logger, 'debug' | 'info' | 'error' | 'responseError'>;
+  translate: (key: string) => string;
+}
+
+const BEARER = 'Bearer ';
+
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER)
+    ? header.slice(BEARER.length)
+    : undefined;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function createHttpClient({
+  baseURL,
+  tokens,
+  events,
+  log,
+  translate,
+}: HttpClientDeps): HttpClient {
+  const instance = create({ baseURL });
+
+  const refreshFor = createTokenRefresher({
+    tokens,
+    sendRefresh: (body) => client.post(REFRESH_TOKEN_PATH, body, { params: { _retry: true } }),
+    onSessionExpired: () => events.emit(ESessionEvents.EXPIRED),
+  });
+
+  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const url = normalizeApiPath(config.url ?? '');
+    const token = await tokens.getAuthToken();
+    // The bearer token goes to the backend only, never to an outside address.
+    if (token && !isAbsoluteAddress(url)) config.headers.set('Authorization', `${BEARER}${token}`);
+    else config.headers.delete('Authorization');
+    log.info(url);
+    return { ...config, url };
+  });
+
+  async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
+    const next = nextRetry(readMarkers(config));
+    log.debug(`${status} | ${status ? config.url : ''} | ${message}`);
+    log.debug(`${next.retry}º retry request. Delay: ${next.retryDelay}ms`);
+    await wait(next.retryDelay);
+    return instance.request(withMarkers(config, next));
+  }
+
+  instance.interceptors.response.use(undefined, async (error: unknown) => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const failure = toRequestFailure(error);
+    if (!config) throw failure;
+    const markers = readMarkers(config);
+
+    if (failure.response?.status === 401 && !markers._retry) {
+      try {
+        await refreshFor(sentToken(config));
+      } catch (problem) {
+        log.error(problem);
+        throw failure;
+      }
+      return instance.request(withMarkers(config, { _retry: true }));
+    }
+
+    if (mayRetry(failure) && (markers.retry ?? 0) < MAX_RETRIES) {
+      return retryLater(config, String(failure.response?.status ?? ''), failure.message);
+    }
+
+    if (failure.message.includes('Network Error')) {
+      events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+        title: translate('GENERIC.ERROR_TITLE'),
+        description: translate('GENERIC.ERROR_DESCRIPTION'),
+        variant: 'danger',
+      });
+    }
+    log.responseError(failure);
+    throw failure;
+  });
+
+  const send = <T>(config: HttpRequestConfig) =>
+    instance.request<T>(config).then((reply) => reply.data);
+
+  const client: HttpClient = {
+    get: <T>(url: string, config?: HttpRequestConfig) => send<T>({ ...config, method: 'get', url }),
+    delete: <T>(url: string, body?: unknown, config?: HttpRequestConfig) =>
+      send<T>({ ...config, method: 'delete', url, data: body }),
+    post: <T>(url: string, body?: unknown, config?: HttpRequestConfig) =>
+      send<T>({ ...config, method: 'post', url, data: body }),
+    put: <T>(url: string, body?: unknown, config?: HttpRequestConfig) =>
+      send<T>({ ...config, method: 'put', url, data: body }),
+    request: <T>(config: HttpRequestConfig) => send<T>(config),
+  };
+  return client;
+}

@@ -1,0 +1,16 @@
+import { appConfig } from '@/core/config/appConfig';
+import { storageService } from '@/core/storage/storageService';
+
+import { createFormDataFetcher } from './createFormDataFetcher';
+import { toFormData } from './toFormData';
+
+export { EMethods, uploadFailureStatus } from './createFormDataFetcher';
+export type { FormDataRequest, UploadFailure } from './createFormDataFetcher';
+export type { FilePart, MultipartFields, MultipartValue } from './multipartBody';
+export { toFormData } from './toFormData';
+
+export const fetcherFormData = createFormDataFetcher({
+  baseURL: appConfig.API_URL,
+  getAuthToken: storageService.getStoredAuthToken,
+  toFormData,
+});
