@@ -1,0 +1,2 @@
+// Only Android asks before switching the launcher icon; elsewhere it switches at once.
+export const CONFIRM_ICON_SWITCH = false;

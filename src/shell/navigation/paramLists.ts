@@ -1,0 +1,60 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AccountEntry, AccountRedirect } from '@/shell/accounts/accountEntry';
+
+import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
+import { ENavigatorLogin } from './routes/ENavigatorLogin';
+import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorTab } from './routes/ENavigatorTab';
+
+// Parameters of screens owned by the features; each feature narrows its own entry.
+export type FeatureParams = Record<string, unknown> | undefined;
+
+export type LoginStackParamList = {
+  [ENavigatorLogin.LOGIN]: undefined;
+  [ENavigatorLogin.DOWNLOAD_APP]: { data: unknown };
+  [ENavigatorLogin.FORGOT_PASSWORD]: undefined;
+  [ENavigatorLogin.RECOVER_PASSWORD]: undefined;
+  [ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN]:
+    { showBack?: boolean; redirect?: AccountRedirect } | undefined;
+  [ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING]:
+    { selectedAccount?: AccountEntry } | undefined;
+  [ENavigatorLogin.CUSTOM_APPS_LIST]: { customAppsList: AccountEntry[] };
+};
+
+export type TabParamList = {
+  [ENavigatorTab.HOME]: undefined;
+  [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<{ Schedule: FeatureParams }> | undefined;
+  [ENavigatorTab.NUTRITION]: FeatureParams;
+  [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
+  [ENavigatorTab.VIDEO]: FeatureParams;
+  [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
+  [ENavigatorTab.COMMUNITY]: FeatureParams;
+  [ENavigatorTab.EVOLUTION]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+};
+
+export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+
+export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
+
+export interface OnboardingParams {
+  professionalId?: string;
+  showOnlyVideo?: boolean;
+}
+
+export type RootStackParamList = {
+  [ENavigatorRoot.LOGIN]: NavigatorScreenParams<LoginStackParamList> | undefined;
+  [ENavigatorRoot.TAB]: NavigatorScreenParams<TabParamList> | undefined;
+  [ENavigatorRoot.HIDE_TAB]: NavigatorScreenParams<HideTabParamList> | undefined;
+  [ENavigatorRoot.ONBOARDING]: OnboardingParams | undefined;
+  [ENavigatorRoot.ARCHIVED]: NavigatorScreenParams<ArchivedParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
