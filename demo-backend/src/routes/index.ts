@@ -9,7 +9,7 @@ import { userRoutes } from './user';
 import { uploadRoutes } from './uploads';
 
 // One module per backend domain.
-const modules: RouteModule[] = [healthRoutes, uploadRoutes, agendaRoutes, userRoutes];
+const modules: RouteModule[] = [healthRoutes, imageRoutes, uploadRoutes, agendaRoutes, userRoutes];
 
 export function registerRoutes(api: FastifyInstance, store: DemoStore): void {
   for (const register of modules) register(api, store);
