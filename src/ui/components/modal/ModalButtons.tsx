@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ButtonVariant } from '../../theme/buttonVariants';
@@ -22,9 +22,13 @@ export function ModalButtons({
   testID = 'modal',
 }: ModalButtonsProps) {
   const [isLoading, setIsLoading] = useState(false);
+  const [seenOpen, setSeenOpen] = useState(isOpen);
 
   // A press keeps both buttons spinning until the owner closes or reopens the modal.
-  useEffect(() => setIsLoading(false), [isOpen]);
+  if (seenOpen !== isOpen) {
+    setSeenOpen(isOpen);
+    setIsLoading(false);
+  }
 
   const candidates: Entry[] = [
     {
