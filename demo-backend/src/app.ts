@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { createFaultControl } from './faults';
 import { registerRoutes } from './routes';
 import type { DemoState } from './seed';
 import { createDemoStore } from './store';
@@ -25,6 +27,7 @@ export interface DemoBackend {
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const app = Fastify({ logger: false });
   const store = createDemoStore();
+  const faults = createFaultControl();
 
   if (options.corsOrigins?.length) {
     await app.register(cors, { origin: options.corsOrigins });
@@ -32,10 +35,14 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   await app.register(
     async (api) => {
+      await api.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+      if (options.testControl) api.addHook('onRequest', faults.onRequest);
       registerRoutes(api, store);
       if (options.testControl) {
+        faults.registerTestRoutes(api);
         api.post('/__test__/reset', async () => {
           store.reset();
+          faults.clear();
           return { reset: true };
         });
       }

@@ -1,0 +1,95 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// What a test asks of the next calls to one route (path under /api, without the query).
+export interface FaultRule {
+  path: string;
+  method?: string;
+  times?: number;
+  // Answer this status; with `body` as JSON, or as plain text when `body` is a string.
+  status?: number;
+  body?: unknown;
+  // Hold the call this long first, then answer as asked (or normally when no status is given).
+  delayMs?: number;
+  // Close the connection without an answer.
+  drop?: boolean;
+}
+
+// What the log keeps of a call: never the header's value, nor the body.
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: boolean;
+}
+
+const TEST_ROUTES = '/__test__/';
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0].replace(/^\/api/, '');
+}
+
+export function createFaultControl() {
+  let rules: (FaultRule & { left: number })[] = [];
+  let log: LoggedRequest[] = [];
+
+  function take(method: string, path: string) {
+    const rule = rules.find(
+      (candidate) =>
+        candidate.path === path && (!candidate.method || candidate.method.toUpperCase() === method),
+    );
+    if (!rule) return undefined;
+    rule.left -= 1;
+    if (rule.left <= 0) rules = rules.filter((kept) => kept !== rule);
+    return rule;
+  }
+
+  async function onRequest(request: FastifyRequest, reply: FastifyReply) {
+    const path = pathOf(request);
+    if (path.startsWith(TEST_ROUTES)) return;
+    log.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      authorization: typeof request.headers.authorization === 'string',
+    });
+    const rule = take(request.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.status === undefined) return;
+    if (typeof rule.body === 'string') {
+      return reply.code(rule.status).type('text/html').send(rule.body);
+    }
+    return reply.code(rule.status).send(rule.body ?? { message: `Injected ${rule.status}` });
+  }
+
+  function registerTestRoutes(api: FastifyInstance) {
+    api.post<{ Body: FaultRule | FaultRule[] }>('/__test__/faults', async (request) => {
+      const asked = Array.isArray(request.body) ? request.body : [request.body];
+      rules.push(...asked.map((rule) => ({ ...rule, left: rule.times ?? 1 })));
+      return { faults: rules.length };
+    });
+    api.delete('/__test__/faults', async () => {
+      rules = [];
+      return { faults: 0 };
+    });
+    api.get('/__test__/requests', async () => log);
+    api.delete('/__test__/requests', async () => {
+      log = [];
+      return { requests: 0 };
+    });
+  }
+
+  function clear() {
+    rules = [];
+    log = [];
+  }
+
+  return { onRequest, registerTestRoutes, clear };
+}
+
+export type FaultControl = ReturnType<typeof createFaultControl>;

@@ -1,0 +1,47 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount, DemoGrant, UsersState } from '../fixtures/users';
+import type { DemoStore } from '../store';
+
+export type Body = Record<string, unknown>;
+export type WithBody = { Body: Body };
+
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function issueToken(users: UsersState, grant: Omit<DemoGrant, 'refreshToken'>) {
+  const token = randomBytes(16).toString('hex');
+  const refreshToken = randomBytes(16).toString('hex');
+  users.grants.set(token, { ...grant, refreshToken });
+  return { token, refreshToken };
+}
+
+export function grantOf(users: UsersState, request: FastifyRequest): DemoGrant | undefined {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? users.grants.get(header.slice(7)) : undefined;
+}
+
+// The account behind the bearer token, or a 401 sent and nothing returned.
+export function accountOf(
+  users: UsersState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DemoAccount | undefined {
+  const grant = grantOf(users, request);
+  const account = grant?.clientId
+    ? users.accounts.find((candidate) => candidate.clientId === grant.clientId)
+    : undefined;
+  if (!account) void reply.code(401).send({ message: 'Unauthorized' });
+  return account;
+}
+
+export function withAccount(
+  store: DemoStore,
+  handle: (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown,
+) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const account = accountOf(store.state.users, request, reply);
+    return account ? handle(account, request, reply) : reply;
+  };
+}

@@ -1,0 +1,249 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../fixtures/users';
+import type { RouteModule } from './RouteModule';
+import { issueToken, text, withAccount, type Body } from './userAuth';
+
+const PROFILE_FIELDS = ['name', 'surname', 'nickName', 'birthdate', 'prefix', 'phone', 'email'];
+
+interface ReceivedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+// Text parts and files of a multipart body, or the JSON body's fields.
+async function readForm(request: FastifyRequest) {
+  const fields: Record<string, string> = {};
+  const files: ReceivedFile[] = [];
+  if (!request.isMultipart()) return { fields: { ...(request.body as Body) } as Body, files };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: content.length,
+      });
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { fields: fields as Body, files };
+}
+
+function updateProfile(account: DemoAccount, fields: Body, accounts: DemoAccount[]) {
+  const email = text(fields.email).toLowerCase();
+  if (email && accounts.some((other) => other.email === email && other.email !== account.email)) {
+    return false;
+  }
+  const personalData = account.user.personalData as Body;
+  for (const name of PROFILE_FIELDS) {
+    if (typeof fields[name] === 'string') personalData[name] = fields[name];
+  }
+  return true;
+}
+
+function vouchersOf(vouchers: { active: boolean; period: string }[], active: boolean) {
+  return vouchers.filter((voucher) => voucher.active === active);
+}
+
+export const userProfileRoutes: RouteModule = (api, store) => {
+  const users = () => store.state.users;
+
+  api.get(
+    '/client/me',
+    withAccount(store, (account) => account.user),
+  );
+  api.get(
+    '/client/aboutMe',
+    withAccount(store, (account) => account.aboutMe),
+  );
+  api.get(
+    '/client/companyResources/v1',
+    withAccount(store, (account) => account.companyResources),
+  );
+
+  api.put(
+    '/client/updateAboutMe',
+    withAccount(store, (account, request) => {
+      account.aboutMe = { ...account.aboutMe, ...(request.body as Body) };
+      return {};
+    }),
+  );
+
+  // Answers the multipart form of the app (with the files it received) and the plain JSON form.
+  api.put(
+    '/client/updateProfile',
+    withAccount(store, async (account, request, reply) => {
+      const { fields, files } = await readForm(request);
+      if (!updateProfile(account, fields, users().accounts)) {
+        return reply.code(403).send({ message: 'This e-mail belongs to another account' });
+      }
+      const image = files.find((file) => file.field === 'image');
+      if (image)
+        account.user.imgId = {
+          path: `https://picsum.photos/seed/${account.clientId}-${image.size}/200`,
+        };
+      return {
+        ...issueToken(users(), { email: account.email, clientId: account.clientId }),
+        fields,
+        files,
+      };
+    }),
+  );
+
+  api.put(
+    '/user/updatePswd',
+    withAccount(store, (account, request, reply) => {
+      const body = request.body as Body;
+      const login = users().logins.find((candidate) => candidate.email === account.email);
+      if (!login || login.password !== body?.oldPassword || !text(body?.newPassword)) {
+        return reply.code(400).send({ message: 'Wrong current password' });
+      }
+      login.password = text(body.newPassword);
+      return {};
+    }),
+  );
+
+  api.put(
+    '/user/updateEmailFromClient',
+    withAccount(store, (account, request, reply) => {
+      const data = ((request.body as Body)?.data ?? {}) as Body;
+      const login = users().logins.find((candidate) => candidate.email === account.email);
+      const newEmail = text(data.newEmail).toLowerCase();
+      if (
+        !login ||
+        login.password !== data.currentPassword ||
+        !newEmail ||
+        newEmail !== text(data.newEmailRepeated).toLowerCase()
+      ) {
+        return reply.code(400).send({ message: 'The e-mail could not be changed' });
+      }
+      if (users().logins.some((other) => other.email === newEmail)) {
+        return reply.code(403).send({ message: 'This e-mail is already in use' });
+      }
+      const previous = account.email;
+      login.email = newEmail;
+      for (const each of users().accounts.filter((candidate) => candidate.email === previous)) {
+        each.email = newEmail;
+        (each.user.personalData as Body).email = newEmail;
+      }
+      return {};
+    }),
+  );
+
+  api.post('/user/checkEmailFreeToUse', async (request) => {
+    const email = text((request.body as Body)?.email).toLowerCase();
+    return { status: !users().logins.some((login) => login.email === email) };
+  });
+
+  api.put(
+    '/client/updateSettings',
+    withAccount(store, (account, request) => {
+      const body = (request.body ?? {}) as Body;
+      const settings = account.user.settings as Body;
+      for (const name of ['language', 'measureSystem', 'notifications']) {
+        if (typeof body[name] === 'string') settings[name] = body[name];
+      }
+      account.user = { ...account.user, settings: { ...settings } };
+      return {};
+    }),
+  );
+
+  api.get(
+    '/client/evolutionSummary',
+    withAccount(store, () => {
+      const latest = users().metricEntries.at(-1);
+      const awards = users().awards;
+      return [
+        {
+          type: 'metric',
+          title: 'weight',
+          date: latest?.date ?? null,
+          data: latest?.weight ?? 61,
+          unit: 'kg',
+        },
+        {
+          type: 'award',
+          title: awards[0]?.name,
+          date: awards[0]?.date,
+          data: awards.length,
+          unit: '',
+        },
+      ];
+    }),
+  );
+
+  api.get(
+    '/client/professionals',
+    withAccount(store, (account) => [
+      {
+        name: account.companyResources.companyName,
+        surname: '',
+        avatar: account.companyResources.logo,
+      },
+    ]),
+  );
+
+  api.get<{ Querystring: { limit?: string } }>(
+    '/client/achievements',
+    withAccount(store, (_account, request) => {
+      const limit = Number((request.query as { limit?: string }).limit ?? 0);
+      return limit > 0 ? users().awards.slice(0, limit) : users().awards;
+    }),
+  );
+
+  api.post(
+    '/client/newMetricStats',
+    withAccount(store, (account, request) => {
+      users().metricEntries.push({ clientId: account.clientId, ...(request.body as Body) });
+      return {};
+    }),
+  );
+
+  api.put<{ Params: { metricId: string } }>(
+    '/client/metrics/:metricId',
+    withAccount(store, (_account, request) => {
+      const { metricId } = request.params as { metricId: string };
+      users().metricGoals[metricId] = Number((request.body as Body)?.goal);
+      return {};
+    }),
+  );
+
+  api.post(
+    '/client/metrics/check/:id',
+    withAccount(store, () => ({})),
+  );
+  api.delete(
+    '/client/metrics/check/:entryId/:metricId',
+    withAccount(store, () => ({})),
+  );
+
+  api.get(
+    '/client/purchasedVouchersActive',
+    withAccount(store, () => ({ vouchers: vouchersOf(users().vouchers, true), totalPages: 1 })),
+  );
+
+  api.get(
+    '/client/purchasedVouchers',
+    withAccount(store, () => {
+      const byPeriod: Record<string, unknown[]> = {};
+      for (const voucher of vouchersOf(users().vouchers, false)) {
+        (byPeriod[voucher.period] ??= []).push(voucher);
+      }
+      return byPeriod;
+    }),
+  );
+
+  api.get<{ Params: { voucherId: string } }>(
+    '/client/voucher/:voucherId',
+    withAccount(store, (_account, request, reply) => {
+      const { voucherId } = request.params as { voucherId: string };
+      const voucher = users().vouchers.find((candidate) => candidate._id === voucherId);
+      return voucher ?? reply.code(404).send({ message: 'No such voucher' });
+    }),
+  );
+};
