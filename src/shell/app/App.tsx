@@ -9,6 +9,7 @@ import { permissions } from '@/core/permissions/permissions';
 import { withOverTheAirUpdates } from '@/core/platform/updates/overTheAirUpdates';
 import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
+import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
 import { MONTSERRAT_FACES } from '@/ui/theme/fonts';
@@ -36,6 +37,7 @@ function Root() {
     <AppProvider>
       <StatusBar style="dark" />
       <View style={styles.fill}>
+        <FeedbackModalBus />
         <CustomSplash isOpen={isOpen} />
         {(fontsLoaded || fontError) && (
           <NavigationContainer
