@@ -1,0 +1,286 @@
+import type { FastifyReply } from 'fastify';
+
+import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { EVENT_COLORS, type CalendarEvent } from '../fixtures/agenda';
+import type { DemoStore } from '../store';
+import type { RouteModule } from './RouteModule';
+import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
+import { pageOf, queryText } from './support/paging';
+
+type IdParams = { Params: { calEventId: string } };
+
+// What a day list shows of an event; the detail carries the rest.
+function listItem(event: CalendarEvent) {
+  const { exercisesData, workoutResults, ...item } = event;
+  void workoutResults;
+  return {
+    ...item,
+    exercises: exercisesData?.filter((entry) => entry.type !== 'block' && entry.type !== 'rest')
+      .length,
+    blocks: exercisesData?.filter((entry) => entry.type === 'block').length,
+  };
+}
+
+function detail(event: CalendarEvent) {
+  const { workoutResults, ...rest } = event;
+  void workoutResults;
+  return rest;
+}
+
+const eventsBetween = (store: DemoStore, first: string, last: string) =>
+  store.state.agenda.events
+    .filter((event) => isDayWithin(dayOf(event.date), first, last))
+    .sort((a, b) => a.date.localeCompare(b.date));
+
+function dayColors(store: DemoStore, first: string, last: string) {
+  const byDay = new Map<string, string[]>();
+  for (const event of eventsBetween(store, first, last)) {
+    const day = dayOf(event.date);
+    const colors = byDay.get(day) ?? [];
+    if (!colors.includes(event.color)) colors.push(event.color);
+    byDay.set(day, colors);
+  }
+  for (const reminder of store.state.agenda.reminders) {
+    const day = dayOf(reminder.date);
+    if (!isDayWithin(day, first, last)) continue;
+    const colors = byDay.get(day) ?? [];
+    if (!colors.includes(EVENT_COLORS.reminder)) colors.push(EVENT_COLORS.reminder);
+    byDay.set(day, colors);
+  }
+  return [...byDay].map(([day, colors]) => ({ day, colors }));
+}
+
+function findEvent(store: DemoStore, calEventId: string, reply: FastifyReply) {
+  const event = store.state.agenda.events.find((item) => item._id === calEventId);
+  if (!event) void reply.code(404).send({ message: `No calendar event ${calEventId}` });
+  return event;
+}
+
+// Each kind of event keeps the result fields its rating screen sends.
+function applyResults(event: CalendarEvent, form: MultipartForm) {
+  const free = (name: string) => form.fields[`result[freeActivity][${name}]`];
+  if (event.type === 'registerActivity' && free('title'))
+    event.title = free('title') ?? event.title;
+  if (event.type === 'registerActivity') {
+    event.target = targetFrom(form, 'result[freeActivity]');
+  } else if (Object.keys(form.fields).some((name) => name.startsWith('result[target]'))) {
+    event.target = { ...event.target, ...targetFrom(form) };
+  }
+  if (event.type === 'bodyPhoto') {
+    event.resultData = { dateCompleted: form.fields['result[dateCompleted]'] ?? form.fields.date };
+    event.image = form.value('front') ?? event.image;
+  } else {
+    event.resultData = effortFrom(form);
+  }
+  if (form.fields.shareWithGroup !== undefined)
+    event.shareWithGroup = form.fields.shareWithGroup === 'true';
+  event.completed = true;
+}
+
+// Rows of one exercise entry from "result[exercises][i][result][j][…]" fields.
+function workoutResultsFrom(event: CalendarEvent, form: MultipartForm) {
+  const field = (path: string) => form.fields[`result[exercises]${path}`];
+  return (event.exercisesData ?? []).map((entry, i) => {
+    const rows = [];
+    for (
+      let j = 0;
+      field(`[${i}][result][${j}][reps]`) !== undefined ||
+      field(`[${i}][result][${j}][weight]`) !== undefined;
+      j += 1
+    ) {
+      rows.push({
+        round: j + 1,
+        exerciseId: field(`[${i}][result][${j}][exerciseId]`) ?? entry.exercises?.[0]?.id,
+        reps: field(`[${i}][result][${j}][reps]`) ?? null,
+        weight: field(`[${i}][result][${j}][weight]`) ?? null,
+        comment: field(`[${i}][result][${j}][comment]`) ?? '',
+        completed: field(`[${i}][completed]`) === 'true',
+      });
+    }
+    return { completed: field(`[${i}][completed]`) === 'true', result: rows };
+  });
+}
+
+export const agendaRoutes: RouteModule = (api, store) => {
+  const agenda = () => store.state.agenda;
+
+  api.get('/home/v1/', async (request) => {
+    const day = queryText(request.query, 'date') || toDay(new Date());
+    return eventsBetween(store, day, day).map(listItem);
+  });
+
+  api.get('/agenda/eventsByPeriod/', async (request) => {
+    const first = queryText(request.query, 'startDay');
+    const last = queryText(request.query, 'endDay') || first;
+    return {
+      calEvents: eventsBetween(store, first, last).map(listItem),
+      reminders: agenda().reminders.filter((item) => isDayWithin(dayOf(item.date), first, last)),
+    };
+  });
+
+  api.get('/agenda/colorEventsByRange', async (request) =>
+    dayColors(store, queryText(request.query, 'startDate'), queryText(request.query, 'endDate')),
+  );
+
+  api.get('/agenda/reminders', async (request) => {
+    const day = queryText(request.query, 'date');
+    return agenda().reminders.filter((item) => dayOf(item.date) === day);
+  });
+
+  api.get('/agenda/eventsByDay/', async (request) => {
+    const day = queryText(request.query, 'day');
+    return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listItem);
+  });
+
+  api.get<{ Params: { activity: string; cardioLibraryId: string } }>(
+    '/agenda/cardioHistory/:activity/:cardioLibraryId',
+    async (request) => {
+      const first = queryText(request.query, 'startDate');
+      const last = queryText(request.query, 'endDate');
+      return agenda().cardioHistory.filter(
+        (entry) =>
+          entry.activity === request.params.activity &&
+          entry.cardioLibraryId === request.params.cardioLibraryId &&
+          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+      );
+    },
+  );
+
+  api.get<{ Params: { exerciseId: string } }>(
+    '/agenda/exerciseHistory/:exerciseId',
+    async (request) =>
+      agenda().exerciseHistory.filter((entry) => entry.exerciseId === request.params.exerciseId),
+  );
+
+  api.post('/agenda/freeActivity', async (request, reply) => {
+    const form = await readMultipart(request, store);
+    const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
+    const event: CalendarEvent = {
+      _id: `ev-free-${agenda().events.length + 1}`,
+      type: 'registerActivity',
+      title: form.fields['result[freeActivity][title]'] ?? '',
+      description: '',
+      date: new Date(`${day}T12:00:00`).toISOString(),
+      completed: true,
+      color: EVENT_COLORS.registerActivity,
+    };
+    applyResults(event, form);
+    agenda().events.push(event);
+    return reply.code(201).send({ _id: event._id });
+  });
+
+  api.get<IdParams>('/agenda/:calEventId', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    const communityId = queryText(request.query, 'communityId');
+    return communityId ? { ...detail(event), communityId } : detail(event);
+  });
+
+  api.put<IdParams>('/agenda/:calEventId', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    if (request.isMultipart()) {
+      applyResults(event, await readMultipart(request, store));
+    } else {
+      const body = request.body as { result?: { dateCompleted?: string } };
+      event.resultData = { dateCompleted: body.result?.dateCompleted };
+      event.completed = true;
+    }
+    return { _id: event._id };
+  });
+
+  api.delete<IdParams>('/agenda/:calEventId', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    agenda().events = agenda().events.filter((item) => item !== event);
+    return { removed: true };
+  });
+
+  api.get<IdParams>('/agenda/:calEventId/resultsWorkout_1', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    return event.workoutResults ?? [];
+  });
+
+  api.put<IdParams>('/agenda/:calEventId/workoutResults', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    const form = await readMultipart(request, store);
+    if (form.fields.type !== 'workout')
+      return reply.code(400).send({ status: 400, message: 'Not a workout result' });
+    event.workoutResults = workoutResultsFrom(event, form);
+    event.resultData = effortFrom(form);
+    event.shareWithGroup = form.fields.shareWithGroup === 'true';
+    event.hasResult = true;
+    event.completed = true;
+    return { _id: event._id };
+  });
+
+  api.get<IdParams>('/agenda/:calEventId/sendEmailDetails', async (request, reply) => {
+    const event = findEvent(store, request.params.calEventId, reply);
+    if (!event) return reply;
+    return { sent: true };
+  });
+
+  api.get<{ Params: { calEventId: string; exerciseId: string } }>(
+    '/agenda/:calEventId/exercise/:exerciseId',
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      const entry = event?.exercisesData?.find(
+        (item) =>
+          item.exerciseId === request.params.exerciseId ||
+          item.exercises?.some((exercise) => exercise.id === request.params.exerciseId),
+      );
+      return entry ?? reply.code(404).send({ message: 'No such exercise' });
+    },
+  );
+
+  api.get<{ Params: { calEventId: string; blockId: string } }>(
+    '/agenda/:calEventId/block/:blockId',
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      const entry = event?.exercisesData?.find((item) => item.block?.id === request.params.blockId);
+      return entry ?? reply.code(404).send({ message: 'No such block' });
+    },
+  );
+
+  api.get('/form/', async () =>
+    agenda()
+      .events.filter((event) => event.type === 'programForm')
+      .map((event) => ({ ...listItem(event), _id: event.formId ?? event._id }))
+      .concat(
+        agenda()
+          .forms.filter((form) => !agenda().events.some((event) => event.formId === form._id))
+          .map((form) => ({
+            _id: form._id,
+            type: 'programForm',
+            title: form.name,
+            description: '',
+            date: form.date,
+            completed: Boolean(form.formCompleted),
+            color: EVENT_COLORS.programForm,
+            exercises: undefined,
+            blocks: undefined,
+          })),
+      ),
+  );
+
+  api.get<{ Params: { formId: string } }>('/form/:formId', async (request, reply) => {
+    const form = agenda().forms.find((item) => item._id === request.params.formId);
+    return form ?? reply.code(404).send({ message: 'No such form' });
+  });
+
+  api.put<{ Params: { formId: string } }>('/form/:formId', async (request, reply) => {
+    const form = agenda().forms.find((item) => item._id === request.params.formId);
+    if (!form) return reply.code(404).send({ message: 'No such form' });
+    const body = request.body as {
+      questions?: { question: string; answer?: string }[];
+      formCompleted?: boolean;
+    };
+    form.questions = body.questions ?? form.questions;
+    form.formCompleted = body.formCompleted === true;
+    form.formCompletedDate = new Date().toISOString();
+    for (const event of agenda().events) if (event.formId === form._id) event.completed = true;
+    return { _id: form._id };
+  });
+};

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoStore } from '../../store';
+
+export interface UploadedFile {
+  field: string;
+  url: string;
+  mimetype: string;
+}
+
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  // A field's text, or the address of the file sent under that name.
+  value(name: string): string | undefined;
+}
+
+// Reads every part of a multipart body; files are kept so that their address can be fetched back.
+export async function readMultipart(
+  request: FastifyRequest,
+  store: DemoStore,
+): Promise<MultipartForm> {
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      const id = `up-${store.state.uploads.length + 1}-${encodeURIComponent(part.filename || 'file')}`;
+      store.state.uploads.push({ id, mimetype: part.mimetype, data });
+      files.push({ field: part.fieldname, url: `/api/uploads/${id}`, mimetype: part.mimetype });
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return {
+    fields,
+    files,
+    value: (name) => fields[name] ?? files.find((file) => file.field === name)?.url,
+  };
+}
+
+const numberOr = (text: string | undefined, fallback = 0) => {
+  const parsed = Number(text);
+  return text !== undefined && Number.isFinite(parsed) ? parsed : fallback;
+};
+
+// The effort block every rated activity sends.
+export function effortFrom(form: MultipartForm) {
+  const general = (name: string) => form.fields[`result[general][${name}]`];
+  return {
+    time: {
+      hours: numberOr(general('time][hours')),
+      minutes: numberOr(general('time][minutes')),
+      seconds: numberOr(general('time][seconds')),
+    },
+    rpe: numberOr(general('rpe')),
+    rate: numberOr(general('rate')),
+    comments: general('comments') ?? '',
+    dateCompleted: general('dateCompleted') ?? '',
+    images: form.files
+      .filter((file) => file.field === 'images' || file.field.startsWith('result[general][images]'))
+      .map((file) => file.url),
+  };
+}
+
+export function targetFrom(form: MultipartForm, prefix = 'result[target]') {
+  const read = (name: string) => {
+    const text = form.fields[`${prefix}[${name}]`];
+    return text === undefined || text === '' ? undefined : numberOr(text);
+  };
+  return { distance: read('distance'), calories: read('calories'), steps: read('steps') };
+}

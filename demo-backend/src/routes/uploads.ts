@@ -1,0 +1,22 @@
+import type { RouteModule } from './RouteModule';
+
+const PALETTE = ['#0CADDC', '#F29E4C', '#7BC67B', '#E4572E', '#8E7DBE', '#F2C14E'];
+
+function placeholderSvg(name: string): string {
+  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length;
+  const label = name.replace(/[^a-z0-9 -]/gi, ' ').slice(0, 24);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${PALETTE[hue]}"/><text x="200" y="160" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
+// The files that uploads stored, and the demo's own pictures.
+export const uploadRoutes: RouteModule = (api, store) => {
+  api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
+    const upload = store.state.uploads.find((item) => item.id === request.params.id);
+    if (!upload) return reply.code(404).send({ message: 'No such upload' });
+    return reply.type(upload.mimetype).send(upload.data);
+  });
+
+  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
+    reply.type('image/svg+xml').send(placeholderSvg(request.params.name.replace(/\.svg$/, ''))),
+  );
+};

@@ -1,0 +1,77 @@
+import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { httpClient } from '@/core/http/httpClient';
+
+import { apiPath, withQuery } from './request';
+import type {
+  WireCalEventDetail,
+  WireExerciseEntry,
+  WireExerciseHistoryEntry,
+  WireFormItem,
+  WireMetricEntry,
+  WireReminder,
+  WireWorkout,
+  WireWorkoutResult,
+} from './wire/agenda';
+
+const fullDetail = (calEventId: string) =>
+  withQuery(apiPath`/agenda/${calEventId}`, [['allDetails', 'true']]);
+
+// Every rated result of an event goes to the event's own address.
+const putResults = (calEventId: string, form: FormData) =>
+  fetcherFormData({ url: apiPath`/agenda/${calEventId}`, method: EMethods.PUT, body: form });
+
+export const agendaService = {
+  getReminders: (date: string) =>
+    httpClient.get<WireReminder[]>(withQuery('/agenda/reminders', [['date', date]])),
+
+  getForms: () => httpClient.get<WireFormItem[]>('/form/'),
+
+  getWorkout: (calEventId: string) => httpClient.get<WireWorkout>(fullDetail(calEventId)),
+
+  getFullWorkout: (calEventId: string) => httpClient.get<WireWorkout>(fullDetail(calEventId)),
+
+  getWorkoutResults: (calEventId: string) =>
+    httpClient.get<WireWorkoutResult[]>(apiPath`/agenda/${calEventId}/resultsWorkout_1`),
+
+  updateWorkout: (calEventId: string, form: FormData) =>
+    fetcherFormData({
+      url: apiPath`/agenda/${calEventId}/workoutResults`,
+      method: EMethods.PUT,
+      body: form,
+    }),
+
+  sendEmailDetailsWorkout: (calEventId: string) =>
+    httpClient.get<unknown>(apiPath`/agenda/${calEventId}/sendEmailDetails`),
+
+  getExerciseHistory: (exerciseId: string, startDate: string, endDate: string) =>
+    httpClient.get<WireExerciseHistoryEntry[]>(
+      withQuery(apiPath`/agenda/exerciseHistory/${exerciseId}`, [
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ]),
+    ),
+
+  setCaleventResults: putResults,
+
+  setCaleventResultsMetrics: (
+    calEventId: string,
+    body: { type: 'bodyStats'; result: WireMetricEntry },
+  ) => httpClient.put<unknown>(apiPath`/agenda/${calEventId}`, body),
+
+  updateSession: putResults,
+
+  registerFreeActivity: (form: FormData) =>
+    fetcherFormData({ url: '/agenda/freeActivity', method: EMethods.POST, body: form }),
+
+  removeFreeActivity: (calEventId: string) =>
+    httpClient.delete<unknown>(apiPath`/agenda/${calEventId}`),
+
+  getExercise: (calEventId: string, exerciseId: string) =>
+    httpClient.get<WireExerciseEntry>(apiPath`/agenda/${calEventId}/exercise/${exerciseId}`),
+
+  getBlock: (calEventId: string, blockId: string) =>
+    httpClient.get<WireExerciseEntry>(apiPath`/agenda/${calEventId}/block/${blockId}`),
+
+  getMetricCalEvent: (calEventId: string) =>
+    httpClient.get<WireCalEventDetail>(apiPath`/agenda/${calEventId}`),
+};

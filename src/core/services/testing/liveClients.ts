@@ -1,0 +1,48 @@
+import { createFormDataFetcher, type FormDataRequest } from '@/core/http/createFormDataFetcher';
+import { createHttpClient, type HttpClient } from '@/core/http/createHttpClient';
+import { toFormData } from '@/core/http/toFormData';
+
+// The service tables import the app's shared clients; tests swap in these, aimed at a backend started at run time.
+let apiUrl = '';
+let client: HttpClient | undefined;
+
+export function aimLiveClients(address: string): void {
+  apiUrl = address;
+  client = createHttpClient({
+    baseURL: address,
+    tokens: {
+      getAuthToken: async () => 'demo-test-token',
+      getTokenRecord: async () => undefined,
+      storeTokenRecord: async () => undefined,
+      clearSession: async () => undefined,
+    },
+    events: { emit: () => undefined },
+    log: {
+      debug: () => undefined,
+      info: () => undefined,
+      error: () => undefined,
+      responseError: () => undefined,
+    },
+    translate: (key) => key,
+  });
+}
+
+function aimed(): HttpClient {
+  if (!client) throw new Error('aimLiveClients was not called');
+  return client;
+}
+
+export const liveHttpClient: HttpClient = {
+  get: (url, config) => aimed().get(url, config),
+  delete: (url, body, config) => aimed().delete(url, body, config),
+  post: (url, body, config) => aimed().post(url, body, config),
+  put: (url, body, config) => aimed().put(url, body, config),
+  request: (config) => aimed().request(config),
+};
+
+export const liveFetcherFormData = (request: FormDataRequest) =>
+  createFormDataFetcher({
+    baseURL: apiUrl,
+    getAuthToken: async () => 'demo-test-token',
+    toFormData,
+  })(request);

@@ -1,0 +1,52 @@
+import {
+  startDemoBackend,
+  type LoggedRequest,
+  type RunningDemoBackend,
+} from './demoBackendProcess';
+import { aimLiveClients } from './liveClients';
+
+export interface Exchange<T> {
+  request: LoggedRequest;
+  reply: T;
+}
+
+// One demo backend per test file, reset to its seed before each test.
+export function setupDemoBackend() {
+  let backend: RunningDemoBackend | undefined;
+
+  beforeAll(async () => {
+    backend = await startDemoBackend();
+    aimLiveClients(backend.apiUrl);
+  }, 30_000);
+  afterAll(() => backend?.stop());
+  beforeEach(() => current().reset());
+
+  const current = () => {
+    if (!backend) throw new Error('The demo backend did not start');
+    return backend;
+  };
+
+  // Runs one operation and returns the request as the backend received it, beside the reply.
+  async function exchange<T>(operation: () => Promise<T>): Promise<Exchange<T>> {
+    await current().clearRequests();
+    const reply = await operation();
+    const logged = await current().requests();
+    return { request: logged[logged.length - 1], reply };
+  }
+
+  return { backend: current, exchange };
+}
+
+export interface ExpectedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+}
+
+export function expectRequest(request: LoggedRequest, expected: ExpectedRequest): void {
+  expect({ method: request.method, path: request.path, query: request.query }).toEqual({
+    method: expected.method,
+    path: expected.path,
+    query: expected.query ?? {},
+  });
+}
