@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useKeyboard } from '../../hooks/useKeyboard';
+import { colors } from '../../theme/colors';
+import { units } from '../../theme/constants';
+
+export type ActionSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  transparentBg?: boolean;
+  defaultUnmount?: boolean;
+  addScroll?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The kit's bottom sheet, drawn over the screen that holds it. It is not a system modal because a
+// closed system modal drops its content, and a sheet keeps its content's state unless asked not
+// to. A close request while the keyboard is up only hides the keyboard, so a client typing in a
+// sheet does not lose it by tapping outside.
+export function ActionSheet({
+  isOpen,
+  onClose,
+  children,
+  transparentBg = false,
+  defaultUnmount = false,
+  addScroll = false,
+  contentStyle,
+  testID = 'actionSheet',
+}: ActionSheetProps) {
+  const keyboard = useKeyboard();
+  const { width } = useWindowDimensions();
+  // Without defaultUnmount the content is created on first opening and then kept with its state.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+
+  const requestClose = () => {
+    if (keyboard.shown) Keyboard.dismiss();
+    else onClose();
+  };
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      requestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  const keepContent = defaultUnmount ? isOpen : opened;
+  if (!keepContent) return null;
+
+  return (
+    <View style={[styles.overlay, !isOpen && styles.hidden]}>
+      <Pressable
+        testID={`${testID}.backdrop`}
+        style={styles.fill}
+        onPress={requestClose}
+        accessible={false}
+      />
+      <View
+        testID={testID}
+        style={[styles.panel, !transparentBg && styles.whitePanel, contentStyle]}
+      >
+        <View style={styles.indicator} />
+        <View style={[styles.content, { width }]}>{children}</View>
+        {addScroll && keyboard.shown && (
+          <View testID={`${testID}.keyboardSpacer`} style={{ height: keyboard.height }} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  hidden: { display: 'none' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    alignItems: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: units(2),
+  },
+  whitePanel: { backgroundColor: colors.tertiary },
+  indicator: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.base_20,
+    marginBottom: units(2),
+  },
+  content: { alignItems: 'center' },
+});
