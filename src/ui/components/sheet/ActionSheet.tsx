@@ -86,7 +86,15 @@ export function ActionSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   hidden: { display: 'none' },
   panel: {
     position: 'absolute',
