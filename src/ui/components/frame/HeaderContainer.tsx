@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GLOBAL_WIDTH } from '../../theme/constants';
+
+// Floats the header over the page so the content scrolls underneath it.
+export function HeaderContainer({ children }: { children?: ReactNode }) {
+  return <View style={styles.floating}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', top: 0, left: 0, width: GLOBAL_WIDTH, zIndex: 10 },
+});
