@@ -20,6 +20,7 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, unknown>;
   authorization: boolean;
+  receivedAt: number;
 }
 
 const TEST_ROUTES = '/__test__/';
@@ -51,6 +52,7 @@ export function createFaultControl() {
       path,
       query: { ...(request.query as Record<string, unknown>) },
       authorization: typeof request.headers.authorization === 'string',
+      receivedAt: Date.now(),
     });
     const rule = take(request.method, path);
     if (!rule) return;

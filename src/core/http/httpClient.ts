@@ -1,22 +1,16 @@
 import { appConfig } from '@/core/config/appConfig';
 import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
-import { EStorageItems } from '@/core/storage/EStorageItems';
-import { storageService } from '@/core/storage/storageService';
 import { t } from '@/localisation';
 
 import { createHttpClient } from './createHttpClient';
+import { storageTokenStore } from './storageTokenStore';
 
 export type { HttpClient, HttpRequestConfig } from './createHttpClient';
 
 export const httpClient = createHttpClient({
   baseURL: appConfig.API_URL,
-  tokens: {
-    getAuthToken: storageService.getStoredAuthToken,
-    getTokenRecord: storageService.getStoredToken,
-    storeTokenRecord: (record) => storageService.setStorageItem(EStorageItems.USER_TOKEN, record),
-    clearSession: storageService.removeSessionItems,
-  },
+  tokens: storageTokenStore,
   events: globalEventBus,
   log: logger,
   // Looked up when shown, so a change of language reaches the message.
