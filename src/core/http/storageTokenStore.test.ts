@@ -33,7 +33,7 @@ describe('storageTokenStore', () => {
     await storageTokenStore.clearSession();
 
     expect(await storageTokenStore.getAuthToken()).toBeUndefined();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [EStorageItems.LANGUAGE, EStorageItems.WORKOUT_PLAY_MODE].sort(),
     );
   });
