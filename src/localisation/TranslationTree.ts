@@ -1,0 +1,5 @@
+export interface TranslationTree {
+  readonly [segment: string]: string | TranslationTree;
+}
+
+export type TranslationValues = Readonly<Record<string, string | number>>;
