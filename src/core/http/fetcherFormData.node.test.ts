@@ -21,12 +21,17 @@ function uploader({ baseURL = server.api, token }: { baseURL?: string; token?: s
   return createFormDataFetcher({ baseURL, getAuthToken: async () => token, toFormData });
 }
 
+interface ParsedForm {
+  keys(): IterableIterator<string>;
+  get(name: string): unknown;
+}
+
 // Parses what arrived as the platform would, so boundary and parts are checked for real.
-async function receivedForm() {
+async function receivedForm(): Promise<ParsedForm> {
   const [request] = server.received;
-  return new Response(request.body, {
-    headers: { 'content-type': request.contentType ?? '' },
-  }).formData();
+  const headers = { 'content-type': request.contentType ?? '' };
+  const form = await new Response(new Uint8Array(request.body), { headers }).formData();
+  return form as unknown as ParsedForm;
 }
 
 describe('fetcherFormData', () => {
