@@ -3,18 +3,23 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from '@/localisation';
 import { UIKitProvider } from '@/ui/theme';
 
 import { compose } from './compose';
 
 // Session-wide providers, outermost first: each may read the ones above it.
-const ContextProviders = compose([UIKitProvider, SafeAreaProvider]);
+const ContextProviders = compose([SafeAreaProvider]);
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ContextProviders>{children}</ContextProviders>
-    </GestureHandlerRootView>
+    <LanguageProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <UIKitProvider>
+          <ContextProviders>{children}</ContextProviders>
+        </UIKitProvider>
+      </GestureHandlerRootView>
+    </LanguageProvider>
   );
 }
 
