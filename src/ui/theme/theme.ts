@@ -26,7 +26,15 @@ export const theme = {
       default: { ...field, height: 12, paddingX: 4 },
       chat: { ...field, height: 12, paddingX: 2, paddingTop: 4, paddingBottom: 2, radius: 4 },
       community: { ...field, height: 12, paddingX: 2, fontSize: 14, lineHeight: 22 },
-      chrono: { ...field, height: 12, width: 72, paddingTop: 3, fontSize: 34, underlineWidth: 0 },
+      chrono: {
+        ...field,
+        height: 12,
+        paddingX: 0,
+        width: 72,
+        paddingTop: 3,
+        fontSize: 34,
+        underlineWidth: 0,
+      },
     },
     TextArea: { default: { ...field, background: '#FFFFFF' } },
     Select: {

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+
+import { t } from '@/localisation';
+
+import { CrossGlyph, EyeClosedGlyph, EyeOpenGlyph } from '../../icons/glyphs';
+import { EColor } from '../../theme/colors';
+import { COLOR_SECONDARY, units } from '../../theme/constants';
+import { EText } from '../../theme/typography';
+import { Button } from '../button/Button';
+import { Text } from '../text/Text';
+import { Pressable } from 'react-native';
+
+type LineProps = { helper?: string; error?: string; isInvalid?: boolean; isDisabled?: boolean };
+
+export function HelperText({ helper, isInvalid, isDisabled }: LineProps) {
+  if (!helper || isInvalid) return null;
+  return (
+    <Text
+      variant={EText.LIGHT}
+      fontSize={12}
+      lineHeight={16}
+      color={isDisabled ? EColor.BASE_40 : EColor.SECONDARY}
+    >
+      {helper}
+    </Text>
+  );
+}
+
+export function ErrorText({ error, isInvalid }: LineProps) {
+  if (!isInvalid) return null;
+  return (
+    <Text fontSize={12} lineHeight={16} color={EColor.SUPPORT_ERROR} accessibilityRole="alert">
+      {error}
+    </Text>
+  );
+}
+
+type EditButtonProps = { editable?: unknown; onEdit?: () => void; children?: ReactNode };
+
+/** Shown whenever the caller sets `editable` at all, false included. */
+export function EditButton({ editable, onEdit, children }: EditButtonProps) {
+  if (editable === undefined) return null;
+  return (
+    <Button variant="secondary" onPress={onEdit} style={{ marginTop: units(2) }}>
+      {children ?? t('COMPONENTS.INPUT.EDIT')}
+    </Button>
+  );
+}
+
+type IconButtonProps = { onPress?: () => void; testID?: string; accessibilityLabel?: string };
+
+export function CloseIcon({
+  onPress,
+  testID = 'input.clear',
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={onPress}
+      style={{ zIndex: 1 }}
+    >
+      <CrossGlyph color={COLOR_SECONDARY} />
+    </Pressable>
+  );
+}
+
+export function EyeIcon({ closed, onPress }: { closed: boolean; onPress?: () => void }) {
+  const Glyph = closed ? EyeClosedGlyph : EyeOpenGlyph;
+  return (
+    <Pressable
+      testID="input.eye"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !closed }}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Glyph testID={closed ? 'input.eye.closed' : 'input.eye.open'} color={COLOR_SECONDARY} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PasswordInput } from './PasswordInput';
+
+function Controlled(props: { validated?: boolean; isRequired?: boolean }) {
+  const [value, setValue] = useState('');
+  return <PasswordInput label="Password" {...props} value={value} onChangeText={setValue} />;
+}
+
+describe('PasswordInput', () => {
+  it('hides the text until the eye is pressed', async () => {
+    render(<Controlled />);
+    await userEvent.type(screen.getByTestId('password'), 'secret');
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    await userEvent.press(screen.getByTestId('input.eye'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('input.eye.open')).toBeOnTheScreen();
+  });
+
+  it('a validated field drops the required mark and shows the check', () => {
+    render(<Controlled isRequired validated />);
+    expect(screen.getByText('Password')).toBeOnTheScreen();
+    expect(screen.getByTestId('password.validated')).toBeOnTheScreen();
+  });
+
+  it('a disabled field shows its placeholder as the text, in weight 500, with no eye', () => {
+    render(<PasswordInput isDisabled placeholder="********" />);
+    const input = screen.getByTestId('password');
+    expect(input).toHaveDisplayValue('********');
+    expect(input).toHaveStyle({ fontFamily: 'Montserrat-Medium', borderBottomColor: '#313447' });
+    expect(screen.queryByTestId('input.eye')).toBeNull();
+  });
+});
