@@ -1,8 +1,9 @@
+import type { TranslationKey } from '@/localisation';
 import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
 
 export interface TabSection {
   key: string;
-  label: string;
+  label: TranslationKey;
   route: ENavigatorTab;
 }
 

@@ -1,0 +1,62 @@
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+
+import type { HideTabParamList } from '@/shell/navigation/paramLists';
+
+import { resetRoot } from '@/shell/navigation/rootNavigation';
+import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+
+import type { AccountEntry, NextScreen } from './accountEntry';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+// The tabs open on their first tab: home, or the footer's first when it leaves home out.
+export function resetNavigationHome(navigation: Navigation): void {
+  resetRoot(navigation, [{ name: ENavigatorRoot.TAB }]);
+}
+
+export function resetNavigationLoading(navigation: Navigation, selectedAccount: AccountEntry) {
+  resetRoot(navigation, [
+    {
+      name: ENavigatorRoot.LOGIN,
+      params: {
+        screen: ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING,
+        params: { selectedAccount },
+      },
+    },
+  ]);
+}
+
+export function resetNavigationArchived(navigation: Navigation): void {
+  resetRoot(navigation, [{ name: ENavigatorRoot.ARCHIVED }]);
+}
+
+// Every hidden-tab route takes the same parameter shape, so any requested screen fits.
+function hideTabParams(nextScreen: NextScreen): NavigatorScreenParams<HideTabParamList> {
+  return {
+    screen: nextScreen.screen,
+    params: nextScreen.params,
+  } as NavigatorScreenParams<HideTabParamList>;
+}
+
+// Home stays below the requested screen, so back leads there.
+export function resetAndNavigateNextScreen(navigation: Navigation, nextScreen: NextScreen) {
+  resetRoot(navigation, [
+    { name: ENavigatorRoot.TAB },
+    { name: ENavigatorRoot.HIDE_TAB, params: hideTabParams(nextScreen) },
+  ]);
+}
+
+export function resetNavigationOnboarding(navigation: Navigation, professionalId: string) {
+  resetRoot(navigation, [{ name: ENavigatorRoot.ONBOARDING, params: { professionalId } }]);
+}
+
+export function resetNavigationLogin(navigation: Navigation): void {
+  resetRoot(navigation, [
+    { name: ENavigatorRoot.LOGIN, params: { screen: ENavigatorLogin.LOGIN } },
+  ]);
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import type { HideTabParamList } from '@/shell/navigation/paramLists';
+import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<HideTabParamList>();
+
+// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({ name, component: PlaceholderScreen }));
+
+export function HideTabNavigator() {
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {HIDE_TAB_SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+      <ConnectionModal />
+    </>
+  );
+}

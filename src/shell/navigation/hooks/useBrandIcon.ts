@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/core/logger/logger';
+import { checkAndChangeIcon, type IconConfirmation } from '@/shell/brand/checkAndChangeIcon';
+import { CONFIRM_ICON_SWITCH } from '@/shell/brand/confirmIconSwitch';
+import { applyChangeIcon, isActiveIcon } from '@/shell/brand/iconSwitching';
+import type { ShellCompanyResources } from '@/shell/session/shellSession.types';
+
+// Follows the open account's brand; where the platform asks first, holds the pending switch.
+export function useBrandIcon(companyResources: ShellCompanyResources | undefined) {
+  const [pending, setPending] = useState<IconConfirmation>();
+
+  useEffect(() => {
+    if (!companyResources) return;
+    checkAndChangeIcon(companyResources)
+      .then((confirmation) => {
+        if (!confirmation) return undefined;
+        if (CONFIRM_ICON_SWITCH) return setPending(confirmation);
+        return applyChangeIcon(confirmation.iconName);
+      })
+      .catch((failure: unknown) => logger.error(failure));
+  }, [companyResources]);
+
+  const onConfirmChangeIcon = async () => {
+    if (!pending) return;
+    try {
+      if (!(await isActiveIcon(pending.iconName))) await applyChangeIcon(pending.iconName);
+    } catch (failure) {
+      logger.error(failure);
+    }
+    setPending(undefined);
+  };
+
+  return { pending, onConfirmChangeIcon };
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import type { IconComponent } from '@/ui/icons/strokeIcon';
+import { EText } from '@/ui/theme/typography';
+
+export interface TabBarButtonProps {
+  icon: IconComponent;
+  active: boolean;
+  children: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function TabBarButton({ icon: Icon, active, children, onPress, testID }: TabBarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon size={24} color="#313447" strokeWidth={active ? 1.8 : 1} />
+      <Text variant={active ? EText.SEMI_BOLD : EText.LIGHT} fontSize={10} textAlign="center">
+        {children}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 72, alignItems: 'center', gap: 2 },
+});
