@@ -10,6 +10,14 @@ function placeholderSvg(name: string): string {
 
 // The files that uploads stored, and the demo's own pictures.
 export const uploadRoutes: RouteModule = (api, store) => {
+  // Some HTTP clients label a PUT without a body as a form; such a body holds nothing to read.
+  api.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) =>
+      done(null, body ? Object.fromEntries(new URLSearchParams(String(body))) : {}),
+  );
+
   api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
     const upload = store.state.uploads.find((item) => item.id === request.params.id);
     if (!upload) return reply.code(404).send({ message: 'No such upload' });

@@ -1,0 +1,98 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { PhotoSet } from '../fixtures/evolution';
+import type { DemoStore } from '../store';
+import type { RouteModule } from './RouteModule';
+import { readMultipart } from './support/multipart';
+
+// "front", "back" and "side" file parts (an empty text part for a side left out) and the "date".
+async function photoForm(request: FastifyRequest, store: DemoStore) {
+  const form = await readMultipart(request, store);
+  const side = (name: 'front' | 'back' | 'side') =>
+    form.files.find((file) => file.field === name)?.url;
+  return { date: form.fields.date, front: side('front'), back: side('back'), side: side('side') };
+}
+
+export const evolutionRoutes: RouteModule = (api, store) => {
+  const state = () => store.state.evolution;
+
+  // Values recorded through the client's metric entries join the seeded series.
+  const seriesOf = (id: string) => {
+    const metric = state().metrics.find((item) => item.id === id);
+    if (!metric) return undefined;
+    const recorded = store.state.users.metricEntries.flatMap((entry) => {
+      const value =
+        entry[metric.field] ??
+        (entry.metrics as Record<string, unknown> | undefined)?.[metric.field];
+      const date =
+        typeof entry.date === 'string' ? new Date(`${entry.date}T08:00:00`).getTime() : Date.now();
+      return value === undefined || value === '' ? [] : [{ t: date, y: Number(value) }];
+    });
+    const goal = store.state.users.metricGoals[id] ?? metric.goal;
+    const data = [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
+    return {
+      id: metric.id,
+      name: metric.name,
+      unit: metric.unit,
+      data,
+      goal,
+      initialValue: data[0]?.y,
+      currentValue: data[data.length - 1]?.y,
+    };
+  };
+
+  api.get('/client/metricsToComplete', async () =>
+    state().metrics.map((metric) => ({
+      field: metric.field,
+      label: metric.name,
+      text: metric.name,
+      unit: metric.unit,
+      instructions: metric.instructions,
+    })),
+  );
+
+  api.get('/client/metricsV2', async () => ({
+    options: state().metrics.map((metric) => ({ id: metric.id, label: metric.name })),
+  }));
+
+  api.get('/client/metrics', async () => state().metrics.map((metric) => seriesOf(metric.id)));
+
+  api.get<{ Params: { metricId: string } }>(
+    '/client/metrics/:metricId',
+    async (request, reply) =>
+      seriesOf(request.params.metricId) ?? reply.code(404).send({ message: 'No such metric' }),
+  );
+
+  api.get('/client/photos', async () => ({
+    evolution: { photos: [...state().photos].sort((a, b) => b.date.localeCompare(a.date)) },
+  }));
+
+  api.post('/client/newEvolutionPhotos', async (request, reply) => {
+    const { date, ...sides } = await photoForm(request, store);
+    if (!sides.front && !sides.back && !sides.side)
+      return reply.code(400).send({ status: 400, message: 'No photo was sent' });
+    const set: PhotoSet = {
+      id: `photos-${state().photos.length + 1}-${Date.now()}`,
+      date: new Date(`${date}T08:00:00`).toISOString(),
+      ...sides,
+    };
+    state().photos.push(set);
+    return reply.code(201).send({ id: set.id });
+  });
+
+  api.put<{ Params: { photoSetId: string } }>(
+    '/client/metrics/photos/:photoSetId',
+    async (request, reply) => {
+      const set = state().photos.find((item) => item.id === request.params.photoSetId);
+      if (!set) return reply.code(404).send({ status: 404, message: 'No such photo set' });
+      const { date, front, back, side } = await photoForm(request, store);
+      Object.assign(set, {
+        front: front ?? set.front,
+        back: back ?? set.back,
+        side: side ?? set.side,
+      });
+      if (date) set.date = new Date(`${date}T08:00:00`).toISOString();
+      return { id: set.id };
+    },
+  );
+};

@@ -1,0 +1,80 @@
+import type { Video } from '../fixtures/library';
+import type { RouteModule } from './RouteModule';
+import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+
+export const libraryRoutes: RouteModule = (api, store) => {
+  const state = () => store.state.library;
+  const view = (video: Video) => ({
+    ...video,
+    favorite: state().favoriteVideoIds.includes(video._id),
+  });
+  const videosFor = (query: unknown) =>
+    state().videos.filter(
+      (video) =>
+        queryText(query, 'favorite') !== 'true' || state().favoriteVideoIds.includes(video._id),
+    );
+
+  api.get('/home/videos', async () => state().videos.slice(0, 4).map(view));
+
+  api.get('/video/', async (request) => {
+    const page = pageOf(videosFor(request.query).map(view), request.query);
+    return { videos: page.items, totalPages: page.totalPages };
+  });
+
+  api.get('/video/popularTagsVideos', async (request) => {
+    const byTag: Record<string, unknown[]> = {};
+    for (const video of videosFor(request.query))
+      for (const tag of video.tags) (byTag[tag] ??= []).push(view(video));
+    return byTag;
+  });
+
+  api.get('/video/tags', async (request) => [
+    ...new Set(videosFor(request.query).flatMap((video) => video.tags)),
+  ]);
+
+  api.get('/video/filter', async (request) => {
+    const tags = queryList(request.query, 'tags');
+    const matching = videosFor(request.query)
+      .filter((video) => matchesSearch(video.name, queryText(request.query, 'search')))
+      .filter((video) => tags.every((tag) => video.tags.includes(tag)));
+    const page = pageOf(matching.map(view), request.query);
+    return { videos: page.items, totalPages: page.totalPages };
+  });
+
+  for (const [route, add] of [
+    ['add', true],
+    ['remove', false],
+  ] as const) {
+    api.put<{ Body: { videoId?: string } }>(`/video/favorite/${route}`, async (request, reply) => {
+      const id = request.body?.videoId ?? '';
+      if (!state().videos.some((video) => video._id === id))
+        return reply.code(404).send({ message: 'No such video' });
+      state().favoriteVideoIds = state()
+        .favoriteVideoIds.filter((item) => item !== id)
+        .concat(add ? [id] : []);
+      return { favorite: add };
+    });
+  }
+
+  api.get<{ Params: { videoId: string } }>('/video/:videoId', async (request, reply) => {
+    const video = state().videos.find((item) => item._id === request.params.videoId);
+    return video ? view(video) : reply.code(404).send({ message: 'No such video' });
+  });
+
+  api.get('/home/files', async () => state().documents.slice(0, 4));
+
+  api.get('/filesForClient/', async (request) => {
+    const types = queryText(request.query, 'file_types').split(',').filter(Boolean);
+    const matching = state()
+      .documents.filter((item) => !types.length || types.includes(item.type))
+      .filter((item) => matchesSearch(item.title, queryText(request.query, 'search')));
+    const page = pageOf(matching, request.query);
+    return { files: page.items, totalPages: page.totalPages };
+  });
+
+  api.get('/home/summary', async () => state().summary);
+
+  for (const name of ['faqs', 'privacyPolicy', 'legalNotice', 'termsAndConditions'] as const) {
+    api.get(`/static/${name}`, async () => state().staticPages[name]);
+  }
+};

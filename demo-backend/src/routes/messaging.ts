@@ -1,0 +1,179 @@
+import type { Chat, ChatMessage } from '../fixtures/messaging';
+import { DEMO_PEOPLE } from '../fixtures/people';
+import type { RouteModule } from './RouteModule';
+import { readMultipart } from './support/multipart';
+import { pageOf, readPaging } from './support/paging';
+
+// The demo client is the one who chats.
+const CLIENT = DEMO_PEOPLE.client._id;
+
+const newestFirst = (chat: Chat) =>
+  [...chat.messages].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+const wire = (message: ChatMessage) => {
+  const { fromId, ...rest } = message;
+  return { ...rest, from: { _id: fromId } };
+};
+const unreadOf = (chat: Chat) =>
+  chat.messages.filter((message) => message.fromId !== CLIENT && !message.seen).length;
+
+export const messagingRoutes: RouteModule = (api, store) => {
+  const state = () => store.state.messaging;
+  const chatOf = (professionalId: string | undefined) =>
+    state().chats.find((chat) => chat.professionalId === professionalId);
+
+  function post(chat: Chat, message: Omit<ChatMessage, '_id' | 'fromId' | 'createdAt' | 'seen'>) {
+    const stored: ChatMessage = {
+      _id: `msg-${chat._id}-${chat.messages.length + 1}-${Date.now()}`,
+      fromId: CLIENT,
+      createdAt: new Date().toISOString(),
+      seen: false,
+      ...message,
+    };
+    chat.messages.push(stored);
+    if (chat.messagesPending !== undefined)
+      chat.messagesPending = Math.max(0, chat.messagesPending - 1);
+    return stored;
+  }
+
+  api.get('/chat', async () =>
+    state().chats.map((chat) => {
+      const last = newestFirst(chat)[0];
+      return {
+        _id: chat._id,
+        professionalId: chat.professionalId,
+        professionalName: chat.professionalName,
+        professionalImage: chat.professionalImage,
+        lastMessageText: last?.type === 'text' ? last.content : last?.type,
+        lastMessageDate: last?.createdAt,
+        clientRead: unreadOf(chat) === 0,
+        clientMessagesUnread: unreadOf(chat) || undefined,
+      };
+    }),
+  );
+
+  api.get('/chat/unread', async () => ({
+    unreadChats: state().chats.filter((chat) => unreadOf(chat) > 0).length,
+  }));
+
+  api.put<{ Body: { conversationId?: string } }>(
+    '/chat/readConversation',
+    async (request, reply) => {
+      const chat = state().chats.find((item) => item._id === request.body?.conversationId);
+      if (!chat) return reply.code(404).send({ message: 'No such conversation' });
+      for (const message of chat.messages) if (message.fromId !== CLIENT) message.seen = true;
+      return { read: true };
+    },
+  );
+
+  // Text as JSON; photos, videos and voice notes as multipart with "professionalId", "image" and "duration".
+  api.post('/chat/addMessage/v1', async (request, reply) => {
+    if (request.isMultipart()) {
+      const form = await readMultipart(request, store);
+      const chat = chatOf(form.fields.professionalId);
+      const file = form.files.find((item) => item.field === 'image');
+      if (!chat || !file)
+        return reply
+          .code(400)
+          .send({ status: 400, message: 'A conversation and a file are needed' });
+      if (!chat.isChatActive)
+        return reply.code(403).send({ status: 403, message: 'The chat is closed' });
+      const type = file.mimetype.includes('video')
+        ? 'video'
+        : file.mimetype.includes('audio')
+          ? 'audio'
+          : 'photo';
+      const duration =
+        form.fields.duration === undefined ? undefined : Number(form.fields.duration);
+      const stored = post(chat, { type, content: file.url, duration });
+      return reply.code(201).send(wire(stored));
+    }
+    const body = request.body as { professionalId?: string; content?: string } | undefined;
+    const chat = chatOf(body?.professionalId);
+    if (!chat || !body?.content)
+      return reply.code(400).send({ message: 'A conversation and a text are needed' });
+    if (!chat.isChatActive) return reply.code(403).send({ message: 'The chat is closed' });
+    const stored = post(chat, { type: 'text', content: body.content });
+    return reply
+      .code(201)
+      .send({ _id: stored._id, createdAt: stored.createdAt, seen: stored.seen });
+  });
+
+  api.put<{ Body: { messageId?: string; content?: string } }>(
+    '/chat/editMessage',
+    async (request, reply) => {
+      const message = state()
+        .chats.flatMap((chat) => chat.messages)
+        .find((item) => item._id === request.body?.messageId && item.fromId === CLIENT);
+      if (!message) return reply.code(404).send({ message: 'No such message of yours' });
+      message.content = request.body?.content ?? message.content;
+      return wire(message);
+    },
+  );
+
+  api.delete<{ Body: { messageId?: string } }>('/chat/deleteMessage', async (request, reply) => {
+    const chat = state().chats.find((item) =>
+      item.messages.some(
+        (message) => message._id === request.body?.messageId && message.fromId === CLIENT,
+      ),
+    );
+    if (!chat) return reply.code(404).send({ message: 'No such message of yours' });
+    chat.messages = chat.messages.filter((message) => message._id !== request.body?.messageId);
+    return { removed: true };
+  });
+
+  // The conversation's offset counts messages, not pages.
+  api.get<{ Params: { professionalId: string } }>(
+    '/chat/:professionalId/v1',
+    async (request, reply) => {
+      const chat = chatOf(request.params.professionalId);
+      if (!chat) return reply.code(404).send({ message: 'No such conversation' });
+      const { limit, offset } = readPaging(request.query, 20);
+      const all = newestFirst(chat);
+      return {
+        messages: all.slice(offset, offset + (limit || all.length)).map(wire),
+        totalMessages: all.length,
+        totalPages: limit ? Math.ceil(all.length / limit) : 1,
+        messagesPending: chat.messagesPending,
+        canSendAudio: chat.canSendAudio,
+        isChatActive: chat.isChatActive,
+      };
+    },
+  );
+
+  api.get('/notification/', async (request) => {
+    const sorted = [...state().notifications].sort((a, b) => b.date.localeCompare(a.date));
+    const page = pageOf(sorted, request.query, 0);
+    return { notifications: page.items, totalPages: page.totalPages };
+  });
+
+  api.put<{ Params: { notificationId: string } }>(
+    '/notification/:notificationId',
+    async (request, reply) => {
+      const notification = state().notifications.find(
+        (item) => item._id === request.params.notificationId,
+      );
+      if (!notification) return reply.code(404).send({ message: 'No such notification' });
+      notification.read = true;
+      return { read: true };
+    },
+  );
+
+  api.get('/referalCampaigns/getNotifications', async () => state().referral.unseenNews);
+  api.get('/referalCampaigns/getCampaign', async () => {
+    const { link, active, referalReward } = state().referral;
+    state().referral.unseenNews = 0;
+    return { link, active, referalReward };
+  });
+  api.get('/referalCampaigns/getMgmHistory/', async (request) => {
+    const { limit, offset } = readPaging(request.query, 40);
+    const history = state().referral.history;
+    return {
+      activityHistory: limit ? history.slice(offset * limit, (offset + 1) * limit) : history,
+      totalHistory: history.length,
+    };
+  });
+  api.get('/referalCampaigns/getReferalCampaignSummary', async () => {
+    const { totalReward, totalRewardUsed, lastCalculationDate } = state().referral;
+    return { totalReward, totalRewardUsed, lastCalculationDate };
+  });
+};

@@ -1,0 +1,346 @@
+import type { FastifyReply } from 'fastify';
+
+import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { EVENT_COLORS } from '../fixtures/agenda';
+import { DEMO_PEOPLE } from '../fixtures/people';
+import type { Session } from '../fixtures/sessions';
+import type { RouteModule } from './RouteModule';
+import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+
+// The demo client is the one who books.
+const CLIENT = DEMO_PEOPLE.client._id;
+
+const placesOf = (session: Session) => Number.parseInt(String(session.limit), 10) || 0;
+
+function view(session: Session) {
+  const { calEventIds, ...rest } = session;
+  const full = placesOf(session) > 0 && session.participants.length >= placesOf(session);
+  return {
+    ...rest,
+    status: full ? 'full' : 'available',
+    isInQueue: session.clientsQueue.includes(CLIENT),
+    calEventId: calEventIds[CLIENT],
+  };
+}
+
+// The ready filter text: categories as "sessionTypes[i]" and an optional "mode".
+function matchesFilter(
+  session: { categorySession: { _id: string }; sessionType: string; title: string },
+  query: unknown,
+) {
+  const types = queryList(query, 'sessionTypes');
+  const mode = queryText(query, 'mode');
+  return (
+    (!types.length || types.includes(session.categorySession._id)) &&
+    (!mode || session.sessionType === mode) &&
+    matchesSearch(session.title, queryText(query, 'search'))
+  );
+}
+
+const byDate = (a: Session, b: Session) => a.date.localeCompare(b.date);
+
+export const sessionRoutes: RouteModule = (api, store) => {
+  const state = () => store.state.sessions;
+  const booked = () => state().sessions.filter((session) => session.participants.includes(CLIENT));
+
+  function find(sessionId: string | undefined, reply: FastifyReply) {
+    const session = state().sessions.find((item) => item._id === sessionId);
+    if (!session) void reply.code(404).send({ message: `No session ${sessionId}` });
+    return session;
+  }
+
+  // A booking puts the session in the client's calendar as a live-session event.
+  function book(session: Session) {
+    session.participants.push(CLIENT);
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    const calEventId = `ev-booking-${session._id}`;
+    session.calEventIds[CLIENT] = calEventId;
+    store.state.agenda.events.push({
+      _id: calEventId,
+      type: 'liveSession',
+      title: session.title,
+      description: session.details,
+      date: session.date,
+      startTime: session.date,
+      duration: session.duration,
+      completed: false,
+      color: EVENT_COLORS.liveSession,
+      sessionType: session.sessionType,
+      sessionId: session._id,
+      fromAppointment: session.fromAppointment,
+    });
+  }
+
+  function unbook(session: Session) {
+    session.participants = session.participants.filter((id) => id !== CLIENT);
+    const calEventId = session.calEventIds[CLIENT];
+    delete session.calEventIds[CLIENT];
+    store.state.agenda.events = store.state.agenda.events.filter(
+      (event) => event._id !== calEventId,
+    );
+  }
+
+  api.get('/home/sessions', async () =>
+    state()
+      .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
+      .sort(byDate)
+      .slice(0, 5)
+      .map(
+        ({
+          _id,
+          title,
+          image,
+          categorySession,
+          useVoucher,
+          sessionType,
+          duration,
+          date,
+          endTime,
+        }) => ({
+          _id,
+          title,
+          image,
+          categorySession,
+          useVoucher,
+          sessionType,
+          duration,
+          date,
+          endTime,
+        }),
+      ),
+  );
+
+  api.get('/session/', async (request) => {
+    const first = queryText(request.query, 'startDate') || '0000-01-01';
+    const last = queryText(request.query, 'endDate') || '9999-12-31';
+    const matching = state()
+      .sessions.filter(
+        (session) => !session.fromAppointment && isDayWithin(dayOf(session.date), first, last),
+      )
+      .filter((session) => matchesFilter(session, request.query))
+      .sort(byDate)
+      .map(view);
+    const page = pageOf(matching, request.query);
+    return { sessions: page.items, totalPages: page.totalPages };
+  });
+
+  api.get('/session/listTypes', async () =>
+    state().categories.map((category) => ({ ...category, date: toDay(new Date()) })),
+  );
+
+  api.get('/session/colorSessionsByRange', async (request) => {
+    const first = queryText(request.query, 'startDate');
+    const last = queryText(request.query, 'endDate');
+    const days = new Map<string, string[]>();
+    for (const session of booked()) {
+      const day = dayOf(session.date);
+      if (isDayWithin(day, first, last))
+        days.set(day, [...new Set([...(days.get(day) ?? []), session.categorySession.color])]);
+    }
+    return [...days].map(([day, colors]) => ({ day, colors }));
+  });
+
+  api.get('/session/checkBooked', async () => booked().length > 0);
+
+  api.get('/session/booked', async (request) => {
+    const day = queryText(request.query, 'day');
+    const all = booked();
+    const matching = all
+      .filter((session) => !day || dayOf(session.date) === day)
+      .filter((session) => matchesFilter(session, request.query))
+      .sort(byDate)
+      .map(view);
+    const page = pageOf(matching, request.query);
+    return { sessions: page.items, totalPages: page.totalPages, totalSessions: all.length };
+  });
+
+  api.get('/session/bookedTypes', async (request) => {
+    const day = queryText(request.query, 'day');
+    const categories = booked()
+      .filter((session) => dayOf(session.date) === day)
+      .map((session) => session.categorySession);
+    return [
+      ...new Map(
+        categories.map((category) => [category._id, { _id: category._id, name: category.name }]),
+      ).values(),
+    ];
+  });
+
+  api.get('/session/participants/', async (request, reply) => {
+    const session = find(queryText(request.query, 'id'), reply);
+    if (!session) return reply;
+    const people = [DEMO_PEOPLE.client, ...DEMO_PEOPLE.members];
+    const participants = session.participants.map(
+      (id) =>
+        people.find((person) => person._id === id) ?? {
+          _id: id,
+          personalData: { name: 'Guest', surname: '' },
+        },
+    );
+    const page = pageOf(participants, request.query, 12);
+    return { participants: page.items, totalPages: page.totalPages };
+  });
+
+  api.post<{ Body: { sessionId?: string; voucherId?: string } }>(
+    '/session/book',
+    async (request, reply) => {
+      const session = find(request.body?.sessionId, reply);
+      if (!session) return reply;
+      if (session.participants.includes(CLIENT))
+        return reply.code(409).send({ message: 'Already booked' });
+      if (view(session).status === 'full')
+        return reply.code(409).send({ message: 'The session is full' });
+      book(session);
+      return { _id: session._id, calEventId: session.calEventIds[CLIENT] };
+    },
+  );
+
+  api.put<{ Body: { sessionId?: string } }>('/session/queue/add', async (request, reply) => {
+    const session = find(request.body?.sessionId, reply);
+    if (!session) return reply;
+    if (!session.clientsQueue.includes(CLIENT)) session.clientsQueue.push(CLIENT);
+    return { isInQueue: true };
+  });
+
+  api.put<{ Body: { sessionId?: string } }>('/session/queue/remove', async (request, reply) => {
+    const session = find(request.body?.sessionId, reply);
+    if (!session) return reply;
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    return { isInQueue: false };
+  });
+
+  api.post<{ Body: { sessionId?: string } }>('/session/cancel', async (request, reply) => {
+    const session = find(request.body?.sessionId, reply);
+    if (!session) return reply;
+    unbook(session);
+    if (session.fromAppointment)
+      state().sessions = state().sessions.filter((item) => item !== session);
+    return { cancelled: true };
+  });
+
+  api.get<{ Params: { sessionId: string } }>('/session/:sessionId', async (request, reply) => {
+    const session = find(request.params.sessionId, reply);
+    return session ? view(session) : reply;
+  });
+
+  api.get('/appointment/', async (request) => {
+    const professionals = queryList(request.query, 'profesionals');
+    const matching = state()
+      .appointments.filter((appointment) => matchesFilter(appointment, request.query))
+      .filter(
+        (appointment) =>
+          !professionals.length ||
+          appointment.professionals.some((pro) => professionals.includes(pro._id)),
+      )
+      .map(({ _id, title, duration, image, sessionType, categorySession, useVoucher }) => ({
+        _id,
+        title,
+        duration,
+        image,
+        sessionType,
+        categorySession,
+        useVoucher,
+      }));
+    const page = pageOf(matching, request.query);
+    return {
+      appointments: page.items,
+      totalPages: page.totalPages,
+      totalAppointments: state().appointments.length,
+    };
+  });
+
+  api.get('/appointment/filterInformation', async () => ({
+    types: [
+      ...new Map(
+        state().appointments.map((item) => [item.categorySession._id, item.categorySession]),
+      ).values(),
+    ],
+    professionals: [
+      ...new Map(
+        state()
+          .appointments.flatMap((item) => item.professionals)
+          .map((pro) => [pro._id, pro]),
+      ).values(),
+    ],
+  }));
+
+  // Free slots for the asked week, or for the coming week when none is asked.
+  api.get<{ Params: { appointmentId: string } }>(
+    '/appointment/freeSlots/:appointmentId',
+    async (request, reply) => {
+      const appointment = state().appointments.find(
+        (item) => item._id === request.params.appointmentId,
+      );
+      if (!appointment) return reply.code(404).send({ message: 'No such appointment' });
+      const clock = createClock(new Date());
+      const from = queryText(request.query, 'from') || clock.day(1);
+      const to = queryText(request.query, 'to') || clock.day(7);
+      const taken = new Set(state().sessions.map((session) => session.date));
+      const days = [];
+      for (let offset = 1; offset <= 60; offset += 1) {
+        const day = clock.day(offset);
+        if (!isDayWithin(day, from, to) || new Date(`${day}T12:00:00`).getDay() % 6 === 0) continue;
+        const slots = state()
+          .slotHours.map((hour) => clock.at(offset, hour))
+          .filter((start) => !taken.has(start))
+          .map((start) => ({
+            start,
+            end: new Date(new Date(start).getTime() + appointment.duration * 60_000).toISOString(),
+          }));
+        days.push({ day: `${day}T00:00:00.000Z`, slots });
+      }
+      return days;
+    },
+  );
+
+  api.post<{ Body: { appointmentId?: string; voucherId?: string; start?: string; end?: string } }>(
+    '/appointment/book',
+    async (request, reply) => {
+      const { appointmentId, start, end } = request.body ?? {};
+      const appointment = state().appointments.find((item) => item._id === appointmentId);
+      if (!appointment || !start || !end)
+        return reply.code(400).send({ message: 'An appointment and a slot are needed' });
+      const pro = appointment.professionals[0];
+      const session: Session = {
+        _id: `ses-appt-${Date.now()}`,
+        title: appointment.title,
+        date: start,
+        endTime: end,
+        duration: appointment.duration,
+        image: appointment.image,
+        participants: [],
+        limit: 1,
+        categorySession: appointment.categorySession,
+        sessionType: appointment.sessionType,
+        source: 'session',
+        fromAppointment: true,
+        details: appointment.details,
+        location: appointment.location,
+        useVoucher: appointment.useVoucher,
+        clientsQueue: [],
+        cancelationPolicy: 1440,
+        bookingPolicy: 0,
+        seeLimitForBook: false,
+        seeSessionAttendees: 'none',
+        professional: { name: pro.name, surname: pro.surname, avatar: pro.avatar },
+        target: { calories: 0 },
+        calEventIds: {},
+      };
+      state().sessions.push(session);
+      book(session);
+      return { _id: session._id };
+    },
+  );
+
+  api.get<{ Params: { appointmentId: string } }>(
+    '/appointment/:appointmentId',
+    async (request, reply) => {
+      const appointment = state().appointments.find(
+        (item) => item._id === request.params.appointmentId,
+      );
+      return appointment
+        ? { ...appointment, slots: [] }
+        : reply.code(404).send({ message: 'No such appointment' });
+    },
+  );
+};

@@ -1,0 +1,36 @@
+import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { httpClient } from '@/core/http/httpClient';
+
+import type { Paging } from './paging';
+import { apiPath, pagingParams, withQuery } from './request';
+import type { WireChat, WireConversationPage, WireMessage } from './wire/messaging';
+
+export const chatService = {
+  getChatList: () => httpClient.get<WireChat[]>('/chat'),
+
+  // The conversation counts `offset` in messages already loaded, not in pages.
+  getConversation: (professionalId: string, paging: Paging) =>
+    httpClient.get<WireConversationPage>(
+      withQuery(apiPath`/chat/${professionalId}/v1`, pagingParams(paging)),
+    ),
+
+  getPendingChats: () => httpClient.get<{ unreadChats: number }>('/chat/unread'),
+
+  readConversation: ({ conversationId }: { conversationId: string }) =>
+    httpClient.put<unknown>('/chat/readConversation', { conversationId }),
+
+  sendMessage: ({ professionalId, content }: { professionalId: string; content: string }) =>
+    httpClient.post<Pick<WireMessage, '_id' | 'createdAt' | 'seen'>>('/chat/addMessage/v1', {
+      professionalId,
+      content,
+    }),
+
+  sendMessageWithFile: (form: FormData) =>
+    fetcherFormData({ url: '/chat/addMessage/v1', method: EMethods.POST, body: form }),
+
+  updateMessage: (body: Record<string, unknown>) =>
+    httpClient.put<unknown>('/chat/editMessage', body),
+
+  deleteMessage: (data: Record<string, unknown>) =>
+    httpClient.delete<unknown>('/chat/deleteMessage', data),
+};

@@ -1,0 +1,35 @@
+import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { httpClient } from '@/core/http/httpClient';
+
+import { apiPath } from './request';
+import type {
+  WireAward,
+  WireMetric,
+  WireMetricChoice,
+  WireMetricToRecord,
+  WirePhotos,
+} from './wire/evolution';
+
+export const evolutionService = {
+  getMetricsToComplete: () => httpClient.get<WireMetricToRecord[]>('/client/metricsToComplete'),
+
+  getEvolutionMetricsV2: () => httpClient.get<WireMetricChoice>('/client/metricsV2'),
+
+  getMetric: (metricId: string) => httpClient.get<WireMetric>(apiPath`/client/metrics/${metricId}`),
+
+  getEvolutionMetrics: () => httpClient.get<unknown>('/client/metrics'),
+
+  getPictures: () => httpClient.get<WirePhotos>('/client/photos'),
+
+  setNewPictures: (form: FormData) =>
+    fetcherFormData({ url: '/client/newEvolutionPhotos', method: EMethods.POST, body: form }),
+
+  updatePictures: (form: FormData, photoSetId: string) =>
+    fetcherFormData({
+      url: apiPath`/client/metrics/photos/${photoSetId}`,
+      method: EMethods.PUT,
+      body: form,
+    }),
+
+  getAwards: () => httpClient.get<WireAward[]>('/client/achievements'),
+};

@@ -1,0 +1,18 @@
+import { httpClient } from '@/core/http/httpClient';
+
+import { apiPath, withQuery } from './request';
+import type { WireNotificationsPage } from './wire/messaging';
+
+export const notificationService = {
+  // Both 0 asks for every notification in one page.
+  getNotifications: (offset = 0, limit = 0) =>
+    httpClient.get<WireNotificationsPage>(
+      withQuery('/notification/', [
+        ['offset', offset],
+        ['limit', limit],
+      ]),
+    ),
+
+  readNotification: (notificationId: string) =>
+    httpClient.put<unknown>(apiPath`/notification/${notificationId}`),
+};

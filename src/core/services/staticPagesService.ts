@@ -1,0 +1,10 @@
+import { httpClient } from '@/core/http/httpClient';
+
+import type { WireStaticPage } from './wire/library';
+
+export const staticPagesService = {
+  getFaqs: () => httpClient.get<WireStaticPage>('/static/faqs'),
+  getPrivacyPolicy: () => httpClient.get<WireStaticPage>('/static/privacyPolicy'),
+  getLegal: () => httpClient.get<WireStaticPage>('/static/legalNotice'),
+  getTermsAndConditions: () => httpClient.get<WireStaticPage>('/static/termsAndConditions'),
+};

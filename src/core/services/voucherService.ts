@@ -1,0 +1,14 @@
+import { httpClient } from '@/core/http/httpClient';
+
+import { withQuery } from './request';
+import type { WireCurrentVouchers } from './wire/shop';
+
+export const voucherService = {
+  getCurrentVouchers: (limit = 20, offset = 0) =>
+    httpClient.get<WireCurrentVouchers>(
+      withQuery('/client/purchasedVouchersActive/', [
+        ['limit', limit],
+        ['offset', offset],
+      ]),
+    ),
+};
