@@ -1,0 +1,42 @@
+import { createContext } from 'react';
+
+import type { AboutMe, CompanyResources, User } from './records';
+
+export interface UserContextValue {
+  user?: User;
+  aboutMe?: AboutMe;
+  companyResources?: CompanyResources;
+  logged: boolean;
+  archived: boolean;
+  // The start-up load is still running (the name is the one every screen reads).
+  submiting: boolean;
+  // The start-up load is over: the root navigator may choose its first route.
+  ready: boolean;
+  removeSections: Partial<Record<string, true>>;
+  hideThisUser: boolean;
+  haveProducts: boolean;
+  setHaveProducts: (haveProducts: boolean) => void;
+  revalidate: () => Promise<void>;
+  logout: () => Promise<void>;
+  refreshProfile: () => Promise<void>;
+  updateAboutMe: (fields: Partial<AboutMe>) => Promise<void>;
+  checkArchived: () => Promise<boolean>;
+}
+
+const idle = async () => undefined;
+
+export const UserContext = createContext<UserContextValue>({
+  logged: false,
+  archived: false,
+  submiting: true,
+  ready: false,
+  removeSections: {},
+  hideThisUser: false,
+  haveProducts: false,
+  setHaveProducts: () => undefined,
+  revalidate: idle,
+  logout: idle,
+  refreshProfile: idle,
+  updateAboutMe: idle,
+  checkArchived: async () => false,
+});

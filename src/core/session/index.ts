@@ -1,0 +1,12 @@
+export type {
+  AboutMe,
+  CompanyResources,
+  CustomAppAddon,
+  PersonalData,
+  User,
+  UserSettings,
+} from './records';
+export { parseAboutMe, parseCompanyResources, parseUser } from './records';
+export { UserContext, type UserContextValue } from './UserContext';
+export { UserProvider } from './UserProvider';
+export { useUser } from './useUser';

@@ -1,0 +1,201 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { ESessionEvents } from '@/core/events/sessionEvents';
+import { KNOWN_ERRORS, isRequestFailure } from '@/core/http/RequestFailure';
+import { changeLoggerUserInfo, logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { EStorageItems } from '@/core/storage/EStorageItems';
+import { storageService } from '@/core/storage/storageService';
+import { LanguageContext, type LanguageCode } from '@/localisation';
+
+import { sameJson } from './parseFields';
+import type { AboutMe } from './records';
+import {
+  fetchRecord,
+  fetchUser,
+  SESSION_RECORDS,
+  type RecordName,
+  type SessionRecords,
+} from './sessionRecords';
+import type { UserContextValue } from './UserContext';
+
+const LEAD = 'lead';
+
+interface Flags {
+  logged: boolean;
+  submiting: boolean;
+}
+
+export function useUserSession(): UserContextValue {
+  const { language, changeLanguage } = useContext(LanguageContext);
+  const [records, setRecords] = useState<SessionRecords>({});
+  const [flags, setFlags] = useState<Flags>({ logged: false, submiting: true });
+  const [haveProducts, setHaveProducts] = useState(false);
+  // The records as last published, read by actions that compare before replacing.
+  const held = useRef<SessionRecords>({});
+
+  const publish = useCallback((next: SessionRecords) => {
+    held.current = { ...held.current, ...next };
+    setRecords(held.current);
+    if (next.user) setFlags({ logged: true, submiting: false });
+  }, []);
+
+  // Stores and publishes a record only when it differs from the one held.
+  const take = useCallback(
+    <N extends RecordName>(name: N, fresh: SessionRecords[N]) => {
+      if (sameJson(held.current[name], fresh)) return false;
+      const { key } = SESSION_RECORDS.find((record) => record.name === name)!;
+      void storageService.setStorageItem(key, fresh);
+      publish({ [name]: fresh });
+      return true;
+    },
+    [publish],
+  );
+
+  const forget = useCallback(() => {
+    held.current = {};
+    setRecords({});
+    setHaveProducts(false);
+    setFlags({ logged: false, submiting: false });
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    async function start() {
+      try {
+        if (!(await storageService.getStoredAuthToken())) {
+          setFlags({ logged: false, submiting: false });
+          return;
+        }
+        const cached: SessionRecords = {};
+        for (const { name, key, parse } of SESSION_RECORDS) {
+          Object.assign(cached, { [name]: parse(await storageService.getStorageItem(key)) });
+        }
+        if (!active) return;
+        publish(cached);
+        for (const record of SESSION_RECORDS) {
+          if (cached[record.name]) {
+            fetchRecord(record)
+              .then((fresh) => active && take(record.name, fresh))
+              .catch((failure: unknown) => logger.error(failure));
+          } else {
+            const fresh = await fetchRecord(record);
+            if (active) take(record.name, fresh);
+          }
+        }
+      } catch (failure) {
+        logger.error(failure);
+        if (active) setFlags((current) => ({ ...current, submiting: false }));
+      }
+    }
+    void start();
+    return () => {
+      active = false;
+    };
+  }, [publish, take]);
+
+  // A refused token refresh has already cleared the stored session; the memory follows.
+  useEffect(() => globalEventBus.on(ESessionEvents.EXPIRED, forget), [forget]);
+
+  const { user, companyResources } = records;
+
+  useEffect(() => {
+    if (!user) return;
+    const wanted = user.settings.language as LanguageCode | undefined;
+    if (wanted && wanted !== language) changeLanguage(wanted);
+    const { _id, personalData } = user;
+    changeLoggerUserInfo(
+      _id,
+      `${personalData.name ?? ''} ${personalData.surname ?? ''}`,
+      personalData.email ?? '',
+    );
+    // Only a new profile moves the language; a language chosen later is not pulled back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  const removeSections = useMemo(() => {
+    const sections: Partial<Record<string, true>> = {};
+    for (const key of companyResources?.removedSections ?? []) sections[key] = true;
+    return sections;
+  }, [companyResources?.removedSections]);
+
+  const revalidate = useCallback(async () => {
+    try {
+      const fresh = await Promise.all(SESSION_RECORDS.map(fetchRecord));
+      const next: SessionRecords = {};
+      SESSION_RECORDS.forEach(({ name, key }, index) => {
+        if (sameJson(held.current[name], fresh[index])) return;
+        void storageService.setStorageItem(key, fresh[index]);
+        Object.assign(next, { [name]: fresh[index] });
+      });
+      if (Object.keys(next).length) publish(next);
+    } catch (failure) {
+      logger.error(failure);
+    }
+  }, [publish]);
+
+  const refreshProfile = useCallback(async () => {
+    try {
+      take('user', await fetchUser());
+    } catch (failure) {
+      logger.error(failure);
+    }
+  }, [take]);
+
+  const updateAboutMe = useCallback(
+    async (fields: Partial<AboutMe>) => {
+      try {
+        const merged = { ...held.current.aboutMe, ...fields };
+        await userService.updateAboutMe(fields);
+        await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
+        publish({ aboutMe: merged });
+      } catch (failure) {
+        logger.error(failure);
+      }
+    },
+    [publish],
+  );
+
+  const checkArchived = useCallback(async () => {
+    try {
+      const fresh = await fetchUser();
+      const current = held.current.user;
+      if (fresh.archived !== current?.archived || fresh.clientStatus !== current?.clientStatus) {
+        publish({ user: fresh });
+        await storageService.setStorageItem(EStorageItems.USER, fresh);
+      }
+      return fresh.archived === true || fresh.clientStatus === LEAD;
+    } catch (failure) {
+      logger.error(failure);
+      // Without a network the client stays signed in; any other failure keeps the held profile.
+      if (isRequestFailure(failure) && failure.code === KNOWN_ERRORS.ERR_NETWORK) {
+        setFlags((now) => ({ ...now, logged: true }));
+      }
+      return false;
+    }
+  }, [publish]);
+
+  // The next client on this device must see nothing of this one.
+  const logout = useCallback(async () => {
+    await storageService.removeSessionItems();
+    forget();
+  }, [forget]);
+
+  return {
+    ...records,
+    logged: flags.logged,
+    submiting: flags.submiting,
+    ready: !flags.submiting,
+    archived: user?.archived ?? false,
+    removeSections,
+    hideThisUser: removeSections.store === true,
+    haveProducts,
+    setHaveProducts,
+    revalidate,
+    logout,
+    refreshProfile,
+    updateAboutMe,
+    checkArchived,
+  };
+}
