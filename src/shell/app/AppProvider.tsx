@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UserProvider } from '@/core/session';
 import { LanguageProvider } from '@/localisation';
 import { UIKitProvider } from '@/ui/theme';
 
 import { compose } from './compose';
 
 // Session-wide providers, outermost first: each may read the ones above it.
-const ContextProviders = compose([SafeAreaProvider]);
+const ContextProviders = compose([SafeAreaProvider, UserProvider]);
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
