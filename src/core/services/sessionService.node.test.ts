@@ -1,0 +1,251 @@
+import './testing/mockLiveClients';
+
+import { sessionService } from './sessionService';
+import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
+
+const demo = setupDemoBackend();
+const PAGE = { offset: 0, limit: 10 };
+const WIDE = ['2000-01-01', '2100-01-01'] as const;
+
+describe('session and appointment addresses', () => {
+  it.each<[string, () => Promise<unknown>, ExpectedRequest, unknown]>([
+    [
+      'getLiveSessionsHome',
+      () => sessionService.getLiveSessionsHome(),
+      { method: 'GET', path: '/home/sessions' },
+      expect.arrayContaining([
+        expect.objectContaining({
+          _id: 'ses-hiit-full',
+          categorySession: expect.objectContaining({ name: 'HIIT' }),
+          endTime: expect.any(String),
+        }),
+      ]),
+    ],
+    [
+      'getLiveSessions',
+      () => sessionService.getLiveSessions(...WIDE, '', { offset: 0, limit: 500 }),
+      {
+        method: 'GET',
+        path: '/session/',
+        query: { limit: '500', offset: '0', startDate: WIDE[0], endDate: WIDE[1] },
+      },
+      expect.objectContaining({
+        sessions: expect.arrayContaining([
+          expect.objectContaining({ _id: 'ses-hiit-full', status: 'full', isInQueue: false }),
+          expect.objectContaining({ _id: 'ses-pilates-free', status: 'available' }),
+        ]),
+        totalPages: 1,
+      }),
+    ],
+    [
+      'getLiveSessions without a start date',
+      () =>
+        sessionService.getLiveSessions('', WIDE[1], '&sessionTypes[0]=cat-yoga&mode=online', PAGE),
+      {
+        method: 'GET',
+        path: '/session/',
+        query: {
+          limit: '10',
+          offset: '0',
+          endDate: WIDE[1],
+          'sessionTypes[0]': 'cat-yoga',
+          mode: 'online',
+        },
+      },
+      {
+        sessions: [
+          expect.objectContaining({
+            _id: 'ses-live-online',
+            source: 'live',
+            joinURL: expect.any(String),
+          }),
+        ],
+        totalPages: 1,
+      },
+    ],
+    [
+      'getSession',
+      () => sessionService.getSession('ses-yoga-today'),
+      { method: 'GET', path: '/session/ses-yoga-today' },
+      expect.objectContaining({
+        calEventId: 'ev-live-today',
+        participants: expect.arrayContaining(['client-ana']),
+        useVoucher: true,
+        cancelationPolicy: 120,
+      }),
+    ],
+    [
+      'getSessionTypes',
+      () => sessionService.getSessionTypes(...WIDE),
+      {
+        method: 'GET',
+        path: '/session/listTypes',
+        query: { startDate: WIDE[0], endDate: WIDE[1] },
+      },
+      expect.arrayContaining([
+        expect.objectContaining({ _id: 'cat-yoga', name: 'Yoga', date: expect.any(String) }),
+      ]),
+    ],
+    [
+      'getSessionColors',
+      () => sessionService.getSessionColors(...WIDE),
+      {
+        method: 'GET',
+        path: '/session/colorSessionsByRange',
+        query: { startDate: WIDE[0], endDate: WIDE[1] },
+      },
+      expect.arrayContaining([expect.objectContaining({ colors: expect.any(Array) })]),
+    ],
+    [
+      'checkBooked',
+      () => sessionService.checkBooked(),
+      { method: 'GET', path: '/session/checkBooked' },
+      true,
+    ],
+    [
+      'getBookings without a day',
+      () => sessionService.getBookings(undefined, '', PAGE),
+      { method: 'GET', path: '/session/booked', query: { day: '', limit: '10', offset: '0' } },
+      expect.objectContaining({
+        sessions: expect.arrayContaining([expect.objectContaining({ fromAppointment: true })]),
+        totalSessions: 3,
+      }),
+    ],
+    [
+      'getBookingsTypes',
+      () => sessionService.getBookingsTypes(WIDE[0]),
+      { method: 'GET', path: '/session/bookedTypes', query: { day: WIDE[0] } },
+      [],
+    ],
+    [
+      'getParticipants',
+      () => sessionService.getParticipants('ses-hiit-full', { offset: 0, limit: 12 }),
+      {
+        method: 'GET',
+        path: '/session/participants/',
+        query: { id: 'ses-hiit-full', limit: '12', offset: '0' },
+      },
+      {
+        participants: expect.arrayContaining([
+          expect.objectContaining({ personalData: expect.objectContaining({ name: 'Bruno' }) }),
+        ]),
+        totalPages: 1,
+      },
+    ],
+    [
+      'getAppointments',
+      () => sessionService.getAppointments('', PAGE),
+      { method: 'GET', path: '/appointment/', query: { limit: '10', offset: '0' } },
+      expect.objectContaining({ appointments: expect.any(Array), totalAppointments: 2 }),
+    ],
+    [
+      'getAppointments with a search',
+      () => sessionService.getAppointments('&search=personal%20%26%20more', PAGE),
+      {
+        method: 'GET',
+        path: '/appointment/',
+        query: { limit: '10', offset: '0', search: 'personal & more' },
+      },
+      expect.objectContaining({ appointments: [] }),
+    ],
+    [
+      'getAppointment',
+      () => sessionService.getAppointment('appt-pt'),
+      { method: 'GET', path: '/appointment/appt-pt' },
+      expect.objectContaining({
+        duration: 60,
+        professionals: expect.arrayContaining([expect.objectContaining({ name: 'Leo' })]),
+      }),
+    ],
+    [
+      'getAppointmentFilters',
+      () => sessionService.getAppointmentFilters(),
+      { method: 'GET', path: '/appointment/filterInformation' },
+      expect.objectContaining({ types: expect.any(Array), professionals: expect.any(Array) }),
+    ],
+    [
+      'getSlots before a week is known',
+      () => sessionService.getSlots('appt-pt'),
+      { method: 'GET', path: '/appointment/freeSlots/appt-pt' },
+      expect.arrayContaining([
+        expect.objectContaining({
+          day: expect.any(String),
+          slots: expect.arrayContaining([
+            expect.objectContaining({ start: expect.any(String), end: expect.any(String) }),
+          ]),
+        }),
+      ]),
+    ],
+    [
+      'getSlots of a week',
+      () => sessionService.getSlots('appt-pt', WIDE[0], WIDE[0]),
+      {
+        method: 'GET',
+        path: '/appointment/freeSlots/appt-pt',
+        query: { from: WIDE[0], to: WIDE[0] },
+      },
+      [],
+    ],
+  ])('%s', async (_name, operation, expected, reply) => {
+    const exchange = await demo.exchange(operation);
+    expectRequest(exchange.request, expected);
+    expect(exchange.reply).toEqual(reply);
+  });
+});
+
+describe('bookings kept until reset', () => {
+  it('books with or without a voucher and cancels', async () => {
+    const plain = await demo.exchange(() =>
+      sessionService.bookLiveSession({ sessionId: 'ses-pilates-free' }),
+    );
+    expectRequest(plain.request, { method: 'POST', path: '/session/book' });
+    const session = await sessionService.getSession('ses-pilates-free');
+    expect(session.participants).toContain('client-ana');
+    expect(session.calEventId).toEqual(expect.any(String));
+
+    await sessionService.cancelSession('ses-pilates-free');
+    expect((await sessionService.getSession('ses-pilates-free')).participants).not.toContain(
+      'client-ana',
+    );
+
+    await sessionService.bookLiveSession({
+      sessionId: 'ses-pilates-free',
+      voucherId: 'voucher-yoga',
+    });
+    await demo.backend().reset();
+    expect((await sessionService.getSession('ses-pilates-free')).participants).not.toContain(
+      'client-ana',
+    );
+  });
+
+  it('refuses a full session and queues for it instead', async () => {
+    await expect(
+      sessionService.bookLiveSession({ sessionId: 'ses-hiit-full' }),
+    ).rejects.toMatchObject({ response: { status: 409 } });
+    const { request } = await demo.exchange(() => sessionService.addToQueue('ses-hiit-full'));
+    expectRequest(request, { method: 'PUT', path: '/session/queue/add' });
+    expect(await sessionService.getSession('ses-hiit-full')).toMatchObject({ isInQueue: true });
+    await sessionService.outOfQueue('ses-hiit-full');
+    expect(await sessionService.getSession('ses-hiit-full')).toMatchObject({ isInQueue: false });
+  });
+
+  it('books an appointment slot that then reads as a booked session', async () => {
+    const [day] = await sessionService.getSlots('appt-nutrition');
+    const [slot] = day.slots;
+    const { request, reply } = await demo.exchange(() =>
+      sessionService.bookAppointment({
+        appointmentId: 'appt-nutrition',
+        start: slot.start,
+        end: slot.end,
+      }),
+    );
+    expectRequest(request, { method: 'POST', path: '/appointment/book' });
+    expect(await sessionService.getSession(reply._id)).toMatchObject({
+      fromAppointment: true,
+      date: slot.start,
+      endTime: slot.end,
+    });
+    const again = await sessionService.getSlots('appt-nutrition');
+    expect(again[0].slots.map((item) => item.start)).not.toContain(slot.start);
+  });
+});
