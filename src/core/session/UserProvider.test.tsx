@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { ESessionEvents } from '@/core/events/sessionEvents';
+import { userService } from '@/core/services/userService';
+import { EStorageItems } from '@/core/storage/EStorageItems';
+import { storageService } from '@/core/storage/storageService';
+import { LanguageContext } from '@/localisation';
+
+import { memorySecureStore } from '../../../jest/memorySecureStore';
+import { useUser } from './useUser';
+import type { UserContextValue } from './UserContext';
+import { UserProvider } from './UserProvider';
+
+jest.mock('@/core/services/userService', () => ({
+  userService: {
+    getProfile: jest.fn(),
+    getAboutMe: jest.fn(),
+    getCompanyResources: jest.fn(),
+    updateAboutMe: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(userService);
+
+const USER = {
+  _id: 'client-ana',
+  personalData: { name: 'Ana', surname: 'García', email: 'ana@lumera.demo' },
+  settings: { language: 'en', measureSystem: 'international' },
+  clientStatus: 'active',
+  archived: false,
+};
+const ABOUT = { gender: 'female', height: 168, allergies: ['gluten'] };
+const RESOURCES = {
+  footer: ['home', 'agenda'],
+  removedSections: ['videos'],
+  companyName: 'Lumera',
+};
+
+const NETWORK_FAILURE = { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' };
+const SERVER_FAILURE = {
+  isRequestFailure: true,
+  message: 'fail',
+  response: { status: 500, data: {} },
+};
+
+let session: UserContextValue;
+const changeLanguage = jest.fn();
+
+function Probe() {
+  session = useUser();
+  const { user, logged, submiting } = session;
+  return (
+    <Text testID="probe">{`${user?.personalData.name ?? '-'} logged:${logged} loading:${submiting}`}</Text>
+  );
+}
+
+function renderSession() {
+  return render(
+    <LanguageContext.Provider value={{ language: 'en', changeLanguage }}>
+      <UserProvider>
+        <Probe />
+      </UserProvider>
+    </LanguageContext.Provider>,
+  );
+}
+
+const probe = () => screen.getByTestId('probe').props.children as string;
+
+async function signedIn(cached: { user?: unknown; aboutMe?: unknown; resources?: unknown } = {}) {
+  await storageService.setStorageItem(EStorageItems.USER_TOKEN, { token: 't', refreshToken: 'r' });
+  if (cached.user) await storageService.setStorageItem(EStorageItems.USER, cached.user);
+  if (cached.aboutMe) await storageService.setStorageItem(EStorageItems.ABOUT_ME, cached.aboutMe);
+  if (cached.resources)
+    await storageService.setStorageItem(EStorageItems.COMPANY_RESOURCES, cached.resources);
+}
+
+function answerAll(user: unknown = USER, aboutMe: unknown = ABOUT, resources: unknown = RESOURCES) {
+  service.getProfile.mockResolvedValue(user);
+  service.getAboutMe.mockResolvedValue(aboutMe);
+  service.getCompanyResources.mockResolvedValue(resources);
+}
+
+const settled = () => waitFor(() => expect(session.submiting).toBe(false));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  memorySecureStore.entries.clear();
+});
+
+describe('start-up', () => {
+  it('ends at once without a token, fetching nothing', async () => {
+    renderSession();
+    await settled();
+    expect(probe()).toBe('- logged:false loading:false');
+    expect(service.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('shows the cached records before the backend answers, and stores nothing that did not change', async () => {
+    await signedIn({ user: USER, aboutMe: ABOUT, resources: RESOURCES });
+    let answerProfile: (value: unknown) => void = () => undefined;
+    service.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
+    service.getAboutMe.mockResolvedValue(ABOUT);
+    service.getCompanyResources.mockResolvedValue({ ...RESOURCES });
+    const store = jest.spyOn(storageService, 'setStorageItem');
+
+    renderSession();
+
+    await waitFor(() => expect(probe()).toBe('Ana logged:true loading:false'));
+    expect(session.aboutMe).toEqual(ABOUT);
+    await act(async () => answerProfile({ ...USER, extraWireField: 'ignored' }));
+    await waitFor(() => expect(service.getCompanyResources).toHaveBeenCalled());
+    expect(store).not.toHaveBeenCalled();
+  });
+
+  it('stores and shows a fresh record that differs from the cached one', async () => {
+    await signedIn({ user: USER, aboutMe: ABOUT, resources: RESOURCES });
+    answerAll({ ...USER, personalData: { ...USER.personalData, name: 'Anabel' } });
+
+    renderSession();
+
+    await waitFor(() => expect(probe()).toBe('Anabel logged:true loading:false'));
+    await waitFor(async () =>
+      expect(await storageService.getStorageItem(EStorageItems.USER)).toMatchObject({
+        personalData: { name: 'Anabel' },
+      }),
+    );
+  });
+
+  it('without a cache and with a failing profile ends the load signed out', async () => {
+    await signedIn();
+    service.getProfile.mockRejectedValue(SERVER_FAILURE);
+
+    renderSession();
+
+    await settled();
+    expect(probe()).toBe('- logged:false loading:false');
+    expect(service.getAboutMe).not.toHaveBeenCalled();
+  });
+
+  it('follows the language of the profile and reads the hidden sections', async () => {
+    await signedIn();
+    answerAll({ ...USER, settings: { language: 'de' } }, ABOUT, {
+      ...RESOURCES,
+      removedSections: ['store', 'videos'],
+    });
+
+    renderSession();
+
+    await waitFor(() => expect(session.companyResources).toBeDefined());
+    expect(changeLanguage).toHaveBeenCalledWith('de');
+    expect(session.removeSections).toEqual({ store: true, videos: true });
+    expect(session.hideThisUser).toBe(true);
+  });
+});
+
+describe('actions', () => {
+  async function started() {
+    await signedIn({ user: USER, aboutMe: ABOUT, resources: RESOURCES });
+    answerAll();
+    renderSession();
+    await waitFor(() => expect(session.companyResources).toBeDefined());
+  }
+
+  it.each([
+    ['a lead', { ...USER, clientStatus: 'lead' }, true],
+    ['archived', { ...USER, archived: true }, true],
+    ['active', USER, false],
+  ])('checkArchived publishes a client who became %s', async (_case, fresh, gated) => {
+    await started();
+    service.getProfile.mockResolvedValue(fresh);
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await session.checkArchived();
+    });
+
+    expect(result).toBe(gated);
+    expect(session.user).toMatchObject({
+      clientStatus: fresh.clientStatus,
+      archived: fresh.archived,
+    });
+  });
+
+  it.each([
+    ['no network', NETWORK_FAILURE],
+    ['a 500', SERVER_FAILURE],
+  ])('checkArchived with %s answers false and keeps the client', async (_case, failure) => {
+    await started();
+    service.getProfile.mockRejectedValue(failure);
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await session.checkArchived();
+    });
+
+    expect(result).toBe(false);
+    expect(probe()).toBe('Ana logged:true loading:false');
+  });
+
+  it('revalidate changes nothing when one of the three fetches fails', async () => {
+    await started();
+    service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
+    service.getAboutMe.mockRejectedValue(SERVER_FAILURE);
+
+    await act(() => session.revalidate());
+
+    expect(probe()).toBe('Ana logged:true loading:false');
+  });
+
+  it('updateAboutMe sends only the changed fields and keeps the others', async () => {
+    await started();
+    service.updateAboutMe.mockResolvedValue({});
+
+    await act(() => session.updateAboutMe({ allergies: ['nuts'] }));
+
+    expect(service.updateAboutMe).toHaveBeenCalledWith({ allergies: ['nuts'] });
+    const merged = { ...ABOUT, allergies: ['nuts'] };
+    expect(session.aboutMe).toEqual(merged);
+    expect(await storageService.getStorageItem(EStorageItems.ABOUT_ME)).toEqual(merged);
+  });
+
+  it('logout leaves nothing of the client in storage or in memory', async () => {
+    await started();
+    await storageService.setStorageItem(EStorageItems.LANGUAGE, 'en');
+
+    await act(() => session.logout());
+
+    expect(probe()).toBe('- logged:false loading:false');
+    expect([session.aboutMe, session.companyResources, session.removeSections]).toEqual([
+      undefined,
+      undefined,
+      {},
+    ]);
+    expect(await storageService.getStoredAuthToken()).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([EStorageItems.LANGUAGE]);
+  });
+
+  it('drops the client when the session expires', async () => {
+    await started();
+    act(() => globalEventBus.emit(ESessionEvents.EXPIRED));
+    expect(probe()).toBe('- logged:false loading:false');
+  });
+});
