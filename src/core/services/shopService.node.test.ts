@@ -1,0 +1,249 @@
+import './testing/mockLiveClients';
+
+import { paymentMethodsService } from './paymentMethodsService';
+import { couponDiscount, setupIntentId } from './paymentPreparation';
+import { shopService } from './shopService';
+import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
+import { voucherService } from './voucherService';
+
+const demo = setupDemoBackend();
+const PAGE = { offset: 0, limit: 10 };
+
+describe('shop, card and voucher addresses', () => {
+  it.each<[string, () => Promise<unknown>, ExpectedRequest, unknown]>([
+    [
+      'getProductsHome',
+      () => shopService.getProductsHome(),
+      { method: 'GET', path: '/home/products' },
+      expect.arrayContaining([
+        expect.objectContaining({
+          id: 'plan-monthly',
+          type: 'plan',
+          currency: 'EUR',
+          image: { path: expect.any(String) },
+        }),
+        expect.objectContaining({ currency: 'USD' }),
+      ]),
+    ],
+    [
+      'getSubscriptionPlans',
+      () => shopService.getSubscriptionPlans(PAGE),
+      { method: 'GET', path: '/subscriptionPlan/', query: { limit: '10', offset: '0' } },
+      {
+        plans: expect.arrayContaining([
+          expect.objectContaining({ interval: 'month', frecuency: 1, firstMonthExtra: 20 }),
+        ]),
+        totalPages: 1,
+      },
+    ],
+    [
+      'getSubscriptionPlanDetail',
+      () => shopService.getSubscriptionPlanDetail('plan-annual'),
+      { method: 'GET', path: '/subscriptionPlan/plan-annual' },
+      expect.objectContaining({ name: 'Annual coaching', trialPeriod: 7, price: 499 }),
+    ],
+    [
+      'getAddons',
+      () => shopService.getAddons(PAGE),
+      { method: 'GET', path: '/addon/', query: { limit: '10', offset: '0' } },
+      {
+        addons: expect.arrayContaining([
+          expect.objectContaining({ voucher: expect.objectContaining({ sessions: 10 }) }),
+        ]),
+        totalPages: 1,
+      },
+    ],
+    [
+      'getAddonDetail',
+      () => shopService.getAddonDetail('addon-recipes'),
+      { method: 'GET', path: '/addon/addon-recipes' },
+      expect.objectContaining({ currency: 'USD', price: 12.5 }),
+    ],
+    [
+      'getActivePlan',
+      () => shopService.getActivePlan(),
+      { method: 'GET', path: '/client/purchasedPlanActive' },
+      expect.objectContaining({
+        _id: 'purchase-plan-current',
+        storePlanId: 'plan-monthly',
+        cancelAtPeriodEnd: false,
+      }),
+    ],
+    [
+      'getPurchasedHistorySummary',
+      () => shopService.getPurchasedHistorySummary(),
+      { method: 'GET', path: '/client/purchasedHistorySummary' },
+      expect.arrayContaining([
+        expect.objectContaining({ type: 'addon', isVoucher: true }),
+        expect.objectContaining({ type: 'plan', interval: 'month' }),
+      ]),
+    ],
+    [
+      'getPurchasedSubscriptionPlans',
+      () => shopService.getPurchasedSubscriptionPlans(),
+      { method: 'GET', path: '/client/purchasedPlans' },
+      expect.any(Object),
+    ],
+    [
+      'getPurchasedSubscriptionPlanDetail',
+      () => shopService.getPurchasedSubscriptionPlanDetail('purchase-plan-old'),
+      { method: 'GET', path: '/client/purchasedPlan/purchase-plan-old' },
+      expect.objectContaining({ name: 'Weekly check-ins', endDate: expect.any(String) }),
+    ],
+    [
+      'getPurchasedAddons',
+      () => shopService.getPurchasedAddons(),
+      { method: 'GET', path: '/client/purchasedAddons' },
+      expect.any(Object),
+    ],
+    [
+      'getHistoricAddonDetail',
+      () => shopService.getHistoricAddonDetail('purchase-addon-yoga'),
+      { method: 'GET', path: '/client/purchasedAddons/purchase-addon-yoga' },
+      expect.objectContaining({
+        name: '10 yoga classes',
+        startDate: expect.any(String),
+        vouchers: [expect.any(Object)],
+      }),
+    ],
+    [
+      'getPaymentMethods',
+      () => paymentMethodsService.getPaymentMethods(),
+      { method: 'GET', path: '/client/cards' },
+      expect.arrayContaining([
+        expect.objectContaining({
+          id: 'pm_visa',
+          default: true,
+          cardInfo: expect.objectContaining({ cardNumber: expect.stringMatching(/4242$/) }),
+        }),
+      ]),
+    ],
+    [
+      'getCurrentVouchers',
+      () => voucherService.getCurrentVouchers(),
+      {
+        method: 'GET',
+        path: '/client/purchasedVouchersActive/',
+        query: { limit: '20', offset: '0' },
+      },
+      expect.objectContaining({
+        vouchers: expect.arrayContaining([
+          expect.objectContaining({
+            _id: 'voucher-yoga',
+            categorySession: [expect.objectContaining({ name: 'Yoga' })],
+          }),
+          expect.objectContaining({ categorySession: [] }),
+        ]),
+      }),
+    ],
+  ])('%s', async (_name, operation, expected, reply) => {
+    const exchange = await demo.exchange(operation);
+    expectRequest(exchange.request, expected);
+    expect(exchange.reply).toEqual(reply);
+  });
+
+  it('answers 404 for a product no longer on sale', async () => {
+    await expect(shopService.getSubscriptionPlanDetail('addon-recipes')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
+  it.each([
+    ['SPRING 5', 49.9, 5],
+    ['FRIENDS&FAMILY', 50, 10],
+  ])('validates coupon %s, encoded once, to its discount', async (coupon, price, discount) => {
+    const { request, reply } = await demo.exchange(() =>
+      shopService.validateCoupon({ coupon, id: 'plan-monthly' }),
+    );
+    expectRequest(request, {
+      method: 'GET',
+      path: '/purchase/validateCoupon',
+      query: { coupon, productId: 'plan-monthly' },
+    });
+    expect(couponDiscount(reply, price)).toBeCloseTo(discount);
+  });
+});
+
+describe('purchases kept until reset', () => {
+  it('buys an add-on with the setup intent id and gets its session pack', async () => {
+    const { request, reply } = await demo.exchange(() =>
+      shopService.checkoutAddon('addon-yoga-pack'),
+    );
+    expectRequest(request, { method: 'POST', path: '/addon/checkout' });
+    expect(reply).toEqual({
+      setupIntent: expect.stringContaining('_secret_'),
+      customer: expect.any(String),
+      ephemeralKey: expect.any(String),
+    });
+
+    await expect(
+      shopService.checkoutAddonValidate({
+        productId: 'addon-yoga-pack',
+        setupIntent: reply.setupIntent,
+      }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    await shopService.checkoutAddonValidate({
+      productId: 'addon-yoga-pack',
+      setupIntent: setupIntentId(reply.setupIntent),
+    });
+    expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(3);
+
+    await demo.backend().reset();
+    expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(2);
+  });
+
+  it('changes, cancels and reactivates the active plan', async () => {
+    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-annual');
+    await expect(
+      shopService.changeSubscriptionPlan('plan-monthly', setupIntentId(setupIntent)),
+    ).rejects.toMatchObject({ response: { status: 405 } });
+    const change = await demo.exchange(() =>
+      shopService.changeSubscriptionPlan('plan-annual', setupIntentId(setupIntent), 'SPRING 5'),
+    );
+    expectRequest(change.request, { method: 'PUT', path: '/client/subscriptionPlan/plan-annual' });
+    expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-annual' });
+
+    const cancel = await demo.exchange(() => shopService.cancelSubscriptionPlan());
+    expectRequest(cancel.request, { method: 'DELETE', path: '/client/subscriptionPlan' });
+    expect(await shopService.getActivePlan()).toMatchObject({ cancelAtPeriodEnd: true });
+    const reactivate = await demo.exchange(() => shopService.reactivateSubscription());
+    expectRequest(reactivate.request, {
+      method: 'PUT',
+      path: '/client/subscriptionPlan/reactivate',
+    });
+    expect(await shopService.getActivePlan()).toMatchObject({ cancelAtPeriodEnd: false });
+  });
+
+  it('buys a plan when none is active', async () => {
+    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-weekly-usd');
+    const { request } = await demo.exchange(() =>
+      shopService.checkoutSubscriptionPlanValidate({
+        productId: 'plan-weekly-usd',
+        setupIntent: setupIntentId(setupIntent),
+      }),
+    );
+    expectRequest(request, { method: 'POST', path: '/purchase/plan' });
+    expect(await shopService.getActivePlan()).toMatchObject({
+      storePlanId: 'plan-weekly-usd',
+      currency: 'USD',
+    });
+  });
+
+  it('adds, chooses and deletes saved cards', async () => {
+    await paymentMethodsService.addNewPaymentMethod('pm_new');
+    const choose = await demo.exchange(() =>
+      paymentMethodsService.setPredeterminedPaymentMethod('pm_new'),
+    );
+    expectRequest(choose.request, { method: 'PUT', path: '/client/cards/updateDefault' });
+    const remove = await demo.exchange(() => paymentMethodsService.deletePaymentMethod('pm_visa'));
+    expectRequest(remove.request, {
+      method: 'DELETE',
+      path: '/client/cards/remove/',
+      query: { paymentMethodId: 'pm_visa' },
+    });
+    expect(await paymentMethodsService.getPaymentMethods()).toEqual([
+      expect.objectContaining({ id: 'pm_master', default: false }),
+      expect.objectContaining({ id: 'pm_new', default: true }),
+    ]);
+  });
+});
