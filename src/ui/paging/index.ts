@@ -1,0 +1,5 @@
+export * from './pagination';
+export * from './PagedFlatList';
+export * from './useDebouncedCallback';
+export * from './pagedListStore';
+export * from './usePagedList';

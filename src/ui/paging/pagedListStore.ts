@@ -1,0 +1,85 @@
+import { logger } from '@/core/logger/logger';
+import type { Paging } from '@/core/services/paging';
+
+import { INITIAL_PAGINATION, managePagination, type PaginationState } from './pagination';
+
+export interface LoadedPage<Item> {
+  items: readonly Item[];
+  totalPages?: number;
+}
+
+export type PageLoader<Item> = (paging: Paging) => Promise<LoadedPage<Item>>;
+
+export interface PagedListSnapshot<Item> {
+  items: Item[];
+  paging: PaginationState;
+  isLoading: boolean;
+}
+
+export interface PagedListStore<Item> {
+  getSnapshot: () => PagedListSnapshot<Item>;
+  subscribe: (listener: () => void) => () => void;
+  reload: () => void;
+  loadMore: () => void;
+}
+
+/**
+ * The paging state of one list. The offset moves on only when its page has arrived, so a failed
+ * page is asked for again at the next scroll instead of being skipped; a reply that comes after a
+ * reload is dropped.
+ */
+export function createPagedListStore<Item>(
+  loadPage: PageLoader<Item>,
+  limit = INITIAL_PAGINATION.limit,
+): PagedListStore<Item> {
+  const listeners = new Set<() => void>();
+  let snapshot: PagedListSnapshot<Item> = {
+    items: [],
+    paging: { ...INITIAL_PAGINATION, limit },
+    isLoading: false,
+  };
+  let generation = 0;
+
+  const publish = (next: Partial<PagedListSnapshot<Item>>) => {
+    snapshot = { ...snapshot, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  function request(base: PaginationState, offset: number) {
+    const requested: PaginationState = { ...base, offset, limit, isLoading: true };
+    const current = generation;
+    publish({ isLoading: true });
+    loadPage({ offset, limit }).then(
+      (page) => {
+        if (current !== generation) return;
+        const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);
+        publish({
+          items: merged.data,
+          paging: { ...requested, isLoading: false, allowed: merged.allowed },
+          isLoading: false,
+        });
+      },
+      (error: unknown) => {
+        if (current !== generation) return;
+        logger.error(error);
+        publish({ isLoading: false });
+      },
+    );
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reload: () => {
+      generation += 1;
+      request({ ...INITIAL_PAGINATION, limit }, 0);
+    },
+    loadMore: () => {
+      if (snapshot.isLoading || snapshot.paging.allowed !== true) return;
+      request(snapshot.paging, snapshot.paging.offset + 1);
+    },
+  };
+}

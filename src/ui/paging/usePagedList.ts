@@ -1,0 +1,26 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { useLatest } from '../hooks/useLatest';
+import { INITIAL_PAGINATION } from './pagination';
+import { createPagedListStore, type PagedListSnapshot, type PageLoader } from './pagedListStore';
+
+export interface PagedList<Item> extends PagedListSnapshot<Item> {
+  loadMore: () => void;
+  reload: () => void;
+}
+
+/** A paged list that loads its first page when shown; screens call `reload` when their filters change. */
+export function usePagedList<Item>(
+  loadPage: PageLoader<Item>,
+  limit = INITIAL_PAGINATION.limit,
+): PagedList<Item> {
+  const latestLoader = useLatest(loadPage);
+  const [store] = useState(() =>
+    createPagedListStore<Item>((paging) => latestLoader.current(paging), limit),
+  );
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useEffect(() => store.reload(), [store]);
+
+  return { ...snapshot, loadMore: store.loadMore, reload: store.reload };
+}
