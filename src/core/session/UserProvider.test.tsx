@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
@@ -46,12 +47,19 @@ const SERVER_FAILURE = {
   response: { status: 500, data: {} },
 };
 
-let session: UserContextValue;
+const latest: { value?: UserContextValue } = {};
+const current = (): UserContextValue => {
+  if (!latest.value) throw new Error('The session was not rendered');
+  return latest.value;
+};
 const changeLanguage = jest.fn();
 
 function Probe() {
-  session = useUser();
-  const { user, logged, submiting } = session;
+  const value = useUser();
+  useEffect(() => {
+    latest.value = value;
+  });
+  const { user, logged, submiting } = value;
   return (
     <Text testID="probe">{`${user?.personalData.name ?? '-'} logged:${logged} loading:${submiting}`}</Text>
   );
@@ -83,7 +91,7 @@ function answerAll(user: unknown = USER, aboutMe: unknown = ABOUT, resources: un
   service.getCompanyResources.mockResolvedValue(resources);
 }
 
-const settled = () => waitFor(() => expect(session.submiting).toBe(false));
+const settled = () => waitFor(() => expect(current().submiting).toBe(false));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -111,7 +119,7 @@ describe('start-up', () => {
     renderSession();
 
     await waitFor(() => expect(probe()).toBe('Ana logged:true loading:false'));
-    expect(session.aboutMe).toEqual(ABOUT);
+    expect(current().aboutMe).toEqual(ABOUT);
     await act(async () => answerProfile({ ...USER, extraWireField: 'ignored' }));
     await waitFor(() => expect(service.getCompanyResources).toHaveBeenCalled());
     expect(store).not.toHaveBeenCalled();
@@ -151,10 +159,10 @@ describe('start-up', () => {
 
     renderSession();
 
-    await waitFor(() => expect(session.companyResources).toBeDefined());
+    await waitFor(() => expect(current().companyResources).toBeDefined());
     expect(changeLanguage).toHaveBeenCalledWith('de');
-    expect(session.removeSections).toEqual({ store: true, videos: true });
-    expect(session.hideThisUser).toBe(true);
+    expect(current().removeSections).toEqual({ store: true, videos: true });
+    expect(current().hideThisUser).toBe(true);
   });
 });
 
@@ -163,7 +171,7 @@ describe('actions', () => {
     await signedIn({ user: USER, aboutMe: ABOUT, resources: RESOURCES });
     answerAll();
     renderSession();
-    await waitFor(() => expect(session.companyResources).toBeDefined());
+    await waitFor(() => expect(current().companyResources).toBeDefined());
   }
 
   it.each([
@@ -176,11 +184,11 @@ describe('actions', () => {
 
     let result: boolean | undefined;
     await act(async () => {
-      result = await session.checkArchived();
+      result = await current().checkArchived();
     });
 
     expect(result).toBe(gated);
-    expect(session.user).toMatchObject({
+    expect(current().user).toMatchObject({
       clientStatus: fresh.clientStatus,
       archived: fresh.archived,
     });
@@ -195,7 +203,7 @@ describe('actions', () => {
 
     let result: boolean | undefined;
     await act(async () => {
-      result = await session.checkArchived();
+      result = await current().checkArchived();
     });
 
     expect(result).toBe(false);
@@ -207,7 +215,7 @@ describe('actions', () => {
     service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
     service.getAboutMe.mockRejectedValue(SERVER_FAILURE);
 
-    await act(() => session.revalidate());
+    await act(() => current().revalidate());
 
     expect(probe()).toBe('Ana logged:true loading:false');
   });
@@ -216,11 +224,11 @@ describe('actions', () => {
     await started();
     service.updateAboutMe.mockResolvedValue({});
 
-    await act(() => session.updateAboutMe({ allergies: ['nuts'] }));
+    await act(() => current().updateAboutMe({ allergies: ['nuts'] }));
 
     expect(service.updateAboutMe).toHaveBeenCalledWith({ allergies: ['nuts'] });
     const merged = { ...ABOUT, allergies: ['nuts'] };
-    expect(session.aboutMe).toEqual(merged);
+    expect(current().aboutMe).toEqual(merged);
     expect(await storageService.getStorageItem(EStorageItems.ABOUT_ME)).toEqual(merged);
   });
 
@@ -228,10 +236,10 @@ describe('actions', () => {
     await started();
     await storageService.setStorageItem(EStorageItems.LANGUAGE, 'en');
 
-    await act(() => session.logout());
+    await act(() => current().logout());
 
     expect(probe()).toBe('- logged:false loading:false');
-    expect([session.aboutMe, session.companyResources, session.removeSections]).toEqual([
+    expect([current().aboutMe, current().companyResources, current().removeSections]).toEqual([
       undefined,
       undefined,
       {},
