@@ -21,7 +21,7 @@ async function call(path: string, init: RequestInit & { json?: unknown; token?: 
   const text = await reply.text();
   return {
     status: reply.status,
-    body: text ? (JSON.parse(text) as Record<string, unknown>) : text,
+    body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
   };
 }
 
