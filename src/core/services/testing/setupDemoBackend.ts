@@ -43,7 +43,9 @@ export interface ExpectedRequest {
   query?: Record<string, unknown>;
 }
 
+// The query is compared in order as well: some endpoints read their parameters by position.
 export function expectRequest(request: LoggedRequest, expected: ExpectedRequest): void {
+  expect(Object.keys(request.query)).toEqual(Object.keys(expected.query ?? {}));
   expect({ method: request.method, path: request.path, query: request.query }).toEqual({
     method: expected.method,
     path: expected.path,
