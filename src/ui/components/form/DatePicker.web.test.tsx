@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from './DatePicker';
 
 // The test renderer has no document to portal into: draw the modal in place. The date input is a
-// plain DOM element, so it is found by its type.
+// plain DOM element, so it is found by its props.
 jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
   __esModule: true,
   default: ({ children }: { children: React.ReactNode }) => children,
@@ -32,7 +32,7 @@ function pressButton(testID: string) {
 describe('DatePicker on the web', () => {
   it('opens a date input at the chosen day, bounded by the limits', () => {
     renderPicker();
-    const input = screen.UNSAFE_getByType('input');
+    const input = screen.UNSAFE_getByProps({ type: 'date' });
     expect(input.props.value).toBe('2024-03-05');
     expect(input.props.min).toBe('2024-01-01');
     expect(input.props.type).toBe('date');
@@ -40,7 +40,7 @@ describe('DatePicker on the web', () => {
 
   it('confirms the typed day as that local calendar day', () => {
     const { onConfirm } = renderPicker();
-    fireEvent(screen.UNSAFE_getByType('input'), 'change', {
+    fireEvent(screen.UNSAFE_getByProps({ type: 'date' }), 'change', {
       target: { value: '2024-12-31' },
     });
     pressButton('datePicker.primary');
