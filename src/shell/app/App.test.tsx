@@ -20,7 +20,7 @@ describe('App start-up', () => {
   it('shows the first screen, sets the platform flags and asks for push permission on every draw', async () => {
     const before = pushService.permissionRequests;
     render(<App />);
-    expect(await screen.findByTestId('start.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     expect(useGlobalStore.getState()).toMatchObject({ isIos: true, isAndroid: false });
     const afterFirstDraws = pushService.permissionRequests;
     expect(afterFirstDraws).toBeGreaterThan(before);
@@ -72,7 +72,7 @@ describe('App start-up', () => {
       JSON.stringify({ splashBackgroundColor: '#000' }),
     );
     render(<App />);
-    expect(await screen.findByTestId('start.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('customSplash')).toBeNull();
   });
 });

@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
 import { LanguageProvider } from '@/localisation';
+import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';
 
 import { compose } from './compose';
 
 // Session-wide providers, outermost first: each may read the ones above it.
-const ContextProviders = compose([SafeAreaProvider, UserProvider]);
+const ContextProviders = compose([SafeAreaProvider, ConnectionProvider, UserProvider]);
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger/logger';
-import type { ShellCompanyResources } from '@/shell/session/shellSession.types';
+import type { CompanyResources } from '@/core/session';
 
 import {
   applyChangeSplash,
@@ -19,7 +19,7 @@ export interface IconConfirmation {
 
 // The open account's brand: stores its splash and says which icon switch, if any, is due.
 export async function checkAndChangeIcon(
-  companyResources: ShellCompanyResources,
+  companyResources: CompanyResources,
 ): Promise<IconConfirmation | undefined> {
   try {
     const addon = companyResources.professionalCustomAppAddon;

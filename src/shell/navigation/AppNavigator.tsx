@@ -1,31 +1,74 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { deviceUtils } from '@/core/units/deviceUtils';
+import { ArchivedNavigator } from '@/shell/archived/ArchivedNavigator';
+import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
+import { useConnection } from '@/shell/connectivity/useConnection';
+import { HideTabNavigator } from '@/shell/hideTab/HideTabNavigator';
+import { LoginNavigator } from '@/shell/login/LoginNavigator';
+import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
+import { useUser } from '@/core/session';
+import { TabNavigator } from '@/shell/tabs/TabNavigator';
 
-type RootStackParamList = { Start: undefined };
+import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
+import { useBrandIcon } from './hooks/useBrandIcon';
+import { useCardPayments } from './hooks/useCardPayments';
+import { useInitialRoute } from './hooks/useInitialRoute';
+import { usePushToken } from './hooks/usePushToken';
+import { useRouteGate } from './hooks/useRouteGate';
+import { currentLocation } from './locationUpload';
+import type { RootStackParamList } from './paramLists';
+import { ENavigatorRoot } from './routes/ENavigatorRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function StartScreen() {
-  return (
-    <View style={styles.fill} testID="start.screen">
-      <Text accessibilityRole="header">{appConfig.APPLICATION_NAME}</Text>
-    </View>
-  );
+function uploadLocation() {
+  userService
+    .updateLocation(currentLocation(deviceUtils.getDeviceInfo()))
+    .catch((failure: unknown) => logger.error(failure));
 }
 
-export function AppNavigator(_props: {
+const registerPushId = (playerId: string) => userService.updateOnesignalToken({ playerId });
+
+export function AppNavigator({
+  navigationRef,
+}: {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }) {
+  const session = useUser();
+  useConnection();
+  useAnalyticsIdentity(session.user);
+  useRouteGate(navigationRef, session.user);
+  const initialRoute = useInitialRoute(session, { onSessionReady: uploadLocation });
+  useCardPayments(session.companyResources);
+  const { pending, onConfirmChangeIcon } = useBrandIcon(session.companyResources);
+  usePushToken(session.user?.settings?.onesignalId, registerPushId);
+
+  // Nothing is drawn, and the native launch screen stays, until the first route is chosen.
+  if (!initialRoute) return null;
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={StartScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name={ENavigatorRoot.LOGIN} component={LoginNavigator} />
+        <Stack.Screen name={ENavigatorRoot.TAB} component={TabNavigator} />
+        <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={HideTabNavigator} />
+        <Stack.Screen name={ENavigatorRoot.ONBOARDING} component={OnboardingScreen} />
+        <Stack.Screen name={ENavigatorRoot.ARCHIVED} component={ArchivedNavigator} />
+      </Stack.Navigator>
+      <ModalConfirmChangeIcon
+        isOpen={!!pending}
+        inApp
+        oldIcon={pending?.oldIcon ?? ''}
+        newIcon={pending?.newIcon ?? ''}
+        onConfirm={onConfirmChangeIcon}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,14 +1,11 @@
 import { appConfig } from '@/core/config/appConfig';
-
-export interface LocationRecord {
-  offset: number;
-  timeZone: string;
-  version: string;
-  deviceInfo: unknown;
-}
+import type { LocationUpdate } from '@/core/services/wire/user';
 
 // UTC minus local time in minutes (-60 one hour ahead of UTC) and the device's IANA zone.
-export function currentLocation(deviceInfo: unknown, now = new Date()): LocationRecord {
+export function currentLocation(
+  deviceInfo: LocationUpdate['deviceInfo'],
+  now = new Date(),
+): LocationUpdate {
   return {
     offset: now.getTimezoneOffset(),
     timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,

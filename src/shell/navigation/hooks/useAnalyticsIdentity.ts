@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { analytics } from '@/core/analytics/analytics';
-import type { ShellUser } from '@/shell/session/shellSession.types';
+import type { User } from '@/core/session';
 
 // A new client id starts a fresh analytics client; personal data follows on every change.
-export function useAnalyticsIdentity(user: ShellUser | undefined): void {
+export function useAnalyticsIdentity(user: User | undefined): void {
   const clientId = user?._id;
   const personalData = user?.personalData;
 

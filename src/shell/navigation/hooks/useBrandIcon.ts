@@ -4,10 +4,10 @@ import { logger } from '@/core/logger/logger';
 import { checkAndChangeIcon, type IconConfirmation } from '@/shell/brand/checkAndChangeIcon';
 import { CONFIRM_ICON_SWITCH } from '@/shell/brand/confirmIconSwitch';
 import { applyChangeIcon, isActiveIcon } from '@/shell/brand/iconSwitching';
-import type { ShellCompanyResources } from '@/shell/session/shellSession.types';
+import type { CompanyResources } from '@/core/session';
 
 // Follows the open account's brand; where the platform asks first, holds the pending switch.
-export function useBrandIcon(companyResources: ShellCompanyResources | undefined) {
+export function useBrandIcon(companyResources: CompanyResources | undefined) {
   const [pending, setPending] = useState<IconConfirmation>();
 
   useEffect(() => {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { logger } from '@/core/logger/logger';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
 import { LINKING_BASE } from '@/shell/app/linking';
-import type { ShellCompanyResources } from '@/shell/session/shellSession.types';
+import type { CompanyResources } from '@/core/session';
 
 // Configured once per payment account; a new publishable key alone does not configure again.
-export function useCardPayments(companyResources: ShellCompanyResources | undefined): void {
+export function useCardPayments(companyResources: CompanyResources | undefined): void {
   const stripeAccountId = companyResources?.stripeAccountId;
   const stripeToken = companyResources?.stripeToken;
 

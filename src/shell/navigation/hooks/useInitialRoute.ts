@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { checkOnboarding } from '@/shell/onboarding/onboardingRecord';
-import type { ShellSession } from '@/shell/session/shellSession.types';
+import type { UserContextValue } from '@/core/session';
 
 import { defineInitialRoute } from '../defineInitialRoute';
 import { ENavigatorRoot } from '../routes/ENavigatorRoot';
@@ -14,7 +14,7 @@ export interface InitialRouteDeps {
 }
 
 // Chooses the first route once the session has loaded; later runs change nothing visible.
-export function useInitialRoute(session: ShellSession, { onSessionReady }: InitialRouteDeps) {
+export function useInitialRoute(session: UserContextValue, { onSessionReady }: InitialRouteDeps) {
   const [initialRoute, setInitialRoute] = useState<ENavigatorRoot>();
   const decided = useRef(false);
   const { logged, submiting, user, companyResources } = session;

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 
 import { analytics } from '@/core/analytics/analytics';
-import type { ShellUser } from '@/shell/session/shellSession.types';
+import type { User } from '@/core/session';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { isGatedClient } from '../archivedGate';
@@ -13,7 +13,7 @@ import { ENavigatorRoot } from '../routes/ENavigatorRoot';
 type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
 // Reports each new non-exempt route and sends an archived client or a lead to the archived area.
-export function useRouteGate(navigationRef: RootRef, user: ShellUser | undefined): void {
+export function useRouteGate(navigationRef: RootRef, user: User | undefined): void {
   const [tracked, setTracked] = useState('');
   const latestUser = useLatest(user);
 

@@ -1,0 +1,5 @@
+import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';
+
+export function ClientProfessionalLoginScreen() {
+  return <ClientProfessionalLoginView />;
+}

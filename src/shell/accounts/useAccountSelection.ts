@@ -1,0 +1,106 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { CONFIRM_ICON_SWITCH } from '@/shell/brand/confirmIconSwitch';
+import { applyChangeIcon, type IconPictures } from '@/shell/brand/iconSwitching';
+import type { LoginStackParamList } from '@/shell/navigation/paramLists';
+import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { useUser } from '@/core/session';
+
+import type { AccountEntry } from './accountEntry';
+import { resetNavigationLogin } from './accountNavigation';
+import { redirectAfterSelectAccount, selectAccount, type RedirectContext } from './selectAccount';
+import { useClientAccounts } from './useClientAccounts';
+
+type ChooserRoute = RouteProp<LoginStackParamList, ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN>;
+
+interface PendingIcon {
+  iconName: string;
+  account: AccountEntry;
+  icons: IconPictures;
+}
+
+export function useAccountSelection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<ChooserRoute>();
+  const { revalidate, logout } = useUser();
+  const { accounts, isLoadingAccounts } = useClientAccounts();
+  const [pending, setPending] = useState<PendingIcon>();
+  const [selecting, setSelecting] = useState(false);
+  const autoSelected = useRef(false);
+  const redirect = params?.redirect;
+
+  const context = (): RedirectContext => ({
+    navigation,
+    accountsCount: accounts?.length ?? 1,
+    redirect,
+    revalidate,
+  });
+
+  const runSelection = (account: AccountEntry) =>
+    selectAccount(account, context(), {
+      loginClientProfessional: userService.loginClientProfessional,
+      confirmIconSwitch: CONFIRM_ICON_SWITCH,
+      askIconSwitch: setPending,
+    })
+      .catch((failure: unknown) => logger.error(failure))
+      .finally(() => setSelecting(false));
+
+  // Cards stay disabled while a pressed one is being opened, so a double tap switches once.
+  const choose = (account: AccountEntry) => {
+    setSelecting(true);
+    runSelection(account);
+  };
+
+  // A redirect's account, or the only account, opens without asking.
+  useEffect(() => {
+    if (!accounts || autoSelected.current) return;
+    const wanted = redirect?.clientId
+      ? accounts.find((account) => account.clientId === redirect.clientId)
+      : undefined;
+    const automatic = wanted ?? (accounts.length === 1 ? accounts[0] : undefined);
+    if (!automatic) return;
+    autoSelected.current = true;
+    runSelection(automatic);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accounts, redirect?.clientId]);
+
+  const onConfirmIcon = () => {
+    if (!pending) return;
+    applyChangeIcon(pending.iconName).catch((failure: unknown) => logger.error(failure));
+    redirectAfterSelectAccount(pending.account, context()).catch((failure: unknown) =>
+      logger.error(failure),
+    );
+  };
+
+  const onLogout = () => {
+    resetNavigationLogin(navigation);
+    logout()
+      .then(revalidate)
+      .catch((failure: unknown) => logger.error(failure));
+  };
+
+  const showBack = params?.showBack === true;
+  const onlySpinner = !!redirect?.clientId || (!showBack && (!accounts || accounts.length === 1));
+
+  return {
+    accounts,
+    isLoadingAccounts,
+    showBack,
+    onlySpinner,
+    selecting,
+    pending,
+    choose,
+    onConfirmIcon,
+    onLogout,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientProfessionalLoginLoadingScreen';
+import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfessionalLoginScreen';
+import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import type { LoginStackParamList } from '@/shell/navigation/paramLists';
+import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+
+import { LoginScreen } from './LoginScreen';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// The password recovery, professionals' notice and branded-edition list come with their own work.
+export function LoginNavigator() {
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={PlaceholderScreen} />
+        <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={PlaceholderScreen} />
+        <Stack.Screen name={ENavigatorLogin.RECOVER_PASSWORD} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN}
+          component={ClientProfessionalLoginScreen}
+        />
+        <Stack.Screen
+          name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING}
+          component={ClientProfessionalLoginLoadingScreen}
+        />
+        <Stack.Screen name={ENavigatorLogin.CUSTOM_APPS_LIST} component={PlaceholderScreen} />
+      </Stack.Navigator>
+      <ConnectionModal />
+    </>
+  );
+}

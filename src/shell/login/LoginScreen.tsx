@@ -1,0 +1,5 @@
+import { LoginView } from './LoginView';
+
+export function LoginScreen() {
+  return <LoginView />;
+}

@@ -1,0 +1,94 @@
+import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logger } from '@/core/logger/logger';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText, FSizes } from '@/ui/theme/typography';
+
+import { LanguageChoice } from './LanguageChoice';
+import { loginBackgroundUrl } from './loginBackground';
+import { LoginForm } from './LoginForm';
+import { useLoginView } from './useLoginView';
+
+export function LoginView() {
+  const { width } = useWindowDimensions();
+  const { form, onSubmit, submitError, guestUrl, language, changeLanguage, openForgotPassword } =
+    useLoginView();
+  const submitting = form.formState.isSubmitting;
+
+  const openSignUp = () => {
+    if (guestUrl) Linking.openURL(guestUrl).catch((failure: unknown) => logger.error(failure));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login.screen">
+      <Image
+        source={{ uri: loginBackgroundUrl(), cache: 'force-cache' }}
+        style={[styles.background, { width }]}
+        resizeMode="cover"
+        testID="login.background"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text
+          variant={EText.MEDIUM}
+          fontSize={FSizes.XXL}
+          lineHeight={40}
+          accessibilityRole="header"
+        >
+          {t('LOGIN.TITLE')}
+        </Text>
+        <LoginForm
+          control={form.control}
+          errors={form.formState.errors}
+          submitError={submitError}
+        />
+        <Text
+          testID="login.recover"
+          accessibilityRole="link"
+          textAlign="center"
+          fontSize={14}
+          style={styles.link}
+          onPress={openForgotPassword}
+        >
+          {t('LOGIN.RECOVER_PASSWORD')}
+        </Text>
+        <Button
+          testID="login.submit"
+          fullSize
+          isLoading={submitting}
+          isDisabled={submitting}
+          onPress={onSubmit}
+        >
+          {t('LOGIN.LOGIN')}
+        </Button>
+        <View style={styles.signUp}>
+          <Text variant={EText.LIGHT} fontSize={14} textAlign="center">
+            {t('LOGIN.NOT_ACCOUNT_YET')}
+          </Text>
+          {guestUrl ? (
+            <Button testID="login.createAccount" variant="secondary" fullSize onPress={openSignUp}>
+              {t('LOGIN.CREATEACCOUNT')}
+            </Button>
+          ) : (
+            <Text variant={EText.LIGHT} fontSize={14} textAlign="center">
+              {t('LOGIN.REVIEW_EMAIL')}
+            </Text>
+          )}
+        </View>
+        <LanguageChoice value={language} onChange={changeLanguage} isDisabled={submitting} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  background: { position: 'absolute', top: 0, left: 0, height: 310 },
+  content: { padding: units(5), paddingTop: units(30), gap: units(5) },
+  link: { textDecorationLine: 'underline' },
+  signUp: { gap: units(2) },
+});

@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { handleLoginValidation, loginFields, resetTimeout } from '@/core/validation';
+import { useLanguage } from '@/localisation';
+import type { LoginStackParamList } from '@/shell/navigation/paramLists';
+import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+
+import type { LoginValues } from './LoginForm';
+import { storeSessionToken } from './storeSessionToken';
+import { submitLogin } from './submitLogin';
+
+const EMPTY: LoginValues = { email: '', password: '' };
+// The shared schema is built from a field list, so its inferred shape is loose; it validates
+// exactly these two fields.
+const resolver = yupResolver(
+  handleLoginValidation(loginFields),
+) as unknown as Resolver<LoginValues>;
+
+export function useLoginView() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const { language, changeLanguage } = useLanguage();
+  const [submitError, setSubmitError] = useState<string>();
+  const [guestUrl, setGuestUrl] = useState<string>();
+  const form = useForm<LoginValues>({
+    defaultValues: EMPTY,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { reset } = form;
+
+  useEffect(() => {
+    userService
+      .appStatus()
+      .then((status) => {
+        if (status?.guestUrl) setGuestUrl(status.guestUrl);
+      })
+      .catch((failure: unknown) => logger.error(failure));
+  }, [language]);
+
+  // Each return to the screen starts with empty fields; the last refusal stays until a submit.
+  useFocusEffect(useCallback(() => reset(EMPTY), [reset]));
+
+  const onSubmit = form.handleSubmit(async (credentials) => {
+    setSubmitError(undefined);
+    const outcome = await submitLogin(credentials, {
+      login: userService.login,
+      checkForCustomAppsList: userService.checkForCustomAppsList,
+      storeToken: storeSessionToken,
+    });
+    switch (outcome.kind) {
+      case 'accounts':
+        navigation.navigate(ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN, { showBack: false });
+        resetTimeout(() => reset(EMPTY));
+        return;
+      case 'professional':
+        navigation.navigate(ENavigatorLogin.DOWNLOAD_APP, { data: outcome.data });
+        return;
+      case 'customApps':
+        navigation.navigate(ENavigatorLogin.CUSTOM_APPS_LIST, {
+          customAppsList: outcome.customAppsList,
+        });
+        return;
+      case 'error':
+        setSubmitError(outcome.code || undefined);
+    }
+  });
+
+  return {
+    form,
+    onSubmit,
+    submitError,
+    guestUrl,
+    language: language || 'en',
+    changeLanguage,
+    openForgotPassword: () => navigation.navigate(ENavigatorLogin.FORGOT_PASSWORD),
+  };
+}

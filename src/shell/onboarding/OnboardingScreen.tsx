@@ -1,0 +1,50 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useUser } from '@/core/session';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import type { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+
+import { OnboardingView } from './OnboardingView';
+
+// The video player loads only for a professional who has a welcome video.
+const WelcomeVideo = lazy(() =>
+  import('./WelcomeVideo').then((module) => ({ default: module.WelcomeVideo })),
+);
+
+type OnboardingRoute = RouteProp<RootStackParamList, ENavigatorRoot.ONBOARDING>;
+
+export function OnboardingScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<OnboardingRoute>();
+  const { companyResources } = useUser();
+  const [showVideo, setShowVideo] = useState(true);
+  const video = companyResources?.professionalCustomAppAddon?.video || undefined;
+  const onlyVideo = params?.showOnlyVideo === true;
+
+  useEffect(() => {
+    if (onlyVideo && !video && navigation.canGoBack()) navigation.goBack();
+  }, [onlyVideo, video, navigation]);
+
+  const endVideo = useCallback(() => {
+    setShowVideo(false);
+    if (onlyVideo && navigation.canGoBack()) navigation.goBack();
+  }, [onlyVideo, navigation]);
+
+  if (showVideo && video) {
+    return (
+      <Suspense fallback={null}>
+        <WelcomeVideo uri={video} onEnd={endVideo} />
+      </Suspense>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.background} testID="onboarding.screen">
+      <OnboardingView />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,121 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { useUser } from '@/core/session';
+import { t, useLanguage } from '@/localisation';
+import { resetNavigationHome } from '@/shell/accounts/accountNavigation';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import type { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { Button } from '@/ui/components/button/Button';
+import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
+
+import { onboardingStepList, type EOnboardingSteps } from './EOnboardingSteps';
+import { Dots, OnboardingHeader } from './OnboardingHeader';
+import { getOnboardingImgs, ONBOARDING_PAGES } from './onboardingPages';
+import { updateOnboardingObject } from './onboardingRecord';
+
+type OnboardingRoute = RouteProp<RootStackParamList, ENavigatorRoot.ONBOARDING>;
+
+export function OnboardingView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<OnboardingRoute>();
+  const { companyResources } = useUser();
+  const { language } = useLanguage();
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<EOnboardingSteps>>(null);
+  const [index, setIndex] = useState(0);
+  const footer = companyResources?.footer;
+  const steps = useMemo(() => (footer ? onboardingStepList(footer) : undefined), [footer]);
+  const pictures = getOnboardingImgs(language);
+  // Stable for the list's whole life, as the list requires of this callback.
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = viewableItems[0]?.index;
+    if (typeof shown === 'number') setIndex(shown);
+  }, []);
+
+  const finish = () => {
+    const professionalId = params?.professionalId ?? companyResources?.professionalId;
+    if (professionalId) {
+      updateOnboardingObject(professionalId).catch((failure: unknown) => logger.error(failure));
+    }
+    resetNavigationHome(navigation);
+  };
+
+  if (!steps) {
+    return (
+      <View style={styles.center} testID="onboarding.loading">
+        <ActivityIndicator color={COLOR_SECONDARY} />
+      </View>
+    );
+  }
+
+  const last = steps.length - 1;
+  const next = () => pager.current?.scrollToIndex({ index: index + 1, animated: true });
+
+  return (
+    <View style={styles.screen} testID="onboarding.pager">
+      <FlatList
+        ref={pager}
+        data={steps}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(step) => step}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={{ itemVisiblePercentThreshold: 100 }}
+        getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
+        renderItem={({ item }) => {
+          const page = ONBOARDING_PAGES[item];
+          const picture = pictures[page.picture];
+          return (
+            <View style={[styles.page, { width }]} testID={`onboarding.page.${item}`}>
+              <OnboardingHeader title={t(page.title)} subtitle={t(page.text)} onSkip={finish} />
+              {picture && (
+                <Image
+                  source={picture}
+                  accessibilityLabel={page.label}
+                  resizeMode={item === 'bookings' ? undefined : 'contain'}
+                  style={{ width, height: width + 25 }}
+                />
+              )}
+            </View>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {steps.map((step, position) => (
+          <Dots key={step} selected={position === index} />
+        ))}
+      </View>
+      <View style={styles.button}>
+        <Button testID="onboarding.next" onPress={index >= last ? finish : next}>
+          {index >= last ? t('ONBOARDING.GO') : t('ONBOARDING.NEXT')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'flex-start', paddingTop: units(6), gap: units(4) },
+  dots: { flexDirection: 'row', justifyContent: 'center', height: 6, marginBottom: units(24) },
+  button: { position: 'absolute', bottom: units(8), left: 0, right: 0, alignItems: 'center' },
+});

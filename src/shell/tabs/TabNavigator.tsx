@@ -1,0 +1,38 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import type { TabParamList } from '@/shell/navigation/paramLists';
+import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useUser } from '@/core/session';
+
+import { BookingNavigator, ScheduleNavigator } from './featureStacks';
+import { ShopNavigator } from './ShopNavigator';
+import { TabBarItems } from './TabBarItems';
+import { initialTabRoute } from './tabSections';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabNavigator() {
+  const { companyResources } = useUser();
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={initialTabRoute(companyResources?.footer)}
+        screenOptions={{ headerShown: false }}
+        tabBar={({ state, navigation }) => <TabBarItems state={state} navigation={navigation} />}
+      >
+        <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
+        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+      </Tab.Navigator>
+      <ConnectionModal />
+    </>
+  );
+}
