@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { useUser } from '@/core/session';
+
+import { getColorHex } from '../../theme/colorCodes';
+import { EColor } from '../../theme/colors';
+import { GLOBAL_HEIGHT, GLOBAL_WIDTH } from '../../theme/constants';
+import { ActivityBackdrop } from './ActivityBackdrop';
+import { appBackdropAddress } from './backdropAddress';
+import { BRAND_FALLBACK_COLOR } from './Blur';
+import type { ScrollBackdropProps } from './ScrollBackdrop';
+
+export const REFRESH_SPINNER_OFFSET = -10;
+
+// Only these activity pages have a pre-drawn backdrop.
+const PRE_DRAWN: ReadonlySet<string> = new Set([
+  EColor.ACTIVITY_FORM,
+  EColor.ACTIVITY_METRICS,
+  EColor.ACTIVITY_CARDIO,
+  EColor.ACTIVITY_FREE,
+  EColor.ACTIVITY_VIDEO,
+  EColor.ACTIVITY_WORKOUT,
+]);
+
+function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
+  const brand = useUser().companyResources?.colorBackground;
+  if (blurColor) {
+    const color = PRE_DRAWN.has(blurColor) ? getColorHex(blurColor) : undefined;
+    return color ? <ActivityBackdrop testID="backdrop.activity" color={color} /> : null;
+  }
+  if (blurStringColor) {
+    return (
+      <Image
+        testID="backdrop.server"
+        source={{ uri: appBackdropAddress(blurStringColor) }}
+        cachePolicy="disk"
+        priority="normal"
+        contentFit="contain"
+        style={{ width: GLOBAL_WIDTH, height: 310 }}
+      />
+    );
+  }
+  return (
+    <Image
+      testID="backdrop.server"
+      source={{ uri: appBackdropAddress(brand || BRAND_FALLBACK_COLOR) }}
+      contentFit="contain"
+      style={{ width: GLOBAL_WIDTH, height: 280 }}
+    />
+  );
+}
+
+export function ScrollBackdrop(props: ScrollBackdropProps) {
+  return (
+    <View pointerEvents="none" style={styles.box}>
+      <Picture {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: GLOBAL_WIDTH,
+    height: GLOBAL_HEIGHT,
+    overflow: 'hidden',
+  },
+});
