@@ -181,6 +181,11 @@ export const agendaRoutes: RouteModule = (api, store) => {
     if (!event) return reply;
     if (request.isMultipart()) {
       applyResults(event, await readMultipart(request, store));
+      // A rated booking shows its rating on the session too.
+      const booked = store.state.sessions.sessions.find(
+        (session) => session._id === event.sessionId,
+      );
+      if (booked) booked.resultData = event.resultData;
     } else {
       const body = request.body as { result?: { dateCompleted?: string } };
       event.resultData = { dateCompleted: body.result?.dateCompleted };

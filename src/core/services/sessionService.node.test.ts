@@ -1,5 +1,6 @@
 import './testing/mockLiveClients';
 
+import { agendaService } from './agendaService';
 import { sessionService } from './sessionService';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 
@@ -247,5 +248,29 @@ describe('bookings kept until reset', () => {
     });
     const again = await sessionService.getSlots('appt-nutrition');
     expect(again[0].slots.map((item) => item.start)).not.toContain(slot.start);
+  });
+
+  it('rates a booked session through its calendar event', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({
+      type: 'liveSession',
+      'result[general][time][hours]': '1',
+      'result[general][time][minutes]': '0',
+      'result[general][time][seconds]': '0',
+      'result[general][rpe]': '5',
+      'result[general][rate]': '5',
+      'result[general][comments]': 'Lovely class',
+      'result[general][dateCompleted]': '2024-05-13',
+      'result[target][calories]': '250',
+    })) {
+      form.append(name, value);
+    }
+    const { request } = await demo.exchange(() =>
+      agendaService.updateSession('ev-live-today', form),
+    );
+    expectRequest(request, { method: 'PUT', path: '/agenda/ev-live-today' });
+    expect(await sessionService.getSession('ses-yoga-today')).toMatchObject({
+      resultData: { rpe: 5, rate: 5, comments: 'Lovely class', time: { hours: 1 } },
+    });
   });
 });
