@@ -207,7 +207,7 @@ describe('community writes kept until reset', () => {
       () => communityService.disableNotifications('grp-spring'),
       `${G}/removeNotifications`,
     ],
-  ])('%s sends a PUT without a body', async (_name, operation, path) => {
+  ])('%s PUTs to its own address', async (_name, operation, path) => {
     const { request } = await demo.exchange(operation);
     expectRequest(request, { method: 'PUT', path });
   });
