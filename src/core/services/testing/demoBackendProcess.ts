@@ -65,6 +65,7 @@ export function startDemoBackend(): Promise<RunningDemoBackend> {
         },
         stop: () =>
           new Promise<void>((done) => {
+            if (child.exitCode !== null || child.signalCode !== null) return done();
             child.once('exit', () => done());
             child.kill('SIGTERM');
           }),
