@@ -1,0 +1,7 @@
+export * from './DayChip';
+export * from './isoWeek';
+export {
+  default as WeekSessions,
+  type DayColorRecord,
+  type WeekSessionsProps,
+} from './WeekSessions';
