@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
-import { EVENT_COLORS, type CalendarEvent } from '../fixtures/agenda';
+import { EVENT_COLORS, type CalendarEvent, type CardioHistoryEntry } from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
@@ -75,6 +75,31 @@ function applyResults(event: CalendarEvent, form: MultipartForm) {
   if (form.fields.shareWithGroup !== undefined)
     event.shareWithGroup = form.fields.shareWithGroup === 'true';
   event.completed = true;
+}
+
+// A rated cardio session joins the history of its activity.
+function cardioHistoryEntry(event: CalendarEvent): CardioHistoryEntry {
+  const text = (value: number | undefined) => (value === undefined ? '' : String(value));
+  const time = event.resultData?.time;
+  return {
+    _id: `cardio-history-${event._id}-${Date.now()}`,
+    activity: event.activity ?? '',
+    cardioLibraryId: event.cardioLibraryId ?? '',
+    date: event.resultData?.dateCompleted
+      ? `${event.resultData.dateCompleted}T12:00:00`
+      : event.date,
+    description: event.resultData?.comments ?? '',
+    target: {
+      time: {
+        hours: text(time?.hours),
+        minutes: text(time?.minutes),
+        seconds: text(time?.seconds),
+      },
+      calories: text(event.target?.calories),
+      distance: text(event.target?.distance),
+      steps: text(event.target?.steps),
+    },
+  };
 }
 
 // Rows of one exercise entry from "result[exercises][i][result][j][…]" fields.
@@ -181,6 +206,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     if (!event) return reply;
     if (request.isMultipart()) {
       applyResults(event, await readMultipart(request, store));
+      if (event.type === 'cardio') agenda().cardioHistory.push(cardioHistoryEntry(event));
       // A rated booking shows its rating on the session too.
       const booked = store.state.sessions.sessions.find(
         (session) => session._id === event.sessionId,

@@ -283,6 +283,20 @@ describe('results kept until reset', () => {
       target: { distance: 6.2, calories: 410 },
       resultData: { time: { minutes: 32 }, comments: 'Good pace' },
     });
+    const history = await calendarService.getCardioHistory(
+      'running',
+      'cardio-run',
+      '2000-01-01',
+      '2100-01-01',
+    );
+    expect(history[history.length - 1]).toMatchObject({
+      description: 'Good pace',
+      target: {
+        time: { hours: '0', minutes: '32', seconds: '5' },
+        distance: '6.2',
+        calories: '410',
+      },
+    });
 
     const { request } = await demo.exchange(() =>
       agendaService.registerFreeActivity(

@@ -75,8 +75,13 @@ export interface WireCalEventDetail {
 export interface WireCardioHistoryEntry {
   _id?: string;
   date: string;
-  target?: WireTarget;
-  resultData?: WireEffort;
+  description?: string;
+  target: {
+    time?: { hours?: string; minutes?: string; seconds?: string };
+    calories?: string;
+    distance?: string;
+    steps?: string;
+  };
 }
 
 export interface WireExercise {
