@@ -1,0 +1,33 @@
+import { File } from 'expo-file-system';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import {
+  assetType,
+  UnknownFileSizeError,
+  type LibraryAsset,
+  type PickedAsset,
+  type PickerAnswer,
+  type PickMediaKind,
+} from './mediaAsset';
+import { pickerOptions } from './pickerOptions';
+
+// Some galleries leave the size out; it is read from the file so no size check is skipped.
+function readFileSize(uri: string): number {
+  const size = new File(uri).size;
+  if (typeof size !== 'number') throw new UnknownFileSizeError();
+  return size;
+}
+
+function toPickedAsset(asset: LibraryAsset, kind: PickMediaKind): PickedAsset {
+  return {
+    uri: asset.uri,
+    type: assetType(asset, kind),
+    fileSize: asset.fileSize ?? readFileSize(asset.uri),
+  };
+}
+
+export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
+  const result = await launchImageLibraryAsync(pickerOptions(kind));
+  if (result.canceled) return { didCancel: true, assets: [] };
+  return { didCancel: false, assets: result.assets.map((asset) => toPickedAsset(asset, kind)) };
+}

@@ -1,0 +1,35 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import {
+  assetType,
+  UnknownFileSizeError,
+  type PickedAsset,
+  type PickerAnswer,
+  type PickMediaKind,
+} from './mediaAsset';
+import { pickerOptions } from './pickerOptions';
+
+type WebAsset = {
+  uri: string;
+  type?: string | null;
+  mimeType?: string;
+  fileSize?: number;
+  file?: Blob;
+};
+
+// In the browser the picked File itself is the measure of its size and kind.
+function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
+  const size = asset.file?.size ?? asset.fileSize;
+  if (typeof size !== 'number') throw new UnknownFileSizeError();
+  return {
+    uri: asset.uri,
+    type: assetType({ ...asset, mimeType: asset.file?.type || asset.mimeType }, kind),
+    fileSize: size,
+  };
+}
+
+export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
+  const result = await launchImageLibraryAsync(pickerOptions(kind));
+  if (result.canceled) return { didCancel: true, assets: [] };
+  return { didCancel: false, assets: result.assets.map((asset) => toPickedAsset(asset, kind)) };
+}

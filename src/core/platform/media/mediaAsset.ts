@@ -1,0 +1,38 @@
+// A picked file, as the size checks and the uploads read it.
+export interface PickedAsset {
+  uri: string;
+  // Holds "image" for pictures and "video" for videos.
+  type?: string;
+  fileSize?: number;
+}
+
+export interface PickerAnswer {
+  didCancel: boolean;
+  assets: PickedAsset[];
+}
+
+export type PickMediaKind = 'photo' | 'video' | 'mixed';
+
+export interface LibraryAsset {
+  uri: string;
+  type?: string | null;
+  mimeType?: string;
+  fileSize?: number;
+}
+
+// The library does not always say what it picked; a pick limited to one kind can only be that kind.
+export function assetType(asset: LibraryAsset, kind: PickMediaKind): string | undefined {
+  if (asset.type) return asset.type;
+  if (asset.mimeType?.startsWith('image/')) return 'image';
+  if (asset.mimeType?.startsWith('video/')) return 'video';
+  if (kind === 'photo') return 'image';
+  if (kind === 'video') return 'video';
+  return undefined;
+}
+
+export class UnknownFileSizeError extends Error {
+  constructor() {
+    super('The size of the picked file could not be read');
+    this.name = 'UnknownFileSizeError';
+  }
+}
