@@ -70,8 +70,9 @@ describe('chat, notification and referral addresses', () => {
       expect.objectContaining({
         notifications: expect.arrayContaining([
           expect.objectContaining({
-            type: 'achievement',
-            payload: { _id: 'award-first' },
+            type: 'form',
+            text: expect.any(String),
+            payload: { _id: 'form-start', completed: true },
             read: true,
           }),
           expect.objectContaining({ type: 'chat', read: false }),

@@ -33,9 +33,10 @@ export interface WireConversationPage {
 export interface WireNotification {
   _id: string;
   type: string;
-  payload?: { _id?: string; [field: string]: unknown };
+  text: string;
+  payload?: { _id?: string; completed?: boolean };
   date: string;
-  read: boolean;
+  read?: boolean;
 }
 
 export interface WireNotificationsPage {
