@@ -8,7 +8,7 @@ import {
 
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '../theme/constants';
 import { isCloseToBottom, isScrolledPastHeader } from './pagination';
-import { useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '../components/scroll/useDebouncedCallback';
 
 export type PagedFlatListProps<Item> = FlatListProps<Item> & {
   onLoadMore: () => void;
