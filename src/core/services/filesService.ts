@@ -7,11 +7,12 @@ import type { WireDocument, WireDocumentsPage } from './wire/library';
 export const filesService = {
   getFilesHome: () => httpClient.get<WireDocument[]>('/home/files'),
 
-  getFiles: (paging: Paging, fileTypes: readonly string[] = [], search = '') =>
+  // `fileTypes` is the chosen type keys joined by ",", as the type filter hands them over.
+  getFiles: (paging: Paging, fileTypes = '', search = '') =>
     httpClient.get<WireDocumentsPage>(
       withQuery('/filesForClient/', [
         ...pagingParams(paging),
-        ['file_types', fileTypes],
+        ['file_types', fileTypes.split(',').filter(Boolean)],
         ['search', search || undefined],
       ]),
     ),

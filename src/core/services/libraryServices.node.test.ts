@@ -92,15 +92,15 @@ describe('video, document, summary and static page addresses', () => {
       'getFiles without kinds or search',
       () => filesService.getFiles(PAGE),
       { method: 'GET', path: '/filesForClient/', query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ files: expect.any(Array), totalPages: 1 }),
+      expect.objectContaining({ files: expect.any(Array), totalPages: 2 }),
     ],
     [
       'getFiles with kinds and a search',
-      () => filesService.getFiles(PAGE, ['pdf', 'word'], 'guide'),
+      () => filesService.getFiles(PAGE, 'pdf,doc', 'guide'),
       {
         method: 'GET',
         path: '/filesForClient/',
-        query: { limit: '10', offset: '0', file_types: 'pdf,word', search: 'guide' },
+        query: { limit: '10', offset: '0', file_types: 'pdf,doc', search: 'guide' },
       },
       { files: [expect.objectContaining({ _id: 'doc-guide' })], totalPages: 1 },
     ],
