@@ -6,20 +6,22 @@ import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
+import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
 
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// The password recovery, professionals' notice and branded-edition list come with their own work.
+// The professionals' notice and branded-edition list come with their own work.
 export function LoginNavigator() {
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
         <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={PlaceholderScreen} />
-        <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={PlaceholderScreen} />
-        <Stack.Screen name={ENavigatorLogin.RECOVER_PASSWORD} component={PlaceholderScreen} />
+        <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+        <Stack.Screen name={ENavigatorLogin.RECOVER_PASSWORD} component={RecoverPasswordScreen} />
         <Stack.Screen
           name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN}
           component={ClientProfessionalLoginScreen}

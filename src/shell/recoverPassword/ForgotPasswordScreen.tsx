@@ -1,0 +1,5 @@
+import { ForgotPasswordView } from './ForgotPasswordView';
+
+export function ForgotPasswordScreen() {
+  return <ForgotPasswordView />;
+}

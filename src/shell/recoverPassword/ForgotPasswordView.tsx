@@ -1,0 +1,67 @@
+import { Controller } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { Header } from '@/ui/components/frame/Header';
+import { TextInput } from '@/ui/components/form/TextInput';
+import { Text } from '@/ui/components/text/Text';
+import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
+import { EText, FSizes } from '@/ui/theme/typography';
+
+import { forgotPasswordErrorText } from './forgotPasswordForm';
+import { useForgotPassword } from './useForgotPassword';
+
+export function ForgotPasswordView() {
+  const { form, onSubmit, requestError } = useForgotPassword();
+  const submitting = form.formState.isSubmitting;
+  const validationType = form.formState.errors.email?.type;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="forgotPassword.screen">
+      <Header testID="forgotPassword.header" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text fontSize={FSizes.XXL} lineHeight={40} accessibilityRole="header">
+          {t('RECOVER_PASSWORD.TITLE')}
+        </Text>
+        <Text variant={EText.LIGHT} fontSize={FSizes.S} lineHeight={22}>
+          {t('RECOVER_PASSWORD.WILL_GET_NEW_PASSWORD')}
+        </Text>
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field }) => (
+            <TextInput
+              testID="forgotPassword.email"
+              _type="email"
+              label={t('RECOVER_PASSWORD.YOUR_EMAIL')}
+              placeholder={t('RECOVER_PASSWORD.WRITE_EMAIL')}
+              isRequired
+              autoComplete="email"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              isInvalid={!!validationType || !!requestError}
+              error={forgotPasswordErrorText(requestError, validationType)}
+            />
+          )}
+        />
+        <Button
+          testID="forgotPassword.send"
+          fullSize
+          isLoading={submitting}
+          isDisabled={submitting}
+          onPress={onSubmit}
+        >
+          {t('RECOVER_PASSWORD.SEND')}
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
+  content: { padding: units(5), gap: units(5) },
+});

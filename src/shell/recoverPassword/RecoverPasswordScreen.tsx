@@ -1,0 +1,5 @@
+import { RecoverPasswordView } from './RecoverPasswordView';
+
+export function RecoverPasswordScreen() {
+  return <RecoverPasswordView />;
+}
