@@ -1,0 +1,1 @@
+export { useHomeViewStore, type HomeViewState } from './stores/useHomeViewStore';
