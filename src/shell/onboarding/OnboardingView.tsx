@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
@@ -43,11 +44,16 @@ export function OnboardingView() {
   const footer = companyResources?.footer;
   const steps = useMemo(() => (footer ? onboardingStepList(footer) : undefined), [footer]);
   const pictures = getOnboardingImgs(language);
-  // Stable for the list's whole life, as the list requires of this callback.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const shown = viewableItems[0]?.index;
-    if (typeof shown === 'number') setIndex(shown);
-  }, []);
+  // Set while "Next" animates the pager, so the frames of that move do not pull the index back.
+  const target = useRef<number | undefined>(undefined);
+
+  // The page whose left edge is nearest the scroll position is the one shown.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (target.current !== undefined && shown !== target.current) return;
+    target.current = undefined;
+    setIndex(shown);
+  };
 
   const finish = () => {
     const professionalId = params?.professionalId ?? companyResources?.professionalId;
@@ -66,7 +72,11 @@ export function OnboardingView() {
   }
 
   const last = steps.length - 1;
-  const next = () => pager.current?.scrollToIndex({ index: index + 1, animated: true });
+  const next = () => {
+    target.current = index + 1;
+    setIndex(index + 1);
+    pager.current?.scrollToIndex({ index: index + 1, animated: true });
+  };
 
   return (
     <View style={styles.screen} testID="onboarding.pager">
@@ -77,8 +87,8 @@ export function OnboardingView() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(step) => step}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 100 }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
         renderItem={({ item }) => {
           const page = ONBOARDING_PAGES[item];

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-nativ
 import { logger } from '@/core/logger/logger';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService, type SplashConfiguration } from '@/core/storage/storageService';
+import { COLOR_WHITE } from '@/ui/theme/constants';
 
 import { PoweredByMark } from './PoweredByMark';
 
@@ -27,7 +28,7 @@ export function CustomSplash({ isOpen }: { isOpen: boolean }) {
         testID="customSplash"
         style={[
           styles.backdrop,
-          { backgroundColor: configuration?.splashBackgroundColor || 'white' },
+          { backgroundColor: configuration?.splashBackgroundColor || COLOR_WHITE },
         ]}
       >
         <View style={styles.center}>

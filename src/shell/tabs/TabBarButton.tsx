@@ -18,7 +18,7 @@ export function TabBarButton({ icon: Icon, active, children, onPress, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.button}
     >

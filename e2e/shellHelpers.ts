@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
+
+export { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
+
+function baseUrl(): string {
+  const address = process.env.E2E_BASE_URL;
+  if (!address) throw new Error('The demo backend did not start');
+  return address;
+}
+
+// Marks professionals' onboarding as seen on this browser, as a phone that has shown it would.
+export async function markOnboarded(page: Page, professionalIds: string[]) {
+  const record = Object.fromEntries(professionalIds.map((id) => [id, true]));
+  await page.evaluate(
+    (text) => window.localStorage.setItem('@already-onboarding', text),
+    JSON.stringify(record),
+  );
+  await page.reload();
+}
+
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+}
+
+// Asks the demo backend to fail the next calls of a route.
+export async function injectFaults(page: Page, faults: Fault[]) {
+  await page.request.post(`${baseUrl()}/api/__test__/faults`, { data: faults });
+}
+
+export async function requestsTo(page: Page, path: string): Promise<number> {
+  const reply = await page.request.get(`${baseUrl()}/api/__test__/requests`);
+  const log = (await reply.json()) as { path: string }[];
+  return log.filter((entry) => entry.path === path).length;
+}

@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, signIn } from './shellHelpers';
+
+test('a new client signs in, passes the account choice and the onboarding, and lands on home', async ({
+  app,
+}) => {
+  await signIn(app, DEMO_EMAILS.single);
+
+  // One account: chosen without a list, then this professional's onboarding is due.
+  await expect(app.getByTestId('onboarding.pager')).toBeVisible();
+  for (const step of ['home', 'agenda', 'training', 'bookings']) {
+    await expect(app.getByTestId(`onboarding.page.${step}`)).toBeInViewport();
+    await app.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(app.getByTestId('onboarding.page.community')).toBeInViewport();
+  await app.getByRole('button', { name: 'Get Started' }).click();
+
+  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  const tabs = app.getByTestId('tabBar').getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Agenda', 'Bookings', 'Community']);
+  const stored = await app.evaluate(() => window.localStorage.getItem('@already-onboarding'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({ 'pro-lumera': true });
+});
