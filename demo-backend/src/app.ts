@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { registerRoutes } from './routes';
 import type { DemoState } from './seed';
@@ -40,6 +41,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);
+        registerClientControl(api, store);
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();

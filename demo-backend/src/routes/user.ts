@@ -10,13 +10,16 @@ const loginRoutes: RouteModule = (api, store) => {
   api.post<WithBody>('/user/login', async (request, reply) => {
     const email = text(request.body?.email).toLowerCase();
     const login = users().logins.find((candidate) => candidate.email === email);
-    if (!login) return reply.code(404).send({ message: 'No account with this e-mail' });
+    if (!login || login.otherEditionsOnly) {
+      return reply.code(404).send({ message: 'No account with this e-mail' });
+    }
     if (login.password !== request.body?.password) {
       return reply.code(401).send({ message: 'Wrong credentials' });
     }
     if (login.professional) {
       const profile = {
         personalData: {
+          name: 'Marta',
           linkToStores: {
             android: 'https://play.google.com/store/apps/details?id=io.vorlix.manager',
           },
