@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/localisation';
+
 import { CrossGlyph } from '../../icons/glyphs';
 import { resolveColor } from '../../theme/colorCodes';
 import { colors, EColor, type ColorValue } from '../../theme/colors';
@@ -66,7 +68,7 @@ export function Modal({
             <Pressable
               testID={`${testID}.close`}
               accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={closeLabel ?? t('COMPONENTS.DATEPICKER.CANCEL')}
               hitSlop={8}
               onPress={onClose}
               style={styles.close}
