@@ -134,8 +134,13 @@ describe('Header', () => {
     expect(toOtherTab).toHaveBeenCalledTimes(2);
   });
 
-  it('draws no title band for an empty title and one line for a long one', async () => {
-    await openEditPage({ title: '' });
-    expect(screen.queryByTestId('header.title')).toBeNull();
+  it.each([
+    ['', false],
+    ['A very long page title that would never fit in the header band', true],
+  ])('title %j draws a one-line title band: %j', async (title, shown) => {
+    await openEditPage({ title });
+    const band = screen.queryByTestId('header.title');
+    expect(!!band).toBe(shown);
+    if (band) expect(band.props.numberOfLines).toBe(1);
   });
 });
