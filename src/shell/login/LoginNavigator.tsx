@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientProfessionalLoginLoadingScreen';
 import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfessionalLoginScreen';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { DownloadAppMangerScreen } from '@/shell/downloadApp/DownloadAppMangerScreen';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
@@ -13,13 +14,13 @@ import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// The professionals' notice and branded-edition list come with their own work.
+// The branded-edition list comes with its own work.
 export function LoginNavigator() {
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
-        <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={PlaceholderScreen} />
+        <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={DownloadAppMangerScreen} />
         <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
         <Stack.Screen name={ENavigatorLogin.RECOVER_PASSWORD} component={RecoverPasswordScreen} />
         <Stack.Screen

@@ -1,0 +1,5 @@
+import { DownloadAppManger } from './DownloadAppManger';
+
+export function DownloadAppMangerScreen() {
+  return <DownloadAppManger />;
+}
