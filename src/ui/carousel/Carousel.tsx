@@ -1,0 +1,148 @@
+import { useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { t } from '@/localisation';
+
+import { Button } from '../components/button/Button';
+import { COLOR_BACKGROUND, units } from '../theme/constants';
+import Pagination, { type PaginationPosition } from './Pagination';
+import { useRestEvents } from './restEvents';
+
+type CarouselItem = object;
+
+export interface CarouselProps<Item extends CarouselItem> {
+  component: ComponentType<Item>;
+  items: readonly Item[];
+  keyOf?: (item: Item, index: number) => string;
+  height?: number;
+  fullScreen?: boolean;
+  outScreen?: boolean;
+  startScren?: boolean;
+  pagination?: boolean;
+  paginationPosition?: PaginationPosition;
+  showFinalButton?: boolean;
+  finalButtonAction?: () => void;
+  onScroll?: (index: number) => void;
+  testID?: string;
+}
+
+type Slide<Item> = { kind: 'item'; item: Item; key: string } | { kind: 'final'; key: string };
+
+const PEEK_WIDTH = 0.85;
+const OUT_SCREEN_EXTRA = 140;
+const CARD_PADDING = 16;
+
+function defaultKey(item: object, index: number): string {
+  const record = item as { id?: unknown; _id?: unknown };
+  const id = record.id ?? record._id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
+}
+
+export function pageWidthOf(
+  windowWidth: number,
+  single: boolean,
+  fullScreen: boolean,
+  outScreen: boolean,
+) {
+  if (outScreen) return windowWidth + OUT_SCREEN_EXTRA;
+  return single || fullScreen ? windowWidth : windowWidth * PEEK_WIDTH;
+}
+
+/** The horizontal pager of card strips: one card at a time, page dots, and an optional "Show all" slide. */
+export default function Carousel<Item extends CarouselItem>({
+  component: Card,
+  items,
+  keyOf = defaultKey,
+  height = 300,
+  fullScreen = false,
+  outScreen = false,
+  startScren = false,
+  pagination = false,
+  paginationPosition = 'default',
+  showFinalButton = false,
+  finalButtonAction,
+  onScroll,
+  testID = 'carousel',
+}: CarouselProps<Item>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [activeDot, setActiveDot] = useState(0);
+  const single = items.length === 1;
+  const pageWidth = pageWidthOf(windowWidth, single, fullScreen, outScreen);
+  const padded = !single && !fullScreen && !outScreen;
+
+  const slides: Slide<Item>[] = items.map((item, index) => ({
+    kind: 'item',
+    item,
+    key: keyOf(item, index),
+  }));
+  if (showFinalButton) slides.push({ kind: 'final', key: 'carousel-final' });
+
+  const restEvents = useRestEvents((offsetX) => {
+    const index = Math.round(offsetX / pageWidth);
+    setActiveDot(index);
+    onScroll?.(index);
+  });
+
+  return (
+    <View testID={testID}>
+      <FlatList
+        testID={`${testID}.pager`}
+        horizontal
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        scrollEnabled={!single}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        style={{ height }}
+        {...restEvents}
+        renderItem={({ item: slide }) => (
+          <View
+            testID={`${testID}.slide`}
+            style={[
+              { width: pageWidth, height },
+              padded && styles.padded,
+              startScren && styles.start,
+            ]}
+          >
+            {slide.kind === 'item' ? (
+              <Card {...slide.item} />
+            ) : (
+              <View style={styles.final}>
+                <Button testID={`${testID}.showAll`} onPress={finalButtonAction}>
+                  {t('HOME.SHOP.SHOW_ALL')}
+                </Button>
+              </View>
+            )}
+          </View>
+        )}
+      />
+      {pagination && items.length > 0 && (
+        <View style={[styles.dots, paginationPosition === 'inside' && styles.inside]}>
+          <Pagination
+            testID={`${testID}.pagination`}
+            length={items.length}
+            activeDot={activeDot}
+            position={paginationPosition}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingLeft: CARD_PADDING },
+  start: { marginLeft: units(-16) },
+  final: {
+    flex: 1,
+    backgroundColor: COLOR_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { width: '100%', height: 32, alignItems: 'center', justifyContent: 'center' },
+  inside: { position: 'absolute', bottom: 20 },
+});
