@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { mediaUrl } from '../fixtures/media';
 import type { DemoAccount } from '../fixtures/users';
 import type { RouteModule } from './RouteModule';
 import { issueToken, text, withAccount, type Body } from './userAuth';
@@ -85,7 +86,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const image = files.find((file) => file.field === 'image');
       if (image)
         account.user.imgId = {
-          path: `https://picsum.photos/seed/${account.clientId}-${image.size}/200`,
+          path: mediaUrl(`avatar-${account.clientId}-${image.size}`),
         };
       return {
         ...issueToken(users(), { email: account.email, clientId: account.clientId }),
