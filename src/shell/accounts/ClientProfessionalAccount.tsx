@@ -14,12 +14,15 @@ export interface ClientProfessionalAccountProps {
   account: AccountEntry;
   selectAccount: (account: AccountEntry) => void;
   disabled?: boolean;
+  // The branded-edition list shows the card without the account's status.
+  hideStatus?: boolean;
 }
 
 export function ClientProfessionalAccount({
   account,
   selectAccount,
   disabled,
+  hideStatus = false,
 }: ClientProfessionalAccountProps) {
   const active = account.status === 'active';
   return (
@@ -50,11 +53,13 @@ export function ClientProfessionalAccount({
         <Text fontSize={16} color="#313447" numberOfLines={2}>
           {account.professionalBusiness}
         </Text>
-        <Text variant={EText.LIGHT} color="#AAAFB8" numberOfLines={1}>
-          {active
-            ? t('PROFILE.MY_PROFILE.ACTIVE_ACCOUNT')
-            : t('PROFILE.MY_PROFILE.PENDING_ACTIVATE_ACCOUNT')}
-        </Text>
+        {!hideStatus && (
+          <Text variant={EText.LIGHT} color="#AAAFB8" numberOfLines={1}>
+            {active
+              ? t('PROFILE.MY_PROFILE.ACTIVE_ACCOUNT')
+              : t('PROFILE.MY_PROFILE.PENDING_ACTIVATE_ACCOUNT')}
+          </Text>
+        )}
       </View>
       <ChevronRightGlyph color={COLOR_SECONDARY} />
     </Pressable>

@@ -21,7 +21,7 @@ import { EText } from '@/ui/theme/typography';
 import { ClientProfessionalAccount } from './ClientProfessionalAccount';
 import { useAccountSelection } from './useAccountSelection';
 
-function DegradeEffect() {
+export function DegradeEffect() {
   const { width } = useWindowDimensions();
   return (
     <Image

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientProfessionalLoginLoadingScreen';
 import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfessionalLoginScreen';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { ClientCustomAppsDownloadList } from '@/shell/customApps/ClientCustomAppsDownloadList';
 import { DownloadAppMangerScreen } from '@/shell/downloadApp/DownloadAppMangerScreen';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
 import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
 
@@ -14,7 +14,6 @@ import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// The branded-edition list comes with its own work.
 export function LoginNavigator() {
   return (
     <>
@@ -31,7 +30,10 @@ export function LoginNavigator() {
           name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING}
           component={ClientProfessionalLoginLoadingScreen}
         />
-        <Stack.Screen name={ENavigatorLogin.CUSTOM_APPS_LIST} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={ENavigatorLogin.CUSTOM_APPS_LIST}
+          component={ClientCustomAppsDownloadList}
+        />
       </Stack.Navigator>
       <ConnectionModal />
     </>

@@ -1,0 +1,5 @@
+import { CustomAppsDownloadList } from './CustomAppsDownloadList';
+
+export function ClientCustomAppsDownloadList() {
+  return <CustomAppsDownloadList />;
+}
