@@ -5,7 +5,6 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers: 4,
   timeout: 60_000,

@@ -4,10 +4,9 @@ import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
 export { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
-function baseUrl(): string {
-  const address = process.env.E2E_BASE_URL;
-  if (!address) throw new Error('The demo backend did not start');
-  return address;
+// The page was opened on its worker's demo backend, which serves both the app and the API.
+function baseUrl(page: Page): string {
+  return new URL(page.url()).origin;
 }
 
 // Marks professionals' onboarding as seen on this browser, as a phone that has shown it would.
@@ -35,11 +34,11 @@ export interface Fault {
 
 // Asks the demo backend to fail the next calls of a route.
 export async function injectFaults(page: Page, faults: Fault[]) {
-  await page.request.post(`${baseUrl()}/api/__test__/faults`, { data: faults });
+  await page.request.post(`${baseUrl(page)}/api/__test__/faults`, { data: faults });
 }
 
 export async function requestsTo(page: Page, path: string): Promise<number> {
-  const reply = await page.request.get(`${baseUrl()}/api/__test__/requests`);
+  const reply = await page.request.get(`${baseUrl(page)}/api/__test__/requests`);
   const log = (await reply.json()) as { path: string }[];
   return log.filter((entry) => entry.path === path).length;
 }
