@@ -1,0 +1,14 @@
+export { bodyShift, titleSpacer } from './collapseMetrics';
+export {
+  default as NavScroll,
+  Item,
+  NavItems,
+  type NavScrollProps,
+  type NavScrollVariant,
+} from './NavScroll';
+export {
+  default as NavScrollAnimatedView,
+  type MainHeaderProps,
+  type NavScrollAnimatedViewProps,
+} from './NavScrollAnimatedView';
+export * from './navScrollTables';

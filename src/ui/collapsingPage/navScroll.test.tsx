@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../components/text/Text';
+import * as androidMetrics from './collapseMetrics.android';
+import * as iosMetrics from './collapseMetrics';
+import NavScroll from './NavScroll';
+import NavScrollAnimatedView from './NavScrollAnimatedView';
+import { NAV_SCROLL_COMMUNITY_REACTIONS_WORDS, REACTION_EMOJIS } from './navScrollTables';
+
+const layout = (testID: string, width: number, x = 0) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x, y: 0, width, height: 40 } },
+  });
+
+describe('NavScroll', () => {
+  const sections = ['today', 'this week', 'all bookings'];
+
+  it('reports the pressed tab and scrolls by the last measured tab width', () => {
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    const onPressItem = jest.fn();
+    const { rerender } = render(
+      <NavScroll sections={sections} activeSection={0} onPressItem={onPressItem} />,
+    );
+
+    fireEvent.press(screen.getByText('All Bookings'));
+    expect(onPressItem).toHaveBeenCalledWith(2);
+
+    layout('navScroll.tab.0', 80);
+    layout('navScroll.tab.1', 120);
+    scrollTo.mockClear();
+    rerender(<NavScroll sections={sections} activeSection={2} onPressItem={onPressItem} />);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 240, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    [undefined, false, 22, 'This Week'],
+    ['lg' as const, false, 16, 'This Week'],
+    [undefined, true, 22, 'this week'],
+  ])(
+    'variant %j, uncapitalize %s: labels of size %i read %s',
+    (variant, uncapitalize, size, label) => {
+      render(
+        <NavScroll
+          sections={sections}
+          activeSection={1}
+          onPressItem={jest.fn()}
+          variant={variant}
+          uncapitalize={uncapitalize}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).fontSize).toBe(size);
+      expect(screen.getByRole('tab', { name: label })).toBeSelected();
+    },
+  );
+});
+
+describe('collapsing shift', () => {
+  it.each([
+    ['iOS', iosMetrics, false, 90, 0],
+    ['iOS', iosMetrics, true, undefined, -110],
+    ['iOS', iosMetrics, true, 90, -110],
+    ['Android', androidMetrics, false, 90, -40],
+    ['Android', androidMetrics, true, undefined, -110],
+    ['Android', androidMetrics, true, 90, -150],
+  ])(
+    'on %s, collapsed %s with a title of %j px, moves the body by %i',
+    (_os, metrics, shown, height, shift) => {
+      expect(metrics.bodyShift(shown, height)).toBe(shift);
+    },
+  );
+
+  it.each([
+    [iosMetrics, 20, 78],
+    [iosMetrics, 47, 106],
+    [androidMetrics, 47, 108],
+  ])('leaves a spacer above the title for a top inset of %i', (metrics, inset, spacer) => {
+    expect(metrics.titleSpacer(inset)).toBe(spacer);
+  });
+});
+
+describe('NavScrollAnimatedView', () => {
+  const renderPage = (props: Partial<React.ComponentProps<typeof NavScrollAnimatedView>>) =>
+    render(
+      <NavScrollAnimatedView
+        mainHeader
+        renderMainHeader={({ title }) => <Text>{`header ${title}`}</Text>}
+        {...props}
+      >
+        <Text>list</Text>
+      </NavScrollAnimatedView>,
+    );
+  const shift = () =>
+    StyleSheet.flatten(screen.getByTestId('navScrollPage.body').props.style).transform;
+
+  it('hides the large title and moves the body up by the measured title height once collapsed', () => {
+    renderPage({ headerText: 'Agenda', showHeader: true });
+    expect(screen.getByText('header Agenda')).toBeTruthy();
+    expect(shift()).toEqual([{ translateY: -110 }]);
+    fireEvent(screen.getByTestId('navScrollPage.titleBlock'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(shift()).toEqual([{ translateY: -220 }]);
+    expect(StyleSheet.flatten(screen.getByTestId('navScrollPage.title').props.style).opacity).toBe(
+      0,
+    );
+  });
+
+  it('has no title block without a title, and no backdrop when transparent', () => {
+    renderPage({ transparent: true });
+    expect(screen.queryByTestId('navScrollPage.title')).toBeNull();
+    expect(screen.queryByTestId('blur')).toBeNull();
+    expect(screen.getByText('list')).toBeTruthy();
+  });
+});
+
+describe('reaction tables', () => {
+  it('holds the same six kinds in the picker and in the tab order', () => {
+    expect(Object.keys(REACTION_EMOJIS)).toEqual([
+      'love',
+      'positive',
+      'negative',
+      'happy',
+      'funny',
+      'sad',
+    ]);
+    expect([...NAV_SCROLL_COMMUNITY_REACTIONS_WORDS].sort()).toEqual(
+      Object.keys(REACTION_EMOJIS).sort(),
+    );
+  });
+});
