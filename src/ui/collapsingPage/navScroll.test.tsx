@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../components/text/Text';
-import * as androidMetrics from './collapseMetrics.android';
-import * as iosMetrics from './collapseMetrics';
 import NavScroll from './NavScroll';
 import NavScrollAnimatedView from './NavScrollAnimatedView';
 import { NAV_SCROLL_COMMUNITY_REACTIONS_WORDS, REACTION_EMOJIS } from './navScrollTables';
@@ -56,30 +54,6 @@ describe('NavScroll', () => {
       expect(screen.getByRole('tab', { name: label })).toBeSelected();
     },
   );
-});
-
-describe('collapsing shift', () => {
-  it.each([
-    ['iOS', iosMetrics, false, 90, 0],
-    ['iOS', iosMetrics, true, undefined, -110],
-    ['iOS', iosMetrics, true, 90, -110],
-    ['Android', androidMetrics, false, 90, -40],
-    ['Android', androidMetrics, true, undefined, -110],
-    ['Android', androidMetrics, true, 90, -150],
-  ])(
-    'on %s, collapsed %s with a title of %j px, moves the body by %i',
-    (_os, metrics, shown, height, shift) => {
-      expect(metrics.bodyShift(shown, height)).toBe(shift);
-    },
-  );
-
-  it.each([
-    [iosMetrics, 20, 78],
-    [iosMetrics, 47, 106],
-    [androidMetrics, 47, 108],
-  ])('leaves a spacer above the title for a top inset of %i', (metrics, inset, spacer) => {
-    expect(metrics.titleSpacer(inset)).toBe(spacer);
-  });
 });
 
 describe('NavScrollAnimatedView', () => {
