@@ -78,7 +78,8 @@ export default function Carousel<Item extends CarouselItem>({
   if (showFinalButton) slides.push({ kind: 'final', key: 'carousel-final' });
 
   const restEvents = useRestEvents((offsetX) => {
-    const index = Math.round(offsetX / pageWidth);
+    // Before the window has a size there are no pages to count.
+    const index = pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
     setActiveDot(index);
     onScroll?.(index);
   });
