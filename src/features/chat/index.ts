@@ -1,0 +1,1 @@
+export { useChatStore, type ChatState, type ChatSummary } from './stores/useChatStore';

@@ -1,0 +1,51 @@
+import { create } from 'zustand';
+
+import { logger } from '@/core/logger/logger';
+import { chatService } from '@/core/services/chatService';
+import type { WireChat } from '@/core/services/wire/messaging';
+
+export interface ChatSummary {
+  id: string;
+  professionalId: string;
+  unreadMessages: number;
+}
+
+export interface ChatState {
+  unreadChats: number;
+  chats: ChatSummary[];
+  totalUnreadMessages: number;
+  isInitialized: boolean;
+  refreshPendingChats: () => Promise<void>;
+  initializeChatStore: () => Promise<void>;
+}
+
+export function parseChatSummaries(chats: WireChat[] | undefined): ChatSummary[] {
+  return (chats ?? []).map((chat) => ({
+    id: chat._id,
+    professionalId: chat.professionalId,
+    unreadMessages: chat.clientMessagesUnread ?? 0,
+  }));
+}
+
+const sumUnread = (chats: ChatSummary[]) =>
+  chats.reduce((sum, chat) => sum + chat.unreadMessages, 0);
+
+// Session-wide chat counters; the conversation screens add their own state beside these.
+export const useChatStore = create<ChatState>((set) => ({
+  unreadChats: 0,
+  chats: [],
+  totalUnreadMessages: 0,
+  isInitialized: false,
+  refreshPendingChats: async () => {
+    try {
+      const reply = await chatService.getPendingChats();
+      if (typeof reply?.unreadChats === 'number') set({ unreadChats: reply.unreadChats });
+    } catch (failure) {
+      logger.error(failure);
+    }
+  },
+  initializeChatStore: async () => {
+    const chats = parseChatSummaries(await chatService.getChatList());
+    set({ chats, totalUnreadMessages: sumUnread(chats), isInitialized: true });
+  },
+}));

@@ -1,0 +1,107 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logger } from '@/core/logger/logger';
+import { useUser } from '@/core/session';
+import { useChatStore } from '@/features/chat';
+import { NotificationsContext, useReferalCampaignStore } from '@/features/notifications';
+import { t } from '@/localisation';
+import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { getHeaderHeight } from '@/ui/components/frame/getHeaderHeight';
+import { Text } from '@/ui/components/text/Text';
+import { animations } from '@/ui/theme/animations';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
+
+import { ChatPressable, MgmPressable, NotificationPressable } from './HeaderButtons';
+import { headerButtonsShown } from './headerButtonRules';
+
+export type HeaderMainProps = { title?: string; showHeader?: boolean };
+
+export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { user, archived } = useUser();
+  const unreadChats = useChatStore((state) => state.unreadChats);
+  const ambassadorLink = useReferalCampaignStore((state) => state.ambassadorLink);
+  const mgmNotifications = useReferalCampaignStore((state) => state.mgmNotifications);
+  const { total } = useContext(NotificationsContext);
+  const [titleOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    animations.fadeIn(titleOpacity, showHeader ? 1 : 0);
+  }, [showHeader, titleOpacity]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void useChatStore.getState().refreshPendingChats();
+    }, []),
+  );
+
+  const openProfile = () =>
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.PROFILE });
+  const openMgm = () =>
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.MGM });
+  const openNotifications = () =>
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.NOTIFICATIONS });
+  const openChat = () => {
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.CHAT });
+    useChatStore
+      .getState()
+      .initializeChatStore()
+      .catch((failure: unknown) => logger.error(failure));
+  };
+
+  const shown = headerButtonsShown({ ambassadorLink, clientStatus: user?.clientStatus, archived });
+
+  return (
+    <View testID="headerMain" style={[styles.row, { height: getHeaderHeight(insets) }]}>
+      <Pressable
+        testID="headerMain.profile"
+        accessibilityRole="button"
+        accessibilityLabel={t('PROFILE.MY_PROFILE.TITLE')}
+        onPress={openProfile}
+      >
+        <Avatar testID="headerMain.avatar" src={user?.imgId?.path} />
+      </Pressable>
+      {!!title && (
+        <Animated.View pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
+          <Text
+            testID="headerMain.title"
+            fontSize={12}
+            lineHeight={16}
+            variant={EText.MEDIUM}
+            numberOfLines={1}
+            style={styles.upper}
+          >
+            {title}
+          </Text>
+        </Animated.View>
+      )}
+      <View style={styles.buttons}>
+        {shown.referral && <MgmPressable notifications={mgmNotifications} onPress={openMgm} />}
+        <ChatPressable notifications={unreadChats} onPress={openChat} />
+        {shown.notifications && (
+          <NotificationPressable notifications={total.length} onPress={openNotifications} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: units(5),
+    paddingBottom: units(4),
+  },
+  title: { position: 'absolute', left: 16, right: 16, bottom: units(6), zIndex: -1 },
+  upper: { textTransform: 'uppercase' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: units(5) },
+});
