@@ -1454,4 +1454,11 @@ export const de: TranslationTable = {
     CONFIRM_CHANGE_ICON_ANDROID_IN_APP: 'Das App-Symbol ändert sich',
     OK: 'OK',
   },
+  A11Y: {
+    BACK: 'Zurück',
+    CLOSE: 'Schließen',
+    CLEAR: 'Löschen',
+    SHOW_PASSWORD: 'Passwort anzeigen',
+    HIDE_PASSWORD: 'Passwort verbergen',
+  },
 };

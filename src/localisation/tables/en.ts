@@ -1433,6 +1433,13 @@ export const en = {
     CONFIRM_CHANGE_ICON_ANDROID_IN_APP: 'The app icon will change',
     OK: 'Ok',
   },
+  A11Y: {
+    BACK: 'Back',
+    CLOSE: 'Close',
+    CLEAR: 'Clear',
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
+  },
 };
 
 export type TranslationTable = typeof en;

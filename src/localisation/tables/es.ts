@@ -1441,4 +1441,11 @@ export const es: TranslationTable = {
     CONFIRM_CHANGE_ICON_ANDROID_IN_APP: 'El icono de la app cambiará',
     OK: 'Vale',
   },
+  A11Y: {
+    BACK: 'Atrás',
+    CLOSE: 'Cerrar',
+    CLEAR: 'Borrar',
+    SHOW_PASSWORD: 'Mostrar contraseña',
+    HIDE_PASSWORD: 'Ocultar contraseña',
+  },
 };

@@ -61,7 +61,7 @@ export function ClientProfessionalLoginView() {
             <Pressable
               testID="accounts.back"
               accessibilityRole="button"
-              accessibilityLabel={t('NUTRITION.SHOPPING_LIST.BACK')}
+              accessibilityLabel={t('A11Y.BACK')}
               onPress={selection.goBack}
             >
               <BackArrowGlyph />

@@ -19,7 +19,7 @@ export function PlaceholderScreen() {
         <Pressable
           testID={`placeholder.${route.name}.back`}
           accessibilityRole="button"
-          accessibilityLabel={t('NUTRITION.SHOPPING_LIST.BACK')}
+          accessibilityLabel={t('A11Y.BACK')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

@@ -43,7 +43,7 @@ export function VideoPlayerModal({
     <Modal
       isOpen={isOpen}
       onClose={onClose}
-      closeLabel={t('GENERIC.MODAL.PRIMARY')}
+      closeLabel={t('A11Y.CLOSE')}
       style={{ width, height }}
       testID={testID}
     >

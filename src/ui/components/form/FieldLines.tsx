@@ -74,6 +74,7 @@ export function EyeIcon({ closed, onPress }: { closed: boolean; onPress?: () => 
     <Pressable
       testID="input.eye"
       accessibilityRole="switch"
+      accessibilityLabel={t(closed ? 'A11Y.SHOW_PASSWORD' : 'A11Y.HIDE_PASSWORD')}
       accessibilityState={{ checked: !closed }}
       hitSlop={8}
       onPress={onPress}

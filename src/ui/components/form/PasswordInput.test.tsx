@@ -13,9 +13,10 @@ describe('PasswordInput', () => {
     render(<Controlled />);
     await userEvent.type(screen.getByTestId('password'), 'secret');
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    await userEvent.press(screen.getByTestId('input.eye'));
+    await userEvent.press(screen.getByRole('switch', { name: 'Show password' }));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('input.eye.open')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
   it('a validated field drops the required mark and shows the check', () => {

@@ -87,7 +87,7 @@ export function Header({
         <Pressable
           testID={`${testID}.back`}
           accessibilityRole="button"
-          accessibilityLabel={t('BOOKING.BOOKINGS.BACK')}
+          accessibilityLabel={t('A11Y.BACK')}
           hitSlop={12}
           onPress={requestBack}
         >

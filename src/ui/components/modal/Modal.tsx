@@ -68,7 +68,7 @@ export function Modal({
             <Pressable
               testID={`${testID}.close`}
               accessibilityRole="button"
-              accessibilityLabel={closeLabel ?? t('COMPONENTS.DATEPICKER.CANCEL')}
+              accessibilityLabel={closeLabel ?? t('A11Y.CLOSE')}
               hitSlop={8}
               onPress={onClose}
               style={styles.close}
