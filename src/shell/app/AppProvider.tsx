@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
+import { NotificationsProvider } from '@/features/notifications';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';
@@ -11,7 +12,12 @@ import { UIKitProvider } from '@/ui/theme';
 import { compose } from './compose';
 
 // Session-wide providers, outermost first: each may read the ones above it.
-const ContextProviders = compose([SafeAreaProvider, ConnectionProvider, UserProvider]);
+const ContextProviders = compose([
+  SafeAreaProvider,
+  ConnectionProvider,
+  UserProvider,
+  NotificationsProvider,
+]);
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
+import { useReferalCampaignStore } from '@/features/notifications';
 import { deviceUtils } from '@/core/units/deviceUtils';
 import { ArchivedNavigator } from '@/shell/archived/ArchivedNavigator';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
@@ -31,6 +32,15 @@ function uploadLocation() {
     .catch((failure: unknown) => logger.error(failure));
 }
 
+// The referral start's failure is ignored: the header simply shows no referral button.
+function startSessionServices() {
+  uploadLocation();
+  useReferalCampaignStore
+    .getState()
+    .initializeReferalCampaignStore()
+    .catch(() => undefined);
+}
+
 const registerPushId = (playerId: string) => userService.updateOnesignalToken({ playerId });
 
 export function AppNavigator({
@@ -42,7 +52,7 @@ export function AppNavigator({
   useConnection();
   useAnalyticsIdentity(session.user);
   useRouteGate(navigationRef, session.user);
-  const initialRoute = useInitialRoute(session, { onSessionReady: uploadLocation });
+  const initialRoute = useInitialRoute(session, { onSessionReady: startSessionServices });
   useCardPayments(session.companyResources);
   const { pending, onConfirmChangeIcon } = useBrandIcon(session.companyResources);
   usePushToken(session.user?.settings?.onesignalId, registerPushId);
