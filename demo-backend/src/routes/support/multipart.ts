@@ -15,6 +15,10 @@ export interface MultipartForm {
   value(name: string): string | undefined;
 }
 
+// Only characters that travel unchanged in a path, so the address reads back as the same id.
+const storedName = (filename: string | undefined) =>
+  (filename ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
+
 // Reads every part of a multipart body; files are kept so that their address can be fetched back.
 export async function readMultipart(
   request: FastifyRequest,
@@ -25,7 +29,7 @@ export async function readMultipart(
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      const id = `up-${store.state.uploads.length + 1}-${encodeURIComponent(part.filename || 'file')}`;
+      const id = `up-${store.state.uploads.length + 1}-${storedName(part.filename)}`;
       store.state.uploads.push({ id, mimetype: part.mimetype, data });
       files.push({ field: part.fieldname, url: `/api/uploads/${id}`, mimetype: part.mimetype });
     } else {
