@@ -21,9 +21,11 @@ async function postedFileAddress(file: File): Promise<string> {
   });
   expect(posted.statusCode).toBe(201);
   const feed = await backend.app.inject(`/api/community/group/${group._id}`);
-  const [newest] = feed.json<{ calEventsCommunity: { image?: string }[] }>().calEventsCommunity;
-  expect(newest.image).toEqual(expect.stringMatching(/^\/api\/uploads\//));
-  return newest.image as string;
+  const [newest] = feed.json<{ calEventsCommunity: { image?: string; video?: string }[] }>()
+    .calEventsCommunity;
+  const address = newest.image ?? newest.video;
+  expect(address).toEqual(expect.stringMatching(/^\/api\/uploads\//));
+  return address as string;
 }
 
 describe('uploaded files', () => {
@@ -38,6 +40,26 @@ describe('uploaded files', () => {
       expect(fetched.statusCode).toBe(200);
       expect(fetched.headers['content-type']).toBe('image/png');
       expect(new Uint8Array(fetched.rawPayload)).toEqual(bytes);
+    },
+  );
+
+  it.each([
+    ['text/html', 'page.html', 'application/octet-stream'],
+    ['application/javascript', 'run.js', 'application/octet-stream'],
+    ['image/svg+xml', 'logo.svg', 'image/svg+xml'],
+    ['video/mp4', 'clip.mp4', 'video/mp4'],
+  ])(
+    'an upload of type %p is never served as a page of this origin',
+    async (type, name, served) => {
+      const address = await postedFileAddress(
+        new File(['<script>alert(1)</script>'], name, { type }),
+      );
+
+      const fetched = await backend.app.inject(address);
+
+      expect(fetched.headers['content-type']).toBe(served);
+      expect(fetched.headers['x-content-type-options']).toBe('nosniff');
+      expect(fetched.headers['content-security-policy']).toContain('sandbox');
     },
   );
 });

@@ -1,5 +1,7 @@
 import type { RouteModule } from './RouteModule';
 
+const MEDIA_TYPE = /^(image|video|audio)\/[\w.+-]+$/;
+
 const PALETTE = ['#0CADDC', '#F29E4C', '#7BC67B', '#E4572E', '#8E7DBE', '#F2C14E'];
 
 function placeholderSvg(name: string): string {
@@ -21,7 +23,13 @@ export const uploadRoutes: RouteModule = (api, store) => {
   api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
     const upload = store.state.uploads.find((item) => item.id === request.params.id);
     if (!upload) return reply.code(404).send({ message: 'No such upload' });
-    return reply.type(upload.mimetype).send(upload.data);
+    // Any client names the type of what it uploads, and the web app shares this origin: only
+    // pictures, videos and sounds keep their type, and nothing served here runs as a page.
+    return reply
+      .type(MEDIA_TYPE.test(upload.mimetype) ? upload.mimetype : 'application/octet-stream')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .send(upload.data);
   });
 
   api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
