@@ -1,1 +1,2 @@
 export { useHomeViewStore, type HomeViewState } from './stores/useHomeViewStore';
+export { Hero } from './components/Hero';

@@ -4,14 +4,20 @@ import type { ArchivedParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorArchived } from '@/shell/navigation/routes/ENavigatorArchived';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
+import { ArchivedScreen } from './ArchivedScreen';
+
 const Stack = createNativeStackNavigator<ArchivedParamList>();
 
-// The archived area's routes; their screens come with the archived area itself.
+// The archived area's routes; the shop, chat and profile screens come with their features.
 export function ArchivedNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.values(ENavigatorArchived).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === ENavigatorArchived.ARCHIVED ? ArchivedScreen : PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

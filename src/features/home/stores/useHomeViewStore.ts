@@ -1,14 +1,30 @@
 import { create } from 'zustand';
 
+import { logger } from '@/core/logger/logger';
+import { shopService } from '@/core/services/shopService';
+import type { WireHomeProduct } from '@/core/services/wire/shop';
 import type { DocumentCard, SummaryTendencies } from '@/ui';
 
 // The slices the home sections read so far; the loaders and the other slices join them here.
 export type HomeViewState = {
   documents: DocumentCard[];
   tendency: SummaryTendencies;
+  // The plans and add-ons the backend lists for the home, as received.
+  productsHome: WireHomeProduct[];
+  refreshShop: () => Promise<void>;
 };
 
-export const useHomeViewStore = create<HomeViewState>(() => ({
+export const useHomeViewStore = create<HomeViewState>((set) => ({
   documents: [],
   tendency: {},
+  productsHome: [],
+  // A failed reload keeps the list shown.
+  refreshShop: async () => {
+    try {
+      const products = await shopService.getProductsHome();
+      set({ productsHome: Array.isArray(products) ? products : [] });
+    } catch (failure) {
+      logger.error(failure);
+    }
+  },
 }));

@@ -1,0 +1,5 @@
+import { Archived } from './Archived';
+
+export function ArchivedScreen() {
+  return <Archived />;
+}
