@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { t } from '@/localisation';
 
@@ -8,7 +9,7 @@ import { COLOR_SECONDARY, units } from '../../theme/constants';
 import { EText } from '../../theme/typography';
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
-import { Pressable } from 'react-native';
+import { keepFieldFocus } from './keepFieldFocus';
 
 type LineProps = { helper?: string; error?: string; isInvalid?: boolean; isDisabled?: boolean };
 
@@ -62,6 +63,7 @@ export function CloseIcon({
       hitSlop={8}
       onPress={onPress}
       style={{ zIndex: 1 }}
+      {...keepFieldFocus}
     >
       <CrossGlyph color={COLOR_SECONDARY} />
     </Pressable>
@@ -78,6 +80,7 @@ export function EyeIcon({ closed, onPress }: { closed: boolean; onPress?: () => 
       accessibilityState={{ checked: !closed }}
       hitSlop={8}
       onPress={onPress}
+      {...keepFieldFocus}
     >
       <Glyph testID={closed ? 'input.eye.closed' : 'input.eye.open'} color={COLOR_SECONDARY} />
     </Pressable>

@@ -1,0 +1,71 @@
+import { act, useState, type ReactNode } from 'react';
+
+import { PasswordInput } from './PasswordInput';
+import { TextInput } from './TextInput';
+
+// Rendered into the real document, since focus moves only between real DOM elements.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot }: { createRoot: (container: Element) => Root } =
+  jest.requireActual('react-dom/client');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+// What a browser does for a mouse press: mouse-down moves focus unless cancelled, then click.
+function clickLikeABrowser(target: HTMLElement) {
+  act(() => {
+    const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    target.dispatchEvent(down);
+    if (!down.defaultPrevented) target.focus();
+  });
+  act(() => {
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}
+
+function Controlled({ onChange }: { onChange: (text: string) => void }) {
+  const [value, setValue] = useState('ana@example.com');
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(text) => {
+        onChange(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('fields in a browser', () => {
+  it('the clear button of a focused field clears it', () => {
+    const onChange = jest.fn();
+    act(() => root.render(<Controlled onChange={onChange} />));
+    act(() => byTestId('input')?.focus());
+    const clear = byTestId('input.clear');
+    expect(clear).not.toBeNull();
+    clickLikeABrowser(clear as HTMLElement);
+    expect(onChange).toHaveBeenCalledWith('');
+    expect(document.activeElement).toBe(byTestId('input'));
+  });
+
+  it('the eye of a password field keeps the typing focus in the field', () => {
+    act(() => root.render(<PasswordInput value="secret" />));
+    act(() => byTestId('password')?.focus());
+    expect(byTestId('password')?.getAttribute('type')).toBe('password');
+    clickLikeABrowser(byTestId('input.eye') as HTMLElement);
+    expect(byTestId('password')?.getAttribute('type')).not.toBe('password');
+    expect(document.activeElement).toBe(byTestId('password'));
+  });
+});

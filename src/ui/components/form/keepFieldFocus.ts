@@ -1,0 +1,2 @@
+// Phones leave the typing field focused while a button beside it is pressed.
+export const keepFieldFocus = {};
