@@ -4,6 +4,7 @@ import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS, type CalendarEvent, type CardioHistoryEntry } from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { newId } from './support/ids';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
 import { pageOf, queryText } from './support/paging';
 
@@ -181,7 +182,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     const form = await readMultipart(request, store);
     const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
     const event: CalendarEvent = {
-      _id: `ev-free-${agenda().events.length + 1}`,
+      _id: newId('ev-free'),
       type: 'registerActivity',
       title: form.fields['result[freeActivity][title]'] ?? '',
       description: '',

@@ -4,6 +4,7 @@ import { EVENT_COLORS } from '../fixtures/agenda';
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
+import { newId } from './support/ids';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
 interface LoggedFoodBody {
@@ -231,7 +232,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       const { name, unit, equivalence } = request.body ?? {};
       if (!name) return reply.code(400).send({ message: 'A food needs a name' });
       const created: Food = {
-        _id: `food-own-${state().foods.length + 1}`,
+        _id: newId('food-own'),
         name,
         unit,
         equivalence: Number(equivalence) || undefined,
