@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckGlyph } from '../../icons/glyphs';
+import { colors } from '../../theme/colors';
+import { COLOR_WHITE, units } from '../../theme/constants';
+import { EText } from '../../theme/typography';
+import { Text } from '../text/Text';
+
+export type CheckboxItemProps = {
+  value: string;
+  isChecked: boolean;
+  onChangeValue: (value: string, isChecked: boolean) => void;
+  isDisabled?: boolean;
+  children?: ReactNode;
+  subtext?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const BOX = 20;
+
+// The caller holds the checked state; a press reports the wanted one.
+export function CheckboxItem({
+  value,
+  isChecked,
+  onChangeValue,
+  isDisabled = false,
+  children,
+  subtext,
+  style,
+  testID = `checkbox.${value}`,
+}: CheckboxItemProps) {
+  const label = typeof children === 'string' ? children : undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label ?? value}
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => onChangeValue(value, !isChecked)}
+      style={[styles.row, isDisabled && styles.disabled, style]}
+    >
+      <View style={[styles.box, isChecked && styles.checked]}>
+        {isChecked && <CheckGlyph size={16} color={COLOR_WHITE} strokeWidth={2} />}
+      </View>
+      {(children !== undefined || !!subtext) && (
+        <View style={styles.texts}>
+          {label !== undefined ? (
+            <Text variant={EText.LIGHT} fontSize={14} lineHeight={20}>
+              {label}
+            </Text>
+          ) : (
+            children
+          )}
+          {!!subtext && (
+            <Text variant={EText.LIGHT} fontSize={12} lineHeight={17} color={colors.base_80}>
+              {subtext}
+            </Text>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: units(2) },
+  disabled: { opacity: 0.4 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    backgroundColor: colors.tertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.secondary },
+  texts: { flexShrink: 1 },
+});
