@@ -33,6 +33,7 @@ describe('the Android scroll backdrop', () => {
 
   it.each([
     [{ blurStringColor: '#B21172' }, '#FFFFFF', 'color=B21172'],
+    [{ blurColor: 'session.magenta', blurStringColor: '#B21172' }, '#FFFFFF', 'color=B21172'],
     [{}, '#7A1F5C', 'color=7A1F5C'],
     [{}, undefined, 'color=0CADDC'],
   ])('asks the backend for %j with brand %j: %s', (props, brand, query) => {

@@ -25,10 +25,9 @@ const PRE_DRAWN: ReadonlySet<string> = new Set([
 
 function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
   const brand = useUser().companyResources?.colorBackground;
-  if (blurColor) {
-    const color = PRE_DRAWN.has(blurColor) ? getColorHex(blurColor) : undefined;
-    return color ? <ActivityBackdrop testID="backdrop.activity" color={color} /> : null;
-  }
+  const preDrawn = blurColor && PRE_DRAWN.has(blurColor) ? getColorHex(blurColor) : undefined;
+  if (preDrawn) return <ActivityBackdrop testID="backdrop.activity" color={preDrawn} />;
+  // A token without a picture of its own is painted by the backend when its literal comes too.
   if (blurStringColor) {
     return (
       <Image
@@ -41,6 +40,7 @@ function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
       />
     );
   }
+  if (blurColor) return null;
   return (
     <Image
       testID="backdrop.server"
