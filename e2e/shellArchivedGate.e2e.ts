@@ -5,6 +5,6 @@ test('a lead is moved to the archived area when the home tab opens', async ({ ap
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.lead);
 
-  await expect(app.getByTestId('placeholder.Archived')).toBeVisible();
+  await expect(app.getByTestId('archived.screen')).toBeVisible();
   await expect(app.getByTestId('tabBar')).toBeHidden();
 });

@@ -20,11 +20,14 @@ function LoginStand() {
 
 function renderRecovery() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName={ENavigatorLogin.FORGOT_PASSWORD}
-        screenOptions={{ headerShown: false }}
-      >
+    // Opened from the login page, as the link does.
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: ENavigatorLogin.LOGIN }, { name: ENavigatorLogin.FORGOT_PASSWORD }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginStand} />
         <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
         <Stack.Screen name={ENavigatorLogin.RECOVER_PASSWORD} component={RecoverPasswordScreen} />
@@ -71,6 +74,8 @@ describe('password recovery', () => {
     await submit('ana@demo.test');
     await userEvent.setup().press(await screen.findByTestId('recoverPassword.backToLogin'));
     expect(await screen.findByText('login page')).toBeTruthy();
+    // The login page below is shown again; no second one is stacked on top.
+    expect(screen.getAllByText('login page', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +12,7 @@ import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
 import { EText, FSizes } from '@/ui/theme/typography';
 
 export function RecoverPasswordView() {
-  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
   return (
     <SafeAreaView style={styles.screen} testID="recoverPassword.screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -25,7 +26,8 @@ export function RecoverPasswordView() {
           testID="recoverPassword.backToLogin"
           variant="secondary"
           fullSize
-          onPress={() => navigation.navigate(ENavigatorLogin.LOGIN)}
+          // Back to the login page below, not a second one on top.
+          onPress={() => navigation.popTo(ENavigatorLogin.LOGIN)}
         >
           {t('RECOVER_PASSWORD.GOBACK_HOME')}
         </Button>
