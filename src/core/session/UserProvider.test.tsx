@@ -248,6 +248,34 @@ describe('actions', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([EStorageItems.LANGUAGE]);
   });
 
+  it.each<[string, (session: UserContextValue) => Promise<unknown>]>([
+    ['revalidate', (session) => session.revalidate()],
+    ['refreshProfile', (session) => session.refreshProfile()],
+    ['checkArchived', (session) => session.checkArchived()],
+    ['updateAboutMe', (session) => session.updateAboutMe({ height: 170 })],
+  ])('%s answered after logout brings nothing of the client back', async (_name, action) => {
+    await started();
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const changed = { ...USER, clientStatus: 'lead', personalData: { name: 'Anabel' } };
+    service.getProfile.mockReturnValue(late.then(() => changed));
+    service.updateAboutMe.mockReturnValue(late.then(() => ({})));
+
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = action(current());
+    });
+    await act(() => current().logout());
+    await act(async () => {
+      answer();
+      await outcome;
+    });
+
+    expect(probe()).toBe('- logged:false loading:false');
+    expect([current().aboutMe, current().companyResources]).toEqual([undefined, undefined]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('drops the client when the session expires', async () => {
     await started();
     act(() => globalEventBus.emit(ESessionEvents.EXPIRED));

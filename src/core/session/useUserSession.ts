@@ -34,6 +34,13 @@ export function useUserSession(): UserContextValue {
   const [haveProducts, setHaveProducts] = useState(false);
   // The records as last published, read by actions that compare before replacing.
   const held = useRef<SessionRecords>({});
+  // Counts ended sessions: an answer that arrives after its session ended is dropped, so a
+  // late reply cannot bring the previous client back into memory or storage.
+  const ended = useRef(0);
+  const sessionCheck = useCallback(() => {
+    const started = ended.current;
+    return () => ended.current === started;
+  }, []);
 
   const publish = useCallback((next: SessionRecords) => {
     held.current = { ...held.current, ...next };
@@ -54,6 +61,7 @@ export function useUserSession(): UserContextValue {
   );
 
   const forget = useCallback(() => {
+    ended.current += 1;
     held.current = {};
     setRecords({});
     setHaveProducts(false);
@@ -62,6 +70,8 @@ export function useUserSession(): UserContextValue {
 
   useEffect(() => {
     let active = true;
+    const current = sessionCheck();
+    const wanted = () => active && current();
     async function start() {
       try {
         if (!(await storageService.getStoredAuthToken())) {
@@ -72,28 +82,29 @@ export function useUserSession(): UserContextValue {
         for (const { name, key, parse } of SESSION_RECORDS) {
           Object.assign(cached, { [name]: parse(await storageService.getStorageItem(key)) });
         }
-        if (!active) return;
+        if (!wanted()) return;
         publish(cached);
         for (const record of SESSION_RECORDS) {
           if (cached[record.name]) {
             fetchRecord(record)
-              .then((fresh) => active && take(record.name, fresh))
+              .then((fresh) => wanted() && take(record.name, fresh))
               .catch((failure: unknown) => logger.error(failure));
           } else {
             const fresh = await fetchRecord(record);
-            if (active) take(record.name, fresh);
+            if (!wanted()) return;
+            take(record.name, fresh);
           }
         }
       } catch (failure) {
         logger.error(failure);
-        if (active) setFlags((current) => ({ ...current, submiting: false }));
+        if (wanted()) setFlags((now) => ({ ...now, submiting: false }));
       }
     }
     void start();
     return () => {
       active = false;
     };
-  }, [publish, take]);
+  }, [publish, take, sessionCheck]);
 
   // A refused token refresh has already cleared the stored session; the memory follows.
   useEffect(() => globalEventBus.on(ESessionEvents.EXPIRED, forget), [forget]);
@@ -121,8 +132,10 @@ export function useUserSession(): UserContextValue {
   }, [companyResources?.removedSections]);
 
   const revalidate = useCallback(async () => {
+    const current = sessionCheck();
     try {
       const fresh = await Promise.all(SESSION_RECORDS.map(fetchRecord));
+      if (!current()) return;
       const next: SessionRecords = {};
       SESSION_RECORDS.forEach(({ name, key }, index) => {
         if (sameJson(held.current[name], fresh[index])) return;
@@ -133,35 +146,41 @@ export function useUserSession(): UserContextValue {
     } catch (failure) {
       logger.error(failure);
     }
-  }, [publish]);
+  }, [publish, sessionCheck]);
 
   const refreshProfile = useCallback(async () => {
+    const current = sessionCheck();
     try {
-      take('user', await fetchUser());
+      const fresh = await fetchUser();
+      if (current()) take('user', fresh);
     } catch (failure) {
       logger.error(failure);
     }
-  }, [take]);
+  }, [take, sessionCheck]);
 
   const updateAboutMe = useCallback(
     async (fields: Partial<AboutMe>) => {
+      const current = sessionCheck();
       try {
         const merged = { ...held.current.aboutMe, ...fields };
         await userService.updateAboutMe(fields);
+        if (!current()) return;
         await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
         publish({ aboutMe: merged });
       } catch (failure) {
         logger.error(failure);
       }
     },
-    [publish],
+    [publish, sessionCheck],
   );
 
   const checkArchived = useCallback(async () => {
+    const current = sessionCheck();
     try {
       const fresh = await fetchUser();
-      const current = held.current.user;
-      if (fresh.archived !== current?.archived || fresh.clientStatus !== current?.clientStatus) {
+      if (!current()) return false;
+      const heldUser = held.current.user;
+      if (fresh.archived !== heldUser?.archived || fresh.clientStatus !== heldUser?.clientStatus) {
         publish({ user: fresh });
         await storageService.setStorageItem(EStorageItems.USER, fresh);
       }
@@ -169,12 +188,12 @@ export function useUserSession(): UserContextValue {
     } catch (failure) {
       logger.error(failure);
       // Without a network the client stays signed in; any other failure keeps the held profile.
-      if (isRequestFailure(failure) && failure.code === KNOWN_ERRORS.ERR_NETWORK) {
+      if (current() && isRequestFailure(failure) && failure.code === KNOWN_ERRORS.ERR_NETWORK) {
         setFlags((now) => ({ ...now, logged: true }));
       }
       return false;
     }
-  }, [publish]);
+  }, [publish, sessionCheck]);
 
   // The next client on this device must see nothing of this one.
   const logout = useCallback(async () => {
