@@ -36,13 +36,18 @@ export function ErrorText({ error, isInvalid }: LineProps) {
   );
 }
 
-type EditButtonProps = { editable?: unknown; onEdit?: () => void; children?: ReactNode };
+type EditButtonProps = {
+  editable?: unknown;
+  onEdit?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
 
 /** Shown whenever the caller sets `editable` at all, false included. */
-export function EditButton({ editable, onEdit, children }: EditButtonProps) {
+export function EditButton({ editable, onEdit, children, testID = 'input.edit' }: EditButtonProps) {
   if (editable === undefined) return null;
   return (
-    <Button variant="secondary" onPress={onEdit} style={{ marginTop: units(2) }}>
+    <Button testID={testID} variant="secondary" onPress={onEdit} style={{ marginTop: units(2) }}>
       {children ?? t('COMPONENTS.INPUT.EDIT')}
     </Button>
   );
@@ -70,11 +75,13 @@ export function CloseIcon({
   );
 }
 
-export function EyeIcon({ closed, onPress }: { closed: boolean; onPress?: () => void }) {
+type EyeIconProps = { closed: boolean; onPress?: () => void; testID?: string };
+
+export function EyeIcon({ closed, onPress, testID = 'input.eye' }: EyeIconProps) {
   const Glyph = closed ? EyeClosedGlyph : EyeOpenGlyph;
   return (
     <Pressable
-      testID="input.eye"
+      testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={t(closed ? 'A11Y.SHOW_PASSWORD' : 'A11Y.HIDE_PASSWORD')}
       accessibilityState={{ checked: !closed }}
@@ -82,7 +89,7 @@ export function EyeIcon({ closed, onPress }: { closed: boolean; onPress?: () => 
       onPress={onPress}
       {...keepFieldFocus}
     >
-      <Glyph testID={closed ? 'input.eye.closed' : 'input.eye.open'} color={COLOR_SECONDARY} />
+      <Glyph testID={`${testID}.${closed ? 'closed' : 'open'}`} color={COLOR_SECONDARY} />
     </Pressable>
   );
 }

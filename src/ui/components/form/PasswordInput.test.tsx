@@ -15,8 +15,22 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     await userEvent.press(screen.getByRole('switch', { name: 'Show password' }));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('input.eye.open')).toBeOnTheScreen();
+    expect(screen.getByTestId('password.eye.open')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it('each field of a form has its own eye and edit button', async () => {
+    render(
+      <>
+        <PasswordInput testID="newPassword" value="first" editable />
+        <PasswordInput testID="repeatPassword" value="second" editable />
+      </>,
+    );
+    await userEvent.press(screen.getByTestId('repeatPassword.eye'));
+    expect(screen.getByTestId('repeatPassword').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('newPassword').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('newPassword.edit')).toBeOnTheScreen();
+    expect(screen.getByTestId('repeatPassword.edit')).toBeOnTheScreen();
   });
 
   it('a validated field drops the required mark and shows the check', () => {
@@ -30,6 +44,6 @@ describe('PasswordInput', () => {
     const input = screen.getByTestId('password');
     expect(input).toHaveDisplayValue('********');
     expect(input).toHaveStyle({ fontFamily: 'Montserrat-Medium', borderBottomColor: '#313447' });
-    expect(screen.queryByTestId('input.eye')).toBeNull();
+    expect(screen.queryByTestId('password.eye')).toBeNull();
   });
 });

@@ -48,7 +48,11 @@ export function PasswordInput({
   const right =
     rightElement ??
     (hideEye || isDisabled ? null : (
-      <EyeIcon closed={isHidden} onPress={() => setIsHidden((hidden) => !hidden)} />
+      <EyeIcon
+        testID={`${testID}.eye`}
+        closed={isHidden}
+        onPress={() => setIsHidden((hidden) => !hidden)}
+      />
     ));
 
   return (
@@ -80,7 +84,7 @@ export function PasswordInput({
       </View>
       <HelperText helper={helper} isInvalid={isInvalid} isDisabled={isDisabled} />
       <ErrorText error={error} isInvalid={isInvalid} />
-      <EditButton editable={editable} onEdit={onEdit} />
+      <EditButton testID={`${testID}.edit`} editable={editable} onEdit={onEdit} />
     </View>
   );
 }

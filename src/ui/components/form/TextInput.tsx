@@ -115,7 +115,7 @@ export function TextInput({
       </View>
       <HelperText helper={helper} isInvalid={isInvalid} isDisabled={isDisabled} />
       <ErrorText error={error} isInvalid={isInvalid} />
-      <EditButton editable={editable} />
+      <EditButton testID={`${testID}.edit`} editable={editable} />
     </View>
   );
 }

@@ -64,7 +64,7 @@ describe('fields in a browser', () => {
     act(() => root.render(<PasswordInput value="secret" />));
     act(() => byTestId('password')?.focus());
     expect(byTestId('password')?.getAttribute('type')).toBe('password');
-    clickLikeABrowser(byTestId('input.eye') as HTMLElement);
+    clickLikeABrowser(byTestId('password.eye') as HTMLElement);
     expect(byTestId('password')?.getAttribute('type')).not.toBe('password');
     expect(document.activeElement).toBe(byTestId('password'));
   });
