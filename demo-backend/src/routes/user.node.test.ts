@@ -107,6 +107,25 @@ describe('user routes', () => {
       files: [{ field: 'image', filename: 'me.jpg', mimetype: 'image/jpeg', size: 3 }],
     });
   });
+
+  it('shows the uploaded profile picture itself as the client picture', async () => {
+    const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');
+    const picture = new Uint8Array([0xff, 0xd8, 0xff, 9]);
+    const form = new FormData();
+    form.append('image', new File([picture], 'me.jpg', { type: 'image/jpeg' }));
+    await fetch(`${api}/client/updateProfile`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+
+    const me = await call('/client/me', { token });
+    const path = (me.body.imgId as { path: string }).path;
+    const shown = await fetch(new URL(path, api));
+
+    expect(shown.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await shown.arrayBuffer())).toEqual(picture);
+  });
 });
 
 describe('fault control', () => {

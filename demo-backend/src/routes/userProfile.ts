@@ -1,37 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 
-import { mediaUrl } from '../fixtures/media';
 import type { DemoAccount } from '../fixtures/users';
+import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { readMultipart, type UploadedFile } from './support/multipart';
 import { issueToken, text, withAccount, type Body } from './userAuth';
 
 const PROFILE_FIELDS = ['name', 'surname', 'nickName', 'birthdate', 'prefix', 'phone', 'email'];
 
-interface ReceivedFile {
-  field: string;
-  filename: string;
-  mimetype: string;
-  size: number;
-}
-
 // Text parts and files of a multipart body, or the JSON body's fields.
-async function readForm(request: FastifyRequest) {
-  const fields: Record<string, string> = {};
-  const files: ReceivedFile[] = [];
-  if (!request.isMultipart()) return { fields: { ...(request.body as Body) } as Body, files };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const content = await part.toBuffer();
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: content.length,
-      });
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
+async function readForm(request: FastifyRequest, store: DemoStore) {
+  if (!request.isMultipart()) {
+    return { fields: { ...(request.body as Body) } as Body, files: [] as UploadedFile[] };
   }
+  const { fields, files } = await readMultipart(request, store);
   return { fields: fields as Body, files };
 }
 
@@ -79,15 +61,12 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   api.put(
     '/client/updateProfile',
     withAccount(store, async (account, request, reply) => {
-      const { fields, files } = await readForm(request);
+      const { fields, files } = await readForm(request, store);
       if (!updateProfile(account, fields, users().accounts)) {
         return reply.code(403).send({ message: 'This e-mail belongs to another account' });
       }
       const image = files.find((file) => file.field === 'image');
-      if (image)
-        account.user.imgId = {
-          path: mediaUrl(`avatar-${account.clientId}-${image.size}`),
-        };
+      if (image) account.user.imgId = { path: image.url };
       return {
         ...issueToken(users(), { email: account.email, clientId: account.clientId }),
         fields,

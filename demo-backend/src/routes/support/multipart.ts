@@ -5,7 +5,9 @@ import type { DemoStore } from '../../store';
 export interface UploadedFile {
   field: string;
   url: string;
+  filename: string;
   mimetype: string;
+  size: number;
 }
 
 export interface MultipartForm {
@@ -31,7 +33,13 @@ export async function readMultipart(
       const data = await part.toBuffer();
       const id = `up-${store.state.uploads.length + 1}-${storedName(part.filename)}`;
       store.state.uploads.push({ id, mimetype: part.mimetype, data });
-      files.push({ field: part.fieldname, url: `/api/uploads/${id}`, mimetype: part.mimetype });
+      files.push({
+        field: part.fieldname,
+        url: `/api/uploads/${id}`,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
     } else {
       fields[part.fieldname] = String(part.value);
     }
