@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/core/session';
+import { t } from '@/localisation';
 import { Hero } from '@/features/home';
 import { HeaderMain } from '@/shell/header/HeaderMain';
 import { Spinner } from '@/ui/components/cards/Spinner';
@@ -8,9 +9,10 @@ import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
-import { ArchivedNotice } from './ArchivedNotice';
 import { useArchivedView } from './useArchivedView';
 
 export function Archived() {
@@ -35,7 +37,20 @@ export function Archived() {
           <View style={styles.content}>
             <Hero name={user?.personalData.name ?? ''} logo={companyResources?.logo} />
             <View style={styles.spacer} />
-            {user?.clientStatus !== 'lead' && <ArchivedNotice storeRemoved={storeRemoved} />}
+            {user?.clientStatus !== 'lead' && (
+              <InfoToast
+                testID="archived.notice"
+                variant="info"
+                onClickAction={() => undefined}
+                texts={[
+                  { text: t('ARCHIVED.TEXT_ONE'), variant: EText.BOLD },
+                  {
+                    text: t(storeRemoved ? 'ARCHIVED.TEXT_THREE' : 'ARCHIVED.TEXT_TWO'),
+                    variant: EText.LIGHT,
+                  },
+                ]}
+              />
+            )}
           </View>
           <SafeAreaTabBar />
         </ScrollContainer>
