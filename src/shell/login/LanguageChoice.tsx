@@ -1,10 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { ELanguage, t, type LanguageCode, type TranslationKey } from '@/localisation';
-import { Text } from '@/ui/components/text/Text';
-import { colors } from '@/ui/theme/colors';
-import { units } from '@/ui/theme/constants';
-import { EText } from '@/ui/theme/typography';
+import { Select } from '@/ui/components/form/Select';
 
 const LANGUAGES: readonly { value: LanguageCode; label: TranslationKey }[] = [
   { value: ELanguage.SPANISH, label: 'LOGIN.SPANISH' },
@@ -12,58 +7,28 @@ const LANGUAGES: readonly { value: LanguageCode; label: TranslationKey }[] = [
   { value: ELanguage.DEUTSCH, label: 'LOGIN.DEUTSCH' },
 ];
 
+const isLanguage = (value: string): value is LanguageCode =>
+  LANGUAGES.some((language) => language.value === value);
+
 export interface LanguageChoiceProps {
   value: LanguageCode;
   onChange: (language: LanguageCode) => void;
   isDisabled: boolean;
 }
 
-// The three languages of the login screen, one press away.
+// The login screen's language select; labels are looked up at each draw, so they follow a change.
 export function LanguageChoice({ value, onChange, isDisabled }: LanguageChoiceProps) {
   return (
-    <View style={styles.block}>
-      <Text variant={EText.MEDIUM} fontSize={14}>
-        {`${t('LOGIN.LANGUAGE')} *`}
-      </Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {LANGUAGES.map((language) => {
-          const selected = language.value === value;
-          return (
-            <Pressable
-              key={language.value}
-              testID={`login.language.${language.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, disabled: isDisabled }}
-              disabled={isDisabled}
-              onPress={() => onChange(language.value)}
-              style={[styles.option, selected && styles.selected]}
-            >
-              <Text
-                variant={selected ? EText.SEMI_BOLD : EText.LIGHT}
-                fontSize={14}
-                color={selected ? colors.tertiary : colors.secondary}
-              >
-                {t(language.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <Select
+      testID="login.language"
+      label={t('LOGIN.LANGUAGE')}
+      isRequired
+      isDisabled={isDisabled}
+      selectedValue={value}
+      items={LANGUAGES.map((language) => ({ value: language.value, label: t(language.label) }))}
+      onValueChange={(chosen) => {
+        if (isLanguage(chosen)) onChange(chosen);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: units(2) },
-  row: { flexDirection: 'row', gap: units(2) },
-  option: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: units(2),
-    borderWidth: 0.5,
-    borderColor: colors.secondary,
-    borderRadius: 2,
-    backgroundColor: colors.tertiary,
-  },
-  selected: { backgroundColor: colors.secondary },
-});

@@ -3,7 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
+import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { LoginHeader } from '@/ui/components/brand/LoginHeader';
 import { Button } from '@/ui/components/button/Button';
+import { Link } from '@/ui/components/display/Link';
 import { Text } from '@/ui/components/text/Text';
 import { colors } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
@@ -33,6 +36,7 @@ export function LoginView() {
         testID="login.background"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LoginHeader />
         <Text
           variant={EText.MEDIUM}
           fontSize={FSizes.XXL}
@@ -46,16 +50,9 @@ export function LoginView() {
           errors={form.formState.errors}
           submitError={submitError}
         />
-        <Text
-          testID="login.recover"
-          accessibilityRole="link"
-          textAlign="center"
-          fontSize={14}
-          style={styles.link}
-          onPress={openForgotPassword}
-        >
+        <Link testID="login.recover" style={styles.centred} onPress={openForgotPassword}>
           {t('LOGIN.RECOVER_PASSWORD')}
-        </Text>
+        </Link>
         <Button
           testID="login.submit"
           fullSize
@@ -80,6 +77,9 @@ export function LoginView() {
           )}
         </View>
         <LanguageChoice value={language} onChange={changeLanguage} isDisabled={submitting} />
+        <View style={styles.centred}>
+          <BrandLogo width={80} height={40} />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -88,7 +88,7 @@ export function LoginView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   background: { position: 'absolute', top: 0, left: 0, height: 310 },
-  content: { padding: units(5), paddingTop: units(30), gap: units(5) },
-  link: { textDecorationLine: 'underline' },
+  content: { padding: units(5), paddingTop: units(12), gap: units(5) },
+  centred: { alignSelf: 'center' },
   signUp: { gap: units(2) },
 });

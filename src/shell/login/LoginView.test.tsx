@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { LanguageProvider } from '@/localisation';
+import { switchLanguage } from '@/localisation/switchLanguage';
+
+import { LoginView } from './LoginView';
+
+jest.mock('@/core/services/userService');
+
+const service = jest.mocked(userService);
+const Stack = createNativeStackNavigator();
+
+function ForgotPasswordStub({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>forgot password page</Text>
+    </Pressable>
+  );
+}
+
+function renderLogin() {
+  return render(
+    <LanguageProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={LoginView} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LanguageProvider>,
+  );
+}
+
+beforeEach(async () => {
+  // The chosen language is kept on the device and in the translator; each test starts in English.
+  await AsyncStorage.clear();
+  switchLanguage('en');
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  service.appStatus.mockResolvedValue({});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginView', () => {
+  it('shows the brand header and logo around the form', async () => {
+    renderLogin();
+    expect(await screen.findByTestId('loginHeader')).toBeOnTheScreen();
+    expect(screen.getByTestId('brandLogo')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Reset your password' })).toBeOnTheScreen();
+  });
+
+  it('choosing Deutsch turns the screen German and asks for the app status again', async () => {
+    renderLogin();
+    await screen.findByText('Welcome!');
+    const asked = service.appStatus.mock.calls.length;
+
+    await userEvent.press(screen.getByTestId('login.language'));
+    await userEvent.press(screen.getByText('Deutsch'));
+
+    expect(await screen.findByText('Willkommen!')).toBeOnTheScreen();
+    expect(screen.getByText('Sprache*')).toBeOnTheScreen();
+    await waitFor(() => expect(service.appStatus.mock.calls.length).toBeGreaterThan(asked));
+  });
+
+  it('an empty submit shows both required texts and sends nothing', async () => {
+    renderLogin();
+    await userEvent.press(await screen.findByTestId('login.submit'));
+    expect(await screen.findByText('Enter an email address')).toBeOnTheScreen();
+    expect(screen.getByText('Enter your password')).toBeOnTheScreen();
+    expect(service.login).not.toHaveBeenCalled();
+  });
+
+  it('after a 401, a trip to password recovery empties the fields but keeps the 401 line', async () => {
+    service.login.mockRejectedValue({
+      message: 'refused',
+      isRequestFailure: true,
+      response: { status: 401, data: {} },
+    });
+    renderLogin();
+    await userEvent.type(await screen.findByTestId('login.email'), ' ana@lumera.demo ');
+    await userEvent.type(screen.getByTestId('login.password'), 'wrong');
+    await userEvent.press(screen.getByTestId('login.submit'));
+
+    expect(await screen.findByTestId('login.error401')).toBeOnTheScreen();
+    expect(service.login).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ana@lumera.demo', password: 'wrong' }),
+    );
+
+    await userEvent.press(screen.getByRole('link', { name: 'Reset your password' }));
+    await userEvent.press(await screen.findByText('forgot password page'));
+
+    await waitFor(() => expect(screen.getByTestId('login.email')).toHaveDisplayValue(''));
+    expect(screen.getByTestId('login.password')).toHaveDisplayValue('');
+    expect(screen.getByTestId('login.error401')).toBeOnTheScreen();
+  });
+});
