@@ -3,8 +3,3 @@ export interface Paging {
   offset: number;
   limit: number;
 }
-
-// Paged replies carry their items under a name of their own beside the page count.
-export interface PagedReply {
-  totalPages: number;
-}
