@@ -1,10 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 
-import { t } from '@/localisation';
-
-import { Modal } from '../modal/Modal';
 import type { DatePickerProps } from './datePickerTypes';
+import { DatePickerModal, useOpeningDraft } from './DatePickerModal';
 
 // iOS: a spinner in the kit's modal, confirmed or cancelled with the kit's buttons.
 export function DatePicker({
@@ -16,25 +13,9 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [seenOpen, setSeenOpen] = useState(isOpen);
-  if (seenOpen !== isOpen) {
-    setSeenOpen(isOpen);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useOpeningDraft(isOpen, value);
   return (
-    <Modal
-      isOpen={isOpen}
-      hideCloseButton
-      testID="datePicker"
-      buttonDirection="row"
-      buttons={{
-        primaryText: t('COMPONENTS.DATEPICKER.CONFIRM'),
-        onPrimaryPress: () => onConfirm(draft),
-        secondaryText: t('COMPONENTS.DATEPICKER.CANCEL'),
-        onSecondaryPress: onCancel,
-      }}
-    >
+    <DatePickerModal isOpen={isOpen} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
       <DateTimePicker
         testID="datePicker.native"
         mode="date"
@@ -45,6 +26,6 @@ export function DatePicker({
         maximumDate={maximumDate}
         onValueChange={(_event, date) => setDraft(date)}
       />
-    </Modal>
+    </DatePickerModal>
   );
 }

@@ -1,12 +1,10 @@
-import { useState, type ChangeEvent } from 'react';
-
-import { t } from '@/localisation';
+import type { ChangeEvent } from 'react';
 
 import { COLOR_SECONDARY } from '../../theme/constants';
 import { fontFace } from '../../theme/typography';
-import { Modal } from '../modal/Modal';
-import { parseDayText, toDayText } from './dateText';
 import type { DatePickerProps } from './datePickerTypes';
+import { DatePickerModal, useOpeningDraft } from './DatePickerModal';
+import { parseDayText, toDayText } from './dateText';
 
 const inputStyle = {
   fontFamily: fontFace(500),
@@ -28,25 +26,13 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(toDayText(value));
-  const [seenOpen, setSeenOpen] = useState(isOpen);
-  if (seenOpen !== isOpen) {
-    setSeenOpen(isOpen);
-    setDraft(toDayText(value));
-  }
+  const [draft, setDraft] = useOpeningDraft(isOpen, toDayText(value));
   const chosen = parseDayText(draft);
   return (
-    <Modal
+    <DatePickerModal
       isOpen={isOpen}
-      hideCloseButton
-      testID="datePicker"
-      buttonDirection="row"
-      buttons={{
-        primaryText: t('COMPONENTS.DATEPICKER.CONFIRM'),
-        onPrimaryPress: () => (chosen ? onConfirm(chosen) : onCancel()),
-        secondaryText: t('COMPONENTS.DATEPICKER.CANCEL'),
-        onSecondaryPress: onCancel,
-      }}
+      onConfirm={() => (chosen ? onConfirm(chosen) : onCancel())}
+      onCancel={onCancel}
     >
       <input
         type="date"
@@ -58,6 +44,6 @@ export function DatePicker({
         onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
         style={inputStyle}
       />
-    </Modal>
+    </DatePickerModal>
   );
 }

@@ -62,6 +62,21 @@ describe(`DatePickerInput (TZ ${process.env.TZ ?? 'default'})`, () => {
     expect(screen.queryByTestId('datePicker.native')).toBeNull();
   });
 
+  it('a cancelled pick is forgotten: the picker opens again at the field day', async () => {
+    render(<Form value="2024-03-05" />);
+    await userEvent.press(screen.getByTestId('dateInput'));
+    await act(async () => {
+      fireEvent(screen.getByTestId('datePicker.native'), 'change', {
+        nativeEvent: { timestamp: new Date(2024, 5, 20).getTime() },
+      });
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.press(screen.getByTestId('dateInput'));
+    const reopened = new Date(screen.getByTestId('datePicker.native').props.date);
+    expect(reopened.getMonth()).toBe(2);
+    expect(reopened.getDate()).toBe(5);
+  });
+
   it('without canDelete shows no icon once a day is chosen', () => {
     render(<Form value="2024-03-05" />);
     expect(screen.queryByTestId('dateInput.field.rightIcon')).toBeNull();
