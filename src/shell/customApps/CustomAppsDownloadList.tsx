@@ -9,6 +9,7 @@ import { ClientProfessionalAccount } from '@/shell/accounts/ClientProfessionalAc
 import { DegradeEffect } from '@/shell/accounts/ClientProfessionalLoginView';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { Header } from '@/ui/components/frame/Header';
 import { Text } from '@/ui/components/text/Text';
 import { colors } from '@/ui/theme/colors';
@@ -48,6 +49,9 @@ export function CustomAppsDownloadList() {
           </>
         )}
       </View>
+      <View style={styles.foot}>
+        <BrandLogo width={80} height={40} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -61,4 +65,5 @@ const styles = StyleSheet.create({
   upper: { height: '80%', paddingHorizontal: units(5), gap: units(4) },
   list: { height: 310, flexGrow: 0 },
   separator: { height: units(3) },
+  foot: { alignItems: 'center', paddingVertical: units(4) },
 });

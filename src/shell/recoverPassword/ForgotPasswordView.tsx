@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
+import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/frame/Header';
 import { TextInput } from '@/ui/components/form/TextInput';
@@ -56,6 +57,7 @@ export function ForgotPasswordView() {
         >
           {t('RECOVER_PASSWORD.SEND')}
         </Button>
+        <BrandLogo width={80} height={40} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/localisation';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { LoginHeader } from '@/ui/components/brand/LoginHeader';
 import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
@@ -16,6 +18,7 @@ export function RecoverPasswordView() {
   return (
     <SafeAreaView style={styles.screen} testID="recoverPassword.screen">
       <ScrollView contentContainerStyle={styles.content}>
+        <LoginHeader />
         <Text fontSize={FSizes.XXL} lineHeight={40} accessibilityRole="header">
           {t('RECOVER_PASSWORD.RECOVER_PASSWORD_PERMISSION')}
         </Text>
@@ -31,6 +34,7 @@ export function RecoverPasswordView() {
         >
           {t('RECOVER_PASSWORD.GOBACK_HOME')}
         </Button>
+        <BrandLogo width={80} height={40} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -38,5 +42,5 @@ export function RecoverPasswordView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  content: { padding: units(5), paddingTop: units(30), gap: units(5) },
+  content: { padding: units(5), paddingTop: units(10), gap: units(5) },
 });
