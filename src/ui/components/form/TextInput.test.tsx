@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { CalendarGlyph } from '../../icons/glyphs';
 import { TextInput, type TextInputProps } from './TextInput';
+import { TooltipCard } from './Tooltip';
 
 function Controlled(props: Partial<TextInputProps>) {
   const [value, setValue] = useState(props.value ?? '');
@@ -93,4 +94,24 @@ describe('TextInput', () => {
     render(<Controlled editable={editable} />);
     expect(!!screen.queryByRole('button', { name: 'Edit' })).toBe(shown);
   });
+});
+
+describe('TooltipCard', () => {
+  it.each([
+    ['top', 'bottom', '180deg', { left: 16 }],
+    ['bottom', 'top', '0deg', { left: 16 }],
+    ['left', 'right', '90deg', { top: 16 }],
+    ['right', 'left', '-90deg', { top: 16 }],
+  ] as const)(
+    'on the %s side stands by its %s edge with the arrow turned %s',
+    (variant, edge, turn, shift) => {
+      render(<TooltipCard variant={variant} iconSize={16} label="Hint" />);
+      expect(screen.getByTestId('tooltip.card')).toHaveStyle({ [edge]: 30, width: 180 });
+      expect(screen.getByTestId('tooltip.arrow')).toHaveStyle({
+        [edge]: -14,
+        ...shift,
+        transform: [{ rotate: turn }],
+      });
+    },
+  );
 });

@@ -52,11 +52,10 @@ export function TooltipCard({
         {label}
       </Text>
       <View
+        testID="tooltip.arrow"
         style={[
           styles.arrow,
-          {
-            [variant === 'top' ? 'bottom' : variant === 'bottom' ? 'top' : OPPOSITE[variant]]: -GAP,
-          },
+          { [arrowSide]: -GAP },
           vertical ? { left: arrowShift } : { top: arrowShift },
           { transform: [{ rotate: ARROW_TURN[variant] }] },
         ]}
