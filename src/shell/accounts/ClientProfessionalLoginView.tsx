@@ -12,6 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/localisation';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { loginBackgroundUrl } from '@/shell/login/loginBackground';
+import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { Link } from '@/ui/components/display/Link';
 import { Text } from '@/ui/components/text/Text';
 import { BackArrowGlyph } from '@/ui/icons/glyphs';
 import { colors } from '@/ui/theme/colors';
@@ -93,15 +95,12 @@ export function ClientProfessionalLoginView() {
           </>
         )}
       </View>
-      <Text
-        testID="accounts.logout"
-        accessibilityRole="link"
-        textAlign="center"
-        style={styles.logout}
-        onPress={selection.onLogout}
-      >
+      <Link testID="accounts.logout" style={styles.centred} onPress={selection.onLogout}>
         {t('PROFILE.MY_PROFILE.LOGOUT')}
-      </Text>
+      </Link>
+      <View style={[styles.centred, styles.foot]}>
+        <BrandLogo width={80} height={40} />
+      </View>
       {iconModal}
     </SafeAreaView>
   );
@@ -124,5 +123,6 @@ const styles = StyleSheet.create({
   header: { height: 160, justifyContent: 'center' },
   list: { height: 310, flexGrow: 0 },
   separator: { height: units(3) },
-  logout: { textDecorationLine: 'underline', marginTop: units(4) },
+  centred: { alignSelf: 'center', marginTop: units(4) },
+  foot: { marginTop: 'auto', marginBottom: units(4) },
 });

@@ -35,6 +35,8 @@ export function useAccountSelection() {
   const { accounts, isLoadingAccounts } = useClientAccounts();
   const [pending, setPending] = useState<PendingIcon>();
   const [selecting, setSelecting] = useState(false);
+  // Taps that land before the disabled cards are drawn are held back here.
+  const running = useRef(false);
   const autoSelected = useRef(false);
   const redirect = params?.redirect;
 
@@ -52,10 +54,15 @@ export function useAccountSelection() {
       askIconSwitch: setPending,
     })
       .catch((failure: unknown) => logger.error(failure))
-      .finally(() => setSelecting(false));
+      .finally(() => {
+        running.current = false;
+        setSelecting(false);
+      });
 
   // Cards stay disabled while a pressed one is being opened, so a double tap switches once.
   const choose = (account: AccountEntry) => {
+    if (running.current) return;
+    running.current = true;
     setSelecting(true);
     runSelection(account);
   };
@@ -69,7 +76,7 @@ export function useAccountSelection() {
     const automatic = wanted ?? (accounts.length === 1 ? accounts[0] : undefined);
     if (!automatic) return;
     autoSelected.current = true;
-    runSelection(automatic);
+    choose(automatic);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accounts, redirect?.clientId]);
 

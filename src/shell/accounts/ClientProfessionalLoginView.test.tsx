@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
+import { userService } from '@/core/services/userService';
+import { UserContext, type UserContextValue } from '@/core/session';
+import { storageService } from '@/core/storage/storageService';
+import type { LoginStackParamList } from '@/shell/navigation/paramLists';
+import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+
+import { ClientProfessionalLoginLoadingScreen } from './ClientProfessionalLoginLoadingScreen';
+import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';
+
+jest.mock('@/core/services/userService');
+
+const service = jest.mocked(userService);
+const Root = createNativeStackNavigator();
+const Login = createNativeStackNavigator<LoginStackParamList>();
+
+const NORTE = {
+  clientId: 'client-norte',
+  professionalId: 'pro-norte',
+  professionalBusiness: 'Box Norte',
+  professionalSubdomain: 'boxnorte',
+  professionalCustomAppAddon: { appIcon: 'http://127.0.0.1/icons/norte.png' },
+  status: 'active',
+};
+const SUR = {
+  clientId: 'client-sur',
+  professionalId: 'pro-sur',
+  professionalBusiness: 'Estudio Sur',
+  status: 'archived',
+};
+
+function Area({ label }: { label: string }) {
+  const { params } = useRoute();
+  const professionalId = (params as { professionalId?: string } | undefined)?.professionalId;
+  return <Text>{professionalId ? `${label} ${professionalId}` : label}</Text>;
+}
+const Home = () => <Area label="home area" />;
+const Onboarding = () => <Area label="onboarding area" />;
+const Archived = () => <Area label="archived area" />;
+const LoginForm = () => <Area label="login form" />;
+
+function LoginStack() {
+  return (
+    <Login.Navigator screenOptions={{ headerShown: false }}>
+      <Login.Screen
+        name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN}
+        component={ClientProfessionalLoginView}
+        initialParams={{ showBack: true }}
+      />
+      <Login.Screen
+        name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING}
+        component={ClientProfessionalLoginLoadingScreen}
+      />
+      <Login.Screen name={ENavigatorLogin.LOGIN} component={LoginForm} />
+    </Login.Navigator>
+  );
+}
+
+function renderChooser(session: Partial<UserContextValue> = {}) {
+  const revalidate = jest.fn().mockResolvedValue(undefined);
+  const value = { revalidate, logout: jest.fn().mockResolvedValue(undefined), ...session };
+  render(
+    <UserContext.Provider value={value as UserContextValue}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={ENavigatorRoot.LOGIN} component={LoginStack} />
+          <Root.Screen name={ENavigatorRoot.TAB} component={Home} />
+          <Root.Screen name={ENavigatorRoot.ONBOARDING} component={Onboarding} />
+          <Root.Screen name={ENavigatorRoot.ARCHIVED} component={Archived} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
+  return value;
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const card = (business: string) => screen.getByRole('button', { name: business });
+const onboarded = (ids: string[]) =>
+  AsyncStorage.setItem(
+    '@already-onboarding',
+    JSON.stringify(Object.fromEntries(ids.map((id) => [id, true]))),
+  );
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await storageService.removeItem('@userToken');
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  service.getAccountsList.mockResolvedValue([NORTE, SUR]);
+  service.loginClientProfessional.mockImplementation(async (clientId: string) => ({
+    token: `token-${clientId}`,
+    refreshToken: 'refresh',
+  }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ClientProfessionalLoginView', () => {
+  it('lists the accounts of the e-mail with their status', async () => {
+    renderChooser();
+    expect(await screen.findByText('Choose a profile to access')).toBeOnTheScreen();
+    expect(card('Box Norte')).toHaveTextContent(/Active account/);
+    expect(card('Estudio Sur')).toHaveTextContent(/Account pending activation/);
+  });
+
+  it('a tap exchanges the token, shows the loading screen and lands on home', async () => {
+    await onboarded(['pro-norte']);
+    const session = deferred<void>();
+    const { revalidate } = renderChooser({ revalidate: jest.fn(() => session.promise) });
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
+
+    expect(service.loginClientProfessional).toHaveBeenCalledWith('client-norte');
+    expect(await screen.findByText('Loading Box Norte...')).toBeOnTheScreen();
+    expect(await storageService.getStoredAuthToken()).toBe('token-client-norte');
+    expect(revalidate).toHaveBeenCalledTimes(1);
+
+    await act(async () => session.resolve());
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+  });
+
+  it('two taps before the screen redraws exchange the token once', async () => {
+    const exchange = deferred<{ token: string }>();
+    service.loginClientProfessional.mockReturnValue(exchange.promise);
+    renderChooser();
+    const norte = await screen.findByRole('button', { name: 'Box Norte' });
+
+    act(() => {
+      fireEvent.press(norte);
+      fireEvent.press(norte);
+    });
+    fireEvent.press(card('Estudio Sur'));
+
+    expect(service.loginClientProfessional).toHaveBeenCalledTimes(1);
+    await act(async () => exchange.resolve({ token: 'token-client-norte' }));
+    expect(await screen.findByText('onboarding area pro-norte')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['not onboarded yet', NORTE, [], 'onboarding area pro-norte'],
+    ['onboarded and active', NORTE, ['pro-norte'], 'home area'],
+    ['onboarded and archived', SUR, ['pro-sur'], 'archived area'],
+  ])('an account %s leads to its area', async (_case, account, seen, area) => {
+    await onboarded(seen);
+    renderChooser();
+    await userEvent.press(
+      await screen.findByRole('button', { name: account.professionalBusiness }),
+    );
+    expect(await screen.findByText(area)).toBeOnTheScreen();
+  });
+
+  it('a failure while switching the icon is logged and the client still moves on', async () => {
+    await onboarded(['pro-norte']);
+    const broken = new Error('icon module unavailable');
+    jest.spyOn(ChangeIcon, 'getIcon').mockRejectedValue(broken);
+    renderChooser();
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
+
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(logger.error).toHaveBeenCalledWith(broken);
+    expect(await storageService.getStoredAuthToken()).toBe('token-client-norte');
+  });
+
+  it('an empty exchange answer stores nothing and leaves the cards to press again', async () => {
+    service.loginClientProfessional.mockResolvedValueOnce('');
+    renderChooser();
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Estudio Sur' }));
+    expect(logger.error).toHaveBeenCalledWith(
+      new Error('ClientToken could not be generated for client-sur Permission Not Granted'),
+    );
+    expect(await storageService.getStoredAuthToken()).toBeUndefined();
+    expect(card('Estudio Sur')).toBeEnabled();
+
+    await userEvent.press(card('Estudio Sur'));
+    expect(service.loginClientProfessional).toHaveBeenCalledTimes(2);
+  });
+
+  it('the logout link returns to the login form, then clears the session', async () => {
+    const session = renderChooser();
+    await userEvent.press(await screen.findByRole('link', { name: 'Logout' }));
+    expect(await screen.findByText('login form')).toBeOnTheScreen();
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(session.revalidate).toHaveBeenCalledTimes(1);
+    expect(service.loginClientProfessional).not.toHaveBeenCalled();
+  });
+
+  it('one account opens by itself behind the spinner, without the list', async () => {
+    service.getAccountsList.mockResolvedValue([NORTE]);
+    await onboarded(['pro-norte']);
+    render(
+      <UserContext.Provider
+        value={
+          { revalidate: jest.fn().mockResolvedValue(undefined) } as unknown as UserContextValue
+        }
+      >
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={ENavigatorRoot.LOGIN} component={ClientProfessionalLoginView} />
+            <Root.Screen name={ENavigatorRoot.TAB} component={Home} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>,
+    );
+    expect(screen.getByTestId('accounts.spinner')).toBeOnTheScreen();
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(service.loginClientProfessional).toHaveBeenCalledWith('client-norte');
+    expect(screen.queryByText('Choose a profile to access')).toBeNull();
+  });
+});
