@@ -1,7 +1,7 @@
 import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, withQuery } from './request';
+import { apiPath, serviceTable, withQuery } from './request';
 import type {
   WireCalEventDetail,
   WireExerciseEntry,
@@ -20,7 +20,7 @@ const fullDetail = (calEventId: string) =>
 const putResults = (calEventId: string, form: FormData) =>
   fetcherFormData({ url: apiPath`/agenda/${calEventId}`, method: EMethods.PUT, body: form });
 
-export const agendaService = {
+export const agendaService = serviceTable({
   getReminders: (date: string) =>
     httpClient.get<WireReminder[]>(withQuery('/agenda/reminders', [['date', date]])),
 
@@ -74,4 +74,4 @@ export const agendaService = {
 
   getMetricCalEvent: (calEventId: string) =>
     httpClient.get<WireCalEventDetail>(apiPath`/agenda/${calEventId}`),
-};
+});

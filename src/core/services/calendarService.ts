@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, withQuery } from './request';
+import { apiPath, serviceTable, withQuery } from './request';
 import type {
   WireCalEventDetail,
   WireCalendarEventItem,
@@ -9,7 +9,7 @@ import type {
   WireEventsByPeriod,
 } from './wire/agenda';
 
-export const calendarService = {
+export const calendarService = serviceTable({
   getCalendarEvent: (date: string) =>
     httpClient.get<WireCalendarEventItem[]>(withQuery('/home/v1/', [['date', date]])),
 
@@ -61,4 +61,4 @@ export const calendarService = {
         ['day', day],
       ]),
     ),
-};
+});

@@ -2,10 +2,10 @@ import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, withQuery } from './request';
+import { apiPath, pagingParams, serviceTable, withQuery } from './request';
 import type { WireChat, WireConversationPage, WireMessage } from './wire/messaging';
 
-export const chatService = {
+export const chatService = serviceTable({
   getChatList: () => httpClient.get<WireChat[]>('/chat'),
 
   // The conversation counts `offset` in messages already loaded, not in pages.
@@ -33,4 +33,4 @@ export const chatService = {
 
   deleteMessage: (data: Record<string, unknown>) =>
     httpClient.delete<unknown>('/chat/deleteMessage', data),
-};
+});

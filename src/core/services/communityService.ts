@@ -2,7 +2,7 @@ import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, withQuery } from './request';
+import { apiPath, pagingParams, serviceTable, withQuery } from './request';
 import type {
   WireCommunityDayColors,
   WireCommunityGroup,
@@ -29,7 +29,7 @@ const paged = (path: string, paging: Paging) => withQuery(path, pagingParams(pag
 const upload = (url: string, method: EMethods, form: FormData) =>
   fetcherFormData({ url, method, body: form });
 
-export const communityService = {
+export const communityService = serviceTable({
   getCommunityHome: () => httpClient.get<WireCommunityGroup[]>('/home/community'),
 
   getCommunityGroups: (search = '') =>
@@ -122,4 +122,4 @@ export const communityService = {
 
   getResults: (groupId: string, postId: string, clientId: string) =>
     httpClient.get<WireMemberResult>(post(groupId, postId) + apiPath`/ranking/${clientId}`),
-};
+});

@@ -1,7 +1,7 @@
 import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath } from './request';
+import { apiPath, serviceTable } from './request';
 import type {
   WireAward,
   WireMetric,
@@ -10,7 +10,7 @@ import type {
   WirePhotos,
 } from './wire/evolution';
 
-export const evolutionService = {
+export const evolutionService = serviceTable({
   getMetricsToComplete: () => httpClient.get<WireMetricToRecord[]>('/client/metricsToComplete'),
 
   getEvolutionMetricsV2: () => httpClient.get<WireMetricChoice>('/client/metricsV2'),
@@ -32,4 +32,4 @@ export const evolutionService = {
     }),
 
   getAwards: () => httpClient.get<WireAward[]>('/client/achievements'),
-};
+});

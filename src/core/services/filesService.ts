@@ -1,10 +1,10 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { pagingParams, withQuery } from './request';
+import { pagingParams, serviceTable, withQuery } from './request';
 import type { WireDocument, WireDocumentsPage } from './wire/library';
 
-export const filesService = {
+export const filesService = serviceTable({
   getFilesHome: () => httpClient.get<WireDocument[]>('/home/files'),
 
   // `fileTypes` is the chosen type keys joined by ",", as the type filter hands them over.
@@ -16,4 +16,4 @@ export const filesService = {
         ['search', search || undefined],
       ]),
     ),
-};
+});

@@ -1,9 +1,9 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, withQuery } from './request';
+import { apiPath, serviceTable, withQuery } from './request';
 import type { WireNotificationsPage } from './wire/messaging';
 
-export const notificationService = {
+export const notificationService = serviceTable({
   // Both 0 asks for every notification in one page.
   getNotifications: (offset = 0, limit = 0) =>
     httpClient.get<WireNotificationsPage>(
@@ -15,4 +15,4 @@ export const notificationService = {
 
   readNotification: (notificationId: string) =>
     httpClient.put<unknown>(apiPath`/notification/${notificationId}`),
-};
+});

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, favoriteParam, pagingParams, withQuery } from './request';
+import { apiPath, favoriteParam, pagingParams, serviceTable, withQuery } from './request';
 import type {
   FreeLogNew,
   FreeLogUpdate,
@@ -28,7 +28,7 @@ const foodsPage = (path: string, paging: Paging, search: string) =>
 
 const event = (eventId: string) => apiPath`/nutrition/events/${eventId}`;
 
-export const nutritionService = {
+export const nutritionService = serviceTable({
   getHomeRecipes: () => httpClient.get<WireRecipe[]>('/home/recipes'),
 
   getRecipes: (paging: Paging, favorites?: boolean) =>
@@ -135,4 +135,4 @@ export const nutritionService = {
 
   sendEmailDetailsNutritionEvent: (eventId: string, options: number[]) =>
     httpClient.post<unknown>(`${event(eventId)}/sendNutritionPlan`, { options }),
-};
+});

@@ -1,9 +1,9 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { withQuery } from './request';
+import { serviceTable, withQuery } from './request';
 import type { WireSavedCard } from './wire/shop';
 
-export const paymentMethodsService = {
+export const paymentMethodsService = serviceTable({
   getPaymentMethods: () => httpClient.get<WireSavedCard[]>('/client/cards'),
 
   setPredeterminedPaymentMethod: (paymentMethodId: string) =>
@@ -16,4 +16,4 @@ export const paymentMethodsService = {
 
   addNewPaymentMethod: (paymentMethodId: string) =>
     httpClient.post<unknown>('/client/cards/new', { paymentMethodId }),
-};
+});

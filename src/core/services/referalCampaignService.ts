@@ -1,9 +1,9 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { withQuery } from './request';
+import { serviceTable, withQuery } from './request';
 import type { WireCampaign, WireReferralHistory, WireReferralSummary } from './wire/messaging';
 
-export const referalCampaignService = {
+export const referalCampaignService = serviceTable({
   getNotifications: () => httpClient.get<number>('/referalCampaigns/getNotifications'),
 
   getCampaign: () => httpClient.get<WireCampaign>('/referalCampaigns/getCampaign'),
@@ -18,4 +18,4 @@ export const referalCampaignService = {
 
   getReferalCampaignSummary: () =>
     httpClient.get<WireReferralSummary>('/referalCampaigns/getReferalCampaignSummary'),
-};
+});

@@ -44,3 +44,21 @@ export const favoriteParam = (favorites?: boolean): QueryParam => [
   'favorite',
   favorites ? 'true' : undefined,
 ];
+
+type Operation = (...args: never[]) => Promise<unknown>;
+
+// An operation reports every failure by rejecting, also one met while its address is built
+// (an id that cannot stand in a path), so a caller's `.catch` always sees it.
+export function serviceTable<T extends Record<string, Operation>>(operations: T): T {
+  const table: Record<string, Operation> = {};
+  for (const [name, operation] of Object.entries(operations)) {
+    table[name] = (...args) => {
+      try {
+        return operation(...args);
+      } catch (failure) {
+        return Promise.reject(failure);
+      }
+    };
+  }
+  return table as T;
+}

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, withQuery } from './request';
+import { apiPath, pagingParams, serviceTable, withQuery } from './request';
 import type { WireDayColors } from './wire/agenda';
 import type {
   AppointmentBooking,
@@ -22,7 +22,7 @@ const range = (startDate: string, endDate: string) =>
     ['endDate', endDate],
   ] as const;
 
-export const sessionService = {
+export const sessionService = serviceTable({
   getLiveSessionsHome: () => httpClient.get<WireSession[]>('/home/sessions'),
 
   // `filter` is a ready filter text whose values its builder already encoded.
@@ -102,4 +102,4 @@ export const sessionService = {
       start,
       end,
     }),
-};
+});

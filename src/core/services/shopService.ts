@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, withQuery } from './request';
+import { apiPath, pagingParams, serviceTable, withQuery } from './request';
 import type {
   CouponRequest,
   PurchaseConfirmation,
@@ -19,7 +19,7 @@ import type {
   WirePurchasedItem,
 } from './wire/shop';
 
-export const shopService = {
+export const shopService = serviceTable({
   getProductsHome: () => httpClient.get<WireHomeProduct[]>('/home/products'),
 
   getSubscriptionPlans: (paging: Paging) =>
@@ -76,4 +76,4 @@ export const shopService = {
   cancelSubscriptionPlan: () => httpClient.delete<unknown>('/client/subscriptionPlan'),
 
   reactivateSubscription: () => httpClient.put<unknown>('/client/subscriptionPlan/reactivate'),
-};
+});

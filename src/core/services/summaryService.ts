@@ -1,7 +1,8 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { WireSummaryFigures } from './wire/library';
+import { serviceTable } from './request';
 
-export const summaryService = {
+export const summaryService = serviceTable({
   getSummaryCharts: () => httpClient.get<WireSummaryFigures>('/home/summary'),
-};
+});

@@ -3,7 +3,7 @@ import { REFRESH_TOKEN_PATH, type HttpRequestConfig } from '@/core/http/createHt
 import { EMethods, fetcherFormData, type MultipartFields } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, withQuery } from './request';
+import { apiPath, serviceTable, withQuery } from './request';
 import { STORE_LOOKUP_URL } from './storeLookup';
 import {
   STANDARD_BODY_METRICS,
@@ -45,7 +45,7 @@ function metricBody(entry: MetricEntry) {
   return { ...body, metrics: entry.metrics ?? {} };
 }
 
-export const userService = {
+export const userService = serviceTable({
   appStatus: () =>
     httpClient.get<WireAppStatus>(
       withQuery('/user/app/status', [
@@ -123,4 +123,4 @@ export const userService = {
     httpClient.get<unknown>(withQuery('/cdn/storage/images/appBg', [['color', color]])),
   getBgModal: (color: string) =>
     httpClient.get<unknown>(withQuery('/cdn/storage/images/appModalBg', [['color', color]])),
-};
+});

@@ -1,10 +1,10 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, favoriteParam, pagingParams, withQuery } from './request';
+import { apiPath, favoriteParam, pagingParams, serviceTable, withQuery } from './request';
 import type { WireVideo, WireVideosByTag, WireVideosPage } from './wire/library';
 
-export const videoService = {
+export const videoService = serviceTable({
   getHomeVideos: () => httpClient.get<WireVideo[]>('/home/videos'),
 
   getVideos: (paging: Paging, favorites?: boolean) =>
@@ -31,4 +31,4 @@ export const videoService = {
 
   removeFavoriteVideo: (videoId: string) =>
     httpClient.put<unknown>('/video/favorite/remove', { videoId }),
-};
+});

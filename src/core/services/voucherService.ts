@@ -1,9 +1,9 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { withQuery } from './request';
+import { serviceTable, withQuery } from './request';
 import type { WireCurrentVouchers } from './wire/shop';
 
-export const voucherService = {
+export const voucherService = serviceTable({
   getCurrentVouchers: (limit = 20, offset = 0) =>
     httpClient.get<WireCurrentVouchers>(
       withQuery('/client/purchasedVouchersActive/', [
@@ -11,4 +11,4 @@ export const voucherService = {
         ['offset', offset],
       ]),
     ),
-};
+});
