@@ -9,6 +9,7 @@ import {
 
 import { ArrowGlyph } from '../../icons/glyphs';
 import { EColor, type ColorValue } from '../../theme/colors';
+import { COLOR_DISABLED, COLOR_SECONDARY } from '../../theme/constants';
 import { EText } from '../../theme/typography';
 import { Text } from '../text/Text';
 
@@ -41,7 +42,7 @@ export function Link({
 }: LinkProps) {
   const arrow = icon ? (
     <View style={styles.turned}>
-      <ArrowGlyph color={isDisabled ? '#AAAFB8' : '#313447'} />
+      <ArrowGlyph color={isDisabled ? COLOR_DISABLED : COLOR_SECONDARY} />
     </View>
   ) : null;
   return (
