@@ -9,21 +9,6 @@ export interface WireVoucherInfo {
   expiration?: number | string;
 }
 
-export interface WirePlan {
-  _id: string;
-  name: string;
-  description?: string;
-  image?: WireImage;
-  price: number;
-  currency: string;
-  frecuency?: number;
-  interval?: 'day' | 'week' | 'month' | 'year' | string;
-  firstMonthExtra?: number;
-  trialPeriod?: number;
-  proration?: boolean;
-  voucher?: WireVoucherInfo;
-}
-
 export interface WireAddon {
   _id: string;
   name: string;
@@ -32,6 +17,15 @@ export interface WireAddon {
   price: number;
   currency: string;
   voucher?: WireVoucherInfo;
+}
+
+// A plan on sale reads like an add-on, with the period it renews on besides.
+export interface WirePlan extends WireAddon {
+  frecuency?: number;
+  interval?: 'day' | 'week' | 'month' | 'year' | string;
+  firstMonthExtra?: number;
+  trialPeriod?: number;
+  proration?: boolean;
 }
 
 export interface WireHomeProduct {
