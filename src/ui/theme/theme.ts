@@ -3,7 +3,8 @@ import { colors, EColor } from './colors';
 import { shadows } from './shadows';
 import { typography } from './typography';
 
-// Field looks shared by the text input, text area and select: a white box with a bottom rule.
+// Field looks shared by the text input, text area and select: a white box with a bottom rule;
+// the text area draws with the input's look of its variant.
 const field = {
   background: EColor.TERTIARY,
   radius: 2,
@@ -36,7 +37,6 @@ export const theme = {
         underlineWidth: 0,
       },
     },
-    TextArea: { default: { ...field, background: '#FFFFFF' } },
     Select: {
       ...field,
       height: 12,
