@@ -276,6 +276,28 @@ describe('actions', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('keeps a reply that lands while logout clears the storage out of it', async () => {
+    await started();
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.getProfile.mockReturnValue(late.then(() => ({ ...USER, clientStatus: 'lead' })));
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = current().refreshProfile();
+    });
+    const clear = storageService.removeSessionItems;
+    jest.spyOn(storageService, 'removeSessionItems').mockImplementationOnce(async () => {
+      await clear();
+      answer();
+      await outcome;
+    });
+
+    await act(() => current().logout());
+
+    expect(probe()).toBe('- logged:false loading:false');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('drops the client when the session expires', async () => {
     await started();
     act(() => globalEventBus.emit(ESessionEvents.EXPIRED));

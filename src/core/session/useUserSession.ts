@@ -195,10 +195,11 @@ export function useUserSession(): UserContextValue {
     }
   }, [publish, sessionCheck]);
 
-  // The next client on this device must see nothing of this one.
+  // The next client on this device must see nothing of this one: memory goes first, so that
+  // a reply landing while the keys are removed is already dropped.
   const logout = useCallback(async () => {
-    await storageService.removeSessionItems();
     forget();
+    await storageService.removeSessionItems();
   }, [forget]);
 
   return {
