@@ -8,21 +8,7 @@ const MANAGER_STORE = 'https://play.google.com/store/apps/details?id=io.vorlix.m
 test("a professional's login leads to the professionals' app and its store page", async ({
   app,
 }) => {
-  const origin = new URL(app.url()).origin;
-  // The outside store lookup and store page are answered inside the browser; nothing leaves it.
-  await app.context().route('https://itunes.apple.com/**', (route) =>
-    route.fulfill({
-      json: {
-        results: [
-          {
-            artworkUrl512: `${origin}/api/cdn/storage/images/appModalBg?color=E4572E`,
-            trackName: 'Vorlix Manager for Clients',
-          },
-        ],
-      },
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
+  // The store page is answered inside the browser; the store lookup is the demo backend's.
   await app
     .context()
     .route('https://play.google.com/**', (route) =>

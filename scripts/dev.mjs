@@ -16,7 +16,11 @@ const children = [
     ['node_modules/expo/bin/cli', 'start', '--web', '--port', '8081', '--host', 'lan'],
     {
       stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}/api` },
+      env: {
+        ...env,
+        EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}/api`,
+        EXPO_PUBLIC_STORE_LOOKUP_URL: '/store/lookup',
+      },
     },
   ),
 ];

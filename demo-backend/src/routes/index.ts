@@ -12,6 +12,7 @@ import { nutritionRoutes } from './nutrition';
 import type { RouteModule } from './RouteModule';
 import { sessionRoutes } from './sessions';
 import { shopRoutes } from './shop';
+import { storeLookupRoutes } from './storeLookup';
 import { userRoutes } from './user';
 import { uploadRoutes } from './uploads';
 
@@ -29,6 +30,7 @@ const modules: RouteModule[] = [
   libraryRoutes,
   messagingRoutes,
   evolutionRoutes,
+  storeLookupRoutes,
 ];
 
 export function registerRoutes(api: FastifyInstance, store: DemoStore): void {
