@@ -1,17 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { useUser } from '@/core/session';
-
 import { COLOR_WHITE, GLOBAL_WIDTH } from '../../theme/constants';
-import { BRAND_FALLBACK_COLOR } from '../scroll/Blur';
+import { useBrandColor } from '../scroll/useBrandColor';
 
 type BlurCardProps = { color?: string; height?: number; h?: number };
 
 /** The branded backdrop of a card without a picture: tilted bands in the brand colour, blurred. */
 export function BlurCard({ color, height, h }: BlurCardProps) {
-  const brand = useUser().companyResources?.colorBackground;
-  const fill = color || brand || BRAND_FALLBACK_COLOR;
+  const fill = useBrandColor(color);
   const boxHeight = height ?? h ?? 360;
   const bands = [fill, `${fill}90`, COLOR_WHITE, COLOR_WHITE];
   return (

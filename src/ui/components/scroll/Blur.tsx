@@ -1,11 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { useUser } from '@/core/session';
-
 import { GLOBAL_HEIGHT, GLOBAL_WIDTH, units } from '../../theme/constants';
+import { useBrandColor } from './useBrandColor';
 
-export const BRAND_FALLBACK_COLOR = '#0CADDC';
+export { BRAND_FALLBACK_COLOR } from './useBrandColor';
 
 type Circle = { size: number; top: number; left: number; halfOpacity: boolean };
 
@@ -18,8 +17,7 @@ const CIRCLES: readonly Circle[] = [
 
 /** Soft circles in the brand colour under a light blur: the branded backdrop of a page. */
 export function Blur({ color }: { color?: string }) {
-  const brand = useUser().companyResources?.colorBackground;
-  const fill = color || brand || BRAND_FALLBACK_COLOR;
+  const fill = useBrandColor(color);
   return (
     <View testID="blur" pointerEvents="none" style={styles.box}>
       {CIRCLES.map(({ size, top, left, halfOpacity }, index) => (

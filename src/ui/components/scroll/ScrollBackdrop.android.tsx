@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useUser } from '@/core/session';
-
 import { getColorHex } from '../../theme/colorCodes';
 import { EColor } from '../../theme/colors';
 import { GLOBAL_HEIGHT, GLOBAL_WIDTH } from '../../theme/constants';
 import { ActivityBackdrop } from './ActivityBackdrop';
 import { appBackdropAddress } from './backdropAddress';
-import { BRAND_FALLBACK_COLOR } from './Blur';
 import type { ScrollBackdropProps } from './ScrollBackdrop';
+import { useBrandColor } from './useBrandColor';
 
 export const REFRESH_SPINNER_OFFSET = -10;
 
@@ -24,7 +22,7 @@ const PRE_DRAWN: ReadonlySet<string> = new Set([
 ]);
 
 function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
-  const brand = useUser().companyResources?.colorBackground;
+  const brand = useBrandColor();
   const preDrawn = blurColor && PRE_DRAWN.has(blurColor) ? getColorHex(blurColor) : undefined;
   if (preDrawn) return <ActivityBackdrop testID="backdrop.activity" color={preDrawn} />;
   // A token without a picture of its own is painted by the backend when its literal comes too.
@@ -44,7 +42,7 @@ function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
   return (
     <Image
       testID="backdrop.server"
-      source={{ uri: appBackdropAddress(brand || BRAND_FALLBACK_COLOR) }}
+      source={{ uri: appBackdropAddress(brand) }}
       contentFit="contain"
       style={{ width: GLOBAL_WIDTH, height: 280 }}
     />
