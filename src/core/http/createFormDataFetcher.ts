@@ -7,10 +7,14 @@ export enum EMethods {
   PUT = 'PUT',
 }
 
+// Field records are turned into a form the platform can send (a web file part becomes a File);
+// a ready form is sent as it is.
+export type UploadBody = FormData | MultipartFields;
+
 export interface FormDataRequest {
   url: string;
   method: EMethods;
-  body: FormData | MultipartFields;
+  body: UploadBody;
 }
 
 // What an upload rejects with: the failed reply's JSON object with its HTTP status, the reply

@@ -5,7 +5,7 @@ import { createFormDataFetcher } from './createFormDataFetcher';
 import { toFormData } from './toFormData';
 
 export { EMethods, uploadFailureStatus } from './createFormDataFetcher';
-export type { FormDataRequest, UploadFailure } from './createFormDataFetcher';
+export type { FormDataRequest, UploadBody, UploadFailure } from './createFormDataFetcher';
 export type { FilePart, MultipartFields, MultipartValue } from './multipartBody';
 export { toFormData } from './toFormData';
 

@@ -1,4 +1,4 @@
-import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import { apiPath, serviceTable, withQuery } from './request';
@@ -17,7 +17,7 @@ const fullDetail = (calEventId: string) =>
   withQuery(apiPath`/agenda/${calEventId}`, [['allDetails', 'true']]);
 
 // Every rated result of an event goes to the event's own address.
-const putResults = (calEventId: string, form: FormData) =>
+const putResults = (calEventId: string, form: UploadBody) =>
   fetcherFormData({ url: apiPath`/agenda/${calEventId}`, method: EMethods.PUT, body: form });
 
 export const agendaService = serviceTable({
@@ -33,7 +33,7 @@ export const agendaService = serviceTable({
   getWorkoutResults: (calEventId: string) =>
     httpClient.get<WireWorkoutResult[]>(apiPath`/agenda/${calEventId}/resultsWorkout_1`),
 
-  updateWorkout: (calEventId: string, form: FormData) =>
+  updateWorkout: (calEventId: string, form: UploadBody) =>
     fetcherFormData({
       url: apiPath`/agenda/${calEventId}/workoutResults`,
       method: EMethods.PUT,
@@ -60,7 +60,7 @@ export const agendaService = serviceTable({
 
   updateSession: putResults,
 
-  registerFreeActivity: (form: FormData) =>
+  registerFreeActivity: (form: UploadBody) =>
     fetcherFormData({ url: '/agenda/freeActivity', method: EMethods.POST, body: form }),
 
   removeFreeActivity: (calEventId: string) =>

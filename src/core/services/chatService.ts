@@ -1,4 +1,4 @@
-import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
@@ -25,7 +25,7 @@ export const chatService = serviceTable({
       content,
     }),
 
-  sendMessageWithFile: (form: FormData) =>
+  sendMessageWithFile: (form: UploadBody) =>
     fetcherFormData({ url: '/chat/addMessage/v1', method: EMethods.POST, body: form }),
 
   updateMessage: (body: Record<string, unknown>) =>

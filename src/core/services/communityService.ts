@@ -1,4 +1,4 @@
-import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
@@ -26,7 +26,7 @@ const comment = (groupId: string, postId: string, commentId: string) =>
 
 const paged = (path: string, paging: Paging) => withQuery(path, pagingParams(paging));
 
-const upload = (url: string, method: EMethods, form: FormData) =>
+const upload = (url: string, method: EMethods, form: UploadBody) =>
   fetcherFormData({ url, method, body: form });
 
 export const communityService = serviceTable({
@@ -56,24 +56,24 @@ export const communityService = serviceTable({
   getPostComments: (groupId: string, postId: string, paging: Paging) =>
     httpClient.get<WireCommunityPage<WirePostComment>>(paged(post(groupId, postId), paging)),
 
-  createPost: (groupId: string, form: FormData) => upload(group(groupId), EMethods.POST, form),
+  createPost: (groupId: string, form: UploadBody) => upload(group(groupId), EMethods.POST, form),
 
   getPostEdit: (groupId: string, postId: string) =>
     httpClient.get<WireEditInfo>(`${post(groupId, postId)}/editInfo`),
 
-  editPost: (groupId: string, postId: string, form: FormData) =>
+  editPost: (groupId: string, postId: string, form: UploadBody) =>
     upload(post(groupId, postId), EMethods.PUT, form),
 
   deletePost: (groupId: string, postId: string) =>
     httpClient.delete<unknown>(post(groupId, postId)),
 
-  createComment: (groupId: string, postId: string, form: FormData) =>
+  createComment: (groupId: string, postId: string, form: UploadBody) =>
     upload(post(groupId, postId), EMethods.POST, form),
 
   getCommentEdit: (groupId: string, postId: string, commentId: string) =>
     httpClient.get<WireEditInfo>(`${comment(groupId, postId, commentId)}/editInfo`),
 
-  editComment: (groupId: string, postId: string, commentId: string, form: FormData) =>
+  editComment: (groupId: string, postId: string, commentId: string, form: UploadBody) =>
     upload(comment(groupId, postId, commentId), EMethods.PUT, form),
 
   deleteComment: (groupId: string, postId: string, commentId: string) =>

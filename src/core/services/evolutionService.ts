@@ -1,4 +1,4 @@
-import { EMethods, fetcherFormData } from '@/core/http/fetcherFormData';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
 import { apiPath, serviceTable } from './request';
@@ -21,10 +21,10 @@ export const evolutionService = serviceTable({
 
   getPictures: () => httpClient.get<WirePhotos>('/client/photos'),
 
-  setNewPictures: (form: FormData) =>
+  setNewPictures: (form: UploadBody) =>
     fetcherFormData({ url: '/client/newEvolutionPhotos', method: EMethods.POST, body: form }),
 
-  updatePictures: (form: FormData, photoSetId: string) =>
+  updatePictures: (form: UploadBody, photoSetId: string) =>
     fetcherFormData({
       url: apiPath`/client/metrics/photos/${photoSetId}`,
       method: EMethods.PUT,
