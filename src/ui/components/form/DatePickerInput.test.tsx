@@ -94,6 +94,18 @@ describe(`DatePickerInput (TZ ${process.env.TZ ?? 'default'})`, () => {
     expect(screen.getByTestId('dateInput.field.rightIcon')).toBeOnTheScreen();
   });
 
+  it('names its buttons for screen readers: the field, then the calendar or the clear cross', async () => {
+    render(<Form label="Birth date" canDelete />);
+    const icon = () => screen.getByTestId('dateInput.field.rightIcon');
+    expect(screen.getByTestId('dateInput')).toHaveAccessibleName('Birth date');
+    expect(icon()).toHaveAccessibleName('Select a date');
+    await userEvent.press(icon());
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(icon()).toHaveAccessibleName('Clear');
+    await userEvent.press(icon());
+    expect(field()).toHaveDisplayValue('');
+  });
+
   it('a disabled field never opens the picker', async () => {
     render(<Form isDisabled />);
     await userEvent.press(screen.getByTestId('dateInput'));

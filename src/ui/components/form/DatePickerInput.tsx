@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { LanguageContext } from '@/localisation';
+import { LanguageContext, t } from '@/localisation';
 
 import { CalendarGlyph, CrossGlyph } from '../../icons/glyphs';
 import { DatePicker } from './DatePicker';
@@ -62,24 +62,35 @@ export function DatePickerInput({
 
   const rightIcon = !chosen ? CalendarGlyph : canDelete ? CrossGlyph : undefined;
 
+  // The picker stands beside the field, not inside its pressable, so its buttons are its own.
   return (
-    <Pressable testID={testID} onPress={open} disabled={isDisabled} accessibilityLabel={label}>
-      <TextInput
-        testID={`${testID}.field`}
-        label={label}
-        isRequired={isRequired}
-        isInvalid={isInvalid}
-        isDisabled={isDisabled}
-        placeholder={placeholder}
-        readOnly
-        showSoftInputOnFocus={false}
-        value={chosen ? toShownDay(chosen) : ''}
-        onPressIn={open}
-        onChangeText={(text) => text === '' && clear()}
-        rightIcon={rightIcon}
-        hideRightIcon={!rightIcon}
-        onPressRightIcon={chosen ? clear : open}
-      />
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? t('COMPONENTS.DATE_PICKER.PLACEHOLDER')}
+        accessibilityState={{ disabled: isDisabled }}
+        onPress={open}
+        disabled={isDisabled}
+      >
+        <TextInput
+          testID={`${testID}.field`}
+          label={label}
+          isRequired={isRequired}
+          isInvalid={isInvalid}
+          isDisabled={isDisabled}
+          placeholder={placeholder}
+          readOnly
+          showSoftInputOnFocus={false}
+          value={chosen ? toShownDay(chosen) : ''}
+          onPressIn={open}
+          onChangeText={(text) => text === '' && clear()}
+          rightIcon={rightIcon}
+          hideRightIcon={!rightIcon}
+          onPressRightIcon={chosen ? clear : open}
+          rightIconLabel={t(chosen ? 'A11Y.CLEAR' : 'COMPONENTS.DATE_PICKER.PLACEHOLDER')}
+        />
+      </Pressable>
       <DatePicker
         isOpen={isOpen}
         value={chosen ?? new Date()}
@@ -89,6 +100,6 @@ export function DatePickerInput({
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}
       />
-    </Pressable>
+    </>
   );
 }

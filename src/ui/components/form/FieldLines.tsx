@@ -64,7 +64,7 @@ export function CloseIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('A11Y.CLEAR')}
       hitSlop={8}
       onPress={onPress}
       style={{ zIndex: 1 }}

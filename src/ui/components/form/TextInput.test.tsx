@@ -16,7 +16,7 @@ describe('TextInput', () => {
     expect(screen.getByTestId('input.rightIcon')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('input'), 'focus');
     expect(screen.queryByTestId('input.rightIcon')).toBeNull();
-    await userEvent.press(screen.getByTestId('input.clear'));
+    await userEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByTestId('input')).toHaveDisplayValue('');
   });
 

@@ -35,6 +35,7 @@ export type TextInputProps = Omit<RNTextInputProps, 'editable'> &
     noIcon?: boolean;
     rightIcon?: IconComponent;
     onPressRightIcon?: () => void;
+    rightIconLabel?: string;
     w?: DimensionValue;
   };
 
@@ -57,6 +58,7 @@ export function TextInput({
   noIcon = false,
   rightIcon: RightIcon,
   onPressRightIcon,
+  rightIconLabel,
   w,
   style,
   testID = 'input',
@@ -72,7 +74,13 @@ export function TextInput({
       right = <CloseIcon testID={`${testID}.clear`} onPress={() => onChangeText?.('')} />;
     } else if (RightIcon) {
       right = (
-        <Pressable testID={`${testID}.rightIcon`} onPress={onPressRightIcon} hitSlop={8}>
+        <Pressable
+          testID={`${testID}.rightIcon`}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+          onPress={onPressRightIcon}
+          hitSlop={8}
+        >
           <RightIcon color={COLOR_SECONDARY} />
         </Pressable>
       );
