@@ -17,6 +17,8 @@ import { ClientProfessionalLoginLoadingScreen } from './ClientProfessionalLoginL
 import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';
 
 jest.mock('@/core/services/userService');
+// The home reload that follows a switch stays off the network.
+jest.mock('@/core/services/shopService');
 
 const service = jest.mocked(userService);
 const Root = createNativeStackNavigator();

@@ -20,6 +20,7 @@ import {
   resetNavigationLoading,
   resetNavigationOnboarding,
 } from './accountNavigation';
+import { updateStores } from './updateStores';
 
 export interface RedirectContext {
   navigation: NavigationProp<ParamListBase>;
@@ -43,6 +44,7 @@ export interface SelectionDeps {
 export async function redirectAfterSelectAccount(account: AccountEntry, context: RedirectContext) {
   const { navigation, accountsCount, redirect } = context;
   if (accountsCount > 1) resetNavigationLoading(navigation, account);
+  updateStores(redirect?.nextScreen?.screen);
   await context.revalidate();
   const seen = await checkOnboarding(account.professionalId, accountsCount || 1);
   if (!seen) resetNavigationOnboarding(navigation, account.professionalId);

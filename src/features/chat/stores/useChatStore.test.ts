@@ -31,4 +31,23 @@ describe('useChatStore', () => {
     expect(useChatStore.getState()).toMatchObject({ totalUnreadMessages: 7, isInitialized: true });
     expect(useChatStore.getState().chats).toHaveLength(3);
   });
+
+  it.each([
+    ['a new unread message stores the reloaded list', [chat('a', 3), chat('b')], 3, ['a', 'b']],
+    ['the same unread total keeps the list held', [chat('a', 1), chat('b')], 1, ['a']],
+  ])('a chat push: %s', async (_case, reloaded, total, chatIds) => {
+    useChatStore.setState({
+      chats: [{ id: 'a', professionalId: 'pro-a', unreadMessages: 1 }],
+      totalUnreadMessages: 1,
+    });
+    jest.spyOn(chatService, 'getChatList').mockResolvedValue(reloaded);
+    await useChatStore.getState().chatNotificationArrived();
+    expect(useChatStore.getState().totalUnreadMessages).toBe(total);
+    expect(useChatStore.getState().chats.map((held) => held.id)).toEqual(chatIds);
+  });
+
+  it('passes on a failed reload after a chat push', async () => {
+    jest.spyOn(chatService, 'getChatList').mockRejectedValue(new Error('offline'));
+    await expect(useChatStore.getState().chatNotificationArrived()).rejects.toThrow('offline');
+  });
 });

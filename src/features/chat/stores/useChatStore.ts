@@ -17,6 +17,7 @@ export interface ChatState {
   isInitialized: boolean;
   refreshPendingChats: () => Promise<void>;
   initializeChatStore: () => Promise<void>;
+  chatNotificationArrived: () => Promise<void>;
 }
 
 export function parseChatSummaries(chats: WireChat[] | undefined): ChatSummary[] {
@@ -31,7 +32,7 @@ const sumUnread = (chats: ChatSummary[]) =>
   chats.reduce((sum, chat) => sum + chat.unreadMessages, 0);
 
 // Session-wide chat counters; the conversation screens add their own state beside these.
-export const useChatStore = create<ChatState>((set) => ({
+export const useChatStore = create<ChatState>((set, get) => ({
   unreadChats: 0,
   chats: [],
   totalUnreadMessages: 0,
@@ -47,5 +48,11 @@ export const useChatStore = create<ChatState>((set) => ({
   initializeChatStore: async () => {
     const chats = parseChatSummaries(await chatService.getChatList());
     set({ chats, totalUnreadMessages: sumUnread(chats), isInitialized: true });
+  },
+  // A chat push reloads the list; screens redraw only when the unread total moved.
+  chatNotificationArrived: async () => {
+    const chats = parseChatSummaries(await chatService.getChatList());
+    const totalUnreadMessages = sumUnread(chats);
+    if (totalUnreadMessages !== get().totalUnreadMessages) set({ chats, totalUnreadMessages });
   },
 }));

@@ -11,13 +11,16 @@ export type HomeViewState = {
   tendency: SummaryTendencies;
   // The plans and add-ons the backend lists for the home, as received.
   productsHome: WireHomeProduct[];
+  isInitialized: boolean;
   refreshShop: () => Promise<void>;
+  refreshHomeViewStore: () => Promise<void>;
 };
 
-export const useHomeViewStore = create<HomeViewState>((set) => ({
+export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   documents: [],
   tendency: {},
   productsHome: [],
+  isInitialized: false,
   // A failed reload keeps the list shown.
   refreshShop: async () => {
     try {
@@ -26,5 +29,10 @@ export const useHomeViewStore = create<HomeViewState>((set) => ({
     } catch (failure) {
       logger.error(failure);
     }
+  },
+  // Starts every slice's reload without waiting for them; each keeps what it showed on failure.
+  refreshHomeViewStore: async () => {
+    get().refreshShop();
+    set({ isInitialized: true });
   },
 }));
