@@ -1460,5 +1460,7 @@ export const de: TranslationTable = {
     CLEAR: 'Löschen',
     SHOW_PASSWORD: 'Passwort anzeigen',
     HIDE_PASSWORD: 'Passwort verbergen',
+    MORE_OPTIONS: 'Menü mit weiteren Optionen',
+    SELECT: 'Auswählen',
   },
 };

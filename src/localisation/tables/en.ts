@@ -1439,6 +1439,8 @@ export const en = {
     CLEAR: 'Clear',
     SHOW_PASSWORD: 'Show password',
     HIDE_PASSWORD: 'Hide password',
+    MORE_OPTIONS: 'More options menu',
+    SELECT: 'Select',
   },
 };
 

@@ -1447,5 +1447,7 @@ export const es: TranslationTable = {
     CLEAR: 'Borrar',
     SHOW_PASSWORD: 'Mostrar contraseña',
     HIDE_PASSWORD: 'Ocultar contraseña',
+    MORE_OPTIONS: 'Menú de más opciones',
+    SELECT: 'Seleccionar',
   },
 };

@@ -56,7 +56,7 @@ export function Select({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel="select"
+        accessibilityLabel={label ?? t('A11Y.SELECT')}
         accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}

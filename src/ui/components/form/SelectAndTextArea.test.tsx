@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/localisation/switchLanguage';
+
 import { Select } from './Select';
 import { TextArea } from './TextArea';
 
@@ -9,14 +11,26 @@ const languages = [
 ];
 
 describe('Select', () => {
+  afterEach(() => switchLanguage('en'));
+
   it('shows the translated placeholder and reports the chosen value', async () => {
     const onValueChange = jest.fn();
     render(<Select items={languages} onValueChange={onValueChange} />);
     expect(screen.getByText('Select')).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('select'));
+    await userEvent.press(screen.getByRole('combobox', { name: 'Select' }));
     await userEvent.press(screen.getByText('English'));
     expect(onValueChange).toHaveBeenCalledWith('en');
     expect(screen.queryByTestId('select.option.0')).toBeNull();
+  });
+
+  it.each([
+    ['en', undefined, 'Select'],
+    ['es', undefined, 'Seleccionar'],
+    ['de', 'Sprache', 'Sprache'],
+  ] as const)('in %s with label %s the field is named %s', (language, label, name) => {
+    switchLanguage(language);
+    render(<Select items={languages} label={label} />);
+    expect(screen.getByRole('combobox', { name })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { switchLanguage } from '@/localisation/switchLanguage';
+
 import { Menu } from './Menu';
 
 function openMenu() {
@@ -10,7 +12,10 @@ function openMenu() {
   fireEvent.press(screen.getByLabelText('More options menu'));
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  switchLanguage('en');
+});
 
 describe('Menu', () => {
   it('lists the options in order with rules under all but the last, and runs the chosen one', () => {
@@ -53,5 +58,18 @@ describe('Menu', () => {
     );
     fireEvent.press(screen.getByTestId('other.trigger'));
     expect(screen.queryByTestId('other.list')).toBeNull();
+  });
+
+  it.each([
+    ['es', 'Menú de más opciones'],
+    ['de', 'Menü mit weiteren Optionen'],
+  ] as const)('names its trigger in %s', (language, name) => {
+    switchLanguage(language);
+    render(
+      <Menu options={[]}>
+        <Text>more</Text>
+      </Menu>,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { t } from '@/localisation';
+
 import { colors } from '../../theme/colors';
 import { units } from '../../theme/constants';
 import { shadows } from '../../theme/shadows';
@@ -52,7 +54,7 @@ export function Menu({
         ref={trigger}
         testID={`${testID}.trigger`}
         accessibilityRole="button"
-        accessibilityLabel="More options menu"
+        accessibilityLabel={t('A11Y.MORE_OPTIONS')}
         disabled={disabled}
         onPress={open}
       >
