@@ -25,8 +25,22 @@ export const theme = {
     Button: { variants: buttonVariants },
     Input: {
       default: { ...field, height: 12, paddingX: 4 },
-      chat: { ...field, height: 12, paddingX: 2, paddingTop: 4, paddingBottom: 2, radius: 4 },
-      community: { ...field, height: 12, paddingX: 2, fontSize: 14, lineHeight: 22 },
+      chat: {
+        ...field,
+        height: 12,
+        paddingX: 2,
+        paddingTop: 4,
+        paddingBottom: 2,
+        radius: 4,
+        borderAllRound: true,
+      },
+      community: {
+        ...field,
+        height: 12,
+        paddingX: 2,
+        fontSize: 14,
+        lineHeight: 22,
+      },
       chrono: {
         ...field,
         height: 12,

@@ -96,6 +96,27 @@ describe('TextInput', () => {
   });
 });
 
+describe('input variants', () => {
+  it.each([
+    ['default', { minHeight: 48, paddingHorizontal: 16, borderBottomWidth: 0.5, fontSize: 16 }],
+    [
+      'chat',
+      {
+        paddingTop: 16,
+        paddingBottom: 8,
+        borderRadius: 4,
+        borderWidth: 0.5,
+        borderColor: '#AAAFB8',
+      },
+    ],
+    ['community', { paddingHorizontal: 8, fontSize: 14, lineHeight: 22 }],
+    ['chrono', { width: 72, paddingTop: 12, fontSize: 34, borderBottomWidth: 0 }],
+  ] as const)('%s draws its own box', (variant, look) => {
+    render(<TextInput variant={variant} />);
+    expect(screen.getByTestId('input')).toHaveStyle(look);
+  });
+});
+
 describe('TooltipCard', () => {
   it.each([
     ['top', 'bottom', '180deg', { left: 16 }],

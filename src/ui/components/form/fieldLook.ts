@@ -42,12 +42,20 @@ export function fieldStyle(state: FieldState): TextStyle {
   return {
     minHeight: units(look.height),
     paddingHorizontal: units(look.paddingX),
+    ...('paddingTop' in look && { paddingTop: units(look.paddingTop) }),
+    ...('paddingBottom' in look && { paddingBottom: units(look.paddingBottom) }),
+    ...('width' in look && { width: look.width }),
     backgroundColor: state.isDisabled ? 'transparent' : hex(look.background),
     borderRadius: look.radius,
+    ...('borderAllRound' in look && {
+      borderWidth: look.underlineWidth,
+      borderColor: hex(look.underline),
+    }),
     borderBottomWidth: look.underlineWidth,
     borderBottomColor: hex(underline),
     color: hex(textColor),
     fontFamily: fontFace(state.hasText ? 500 : 300),
     fontSize: 'fontSize' in look ? look.fontSize : 16,
+    ...('lineHeight' in look && { lineHeight: look.lineHeight }),
   };
 }
