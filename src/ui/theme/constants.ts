@@ -20,6 +20,8 @@ export const COLOR_SECONDARY = '#313447';
 export const COLOR_ERROR = '#F05050';
 export const COLOR_DEFAULT = '#0EC9FF';
 export const COLOR_DISABLED = '#AAAFB8';
+/** The dimmed page behind modals and option sheets. */
+export const COLOR_OVERLAY = 'rgba(0, 0, 0, 0.4)';
 
 export const DEBOUNCE_LIMIT = 1000;
 export const JUST_SENT_LIMIT = 2000;

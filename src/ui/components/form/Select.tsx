@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 import { ChevronDownGlyph } from '../../icons/glyphs';
 import { getColorHex } from '../../theme/colorCodes';
 import { EColor } from '../../theme/colors';
-import { COLOR_SECONDARY, COLOR_WHITE, units } from '../../theme/constants';
+import { COLOR_OVERLAY, COLOR_SECONDARY, COLOR_WHITE, units } from '../../theme/constants';
 import { theme } from '../../theme/theme';
 import { EText } from '../../theme/typography';
 import { Text } from '../text/Text';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: look.underlineWidth,
   },
   value: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLOR_OVERLAY },
   sheet: {
     maxHeight: '60%',
     backgroundColor: COLOR_WHITE,

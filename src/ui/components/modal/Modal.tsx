@@ -13,7 +13,7 @@ import { t } from '@/localisation';
 import { CrossGlyph } from '../../icons/glyphs';
 import { resolveColor } from '../../theme/colorCodes';
 import { colors, EColor, type ColorValue } from '../../theme/colors';
-import { COLOR_SECONDARY, units } from '../../theme/constants';
+import { COLOR_OVERLAY, COLOR_SECONDARY, units } from '../../theme/constants';
 import { shadows, type ShadowName } from '../../theme/shadows';
 import { ModalButtons } from './ModalButtons';
 import { ModalContent } from './ModalContent';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLOR_OVERLAY,
   },
   card: {
     width: '90%',
