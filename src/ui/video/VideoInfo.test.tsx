@@ -51,4 +51,16 @@ describe('VideoInfo', () => {
     expect(screen.queryByTestId('videoInfo.external')).toBeNull();
     expect(screen.getByText('Slowly')).toBeTruthy();
   });
+
+  it('keeps the description folded under its heading until the heading is pressed', () => {
+    render(<VideoInfo video={{ name: 'Mobility', description: 'Knees soft, back long' }} />);
+    expect(screen.queryByText('Knees soft, back long')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+    expect(screen.getByText('Knees soft, back long')).toBeTruthy();
+  });
+
+  it('shows no instructions heading without a description', () => {
+    render(<VideoInfo video={{ name: 'Mobility', notes: 'Slowly' }} />);
+    expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 
 import { Button } from '../components/button/Button';
+import { CollapsibleSection } from '../components/collapsible/CollapsibleSection';
 import { Text } from '../components/text/Text';
 import { GLOBAL_WIDTH, units } from '../theme/constants';
 import { EText } from '../theme/typography';
@@ -73,14 +74,11 @@ export default function VideoInfo({ video, children, testID = 'videoInfo' }: Vid
         </Text>
       )}
       {!!description && (
-        <View testID={`${testID}.description`}>
-          <Text variant={EText.SEMI_BOLD} fontSize={16} lineHeight={22}>
-            {t('VIDEOS.INSTRUCTIONS')}
-          </Text>
+        <CollapsibleSection title={t('VIDEOS.INSTRUCTIONS')} testID={`${testID}.description`}>
           <Text variant={EText.LIGHT} fontSize={16} lineHeight={22}>
             {description}
           </Text>
-        </View>
+        </CollapsibleSection>
       )}
     </View>
   );
