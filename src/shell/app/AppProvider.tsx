@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
 import { NotificationsProvider } from '@/features/notifications';
+import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';
@@ -17,6 +18,7 @@ const ContextProviders = compose([
   ConnectionProvider,
   UserProvider,
   NotificationsProvider,
+  WinAwardProvider,
 ]);
 
 export function AppProvider({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { HideTabParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
@@ -20,6 +21,7 @@ export function HideTabNavigator() {
         ))}
       </Stack.Navigator>
       <ConnectionModal />
+      <WinAwardModal />
     </>
   );
 }

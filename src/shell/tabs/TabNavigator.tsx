@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { TabParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
@@ -33,6 +34,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
       </Tab.Navigator>
       <ConnectionModal />
+      <WinAwardModal />
     </>
   );
 }
