@@ -50,6 +50,15 @@ describe('FilterActionBar', () => {
     expect(field.props.value).toBe('yog');
   });
 
+  it('searches nothing once the screen has gone before typing paused', () => {
+    const onSearch = jest.fn();
+    const view = render(<SearchScreen onSearch={onSearch} onTyped={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('filterActionBar.search'), 'yo');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['absent', undefined, '#FFFFFF'],
     ['empty', {}, '#FFFFFF'],

@@ -1,17 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useLatest } from '../hooks/useLatest';
+import { useDebouncedCallback } from '../components/scroll/useDebouncedCallback';
 import { DEBOUNCE_LIMIT } from '../theme/constants';
 
 /** A search handler that acts once, on the whole text, after typing has paused. */
 export function useDebouncedSearch(onSearch: (text: string) => void, delay = DEBOUNCE_LIMIT) {
-  const latest = useLatest(onSearch);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  return (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(text), delay);
-  };
+  const typed = useRef('');
+  const searchLater = useDebouncedCallback(() => onSearch(typed.current), delay);
+  return useCallback(
+    (text: string) => {
+      typed.current = text;
+      searchLater();
+    },
+    [searchLater],
+  );
 }
