@@ -65,11 +65,11 @@ export function DatePickerInput({
   // The picker stands beside the field, not inside its pressable, so its buttons are its own.
   return (
     <>
+      {/* No button role here: the field holds its own icon button, and a browser refuses a
+          button inside a button. */}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={label ?? t('COMPONENTS.DATE_PICKER.PLACEHOLDER')}
-        accessibilityState={{ disabled: isDisabled }}
         onPress={open}
         disabled={isDisabled}
       >
