@@ -69,6 +69,13 @@ describe('ScrollContainer', () => {
     expect(view.props.refreshControl.props.enabled).toBe(false);
   });
 
+  it('lets a tap reach a button while the keyboard is up, unless the caller says otherwise', () => {
+    const { rerender } = render(<ScrollContainer />);
+    expect(screen.getByTestId('scrollContainer').props.keyboardShouldPersistTaps).toBe('handled');
+    rerender(<ScrollContainer keyboardShouldPersistTaps="never" />);
+    expect(screen.getByTestId('scrollContainer').props.keyboardShouldPersistTaps).toBe('never');
+  });
+
   it('offers no pull-to-refresh without a refresh handler', () => {
     render(<ScrollContainer refreshEnabled />);
     expect(screen.getByTestId('scrollContainer').props.refreshControl).toBeUndefined();

@@ -89,6 +89,9 @@ export function ScrollContainer({
       testID={testID}
       scrollEventThrottle={16}
       overScrollMode="never"
+      // A tap on a field's clear cross or a form button acts at once instead of only hiding the
+      // keyboard, which would blur the field and take its clear cross away first.
+      keyboardShouldPersistTaps="handled"
       bounces={refreshEnabled}
       onScroll={handleScroll}
       refreshControl={
