@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 export const de: TranslationTable = {
   GLOBAL: {
     UNCONNECTED: 'Dein Gerät ist offline',
+    UPS: 'UPS!',
     G: 'g',
     OZ: 'oz',
     KG: 'kg',

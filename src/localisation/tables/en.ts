@@ -2,6 +2,7 @@
 export const en = {
   GLOBAL: {
     UNCONNECTED: 'Your device is offline',
+    UPS: 'UPS!',
     G: 'g',
     OZ: 'oz',
     KG: 'kg',

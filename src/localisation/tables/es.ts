@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 export const es: TranslationTable = {
   GLOBAL: {
     UNCONNECTED: 'Tu dispositivo no tiene conexión',
+    UPS: 'UPS!',
     G: 'g',
     OZ: 'oz',
     KG: 'kg',

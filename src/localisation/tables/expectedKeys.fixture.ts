@@ -2,6 +2,7 @@
 export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
   GLOBAL: [
     'UNCONNECTED',
+    'UPS',
     'G',
     'OZ',
     'KG',

@@ -9,7 +9,7 @@ const LOOKED_UP_KEYS = [
   'PROFILE.HISTORIC.VOUCHERS.EMPTY',
   'NUTRITION.MEAL_SECTION.DELETED_MEAL_INFO',
 ];
-const KEY_COUNT = 1142;
+const KEY_COUNT = 1143;
 
 const texts = { en: leafTexts(en), es: leafTexts(es), de: leafTexts(de) };
 const languages = Object.keys(texts) as (keyof typeof texts)[];
@@ -78,6 +78,7 @@ describe('translation tables', () => {
   });
 
   const sameEverywhere = [
+    'GLOBAL.UPS',
     ...['SPANISH', 'ENGLISH', 'DEUTSCH'].map((name) => `LOGIN.${name}`),
     ...['G', 'OZ', 'KG', 'LB', 'KM', 'MI', 'KCAL', 'CAL', 'CM', 'IN', 'FT'].map(
       (unit) => `GLOBAL.${unit}`,

@@ -20,7 +20,7 @@ export function ConnectionModal() {
           <ExclamationGlyph size={20} color={COLOR_WHITE} strokeWidth={2} />
         </View>
         <Text variant={EText.SEMI_BOLD} fontSize={16} lineHeight={22} color={EColor.SUPPORT_ERROR}>
-          UPS!
+          {t('GLOBAL.UPS')}
         </Text>
         <Text
           variant={EText.LIGHT}
