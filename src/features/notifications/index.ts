@@ -8,3 +8,4 @@ export {
   useReferalCampaignStore,
   type ReferalCampaignState,
 } from './stores/useReferalCampaignStore';
+export { pushNotificationHandlers, type PushNavigation } from './push/pushNotificationHandlers';

@@ -1,12 +1,6 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { HideTabParamList } from '@/shell/navigation/paramLists';
-
-import { resetRoot } from '@/shell/navigation/rootNavigation';
+import { hideTabParams, resetRoot } from '@/shell/navigation/rootNavigation';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
 import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
 
@@ -33,14 +27,6 @@ export function resetNavigationLoading(navigation: Navigation, selectedAccount: 
 
 export function resetNavigationArchived(navigation: Navigation): void {
   resetRoot(navigation, [{ name: ENavigatorRoot.ARCHIVED }]);
-}
-
-// Every hidden-tab route takes the same parameter shape, so any requested screen fits.
-function hideTabParams(nextScreen: NextScreen): NavigatorScreenParams<HideTabParamList> {
-  return {
-    screen: nextScreen.screen,
-    params: nextScreen.params,
-  } as NavigatorScreenParams<HideTabParamList>;
 }
 
 // Home stays below the requested screen, so back leads there.

@@ -18,6 +18,7 @@ import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useBrandIcon } from './hooks/useBrandIcon';
 import { useCardPayments } from './hooks/useCardPayments';
 import { useInitialRoute } from './hooks/useInitialRoute';
+import { usePushHandlers } from './hooks/usePushHandlers';
 import { usePushToken } from './hooks/usePushToken';
 import { useRouteGate } from './hooks/useRouteGate';
 import { currentLocation } from './locationUpload';
@@ -55,6 +56,7 @@ export function AppNavigator({
   const initialRoute = useInitialRoute(session, { onSessionReady: startSessionServices });
   useCardPayments(session.companyResources);
   const { pending, onConfirmChangeIcon } = useBrandIcon(session.companyResources);
+  usePushHandlers(navigationRef, session.user, session.companyResources);
   usePushToken(session.user?.settings?.onesignalId, registerPushId);
 
   // Nothing is drawn, and the native launch screen stays, until the first route is chosen.

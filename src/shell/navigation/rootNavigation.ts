@@ -1,6 +1,13 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import type { RootStackParamList } from './paramLists';
+import type { NextScreen } from '@/shell/accounts/accountEntry';
+
+import type { HideTabParamList, RootStackParamList } from './paramLists';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -15,11 +22,19 @@ export function rootNavigation(navigation: Navigation): Navigation {
   return current;
 }
 
-type RootRoute = {
+export type RootRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
 // Replaces the whole root stack; the last route is the one shown.
 export function resetRoot(navigation: Navigation, routes: RootRoute[]): void {
   rootNavigation(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+// Every hidden-tab route takes the same parameter shape, so any requested screen fits.
+export function hideTabParams(nextScreen: NextScreen): NavigatorScreenParams<HideTabParamList> {
+  return {
+    screen: nextScreen.screen,
+    params: nextScreen.params,
+  } as NavigatorScreenParams<HideTabParamList>;
 }

@@ -8,11 +8,19 @@ export interface RecordingPush extends PushService {
   openedHandler?: (notification: PushNotification) => void;
   foregroundHandler?: (event: ForegroundPushEvent) => void;
   handlerInstallations: number;
+  // Notices the foreground handler let through, and those it completed without showing.
+  displayed: PushNotification[];
+  hidden: PushNotification[];
   subscribe(subscriptionId: string): void;
+  // A notification arriving while the app is open; without a handler the vendor shows it.
+  deliverForeground(notification: PushNotification): void;
+  // The client opening a notification.
+  openNotification(notification: PushNotification): void;
 }
 
 // Stand-in for the vendor SDK, which cannot run here: it counts prompts, grants nothing unless a
-// test says so, and keeps the app ids and handlers it was given.
+// test says so, keeps the app ids and handlers it was given, and lets a test deliver or open a
+// notification through the handlers installed last.
 export function createRecordingPush(): RecordingPush {
   const listeners = new Set<(subscriptionId: string) => void>();
   const push: RecordingPush = {
@@ -20,6 +28,8 @@ export function createRecordingPush(): RecordingPush {
     appIds: [],
     granted: false,
     handlerInstallations: 0,
+    displayed: [],
+    hidden: [],
     async requestPermission() {
       push.permissionRequests += 1;
       return push.granted;
@@ -48,6 +58,20 @@ export function createRecordingPush(): RecordingPush {
     subscribe(subscriptionId) {
       push.subscriptionId = subscriptionId;
       for (const listener of [...listeners]) listener(subscriptionId);
+    },
+    deliverForeground(notification) {
+      if (!push.foregroundHandler) {
+        push.displayed.push(notification);
+        return;
+      }
+      push.foregroundHandler({
+        notification,
+        preventDefault: () => push.hidden.push(notification),
+        display: () => push.displayed.push(notification),
+      });
+    },
+    openNotification(notification) {
+      push.openedHandler?.(notification);
     },
   };
   return push;

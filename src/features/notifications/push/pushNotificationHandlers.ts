@@ -1,0 +1,141 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { logger } from '@/core/logger/logger';
+import type { PushNotification, PushService } from '@/core/platform/push/pushService';
+import { pushService } from '@/core/platform/push/recordingPush';
+import { useChatStore } from '@/features/chat';
+import type { WinAwardContextValue } from '@/features/progress';
+import type { NextScreen } from '@/shell/accounts/accountEntry';
+import { hideTabParams, type RootRoute } from '@/shell/navigation/rootNavigation';
+import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+
+import type { NotificationsContextValue } from '../provider/NotificationsContext';
+import { awardDataOf, ENotifications, parsePushPayload, type PushPayload } from './pushPayload';
+import { hideTabTarget } from './pushTargets';
+import { navigateWhenHomeReady } from './waitForHome';
+
+// The root navigator's handle, as far as push routing uses it.
+export interface PushNavigation {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+}
+
+type Notifications = Pick<NotificationsContextValue, 'revalidate'>;
+type Award = Pick<WinAwardContextValue, 'setData' | 'setOpen'>;
+
+const logFailure = (failure: unknown) => logger.error(failure);
+
+function openAward(award: Award, payload: PushPayload) {
+  award.setData(awardDataOf(payload));
+  award.setOpen(true);
+}
+
+const navigateRoot = (navigation: PushNavigation, route: RootRoute) =>
+  navigation.dispatch(CommonActions.navigate(route.name, route.params));
+
+const openHideTab = (navigation: PushNavigation, nextScreen: NextScreen) =>
+  navigateRoot(navigation, { name: ENavigatorRoot.HIDE_TAB, params: hideTabParams(nextScreen) });
+
+// Another account's notification opens that account first, then the screen it names.
+function switchAccount(navigation: PushNavigation, clientId: string, nextScreen?: NextScreen) {
+  navigateRoot(navigation, {
+    name: ENavigatorRoot.LOGIN,
+    params: {
+      screen: ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN,
+      params: { showBack: false, redirect: nextScreen ? { clientId, nextScreen } : { clientId } },
+    },
+  });
+}
+
+// One set of handlers for the whole run; each installation replaces the one before it and the
+// opened handler waits on the latest home-ready flag it was handed.
+export function createPushNotificationHandlers(push: PushService) {
+  let homeReady = false;
+
+  const onForegroundNotification = (
+    notifications: Notifications,
+    award: Award,
+    chatNotificationArrived: () => Promise<void>,
+  ) => {
+    push.setForegroundHandler((event) => {
+      const payload = parsePushPayload(event.notification.additionalData);
+      if (payload?.type === ENotifications.CHAT) chatNotificationArrived().catch(logFailure);
+      if (payload?.type === ENotifications.ACHIEVEMENT) {
+        event.preventDefault();
+        openAward(award, payload);
+        return;
+      }
+      notifications.revalidate().catch(logFailure);
+      event.display();
+    });
+  };
+
+  const onNotificationOpenedApp = (
+    navigation: PushNavigation,
+    notifications: Notifications,
+    award: Award,
+    isHomeReady: boolean,
+    clientId: string | undefined,
+    footer: readonly string[] | undefined,
+  ) => {
+    homeReady = isHomeReady;
+    const whenHomeReady = (move: () => void) => navigateWhenHomeReady(() => homeReady, move);
+
+    const route = (notification: PushNotification) => {
+      const payload = parsePushPayload(notification.additionalData);
+      if (!payload) return;
+      const otherClientId =
+        payload.clientId && payload.clientId !== clientId ? payload.clientId : undefined;
+
+      if (payload.type === ENotifications.CHAT && navigation.isReady()) {
+        if (otherClientId) {
+          whenHomeReady(() =>
+            switchAccount(navigation, otherClientId, { screen: ENavigatorHideTab.CHAT }),
+          );
+        } else {
+          openHideTab(navigation, { screen: ENavigatorHideTab.CHAT });
+          useChatStore.getState().initializeChatStore().catch(logFailure);
+        }
+        notifications.revalidate().catch(logFailure);
+        return;
+      }
+      notifications.revalidate().catch(logFailure);
+
+      const isDocument = payload.type === ENotifications.DOCUMENT;
+      if (payload.type && (payload.id || isDocument)) {
+        const target = hideTabTarget(payload);
+        if (otherClientId) {
+          whenHomeReady(() => switchAccount(navigation, otherClientId, target));
+        } else if (isDocument && footer?.includes('files')) {
+          whenHomeReady(() =>
+            navigateRoot(navigation, {
+              name: ENavigatorRoot.TAB,
+              params: { screen: ENavigatorTab.DOCUMENTS },
+            }),
+          );
+        } else if (target) {
+          whenHomeReady(() => openHideTab(navigation, target));
+        }
+      } else if (payload.type === ENotifications.ACHIEVEMENT) {
+        openAward(award, payload);
+      } else if (otherClientId) {
+        whenHomeReady(() => switchAccount(navigation, otherClientId));
+      }
+    };
+
+    push.setOpenedHandler((notification) => {
+      try {
+        route(notification);
+      } catch (failure) {
+        logFailure(failure);
+      }
+    });
+  };
+
+  return { onForegroundNotification, onNotificationOpenedApp };
+}
+
+export const pushNotificationHandlers = createPushNotificationHandlers(pushService);
