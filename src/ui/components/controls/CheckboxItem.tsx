@@ -5,7 +5,7 @@ import { CheckGlyph } from '../../icons/glyphs';
 import { colors } from '../../theme/colors';
 import { COLOR_WHITE, units } from '../../theme/constants';
 import { EText } from '../../theme/typography';
-import { Text } from '../text/Text';
+import { ChoiceLabel, choiceLabelText } from './ChoiceLabel';
 
 export type CheckboxItemProps = {
   value: string;
@@ -19,6 +19,7 @@ export type CheckboxItemProps = {
 };
 
 const BOX = 20;
+const LABEL_LOOK = { variant: EText.LIGHT, fontSize: 14, lineHeight: 20 } as const;
 
 // The caller holds the checked state; a press reports the wanted one.
 export function CheckboxItem({
@@ -31,7 +32,7 @@ export function CheckboxItem({
   style,
   testID = `checkbox.${value}`,
 }: CheckboxItemProps) {
-  const label = typeof children === 'string' ? children : undefined;
+  const label = choiceLabelText(children);
   return (
     <Pressable
       testID={testID}
@@ -46,20 +47,9 @@ export function CheckboxItem({
         {isChecked && <CheckGlyph size={16} color={COLOR_WHITE} strokeWidth={2} />}
       </View>
       {(children !== undefined || !!subtext) && (
-        <View style={styles.texts}>
-          {label !== undefined ? (
-            <Text variant={EText.LIGHT} fontSize={14} lineHeight={20}>
-              {label}
-            </Text>
-          ) : (
-            children
-          )}
-          {!!subtext && (
-            <Text variant={EText.LIGHT} fontSize={12} lineHeight={17} color={colors.base_80}>
-              {subtext}
-            </Text>
-          )}
-        </View>
+        <ChoiceLabel subtext={subtext} labelLook={LABEL_LOOK} subtextColor={colors.base_80}>
+          {children}
+        </ChoiceLabel>
       )}
     </Pressable>
   );
@@ -79,5 +69,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.secondary },
-  texts: { flexShrink: 1 },
 });

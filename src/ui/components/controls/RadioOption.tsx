@@ -5,7 +5,7 @@ import { Avatar } from '../../avatar/Avatar';
 import { colors } from '../../theme/colors';
 import { units } from '../../theme/constants';
 import { EText } from '../../theme/typography';
-import { Text } from '../text/Text';
+import { ChoiceLabel, choiceLabelText } from './ChoiceLabel';
 
 export type RadioOptionProps = {
   value: string;
@@ -31,7 +31,7 @@ export function RadioOption({
   isDisabled = false,
   testID = `radio.${value}`,
 }: RadioOptionProps) {
-  const label = typeof children === 'string' ? children : undefined;
+  const label = choiceLabelText(children);
   return (
     <Pressable
       testID={testID}
@@ -46,25 +46,17 @@ export function RadioOption({
         {active && <View style={styles.dot} />}
       </View>
       {avatar !== undefined && <Avatar src={avatar} size="md" testID={`${testID}.avatar`} />}
-      <View style={styles.texts}>
-        {label !== undefined ? (
-          <Text
-            variant={active ? EText.MEDIUM : EText.LIGHT}
-            fontSize={16}
-            lineHeight={22}
-            style={styles.label}
-          >
-            {label}
-          </Text>
-        ) : (
-          children
-        )}
-        {!!subtext && (
-          <Text variant={EText.LIGHT} fontSize={12} lineHeight={17}>
-            {subtext}
-          </Text>
-        )}
-      </View>
+      <ChoiceLabel
+        subtext={subtext}
+        labelLook={{
+          variant: active ? EText.MEDIUM : EText.LIGHT,
+          fontSize: 16,
+          lineHeight: 22,
+          style: styles.label,
+        }}
+      >
+        {children}
+      </ChoiceLabel>
     </Pressable>
   );
 }
@@ -88,6 +80,5 @@ const styles = StyleSheet.create({
     borderRadius: MARK / 4,
     backgroundColor: colors.secondary,
   },
-  texts: { flexShrink: 1 },
   label: { paddingVertical: 0 },
 });
