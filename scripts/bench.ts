@@ -2,11 +2,11 @@
 // backend on 127.0.0.1 and measures, in headless Chromium, the way to the login form and from
 // "log in" to home. Prints the medians of a few runs.
 import { chromium, type Browser, type Page, type Response } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 import { buildDemoBackend } from '../demo-backend/src/app';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
+import { exportWebBuild } from './webExport';
 
 const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? '/tmp/dist-bench';
 const RUNS = 5;
@@ -29,15 +29,6 @@ interface RunFigures {
   scriptBytes: number;
   scriptGzipBytes: number;
   scriptCount: number;
-}
-
-function exportWebBuild() {
-  console.log(`Exporting the web build to ${OUTPUT_DIR} …`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUTPUT_DIR],
-    { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
-  );
 }
 
 function isScript(response: Response): boolean {
@@ -125,7 +116,10 @@ function median(values: number[]): number {
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  if (!process.argv.includes('--no-export')) exportWebBuild();
+  if (!process.argv.includes('--no-export')) {
+    console.log(`Exporting the web build to ${OUTPUT_DIR} …`);
+    exportWebBuild(OUTPUT_DIR);
+  }
   const { app } = await buildDemoBackend({ webRoot: OUTPUT_DIR, testControl: true });
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({

@@ -1,0 +1,17 @@
+// The one place for the web export's settings: `npm run export:web` and the benchmark both build
+// through here, so a measured build is the build that is served.
+import { execFileSync } from 'node:child_process';
+
+export const WEB_EXPORT_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  // Demo builds ask the demo backend's store-lookup stand-in, so a run never leaves the machine.
+  EXPO_PUBLIC_STORE_LOOKUP_URL: '/store/lookup',
+} as const;
+
+export function exportWebBuild(outputDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV } },
+  );
+}
