@@ -3,18 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VideoThumbnail } from './VideoThumbnail';
 
 jest.mock('@/core/platform/media/videoCache', () => ({ cacheRemoteVideo: jest.fn() }));
-jest.mock('./VideoPlayerModal', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoPlayerModal: (props: { address: string; isOpen: boolean }) => (
-      <View
-        testID="player"
-        accessibilityHint={props.address}
-        accessibilityValue={{ text: String(props.isOpen) }}
-      />
-    ),
-  };
-});
+jest.mock('./VideoPlayerModal', () => jest.requireActual('./playerModalStub.testSupport'));
 
 describe('VideoThumbnail with its own player', () => {
   it('opens the player on press and never calls the Android route', () => {

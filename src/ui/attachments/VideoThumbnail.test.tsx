@@ -6,18 +6,7 @@ import { useCachedVideo } from './useCachedVideo';
 import { VideoThumbnail } from './VideoThumbnail';
 
 jest.mock('@/core/platform/media/videoCache', () => ({ cacheRemoteVideo: jest.fn() }));
-jest.mock('./VideoPlayerModal', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoPlayerModal: (props: { address: string; isOpen: boolean }) => (
-      <View
-        testID="player"
-        accessibilityHint={props.address}
-        accessibilityValue={{ text: String(props.isOpen) }}
-      />
-    ),
-  };
-});
+jest.mock('./VideoPlayerModal', () => jest.requireActual('./playerModalStub.testSupport'));
 // The Android road: the caller's player route gets the address.
 jest.mock('./playerPlatform', () => jest.requireActual('./playerPlatform.android'));
 
