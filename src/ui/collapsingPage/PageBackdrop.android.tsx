@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useUser } from '@/core/session';
-
 import { appBackdropAddress } from '../components/scroll/backdropAddress';
-import { BRAND_FALLBACK_COLOR } from '../components/scroll/Blur';
+import { useBrandColor } from '../components/scroll/useBrandColor';
 import { GLOBAL_HEIGHT, GLOBAL_WIDTH } from '../theme/constants';
 
 // Android: the server paints the backdrop in the brand colour.
 export function PageBackdrop() {
-  const brand = useUser().companyResources?.colorBackground || BRAND_FALLBACK_COLOR;
+  const brand = useBrandColor();
   return (
     <View testID="pageBackdrop" pointerEvents="none" style={styles.box}>
       <Image
+        testID="pageBackdrop.picture"
         source={{ uri: appBackdropAddress(brand) }}
         contentFit="cover"
         style={styles.picture}
