@@ -7,11 +7,10 @@ import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/frame/Header';
 import { TextInput } from '@/ui/components/form/TextInput';
-import { Text } from '@/ui/components/text/Text';
 import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
-import { EText, FSizes } from '@/ui/theme/typography';
 
 import { forgotPasswordErrorText } from './forgotPasswordForm';
+import { RecoveryIntro } from './RecoveryIntro';
 import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPasswordView() {
@@ -23,12 +22,10 @@ export function ForgotPasswordView() {
     <SafeAreaView style={styles.screen} testID="forgotPassword.screen">
       <Header testID="forgotPassword.header" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text fontSize={FSizes.XXL} lineHeight={40} accessibilityRole="header">
-          {t('RECOVER_PASSWORD.TITLE')}
-        </Text>
-        <Text variant={EText.LIGHT} fontSize={FSizes.S} lineHeight={22}>
-          {t('RECOVER_PASSWORD.WILL_GET_NEW_PASSWORD')}
-        </Text>
+        <RecoveryIntro
+          title={t('RECOVER_PASSWORD.TITLE')}
+          text={t('RECOVER_PASSWORD.WILL_GET_NEW_PASSWORD')}
+        />
         <Controller
           control={form.control}
           name="email"

@@ -9,9 +9,9 @@ import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { LoginHeader } from '@/ui/components/brand/LoginHeader';
 import { Button } from '@/ui/components/button/Button';
-import { Text } from '@/ui/components/text/Text';
 import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
-import { EText, FSizes } from '@/ui/theme/typography';
+
+import { RecoveryIntro } from './RecoveryIntro';
 
 export function RecoverPasswordView() {
   const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
@@ -19,12 +19,10 @@ export function RecoverPasswordView() {
     <SafeAreaView style={styles.screen} testID="recoverPassword.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <LoginHeader />
-        <Text fontSize={FSizes.XXL} lineHeight={40} accessibilityRole="header">
-          {t('RECOVER_PASSWORD.RECOVER_PASSWORD_PERMISSION')}
-        </Text>
-        <Text variant={EText.LIGHT} fontSize={FSizes.S} lineHeight={22}>
-          {t('RECOVER_PASSWORD.FEW_MINUTES_NEW_EMAIL')}
-        </Text>
+        <RecoveryIntro
+          title={t('RECOVER_PASSWORD.RECOVER_PASSWORD_PERMISSION')}
+          text={t('RECOVER_PASSWORD.FEW_MINUTES_NEW_EMAIL')}
+        />
         <Button
           testID="recoverPassword.backToLogin"
           variant="secondary"
