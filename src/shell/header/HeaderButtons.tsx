@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
 import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
@@ -9,15 +9,18 @@ import { NotificationBubble } from './NotificationBubble';
 
 export type HeaderButtonProps = { notifications?: number; onPress: () => void };
 
+// Every header button carries its count dot, top right unless the button places it.
 function HeaderButton({
   testID,
   label,
+  notifications,
+  dotStyle = styles.topRight,
   onPress,
   children,
-}: {
+}: HeaderButtonProps & {
   testID: string;
   label: string;
-  onPress: () => void;
+  dotStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
@@ -29,54 +32,43 @@ function HeaderButton({
       onPress={onPress}
     >
       {children}
+      <NotificationBubble
+        testID={`${testID}.dot`}
+        notifications={notifications}
+        simple
+        style={dotStyle}
+      />
     </Pressable>
   );
 }
 
-export function ChatPressable({ notifications, onPress }: HeaderButtonProps) {
+export function ChatPressable(props: HeaderButtonProps) {
   return (
-    <HeaderButton testID="headerMain.chat" label={t('CHAT.TITLE')} onPress={onPress}>
+    <HeaderButton testID="headerMain.chat" label={t('CHAT.TITLE')} {...props}>
       <ChatGlyph color={COLOR_SECONDARY} />
-      <NotificationBubble
-        testID="headerMain.chat.dot"
-        notifications={notifications}
-        simple
-        style={styles.topRight}
-      />
     </HeaderButton>
   );
 }
 
-export function NotificationPressable({ notifications, onPress }: HeaderButtonProps) {
+export function NotificationPressable(props: HeaderButtonProps) {
+  return (
+    <HeaderButton testID="headerMain.notifications" label={t('NOTIFICATIONS.TITLE')} {...props}>
+      <BellGlyph color={COLOR_SECONDARY} />
+    </HeaderButton>
+  );
+}
+
+export function MgmPressable(props: HeaderButtonProps) {
   return (
     <HeaderButton
-      testID="headerMain.notifications"
-      label={t('NOTIFICATIONS.TITLE')}
-      onPress={onPress}
+      testID="headerMain.mgm"
+      label={t('REFERAL_CAMPAIGN.RECOMMEND')}
+      dotStyle={styles.mgmDot}
+      {...props}
     >
-      <BellGlyph color={COLOR_SECONDARY} />
-      <NotificationBubble
-        testID="headerMain.notifications.dot"
-        notifications={notifications}
-        simple
-        style={styles.topRight}
-      />
-    </HeaderButton>
-  );
-}
-
-export function MgmPressable({ notifications, onPress }: HeaderButtonProps) {
-  return (
-    <HeaderButton testID="headerMain.mgm" label={t('REFERAL_CAMPAIGN.RECOMMEND')} onPress={onPress}>
       <View style={styles.mgmCircle}>
         <GiftGlyph color={COLOR_WHITE} size={18} />
       </View>
-      <NotificationBubble
-        testID="headerMain.mgm.dot"
-        notifications={notifications}
-        simple
-        style={styles.mgmDot}
-      />
     </HeaderButton>
   );
 }
