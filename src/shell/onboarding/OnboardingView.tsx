@@ -28,7 +28,8 @@ import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
 import { onboardingStepList, type EOnboardingSteps } from './EOnboardingSteps';
 import { Dots, OnboardingHeader } from './OnboardingHeader';
-import { getOnboardingImgs, ONBOARDING_PAGES } from './onboardingPages';
+import { ONBOARDING_PAGES } from './onboardingPages';
+import { getOnboardingImgs } from './onboardingPictures';
 import { updateOnboardingObject } from './onboardingRecord';
 
 type OnboardingRoute = RouteProp<RootStackParamList, ENavigatorRoot.ONBOARDING>;

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { TranslationKey } from '@/localisation';
 
 import { EOnboardingSteps } from './EOnboardingSteps';
@@ -74,12 +72,3 @@ export const ONBOARDING_PAGES: Readonly<Record<EOnboardingSteps, OnboardingPage>
     text: 'ONBOARDING.STORE_INFO',
   },
 };
-
-// Pictures per language, keyed by their number. The picture sets are not in the app's assets
-// yet, so every language reads as one without pictures and the pages show text alone.
-const ONBOARDING_PICTURES: Readonly<Record<string, Readonly<Record<number, ImageSourcePropType>>>> =
-  {};
-
-export function getOnboardingImgs(language: string): Readonly<Record<number, ImageSourcePropType>> {
-  return ONBOARDING_PICTURES[language] ?? {};
-}
