@@ -8,6 +8,7 @@ test('a new client signs in, passes the account choice and the onboarding, and l
 
   // One account: chosen without a list, then this professional's onboarding is due.
   await expect(app.getByTestId('onboarding.pager')).toBeVisible();
+  await expect(app.getByLabel('daily plan')).toBeVisible();
   for (const step of ['home', 'agenda', 'training', 'bookings']) {
     await expect(app.getByTestId(`onboarding.page.${step}`)).toBeInViewport();
     await app.getByRole('button', { name: 'Next' }).click();

@@ -42,6 +42,8 @@ export function OnboardingView() {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<EOnboardingSteps>>(null);
   const [index, setIndex] = useState(0);
+  // Pages take the pager's height, so a picture fits below its header on any window shape.
+  const [pageHeight, setPageHeight] = useState<number>();
   const footer = companyResources?.footer;
   const steps = useMemo(() => (footer ? onboardingStepList(footer) : undefined), [footer]);
   const pictures = getOnboardingImgs(language);
@@ -89,21 +91,27 @@ export function OnboardingView() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(step) => step}
         onScroll={onScroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         scrollEventThrottle={32}
         getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
         renderItem={({ item }) => {
           const page = ONBOARDING_PAGES[item];
           const picture = pictures[page.picture];
           return (
-            <View style={[styles.page, { width }]} testID={`onboarding.page.${item}`}>
+            <View
+              style={[styles.page, { width, height: pageHeight }]}
+              testID={`onboarding.page.${item}`}
+            >
               <OnboardingHeader title={t(page.title)} subtitle={t(page.text)} onSkip={finish} />
               {picture && (
-                <Image
-                  source={picture}
-                  accessibilityLabel={page.label}
-                  resizeMode={item === 'bookings' ? undefined : 'contain'}
-                  style={{ width, height: width + 25 }}
-                />
+                <View style={[styles.pictureBox, { width }]}>
+                  <Image
+                    source={picture}
+                    accessibilityLabel={page.label}
+                    resizeMode={item === 'bookings' ? undefined : 'contain'}
+                    style={[styles.picture, { maxHeight: width + 25 }]}
+                  />
+                </View>
               )}
             </View>
           );
@@ -115,7 +123,11 @@ export function OnboardingView() {
         ))}
       </View>
       <View style={styles.button}>
-        <Button testID="onboarding.next" onPress={index >= last ? finish : next}>
+        <Button
+          testID="onboarding.next"
+          style={styles.centred}
+          onPress={index >= last ? finish : next}
+        >
           {index >= last ? t('ONBOARDING.GO') : t('ONBOARDING.NEXT')}
         </Button>
       </View>
@@ -129,4 +141,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'flex-start', paddingTop: units(6), gap: units(4) },
   dots: { flexDirection: 'row', justifyContent: 'center', height: 6, marginBottom: units(24) },
   button: { position: 'absolute', bottom: units(8), left: 0, right: 0, alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+  // On a window wider than it is tall the picture shrinks to the page, whole, instead of being cut.
+  pictureBox: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
 });
