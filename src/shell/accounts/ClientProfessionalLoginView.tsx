@@ -74,7 +74,7 @@ export function ClientProfessionalLoginView() {
           <ActivityIndicator color={COLOR_SECONDARY} />
         ) : (
           <>
-            <Text variant={EText.LIGHT} fontSize={16} color="#000000">
+            <Text variant={EText.LIGHT} fontSize={16} color={colors.base_100}>
               {t('LOGIN.CHOOSE_ACCOUNT_TITLE')}
             </Text>
             <FlatList

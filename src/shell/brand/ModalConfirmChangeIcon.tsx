@@ -5,7 +5,7 @@ import { Button } from '@/ui/components/button/Button';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { ArrowGlyph } from '@/ui/icons/glyphs';
-import { EColor } from '@/ui/theme/colors';
+import { colors, EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -35,7 +35,7 @@ export function ModalConfirmChangeIcon({
           testID="changeIconModal.old"
         />
         <View style={styles.arrow}>
-          <ArrowGlyph size={32} color="#000000" strokeWidth={2.5} />
+          <ArrowGlyph size={32} color={colors.base_100} strokeWidth={2.5} />
         </View>
         <Image
           source={{ uri: newIcon }}

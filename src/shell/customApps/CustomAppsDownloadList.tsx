@@ -32,7 +32,7 @@ export function CustomAppsDownloadList() {
           <CustomAppToDownloadSelected account={selected} />
         ) : (
           <>
-            <Text variant={EText.LIGHT} fontSize={16} color="#000000">
+            <Text variant={EText.LIGHT} fontSize={16} color={colors.base_100}>
               {t('LOGIN.CUSTOM_APPS_DOWNLOAD.TITLE')}
             </Text>
             <FlatList

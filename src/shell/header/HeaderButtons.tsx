@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
+import { colors } from '@/ui/theme/colors';
 import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 
 import { BellGlyph, ChatGlyph, GiftGlyph } from './headerGlyphs';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#3874EA',
+    backgroundColor: colors.suport.info,
     alignItems: 'center',
     justifyContent: 'center',
   },

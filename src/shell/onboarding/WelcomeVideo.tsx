@@ -7,6 +7,7 @@ import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
 import { CrossGlyph } from '@/ui/icons/glyphs';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
+import { colors } from '@/ui/theme/colors';
 
 // The professional's welcome video, full screen with its own controls. Its end, the close
 // control and a playback error (logged) all end it.
@@ -45,7 +46,7 @@ export function WelcomeVideo({ uri, onEnd }: { uri: string; onEnd: () => void })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.base_100 },
   video: { flex: 1 },
   close: { position: 'absolute', top: 0, left: 0, padding: units(4) },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { GLOBAL_HEIGHT, GLOBAL_WIDTH, units } from '../../theme/constants';
 import { useBrandColor } from './useBrandColor';
 
-export { BRAND_FALLBACK_COLOR } from './useBrandColor';
-
 type Circle = { size: number; top: number; left: number; halfOpacity: boolean };
 
 const CIRCLES: readonly Circle[] = [
