@@ -2,13 +2,14 @@
 import { spawn } from 'node:child_process';
 
 const backendPort = process.env.PORT ?? '8080';
-const devOrigin = 'http://127.0.0.1:8081';
+// The development server answers under both names of the loopback address.
+const devOrigins = 'http://127.0.0.1:8081,http://localhost:8081';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 
 const children = [
   spawn('node_modules/.bin/tsx', ['demo-backend/src/server.ts'], {
     stdio: 'inherit',
-    env: { ...env, PORT: backendPort, DEMO_CORS_ORIGIN: devOrigin, DEMO_WEB_ROOT: '' },
+    env: { ...env, PORT: backendPort, DEMO_CORS_ORIGIN: devOrigins, DEMO_WEB_ROOT: '' },
   }),
   // Started through node directly so that its pid is the server's own.
   spawn(

@@ -3,7 +3,8 @@ import { buildDemoBackend } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = '127.0.0.1';
 const webRoot = process.env.DEMO_WEB_ROOT ?? 'dist';
-const corsOrigins = process.env.DEMO_CORS_ORIGIN ? [process.env.DEMO_CORS_ORIGIN] : [];
+// Comma-separated origins of a development server allowed to call the API from another port.
+const corsOrigins = (process.env.DEMO_CORS_ORIGIN ?? '').split(',').filter(Boolean);
 
 async function main() {
   const { app } = await buildDemoBackend({
