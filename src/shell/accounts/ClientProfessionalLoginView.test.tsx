@@ -19,6 +19,13 @@ import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';
 jest.mock('@/core/services/userService');
 // The home reload that follows a switch stays off the network.
 jest.mock('@/core/services/shopService');
+// Phones that ask before switching the launcher icon are the Android case; tests pick per case.
+let mockConfirmIconSwitch = false;
+jest.mock('@/shell/brand/confirmIconSwitch', () => ({
+  get CONFIRM_ICON_SWITCH() {
+    return mockConfirmIconSwitch;
+  },
+}));
 
 const service = jest.mocked(userService);
 const Root = createNativeStackNavigator();
@@ -110,7 +117,10 @@ beforeEach(async () => {
     refreshToken: 'refresh',
   }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockConfirmIconSwitch = false;
+  jest.restoreAllMocks();
+});
 
 describe('ClientProfessionalLoginView', () => {
   it('lists the accounts of the e-mail with their status', async () => {
@@ -177,6 +187,28 @@ describe('ClientProfessionalLoginView', () => {
     expect(await screen.findByText('home area')).toBeOnTheScreen();
     expect(logger.error).toHaveBeenCalledWith(broken);
     expect(await storageService.getStoredAuthToken()).toBe('token-client-norte');
+  });
+
+  it('where the icon switch is confirmed, two taps on Ok switch and move on once', async () => {
+    mockConfirmIconSwitch = true;
+    await onboarded(['pro-norte']);
+    jest.spyOn(ChangeIcon, 'getIcon').mockResolvedValue('Default');
+    const changeIcon = jest.spyOn(ChangeIcon, 'changeIcon');
+    const session = deferred<void>();
+    const { revalidate } = renderChooser({ revalidate: jest.fn(() => session.promise) });
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
+    const ok = await screen.findByTestId('changeIconModal.ok');
+    expect(revalidate).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+
+    await act(async () => session.resolve());
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(revalidate).toHaveBeenCalledTimes(1);
+    expect(changeIcon.mock.calls).toEqual([['boxnorte']]);
   });
 
   it('an empty exchange answer stores nothing and leaves the cards to press again', async () => {

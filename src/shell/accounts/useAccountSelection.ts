@@ -38,6 +38,8 @@ export function useAccountSelection() {
   // Taps that land before the disabled cards are drawn are held back here.
   const running = useRef(false);
   const autoSelected = useRef(false);
+  // The confirmation stays open until the redirect replaces the chooser; a second Ok is ignored.
+  const confirmed = useRef(false);
   const redirect = params?.redirect;
 
   const context = (): RedirectContext => ({
@@ -81,11 +83,13 @@ export function useAccountSelection() {
   }, [accounts, redirect?.clientId]);
 
   const onConfirmIcon = () => {
-    if (!pending) return;
+    if (!pending || confirmed.current) return;
+    confirmed.current = true;
     applyChangeIcon(pending.iconName).catch((failure: unknown) => logger.error(failure));
-    redirectAfterSelectAccount(pending.account, context()).catch((failure: unknown) =>
-      logger.error(failure),
-    );
+    redirectAfterSelectAccount(pending.account, context()).catch((failure: unknown) => {
+      logger.error(failure);
+      confirmed.current = false;
+    });
   };
 
   const onLogout = () => {
