@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
@@ -98,4 +98,27 @@ describe('LoginView', () => {
     expect(screen.getByTestId('login.password')).toHaveDisplayValue('');
     expect(screen.getByTestId('login.error401')).toBeOnTheScreen();
   });
+
+  it('a sign-up address on the web opens from the create-account button', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    service.appStatus.mockResolvedValue({ guestUrl: 'https://lumera.demo/join' });
+    renderLogin();
+    await userEvent.press(await screen.findByTestId('login.createAccount'));
+    expect(openURL).toHaveBeenCalledWith('https://lumera.demo/join');
+  });
+
+  it.each([['javascript:alert(1)'], ['intent://join'], ['file:///etc/passwd']])(
+    'a sign-up address %s is never offered',
+    async (guestUrl) => {
+      service.appStatus.mockResolvedValue({ guestUrl });
+      renderLogin();
+      await waitFor(() => expect(service.appStatus).toHaveBeenCalled());
+      // Let the status reply land before looking.
+      await act(async () => {});
+      expect(screen.queryByTestId('login.createAccount')).toBeNull();
+      expect(
+        screen.getByText('Review your email for an invitation to create your account'),
+      ).toBeOnTheScreen();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { handleLoginValidation, loginFields, resetTimeout } from '@/core/validat
 import { useLanguage } from '@/localisation';
 import type { LoginStackParamList } from '@/shell/navigation/paramLists';
 import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import { isWebAddress } from '@/shell/storeLinks/openStoreLink';
 
 import type { LoginValues } from './LoginForm';
 import { storeSessionToken } from './storeSessionToken';
@@ -38,7 +39,8 @@ export function useLoginView() {
     userService
       .appStatus()
       .then((status) => {
-        if (status?.guestUrl) setGuestUrl(status.guestUrl);
+        // The address comes from the backend and goes to the system's opener: web pages only.
+        if (isWebAddress(status?.guestUrl)) setGuestUrl(status.guestUrl);
       })
       .catch((failure: unknown) => logger.error(failure));
   }, [language]);
