@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
+import { BRAND_FALLBACK_COLOR } from '@/ui/components/scroll/useBrandColor';
 
 export interface BlurLogoProps {
   companyColor?: string;
@@ -9,7 +10,10 @@ export interface BlurLogoProps {
   width: number;
 }
 
-export function blurLogoUrl(typeBlur: BlurLogoProps['typeBlur'], companyColor = '#0CADDC') {
+export function blurLogoUrl(
+  typeBlur: BlurLogoProps['typeBlur'],
+  companyColor = BRAND_FALLBACK_COLOR,
+) {
   const color = encodeURIComponent(companyColor.replace(/^#/, ''));
   return `${appConfig.API_URL}/cdn/storage/images/${typeBlur}?color=${color}`;
 }

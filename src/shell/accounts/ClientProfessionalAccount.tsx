@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { ChevronRightGlyph } from '@/ui/icons/glyphs';
-import { colors } from '@/ui/theme/colors';
+import { colors, EColor } from '@/ui/theme/colors';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -50,11 +50,11 @@ export function ClientProfessionalAccount({
         )}
       </View>
       <View style={styles.middle}>
-        <Text fontSize={16} color="#313447" numberOfLines={2}>
+        <Text fontSize={16} color={EColor.SECONDARY} numberOfLines={2}>
           {account.professionalBusiness}
         </Text>
         {!hideStatus && (
-          <Text variant={EText.LIGHT} color="#AAAFB8" numberOfLines={1}>
+          <Text variant={EText.LIGHT} color={EColor.BASE_40} numberOfLines={1}>
             {active
               ? t('PROFILE.MY_PROFILE.ACTIVE_ACCOUNT')
               : t('PROFILE.MY_PROFILE.PENDING_ACTIVATE_ACCOUNT')}

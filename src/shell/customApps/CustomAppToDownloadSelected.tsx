@@ -7,6 +7,7 @@ import { openStoreLink } from '@/shell/storeLinks/openStoreLink';
 import { platformStoreLink } from '@/shell/storeLinks/storePlatform';
 import { Button } from '@/ui/components/button/Button';
 import { Text } from '@/ui/components/text/Text';
+import { EColor } from '@/ui/theme/colors';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -20,7 +21,7 @@ export function CustomAppToDownloadSelected({ account }: { account: AccountEntry
   const businessName = account.professionalBusiness;
   return (
     <View style={styles.page} testID="customApps.selected">
-      <Text fontSize={34} lineHeight={40} color="#313447" numberOfLines={2}>
+      <Text fontSize={34} lineHeight={40} color={EColor.SECONDARY} numberOfLines={2}>
         {t('LOGIN.CUSTOM_APPS_DOWNLOAD.SELECTED_TITLE', { business_name: businessName })}
       </Text>
       <View style={styles.brand}>

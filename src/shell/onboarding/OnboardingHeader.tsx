@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
 import { EText } from '@/ui/theme/typography';
 
 export function Skip({ onSkip }: { onSkip: () => void }) {
@@ -46,7 +47,9 @@ export function OnboardingHeader({
 }
 
 export function Dots({ selected }: { selected: boolean }) {
-  return <View style={[styles.dot, { backgroundColor: selected ? '#000' : '#D4D7DC' }]} />;
+  return (
+    <View style={[styles.dot, { backgroundColor: selected ? colors.base_100 : colors.base_20 }]} />
+  );
 }
 
 const styles = StyleSheet.create({

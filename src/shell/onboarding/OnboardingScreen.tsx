@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUser } from '@/core/session';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { COLOR_WHITE } from '@/ui/theme/constants';
 
 import { OnboardingView } from './OnboardingView';
 
@@ -47,4 +48,4 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: COLOR_WHITE } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/text/Text';
 import type { IconComponent } from '@/ui/icons/strokeIcon';
+import { colors } from '@/ui/theme/colors';
 import { EText } from '@/ui/theme/typography';
 
 export interface TabBarButtonProps {
@@ -22,7 +23,7 @@ export function TabBarButton({ icon: Icon, active, children, onPress, testID }: 
       onPress={onPress}
       style={styles.button}
     >
-      <Icon size={24} color="#313447" strokeWidth={active ? 1.8 : 1} />
+      <Icon size={24} color={colors.secondary} strokeWidth={active ? 1.8 : 1} />
       <Text variant={active ? EText.SEMI_BOLD : EText.LIGHT} fontSize={10} textAlign="center">
         {children}
       </Text>
