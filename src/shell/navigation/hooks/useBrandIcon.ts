@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { checkAndChangeIcon, type IconConfirmation } from '@/shell/brand/checkAndChangeIcon';
@@ -9,6 +9,8 @@ import type { CompanyResources } from '@/core/session';
 // Follows the open account's brand; where the platform asks first, holds the pending switch.
 export function useBrandIcon(companyResources: CompanyResources | undefined) {
   const [pending, setPending] = useState<IconConfirmation>();
+  // The modal stays up while the switch runs; a second Ok meanwhile must not switch again.
+  const confirming = useRef(false);
 
   useEffect(() => {
     if (!companyResources) return;
@@ -22,12 +24,14 @@ export function useBrandIcon(companyResources: CompanyResources | undefined) {
   }, [companyResources]);
 
   const onConfirmChangeIcon = async () => {
-    if (!pending) return;
+    if (!pending || confirming.current) return;
+    confirming.current = true;
     try {
       if (!(await isActiveIcon(pending.iconName))) await applyChangeIcon(pending.iconName);
     } catch (failure) {
       logger.error(failure);
     }
+    confirming.current = false;
     setPending(undefined);
   };
 
