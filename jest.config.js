@@ -17,7 +17,9 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      moduleNameMapper,
+      // The preset's catch-all for react-native paths comes before its react-native-web alias and
+      // wins, so libraries Jest does not transform (the calendar's list) got phone-only code.
+      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles,
       setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
