@@ -67,6 +67,9 @@ describe('embedAddressOf', () => {
 describe('decidePlayerNavigation', () => {
   it.each([
     ['https://www.youtube.com/embed/abc', true, 'load'],
+    ['https://www.youtube.com/watch?v=abc', true, 'openOutside'],
+    ['https://youtube.com/', true, 'openOutside'],
+    ['https://player.vimeo.com:443/video/1?h=x', true, 'load'],
     ['https://player.vimeo.com/video/1', false, 'load'],
     ['about:blank', true, 'load'],
     ['https://accounts.google.com/signin', true, 'openOutside'],
