@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Text } from '../components/text/Text';
 import Carousel from './Carousel';
+import Pagination from './Pagination';
 
 type Product = { id: string; name: string };
 const ProductCard = ({ name }: Product) => <Text>{name}</Text>;
@@ -77,5 +78,20 @@ describe('Carousel', () => {
     render(<Carousel component={ProductCard} items={[]} pagination />);
     expect(screen.queryByTestId('carousel.slide')).toBeNull();
     expect(screen.queryByTestId('carousel.pagination')).toBeNull();
+  });
+});
+
+describe('Pagination', () => {
+  const dotColours = () =>
+    screen
+      .getAllByTestId(/^pagination\.dot/)
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+
+  it.each([
+    ['default' as const, '#313447'],
+    ['inside' as const, '#FFFFFF'],
+  ])('draws the active dot %s in %s and the others grey', (position, active) => {
+    render(<Pagination length={3} activeDot={1} position={position} />);
+    expect(dotColours()).toEqual(['#AAAFB8', active, '#AAAFB8']);
   });
 });

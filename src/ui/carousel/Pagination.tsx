@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR_DISABLED, COLOR_SECONDARY, COLOR_WHITE } from '../theme/constants';
+
 export type PaginationPosition = 'default' | 'inside';
 
 export interface PaginationProps {
@@ -9,7 +11,7 @@ export interface PaginationProps {
   testID?: string;
 }
 
-const ACTIVE_DOT = { default: '#313447', inside: '#FFFFFF' } as const;
+const ACTIVE_DOT = { default: COLOR_SECONDARY, inside: COLOR_WHITE } as const;
 
 /** A row of page dots; the active one is larger, dark below a pager or white over it. */
 export default function Pagination({
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
   },
   dot: { borderRadius: 5, margin: 8 },
   active: { width: 8, height: 8 },
-  idle: { width: 6, height: 6, backgroundColor: '#AAAFB8' },
+  idle: { width: 6, height: 6, backgroundColor: COLOR_DISABLED },
 });

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useLanguage } from '@/localisation';
 
 import { strokeIcon } from '../icons/strokeIcon';
-import { COLOR_SECONDARY } from '../theme/constants';
+import { COLOR_SECONDARY, COLOR_WHITE } from '../theme/constants';
 import { fontConfig } from '../theme/typography';
 import type { DayColorRecord } from '../weekStrip/WeekSessions';
 import { applyCalendarLocale, calendarLocaleFor, registerCalendarLocales } from './calendarLocales';
@@ -66,7 +66,7 @@ export default function DotCalendar({
   const markedDates = useMemo(() => parseColorList(data, today), [data, today]);
   // While loading nothing is marked, so today's number stays dark instead of white on no disc.
   const theme = useMemo(
-    () => ({ ...baseTheme, todayTextColor: markedDates ? '#ffffff' : TODAY_DISC }),
+    () => ({ ...baseTheme, todayTextColor: markedDates ? COLOR_WHITE : TODAY_DISC }),
     [markedDates],
   );
 

@@ -1,4 +1,5 @@
 import { getColorHex } from '../theme/colorCodes';
+import { COLOR_SECONDARY, COLOR_WHITE } from '../theme/constants';
 import type { DayColorRecord } from '../weekStrip/WeekSessions';
 
 export interface DayDot {
@@ -15,7 +16,7 @@ export interface DayMark {
 
 export type DayMarks = Record<string, DayMark>;
 
-export const TODAY_DISC = '#313447';
+export const TODAY_DISC = COLOR_SECONDARY;
 const MAX_DOTS = 4;
 
 // Codes are palette paths or backend codes; a literal colour is kept, anything else is no colour.
@@ -30,7 +31,7 @@ export function parseColorList(
 ): DayMarks | undefined {
   if (!records) return undefined;
   const marks: DayMarks = {
-    [today]: { dots: [], selected: true, selectedColor: TODAY_DISC, textColor: '#FFFFFF' },
+    [today]: { dots: [], selected: true, selectedColor: TODAY_DISC, textColor: COLOR_WHITE },
   };
   records.forEach((record, i) => {
     const dots = record.colors

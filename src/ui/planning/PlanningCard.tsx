@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { ECalendarEventsActivityType as EType } from '@/core/model/ECalendarEventsActivityType';
 
 import { translateBackColor } from '../theme/colorCodes';
+import { colors } from '../theme/colors';
 import { units } from '../theme/constants';
 import { CALENDAR_EVENTS_ICON_MAP, getLiveSesionIcon, type EventIcon } from './calendarEventIcons';
 import { IconStatus } from './IconStatus';
@@ -18,11 +19,9 @@ export type PlanningCardProps = PlanningEventItem & {
   testID?: string;
 };
 
-const LIVE_SESSION_FALLBACK = '#96A0EF';
-
 function eventIcon({ type, color, sessionType }: PlanningEventItem): EventIcon | undefined {
   if (type === EType.LIVESESSION) {
-    const bubble = (color && translateBackColor(color)) || LIVE_SESSION_FALLBACK;
+    const bubble = (color && translateBackColor(color)) || colors.activity.session;
     return getLiveSesionIcon(bubble, sessionType ?? 'online');
   }
   return type ? CALENDAR_EVENTS_ICON_MAP[type] : undefined;
