@@ -4,9 +4,9 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '@/localisation';
 
-import { strokeIcon } from '../icons/strokeIcon';
 import { COLOR_SECONDARY, COLOR_WHITE } from '../theme/constants';
 import { fontConfig } from '../theme/typography';
+import { NextArrowGlyph, PrevArrowGlyph } from '../weekStrip/weekArrows';
 import type { DayColorRecord } from '../weekStrip/WeekSessions';
 import { applyCalendarLocale, calendarLocaleFor, registerCalendarLocales } from './calendarLocales';
 import { parseColorList, TODAY_DISC } from './parseColorList';
@@ -18,8 +18,6 @@ export interface DotCalendarProps {
   testID?: string;
 }
 
-const LeftArrow = strokeIcon(['M15 6l-6 6 6 6']);
-const RightArrow = strokeIcon(['M9 6l6 6-6 6']);
 const faces = fontConfig.Montserrat;
 
 const baseTheme = {
@@ -83,9 +81,9 @@ export default function DotCalendar({
       theme={theme}
       renderArrow={(direction) =>
         direction === 'left' ? (
-          <LeftArrow color={COLOR_SECONDARY} />
+          <PrevArrowGlyph color={COLOR_SECONDARY} />
         ) : (
-          <RightArrow color={COLOR_SECONDARY} />
+          <NextArrowGlyph color={COLOR_SECONDARY} />
         )
       }
       onDayPress={(day: DateData) => handleDayClick?.(day.dateString)}

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t, useLanguage } from '@/localisation';
 
 import { Text } from '../components/text/Text';
-import { strokeIcon } from '../icons/strokeIcon';
 import type { ColorValue } from '../theme/colors';
 import { COLOR_SECONDARY, units } from '../theme/constants';
 import { EText } from '../theme/typography';
 import { DayChip } from './DayChip';
 import { toDayText, weekTitle, type WeekDirection } from './isoWeek';
+import { NextArrowGlyph, PrevArrowGlyph } from './weekArrows';
 
 export interface DayColorRecord {
   day: string;
@@ -26,8 +26,27 @@ export interface WeekSessionsProps {
   testID?: string;
 }
 
-const LeftArrow = strokeIcon(['M15 6l-6 6 6 6']);
-const RightArrow = strokeIcon(['M9 6l6 6-6 6']);
+const ARROWS = { prev: PrevArrowGlyph, next: NextArrowGlyph } as const;
+
+interface RangeArrowProps {
+  direction: WeekDirection;
+  onPress: (direction: WeekDirection) => void;
+  testID: string;
+}
+
+function RangeArrow({ direction, onPress, testID }: RangeArrowProps) {
+  const Arrow = ARROWS[direction];
+  return (
+    <Pressable
+      testID={`${testID}.${direction}`}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => onPress(direction)}
+    >
+      <Arrow color={COLOR_SECONDARY} />
+    </Pressable>
+  );
+}
 
 /** One week as seven day chips under its title, with arrows to the weeks before and after. */
 export default function WeekSessions({
@@ -49,14 +68,7 @@ export default function WeekSessions({
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Pressable
-          testID={`${testID}.prev`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => handleRangeChange('prev')}
-        >
-          <LeftArrow color={COLOR_SECONDARY} />
-        </Pressable>
+        <RangeArrow direction="prev" onPress={handleRangeChange} testID={testID} />
         <Text
           testID={`${testID}.title`}
           variant={EText.SEMI_BOLD}
@@ -66,14 +78,7 @@ export default function WeekSessions({
         >
           {weekTitle(firstDay, lastDay, language)}
         </Text>
-        <Pressable
-          testID={`${testID}.next`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => handleRangeChange('next')}
-        >
-          <RightArrow color={COLOR_SECONDARY} />
-        </Pressable>
+        <RangeArrow direction="next" onPress={handleRangeChange} testID={testID} />
       </View>
       <View style={styles.days}>
         {weekDays.map((day, index) => {
