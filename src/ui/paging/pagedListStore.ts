@@ -26,7 +26,7 @@ export interface PagedListStore<Item> {
 /**
  * The paging state of one list. The offset moves on only when its page has arrived, so a failed
  * page is asked for again at the next scroll instead of being skipped; a reply that comes after a
- * reload is dropped.
+ * reload is dropped, and a reload starts again from the first page even before it has arrived.
  */
 export function createPagedListStore<Item>(
   loadPage: PageLoader<Item>,
@@ -75,7 +75,11 @@ export function createPagedListStore<Item>(
     },
     reload: () => {
       generation += 1;
-      request({ ...INITIAL_PAGINATION, limit }, 0);
+      // The old query's paging goes at once: were this first page to fail, a later scroll must
+      // not ask the new query for the old query's next page.
+      const initial = { ...INITIAL_PAGINATION, limit };
+      publish({ paging: initial });
+      request(initial, 0);
     },
     loadMore: () => {
       if (snapshot.isLoading || snapshot.paging.allowed !== true) return;

@@ -1,0 +1,33 @@
+import { createPagedListStore, type LoadedPage } from './pagedListStore';
+
+jest.mock('@/core/logger/logger', () => ({ logger: { error: jest.fn() } }));
+
+const page = (...items: string[]): LoadedPage<string> => ({ items, totalPages: 5 });
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('createPagedListStore', () => {
+  it('asks for nothing further after a reload fails, so no page of the new query lands on the old list', async () => {
+    const loadPage = jest
+      .fn()
+      .mockResolvedValueOnce(page('a1', 'a2'))
+      .mockResolvedValueOnce(page('a3', 'a4'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(page('b1', 'b2'));
+    const store = createPagedListStore<string>(loadPage, 2);
+
+    store.reload();
+    await settle();
+    store.loadMore();
+    await settle();
+    store.reload();
+    await settle();
+    store.loadMore();
+    await settle();
+
+    expect(loadPage.mock.calls.map(([paging]) => paging.offset)).toEqual([0, 1, 0]);
+    store.reload();
+    await settle();
+    expect(store.getSnapshot().items).toEqual(['b1', 'b2']);
+    expect(loadPage).toHaveBeenLastCalledWith({ offset: 0, limit: 2 });
+  });
+});
