@@ -33,6 +33,17 @@ describe('Carousel', () => {
     },
   );
 
+  it('moves the cards of a start strip left within pages that keep their width', () => {
+    render(<Carousel component={ProductCard} items={products(3)} startScren />);
+    for (const style of slideStyles()) {
+      expect(style.width).toBeCloseTo(WIDTH * 0.85);
+      expect(style.marginLeft).toBeUndefined();
+    }
+    for (const card of screen.getAllByTestId('carousel.card')) {
+      expect(StyleSheet.flatten(card.props.style).marginLeft).toBe(-64);
+    }
+  });
+
   it('draws a single card full width without swiping, its one dot active', () => {
     render(<Carousel component={ProductCard} items={products(1)} pagination />);
     expect(slideStyles()[0]).toMatchObject({ width: WIDTH });

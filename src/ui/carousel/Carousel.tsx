@@ -103,14 +103,13 @@ export default function Carousel<Item extends CarouselItem>({
         renderItem={({ item: slide }) => (
           <View
             testID={`${testID}.slide`}
-            style={[
-              { width: pageWidth, height },
-              padded && styles.padded,
-              startScren && styles.start,
-            ]}
+            style={[{ width: pageWidth, height }, padded && styles.padded]}
           >
             {slide.kind === 'item' ? (
-              <Card {...slide.item} />
+              // The card moves within its page; the page keeps its width so snapping stays aligned.
+              <View testID={`${testID}.card`} style={[styles.card, startScren && styles.start]}>
+                <Card {...slide.item} />
+              </View>
             ) : (
               <View style={styles.final}>
                 <Button testID={`${testID}.showAll`} onPress={finalButtonAction}>
@@ -137,6 +136,7 @@ export default function Carousel<Item extends CarouselItem>({
 
 const styles = StyleSheet.create({
   padded: { paddingLeft: CARD_PADDING },
+  card: { flex: 1 },
   start: { marginLeft: units(-16) },
   final: {
     flex: 1,
