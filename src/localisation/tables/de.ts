@@ -1463,5 +1463,7 @@ export const de: TranslationTable = {
     HIDE_PASSWORD: 'Passwort verbergen',
     MORE_OPTIONS: 'Menü mit weiteren Optionen',
     SELECT: 'Auswählen',
+    PREVIOUS_WEEK: 'Vorherige Woche',
+    NEXT_WEEK: 'Nächste Woche',
   },
 };

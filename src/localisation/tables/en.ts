@@ -1442,6 +1442,8 @@ export const en = {
     HIDE_PASSWORD: 'Hide password',
     MORE_OPTIONS: 'More options menu',
     SELECT: 'Select',
+    PREVIOUS_WEEK: 'Previous week',
+    NEXT_WEEK: 'Next week',
   },
 };
 

@@ -1450,5 +1450,7 @@ export const es: TranslationTable = {
     HIDE_PASSWORD: 'Ocultar contraseña',
     MORE_OPTIONS: 'Menú de más opciones',
     SELECT: 'Seleccionar',
+    PREVIOUS_WEEK: 'Semana anterior',
+    NEXT_WEEK: 'Semana siguiente',
   },
 };

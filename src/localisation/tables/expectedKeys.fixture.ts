@@ -1141,5 +1141,15 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'PROF_REWARD',
   ],
   CUSTOM_APP_ADDON: ['CONFIRM_CHANGE_ICON_ANDROID', 'CONFIRM_CHANGE_ICON_ANDROID_IN_APP', 'OK'],
-  A11Y: ['BACK', 'CLOSE', 'CLEAR', 'SHOW_PASSWORD', 'HIDE_PASSWORD', 'MORE_OPTIONS', 'SELECT'],
+  A11Y: [
+    'BACK',
+    'CLOSE',
+    'CLEAR',
+    'SHOW_PASSWORD',
+    'HIDE_PASSWORD',
+    'MORE_OPTIONS',
+    'SELECT',
+    'PREVIOUS_WEEK',
+    'NEXT_WEEK',
+  ],
 };

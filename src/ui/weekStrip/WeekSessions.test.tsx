@@ -48,9 +48,9 @@ describe('WeekSessions', () => {
   it('moves by a week with the arrows and retitles the strip', () => {
     renderIn('es', <Agenda />);
     expect(screen.getByTestId('weekStrip.title')).toHaveTextContent('Mar 2024 - Semana 4 al 10');
-    fireEvent.press(screen.getByTestId('weekStrip.next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Semana siguiente' }));
     expect(screen.getByTestId('weekStrip.title')).toHaveTextContent('Mar 2024 - Semana 11 al 17');
-    fireEvent.press(screen.getByTestId('weekStrip.prev'));
+    fireEvent.press(screen.getByRole('button', { name: 'Semana anterior' }));
     fireEvent.press(screen.getByTestId('weekStrip.prev'));
     expect(screen.getByTestId('weekStrip.title')).toHaveTextContent('Feb 2024 - Semana 26 al 3');
     expect(chip('2024-02-26')).toBeTruthy();

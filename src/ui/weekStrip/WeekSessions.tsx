@@ -27,6 +27,7 @@ export interface WeekSessionsProps {
 }
 
 const ARROWS = { prev: PrevArrowGlyph, next: NextArrowGlyph } as const;
+const ARROW_LABELS = { prev: 'A11Y.PREVIOUS_WEEK', next: 'A11Y.NEXT_WEEK' } as const;
 
 interface RangeArrowProps {
   direction: WeekDirection;
@@ -40,6 +41,7 @@ function RangeArrow({ direction, onPress, testID }: RangeArrowProps) {
     <Pressable
       testID={`${testID}.${direction}`}
       accessibilityRole="button"
+      accessibilityLabel={t(ARROW_LABELS[direction])}
       hitSlop={8}
       onPress={() => onPress(direction)}
     >
