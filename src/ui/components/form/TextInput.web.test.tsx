@@ -1,27 +1,13 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 
+import { documentRootPerTest } from '../../../../jest/documentRoot';
 import { PasswordInput } from './PasswordInput';
 import { TextInput } from './TextInput';
 
 // Rendered into the real document, since focus moves only between real DOM elements.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot }: { createRoot: (container: Element) => Root } =
-  jest.requireActual('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = documentRootPerTest();
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 // What a browser does for a mouse press: mouse-down moves focus unless cancelled, then click.
 function clickLikeABrowser(target: HTMLElement) {
@@ -51,7 +37,7 @@ function Controlled({ onChange }: { onChange: (text: string) => void }) {
 describe('fields in a browser', () => {
   it('the clear button of a focused field clears it', () => {
     const onChange = jest.fn();
-    act(() => root.render(<Controlled onChange={onChange} />));
+    dom.render(<Controlled onChange={onChange} />);
     act(() => byTestId('input')?.focus());
     const clear = byTestId('input.clear');
     expect(clear).not.toBeNull();
@@ -61,7 +47,7 @@ describe('fields in a browser', () => {
   });
 
   it('the eye of a password field keeps the typing focus in the field', () => {
-    act(() => root.render(<PasswordInput value="secret" />));
+    dom.render(<PasswordInput value="secret" />);
     act(() => byTestId('password')?.focus());
     expect(byTestId('password')?.getAttribute('type')).toBe('password');
     clickLikeABrowser(byTestId('password.eye') as HTMLElement);
