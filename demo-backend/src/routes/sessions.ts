@@ -6,6 +6,7 @@ import { DEMO_PEOPLE } from '../fixtures/people';
 import type { Session } from '../fixtures/sessions';
 import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+import { pick } from './support/pick';
 
 // The demo client is the one who books.
 const CLIENT = DEMO_PEOPLE.client._id;
@@ -36,6 +37,27 @@ function matchesFilter(
     matchesSearch(session.title, queryText(query, 'search'))
   );
 }
+
+const HOME_FIELDS = [
+  '_id',
+  'title',
+  'image',
+  'categorySession',
+  'useVoucher',
+  'sessionType',
+  'duration',
+  'date',
+  'endTime',
+] as const;
+const APPOINTMENT_FIELDS = [
+  '_id',
+  'title',
+  'duration',
+  'image',
+  'sessionType',
+  'categorySession',
+  'useVoucher',
+] as const;
 
 const byDate = (a: Session, b: Session) => a.date.localeCompare(b.date);
 
@@ -85,29 +107,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
       .sort(byDate)
       .slice(0, 5)
-      .map(
-        ({
-          _id,
-          title,
-          image,
-          categorySession,
-          useVoucher,
-          sessionType,
-          duration,
-          date,
-          endTime,
-        }) => ({
-          _id,
-          title,
-          image,
-          categorySession,
-          useVoucher,
-          sessionType,
-          duration,
-          date,
-          endTime,
-        }),
-      ),
+      .map((session) => pick(session, HOME_FIELDS)),
   );
 
   api.get('/session/', async (request) => {
@@ -232,15 +232,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
           !professionals.length ||
           appointment.professionals.some((pro) => professionals.includes(pro._id)),
       )
-      .map(({ _id, title, duration, image, sessionType, categorySession, useVoucher }) => ({
-        _id,
-        title,
-        duration,
-        image,
-        sessionType,
-        categorySession,
-        useVoucher,
-      }));
+      .map((appointment) => pick(appointment, APPOINTMENT_FIELDS));
     const page = pageOf(matching, request.query);
     return {
       appointments: page.items,
