@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { handleLoginFormErrors } from '@/core/validation';
 import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
-import { TextInput } from '@/ui/components/form/TextInput';
 import { Text } from '@/ui/components/text/Text';
 import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
+import { EmailField } from './EmailField';
 import { GENERIC_LOGIN_ERROR } from './submitLogin';
 
 export interface LoginValues {
@@ -49,16 +49,11 @@ export function LoginForm({ control, errors, submitError }: LoginFormProps) {
         control={control}
         name="email"
         render={({ field }) => (
-          <TextInput
+          <EmailField
+            field={field}
             testID="login.email"
-            _type="email"
             label={t('LOGIN.YOUR_EMAIL')}
             placeholder={t('LOGIN.WRITE_EMAIL')}
-            isRequired
-            autoComplete="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
             isInvalid={emailMarked || !!errors.email}
             error={
               emailMarked

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
+import { EmailField } from '@/shell/login/EmailField';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/frame/Header';
-import { TextInput } from '@/ui/components/form/TextInput';
 import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';
 
 import { forgotPasswordErrorText } from './forgotPasswordForm';
@@ -30,16 +30,11 @@ export function ForgotPasswordView() {
           control={form.control}
           name="email"
           render={({ field }) => (
-            <TextInput
+            <EmailField
+              field={field}
               testID="forgotPassword.email"
-              _type="email"
               label={t('RECOVER_PASSWORD.YOUR_EMAIL')}
               placeholder={t('RECOVER_PASSWORD.WRITE_EMAIL')}
-              isRequired
-              autoComplete="email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               isInvalid={!!validationType || !!requestError}
               error={forgotPasswordErrorText(requestError, validationType)}
             />
