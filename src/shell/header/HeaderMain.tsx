@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
@@ -11,7 +10,7 @@ import { t } from '@/localisation';
 import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { getHeaderHeight } from '@/ui/components/frame/getHeaderHeight';
+import { HeaderRow } from '@/ui/components/frame/HeaderRow';
 import { Text } from '@/ui/components/text/Text';
 import { animations } from '@/ui/theme/animations';
 import { units } from '@/ui/theme/constants';
@@ -24,7 +23,6 @@ export type HeaderMainProps = { title?: string; showHeader?: boolean };
 
 export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { user, archived } = useUser();
   const unreadChats = useChatStore((state) => state.unreadChats);
   const ambassadorLink = useReferalCampaignStore((state) => state.ambassadorLink);
@@ -59,7 +57,7 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
   const shown = headerButtonsShown({ ambassadorLink, clientStatus: user?.clientStatus, archived });
 
   return (
-    <View testID="headerMain" style={[styles.row, { height: getHeaderHeight(insets) }]}>
+    <HeaderRow testID="headerMain">
       <Pressable
         testID="headerMain.profile"
         accessibilityRole="button"
@@ -89,18 +87,11 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
           <NotificationPressable notifications={total.length} onPress={openNotifications} />
         )}
       </View>
-    </View>
+    </HeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: units(5),
-    paddingBottom: units(4),
-  },
   title: { position: 'absolute', left: 16, right: 16, bottom: units(6), zIndex: -1 },
   upper: { textTransform: 'uppercase' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: units(5) },

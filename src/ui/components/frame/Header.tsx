@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
 
@@ -17,7 +16,7 @@ import { animations } from '../../theme/animations';
 import { COLOR_SECONDARY, units } from '../../theme/constants';
 import { Feedback } from '../modal/Feedback';
 import { Text } from '../text/Text';
-import { getHeaderHeight } from './getHeaderHeight';
+import { HeaderRow } from './HeaderRow';
 import { useSystemBack } from './useSystemBack';
 
 export type HeaderProps = {
@@ -42,7 +41,6 @@ export function Header({
   testID = 'header',
 }: HeaderProps) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [isLeaveOpen, setIsLeaveOpen] = useState(false);
   const [titleOpacity] = useState(() => new Animated.Value(0));
 
@@ -63,10 +61,7 @@ export function Header({
   const closeLeave = () => setIsLeaveOpen(false);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.row, style, { height: getHeaderHeight(insets), marginBottom: 0 }]}
-    >
+    <HeaderRow testID={testID} style={[style, styles.flush]}>
       {!!title && (
         <Animated.View pointerEvents="none" style={[styles.titleBand, { opacity: titleOpacity }]}>
           <Text
@@ -114,18 +109,12 @@ export function Header({
           onClose={closeLeave}
         />
       )}
-    </View>
+    </HeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: units(5),
-    paddingBottom: units(4),
-  },
+  flush: { marginBottom: 0 },
   titleBand: {
     position: 'absolute',
     left: units(16),
