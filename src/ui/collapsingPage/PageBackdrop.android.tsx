@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appBackdropAddress } from '../components/scroll/backdropAddress';
 import { useBrandColor } from '../components/scroll/useBrandColor';
-import { GLOBAL_HEIGHT, GLOBAL_WIDTH } from '../theme/constants';
+import { WINDOW_BOX } from '../components/scroll/windowBox';
+import { GLOBAL_WIDTH } from '../theme/constants';
 
 // Android: the server paints the backdrop in the brand colour.
 export function PageBackdrop() {
@@ -22,11 +23,7 @@ export function PageBackdrop() {
 
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: GLOBAL_WIDTH,
-    height: GLOBAL_HEIGHT,
+    ...WINDOW_BOX,
     zIndex: -1,
   },
   picture: { width: GLOBAL_WIDTH, height: 280 },

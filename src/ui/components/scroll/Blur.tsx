@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { GLOBAL_HEIGHT, GLOBAL_WIDTH, units } from '../../theme/constants';
+import { units } from '../../theme/constants';
 import { useBrandColor } from './useBrandColor';
+import { WINDOW_BOX } from './windowBox';
 
 type Circle = { size: number; top: number; left: number; halfOpacity: boolean };
 
@@ -38,11 +39,7 @@ export function Blur({ color }: { color?: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: GLOBAL_WIDTH,
-    height: GLOBAL_HEIGHT,
+    ...WINDOW_BOX,
     overflow: 'hidden',
     alignItems: 'center',
     zIndex: -1,

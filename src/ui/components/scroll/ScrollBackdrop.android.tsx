@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColorHex } from '../../theme/colorCodes';
 import { EColor } from '../../theme/colors';
-import { GLOBAL_HEIGHT, GLOBAL_WIDTH } from '../../theme/constants';
+import { GLOBAL_WIDTH } from '../../theme/constants';
 import { ActivityBackdrop } from './ActivityBackdrop';
 import { appBackdropAddress } from './backdropAddress';
 import type { ScrollBackdropProps } from './ScrollBackdrop';
 import { useBrandColor } from './useBrandColor';
+import { WINDOW_BOX } from './windowBox';
 
 export const REFRESH_SPINNER_OFFSET = -10;
 
@@ -59,11 +60,7 @@ export function ScrollBackdrop(props: ScrollBackdropProps) {
 
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: GLOBAL_WIDTH,
-    height: GLOBAL_HEIGHT,
+    ...WINDOW_BOX,
     overflow: 'hidden',
   },
 });
