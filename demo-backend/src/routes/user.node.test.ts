@@ -1,42 +1,8 @@
-import { buildDemoBackend, type DemoBackend } from '../app';
 import type { LoggedRequest } from '../faults';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../fixtures/users';
+import { listeningBackendPerFile } from '../testing/listeningBackend';
 
-let backend: DemoBackend;
-let api: string;
-
-beforeAll(async () => {
-  backend = await buildDemoBackend({ testControl: true });
-  api = `${await backend.app.listen({ port: 0, host: '127.0.0.1' })}/api`;
-});
-afterAll(() => backend.app.close());
-beforeEach(() => fetch(`${api}/__test__/reset`, { method: 'POST' }));
-
-async function call(path: string, init: RequestInit & { json?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (init.json !== undefined) headers['content-type'] = 'application/json';
-  if (init.token) headers.authorization = `Bearer ${init.token}`;
-  const body = init.json !== undefined ? JSON.stringify(init.json) : init.body;
-  const reply = await fetch(`${api}${path}`, { ...init, headers, body });
-  const text = await reply.text();
-  return {
-    status: reply.status,
-    body: (text ? JSON.parse(text) : {}) as Record<string, unknown>,
-  };
-}
-
-async function accountToken(email: string, clientId: string) {
-  const login = await call('/user/login', {
-    method: 'POST',
-    json: { email, password: DEMO_PASSWORD },
-  });
-  const chosen = await call('/user/loginClientProfessional', {
-    method: 'POST',
-    json: { clientId },
-    token: login.body.token as string,
-  });
-  return chosen.body as { token: string; refreshToken: string };
-}
+const { call, accountToken, apiUrl } = listeningBackendPerFile();
 
 describe('user routes', () => {
   it.each([
@@ -96,7 +62,7 @@ describe('user routes', () => {
     const form = new FormData();
     form.append('name', 'Ana María');
     form.append('image', new File([new Uint8Array([1, 2, 3])], 'me.jpg', { type: 'image/jpeg' }));
-    const reply = await fetch(`${api}/client/updateProfile`, {
+    const reply = await fetch(`${apiUrl()}/client/updateProfile`, {
       method: 'PUT',
       headers: { authorization: `Bearer ${token}` },
       body: form,
@@ -113,7 +79,7 @@ describe('user routes', () => {
     const picture = new Uint8Array([0xff, 0xd8, 0xff, 9]);
     const form = new FormData();
     form.append('image', new File([picture], 'me.jpg', { type: 'image/jpeg' }));
-    await fetch(`${api}/client/updateProfile`, {
+    await fetch(`${apiUrl()}/client/updateProfile`, {
       method: 'PUT',
       headers: { authorization: `Bearer ${token}` },
       body: form,
@@ -121,7 +87,7 @@ describe('user routes', () => {
 
     const me = await call('/client/me', { token });
     const path = (me.body.imgId as { path: string }).path;
-    const shown = await fetch(new URL(path, api));
+    const shown = await fetch(new URL(path, apiUrl()));
 
     expect(shown.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await shown.arrayBuffer())).toEqual(picture);
@@ -150,6 +116,6 @@ describe('fault control', () => {
 
   it('can drop the connection', async () => {
     await call('/__test__/faults', { method: 'POST', json: { path: '/client/me', drop: true } });
-    await expect(fetch(`${api}/client/me`)).rejects.toThrow();
+    await expect(fetch(`${apiUrl()}/client/me`)).rejects.toThrow();
   });
 });
