@@ -1,22 +1,13 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { appBackdropAddress } from '../components/scroll/backdropAddress';
-import { useBrandColor } from '../components/scroll/useBrandColor';
+import { BrandBackdropPicture } from '../components/scroll/BrandBackdropPicture';
 import { WINDOW_BOX } from '../components/scroll/windowBox';
-import { GLOBAL_WIDTH } from '../theme/constants';
 
 // Android: the server paints the backdrop in the brand colour.
 export function PageBackdrop() {
-  const brand = useBrandColor();
   return (
     <View testID="pageBackdrop" pointerEvents="none" style={styles.box}>
-      <Image
-        testID="pageBackdrop.picture"
-        source={{ uri: appBackdropAddress(brand) }}
-        contentFit="cover"
-        style={styles.picture}
-      />
+      <BrandBackdropPicture testID="pageBackdrop.picture" />
     </View>
   );
 }
@@ -26,5 +17,4 @@ const styles = StyleSheet.create({
     ...WINDOW_BOX,
     zIndex: -1,
   },
-  picture: { width: GLOBAL_WIDTH, height: 280 },
 });

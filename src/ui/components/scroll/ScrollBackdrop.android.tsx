@@ -6,8 +6,8 @@ import { EColor } from '../../theme/colors';
 import { GLOBAL_WIDTH } from '../../theme/constants';
 import { ActivityBackdrop } from './ActivityBackdrop';
 import { appBackdropAddress } from './backdropAddress';
+import { BrandBackdropPicture } from './BrandBackdropPicture';
 import type { ScrollBackdropProps } from './ScrollBackdrop';
-import { useBrandColor } from './useBrandColor';
 import { WINDOW_BOX } from './windowBox';
 
 export const REFRESH_SPINNER_OFFSET = -10;
@@ -23,7 +23,6 @@ const PRE_DRAWN: ReadonlySet<string> = new Set([
 ]);
 
 function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
-  const brand = useBrandColor();
   const preDrawn = blurColor && PRE_DRAWN.has(blurColor) ? getColorHex(blurColor) : undefined;
   if (preDrawn) return <ActivityBackdrop testID="backdrop.activity" color={preDrawn} />;
   // A token without a picture of its own is painted by the backend when its literal comes too.
@@ -40,14 +39,7 @@ function Picture({ blurColor, blurStringColor }: ScrollBackdropProps) {
     );
   }
   if (blurColor) return null;
-  return (
-    <Image
-      testID="backdrop.server"
-      source={{ uri: appBackdropAddress(brand) }}
-      contentFit="contain"
-      style={{ width: GLOBAL_WIDTH, height: 280 }}
-    />
-  );
+  return <BrandBackdropPicture testID="backdrop.server" />;
 }
 
 export function ScrollBackdrop(props: ScrollBackdropProps) {
