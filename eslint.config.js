@@ -29,6 +29,11 @@ module.exports = defineConfig([
               message: 'The UI kit knows nothing of the shell or the features.',
             },
             {
+              target: './src/features',
+              from: './src/shell',
+              message: 'Features stand below the shell: open a screen by its route name.',
+            },
+            {
               target: './src',
               from: './demo-backend',
               message: 'The app talks to the demo backend over HTTP only.',

@@ -68,3 +68,4 @@ export * from './attachments/VideoThumbnail';
 export * from './filterBar/FilterActionBar';
 export * from './filterBar/RadioButton';
 export * from './filterBar/useDebouncedSearch';
+export * from './lazy/lazyScreen';

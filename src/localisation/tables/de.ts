@@ -42,6 +42,7 @@ export const de: TranslationTable = {
     TO: 'Bis',
     HOURS: 'Std.',
     MINUTES: 'Min.',
+    RETRY: 'Erneut versuchen',
     MODAL: {
       TITLE: 'Ohne Speichern verlassen?',
       BODY: 'Alle nicht gespeicherten Änderungen gehen verloren',

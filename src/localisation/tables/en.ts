@@ -41,6 +41,7 @@ export const en = {
     TO: 'To',
     HOURS: 'h',
     MINUTES: 'min',
+    RETRY: 'Try again',
     MODAL: {
       TITLE: 'Leaving without saving?',
       BODY: 'You will lose all unsaved changes',

@@ -42,6 +42,7 @@ export const es: TranslationTable = {
     TO: 'Hasta',
     HOURS: 'h',
     MINUTES: 'min',
+    RETRY: 'Reintentar',
     MODAL: {
       TITLE: '¿Salir sin guardar?',
       BODY: 'Perderás todos los cambios no guardados',

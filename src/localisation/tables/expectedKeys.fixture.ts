@@ -35,6 +35,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'TO',
     'HOURS',
     'MINUTES',
+    'RETRY',
   ],
   'GENERIC.MODAL': ['TITLE', 'BODY', 'PRIMARY', 'SECONDARY', 'SELECT'],
   'GENERIC.PLACEHOLDERS': ['BASIC'],

@@ -7,7 +7,7 @@ import { colors, EColor } from '@/ui/theme/colors';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import type { AccountEntry } from './accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { BlurLogo } from './BlurLogo';
 
 export interface ClientProfessionalAccountProps {

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
-import type { AccountEntry } from './accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 
 type LoadingRoute = RouteProp<
   LoginStackParamList,

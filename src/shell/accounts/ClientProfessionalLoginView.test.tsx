@@ -9,9 +9,9 @@ import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
 import { userService } from '@/core/services/userService';
 import { UserContext, type UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { ClientProfessionalLoginLoadingScreen } from './ClientProfessionalLoginLoadingScreen';
 import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { hideTabParams, resetRoot } from '@/shell/navigation/rootNavigation';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { hideTabParams, resetRoot } from '@/core/navigation/rootNavigation';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
-import type { AccountEntry, NextScreen } from './accountEntry';
+import type { AccountEntry, NextScreen } from '@/core/navigation/accountEntry';
 
 type Navigation = NavigationProp<ParamListBase>;
 

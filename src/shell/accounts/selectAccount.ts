@@ -12,7 +12,7 @@ import {
 import { checkOnboarding } from '@/shell/onboarding/onboardingRecord';
 import { storeSessionToken } from '@/shell/login/storeSessionToken';
 
-import type { AccountEntry, AccountRedirect } from './accountEntry';
+import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 import {
   resetAndNavigateNextScreen,
   resetNavigationArchived,

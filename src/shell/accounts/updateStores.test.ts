@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { useChatStore } from '@/features/chat';
 import { useHomeViewStore } from '@/features/home';
-import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 import { updateStores } from './updateStores';
 

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { useChatStore } from '@/features/chat';
 import { useHomeViewStore } from '@/features/home';
-import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 // With a screen to open above home, home reloads a little later so that screen loads first.
 const HOME_REFRESH_DELAY_MS = { withNextScreen: 1000, withoutNextScreen: 0 } as const;

@@ -11,11 +11,11 @@ import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { CONFIRM_ICON_SWITCH } from '@/shell/brand/confirmIconSwitch';
 import { applyChangeIcon, type IconPictures } from '@/shell/brand/iconSwitching';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { useUser } from '@/core/session';
 
-import type { AccountEntry } from './accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { resetNavigationLogin } from './accountNavigation';
 import { redirectAfterSelectAccount, selectAccount, type RedirectContext } from './selectAccount';
 import { useClientAccounts } from './useClientAccounts';

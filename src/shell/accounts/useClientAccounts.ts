@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 
-import { parseAccountEntries, type AccountEntry } from './accountEntry';
+import { parseAccountEntries, type AccountEntry } from '@/core/navigation/accountEntry';
 
 // The signed-in e-mail's accounts, loaded once when the view opens; none after a failed load.
 export function useClientAccounts() {

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { chatService } from '@/core/services/chatService';
 import { shopService } from '@/core/services/shopService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { ArchivedScreen } from './ArchivedScreen';
 

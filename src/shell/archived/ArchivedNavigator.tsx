@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ArchivedParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorArchived } from '@/shell/navigation/routes/ENavigatorArchived';
+import type { ArchivedParamList } from '@/core/navigation/paramLists';
+import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useUser } from '@/core/session';
 import { useHomeViewStore } from '@/features/home';
 import { isGatedClient } from '@/shell/navigation/archivedGate';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
-import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 
 export function useArchivedView() {
   const navigation = useNavigation();

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger/logger';
 import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
-import type { AccountEntry } from '@/shell/accounts/accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 
 import {
   applyChangeIcon,

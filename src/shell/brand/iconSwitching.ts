@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
 import { storageService, type SplashConfiguration } from '@/core/storage/storageService';
-import type { AccountEntry, CustomAppAddon } from '@/shell/accounts/accountEntry';
+import type { AccountEntry, CustomAppAddon } from '@/core/navigation/accountEntry';
 
 import { DEFAULT_ICON_NAME, LOGO_ICON_LINKS } from './logoIconLinks';
 

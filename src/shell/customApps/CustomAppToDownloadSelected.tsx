@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
-import type { AccountEntry } from '@/shell/accounts/accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { openStoreLink } from '@/shell/storeLinks/openStoreLink';
 import { platformStoreLink } from '@/shell/storeLinks/storePlatform';
 import { Button } from '@/ui/components/button/Button';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AccountEntry } from '@/shell/accounts/accountEntry';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 
 import { ClientCustomAppsDownloadList } from './ClientCustomAppsDownloadList';
 

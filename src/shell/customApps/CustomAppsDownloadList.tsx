@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
-import type { AccountEntry } from '@/shell/accounts/accountEntry';
+import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { ClientProfessionalAccount } from '@/shell/accounts/ClientProfessionalAccount';
 import { DegradeEffect } from '@/shell/accounts/ClientProfessionalLoginView';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { Header } from '@/ui/components/frame/Header';
 import { Text } from '@/ui/components/text/Text';

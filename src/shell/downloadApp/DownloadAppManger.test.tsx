@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { LanguageContext, type LanguageCode } from '@/localisation';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 
 import { DownloadAppMangerScreen } from './DownloadAppMangerScreen';
 import { parseProfessionalRecord, storeAppId } from './professionalRecord';

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '@/localisation';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { Header } from '@/ui/components/frame/Header';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_BACKGROUND, units } from '@/ui/theme/constants';

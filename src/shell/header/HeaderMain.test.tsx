@@ -11,7 +11,7 @@ import {
   useReferalCampaignStore,
   type NotificationRecord,
 } from '@/features/notifications';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { HeaderMain } from './HeaderMain';
 import { bubbleText, NotificationBubble } from './NotificationBubble';

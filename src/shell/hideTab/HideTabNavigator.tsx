@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
-import type { HideTabParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import type { HideTabParamList } from '@/core/navigation/paramLists';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();

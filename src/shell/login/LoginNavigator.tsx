@@ -5,8 +5,8 @@ import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfession
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { ClientCustomAppsDownloadList } from '@/shell/customApps/ClientCustomAppsDownloadList';
 import { DownloadAppMangerScreen } from '@/shell/downloadApp/DownloadAppMangerScreen';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
 import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
 

@@ -1,6 +1,6 @@
 import { isRequestFailure } from '@/core/http/RequestFailure';
 import { logger } from '@/core/logger/logger';
-import { parseAccountEntries, type AccountEntry } from '@/shell/accounts/accountEntry';
+import { parseAccountEntries, type AccountEntry } from '@/core/navigation/accountEntry';
 
 export interface Credentials {
   email: string;

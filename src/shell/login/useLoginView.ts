@@ -7,8 +7,8 @@ import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { handleLoginValidation, loginFields, resetTimeout } from '@/core/validation';
 import { useLanguage } from '@/localisation';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { isWebAddress } from '@/shell/storeLinks/openStoreLink';
 
 import type { LoginValues } from './LoginForm';

@@ -22,8 +22,8 @@ import { usePushHandlers } from './hooks/usePushHandlers';
 import { usePushToken } from './hooks/usePushToken';
 import { useRouteGate } from './hooks/useRouteGate';
 import { currentLocation } from './locationUpload';
-import type { RootStackParamList } from './paramLists';
-import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

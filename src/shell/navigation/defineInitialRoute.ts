@@ -1,4 +1,4 @@
-import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 export interface InitialRouteInput {
   logged: boolean;

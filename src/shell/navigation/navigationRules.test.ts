@@ -2,7 +2,7 @@ import { isGatedClient } from './archivedGate';
 import { defineInitialRoute, type InitialRouteInput } from './defineInitialRoute';
 import { EXEMPT_ROUTES, isExemptRoute } from './exemptRoutes';
 import { focusedRouteName } from './focusedRouteName';
-import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 describe('defineInitialRoute', () => {
   it.each([

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '@/core/session';
-import type { RootStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { COLOR_WHITE } from '@/ui/theme/constants';
 
 import { OnboardingView } from './OnboardingView';

@@ -21,8 +21,8 @@ import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
 import { t, useLanguage } from '@/localisation';
 import { resetNavigationHome } from '@/shell/accounts/accountNavigation';
-import type { RootStackParamList } from '@/shell/navigation/paramLists';
-import type { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { Button } from '@/ui/components/button/Button';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 

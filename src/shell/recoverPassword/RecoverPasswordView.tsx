@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
 import { LoginHeader } from '@/ui/components/brand/LoginHeader';
 import { Button } from '@/ui/components/button/Button';

@@ -6,8 +6,8 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { isRequestFailure } from '@/core/http/RequestFailure';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import type { LoginStackParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 
 import {
   forgotPasswordFields,

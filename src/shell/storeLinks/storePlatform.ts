@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { StoreLinks } from '@/shell/accounts/accountEntry';
+import type { StoreLinks } from '@/core/navigation/accountEntry';
 
 // iOS follows the App Store link; Android and the browser the Android one.
 export function storeLinkFor(os: string, links: StoreLinks | undefined): string | undefined {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FeatureParams } from '@/shell/navigation/paramLists';
+import type { FeatureParams } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<{ Shop: FeatureParams }>();

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
-import type { TabParamList } from '@/shell/navigation/paramLists';
-import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import type { TabParamList } from '@/core/navigation/paramLists';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 

@@ -1,4 +1,4 @@
-import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 
 import { initialTabRoute, visibleTabSections } from './tabSections';
 

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/localisation';
-import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 
 export interface TabSection {
   key: string;

@@ -5,12 +5,12 @@ import type { PushNotification, PushService } from '@/core/platform/push/pushSer
 import { pushService } from '@/core/platform/push/recordingPush';
 import { useChatStore } from '@/features/chat';
 import type { WinAwardContextValue } from '@/features/progress';
-import type { NextScreen } from '@/shell/accounts/accountEntry';
-import { hideTabParams, type RootRoute } from '@/shell/navigation/rootNavigation';
-import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
-import { ENavigatorLogin } from '@/shell/navigation/routes/ENavigatorLogin';
-import { ENavigatorRoot } from '@/shell/navigation/routes/ENavigatorRoot';
-import { ENavigatorTab } from '@/shell/navigation/routes/ENavigatorTab';
+import type { NextScreen } from '@/core/navigation/accountEntry';
+import { hideTabParams, type RootRoute } from '@/core/navigation/rootNavigation';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 
 import type { NotificationsContextValue } from '../provider/NotificationsContext';
 import { awardDataOf, ENotifications, parsePushPayload, type PushPayload } from './pushPayload';

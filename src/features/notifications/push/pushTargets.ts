@@ -1,5 +1,5 @@
-import type { NextScreen } from '@/shell/accounts/accountEntry';
-import { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import type { NextScreen } from '@/core/navigation/accountEntry';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 import { ENotifications, type PushPayload } from './pushPayload';
 

@@ -6,7 +6,7 @@ import { checkOnboarding } from '@/shell/onboarding/onboardingRecord';
 import type { UserContextValue } from '@/core/session';
 
 import { defineInitialRoute } from '../defineInitialRoute';
-import { ENavigatorRoot } from '../routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 export interface InitialRouteDeps {
   // Runs detached at each login: location upload and the referral store's start.

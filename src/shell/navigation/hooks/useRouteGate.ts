@@ -8,7 +8,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { isGatedClient } from '../archivedGate';
 import { isExemptRoute } from '../exemptRoutes';
 import { focusedRouteName } from '../focusedRouteName';
-import { ENavigatorRoot } from '../routes/ENavigatorRoot';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 

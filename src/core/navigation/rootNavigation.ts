@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { NextScreen } from '@/shell/accounts/accountEntry';
+import type { NextScreen } from '@/core/navigation/accountEntry';
 
 import type { HideTabParamList, RootStackParamList } from './paramLists';
 

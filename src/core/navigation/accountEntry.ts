@@ -1,4 +1,4 @@
-import type { ENavigatorHideTab } from '@/shell/navigation/routes/ENavigatorHideTab';
+import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 export interface CustomAppAddon {
   appIcon?: string;

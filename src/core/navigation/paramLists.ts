@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountEntry, AccountRedirect } from '@/shell/accounts/accountEntry';
+import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
