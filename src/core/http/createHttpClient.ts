@@ -28,6 +28,8 @@ export interface HttpClient {
   post<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
   put<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
   request<T = unknown>(config: HttpRequestConfig): Promise<T>;
+  // The one refresh in flight for a token the backend refused; the uploader shares it.
+  refreshExpiredToken(sentToken: string | undefined): Promise<void>;
 }
 
 export interface HttpClientDeps {
@@ -127,6 +129,7 @@ export function createHttpClient({
     put: <T>(url: string, body?: unknown, config?: HttpRequestConfig) =>
       send<T>({ ...config, method: 'put', url, data: body }),
     request: <T>(config: HttpRequestConfig) => send<T>(config),
+    refreshExpiredToken: refreshFor,
   };
   return client;
 }

@@ -34,3 +34,10 @@ export async function buildFormData(
   }
   return form;
 }
+
+/** Appends one part: a name already present gets a further value, so repeated parts keep order. */
+export function appendField(form: MultipartFields, name: string, value: MultipartValue): void {
+  const present = form[name];
+  if (present === undefined || present === null) form[name] = value;
+  else form[name] = Array.isArray(present) ? [...present, value] : [present, value];
+}
