@@ -8,6 +8,7 @@ import path from 'node:path';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { registerRoutes } from './routes';
+import { lastMultipartOf } from './routes/support/multipart';
 import type { DemoState } from './seed';
 import { createDemoStore } from './store';
 
@@ -42,6 +43,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
       if (options.testControl) {
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
+        api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();

@@ -10,6 +10,15 @@ export interface UploadedFile {
   size: number;
 }
 
+// One part as it arrived, in order: a text's value, or a file's name, type and size.
+export type ParsedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; size: number };
+
+// The parts of the last multipart body each backend read, for tests to look at.
+const lastParts = new WeakMap<DemoStore, ParsedPart[]>();
+export const lastMultipartOf = (store: DemoStore): ParsedPart[] => lastParts.get(store) ?? [];
+
 export interface MultipartForm {
   fields: Record<string, string>;
   files: UploadedFile[];
@@ -28,6 +37,8 @@ export async function readMultipart(
 ): Promise<MultipartForm> {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
+  const parts: ParsedPart[] = [];
+  lastParts.set(store, parts);
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
@@ -40,8 +51,15 @@ export async function readMultipart(
         mimetype: part.mimetype,
         size: data.length,
       });
+      parts.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
     } else {
       fields[part.fieldname] = String(part.value);
+      parts.push({ name: part.fieldname, value: String(part.value) });
     }
   }
   return {
