@@ -1,4 +1,4 @@
-import { EColor } from '@/ui';
+import { EColor } from '@/ui/theme';
 
 import { EEaverageEffort } from './effortData';
 

@@ -1,0 +1,368 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { agendaService } from '@/core/services/agendaService';
+import { clearSessionStores } from '@/core/store/sessionRegistry';
+
+import { createWorkoutSteps } from '../model/createWorkoutSteps';
+import { entries, mixedSteps, simple, superset } from '../model/workoutFixtures.testSupport';
+import { useResultStore } from './useResultStore';
+import { useWorkoutStore } from './useWorkoutStore';
+
+const KEY = 'resultStore';
+const T0 = new Date('2026-03-04T09:00:00.000Z');
+const state = () => useResultStore.getState();
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const flush = () =>
+  new Promise((resolve) =>
+    jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
+  );
+
+const twoRounds = () =>
+  createWorkoutSteps(
+    entries(
+      simple('ex-a', { sets: '2' }),
+      { type: 'rest', rest: '30' },
+      superset('ss-1', 2, ['ex-b', 'ex-c']),
+    ),
+  );
+
+beforeAll(async () => {
+  await useResultStore.persist.rehydrate();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0, doNotFake: ['setImmediate', 'nextTick'] });
+  useResultStore.getState().cleanResultStore();
+  useWorkoutStore.setState({ workout: undefined, hasResults: false });
+  await flush();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('stored record', () => {
+  it('holds every field under "state" with version 1, the start as ISO text, after each change', async () => {
+    state().loadWorkout('w-1', twoRounds(), { rpe: 3, dateCompleted: '2026-03-04' }, true);
+    await flush();
+    const record = await stored();
+    expect(record.version).toBe(1);
+    expect(Object.keys(record.state).sort()).toEqual(
+      [
+        'effortData',
+        'executedSeconds',
+        'hasEndAndSentResultsToServer',
+        'hasProgress',
+        'isAllComplete',
+        'isInExecution',
+        'progressDate',
+        'shareWithGroup',
+        'startTime',
+        'stepsWithResults',
+        'workoutId',
+      ].sort(),
+    );
+    expect(record.state).toMatchObject({
+      workoutId: 'w-1',
+      shareWithGroup: true,
+      startTime: T0.toISOString(),
+      progressDate: T0.toISOString(),
+    });
+    state().saveTimer({ type: 'STOP_WATCH', timer: { elapsed: 3 } });
+    await flush();
+    expect((await stored()).state.timer).toEqual({ type: 'STOP_WATCH', timer: { elapsed: 3 } });
+  });
+
+  it('is deleted by cleanResultStore', async () => {
+    state().loadWorkout('w-1', twoRounds());
+    await flush();
+    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    state().cleanResultStore();
+    await flush();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(state().workoutId).toBe('');
+  });
+
+  it('goes at logout, and stays across an account switch', async () => {
+    state().loadWorkout('w-1', twoRounds());
+    await flush();
+    await clearSessionStores('switch');
+    expect(state().workoutId).toBe('w-1');
+    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    await clearSessionStores('logout');
+    await flush();
+    expect(state().workoutId).toBe('');
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('reading the stored record', () => {
+  const rehydrateWith = async (text: string) => {
+    await AsyncStorage.setItem(KEY, text);
+    await useResultStore.persist.rehydrate();
+  };
+
+  it('takes the stored fields, parses the start and defaults what is missing', async () => {
+    await rehydrateWith(
+      JSON.stringify({
+        state: { workoutId: 'w-9', isInExecution: true, startTime: '2026-03-01T08:00:00.000Z' },
+        version: 1,
+      }),
+    );
+    expect(state()).toMatchObject({
+      workoutId: 'w-9',
+      isInExecution: true,
+      hasProgress: false,
+      executedSeconds: 0,
+    });
+    expect(state().startTime).toEqual(new Date('2026-03-01T08:00:00.000Z'));
+    expect(state().stepsWithResults).toEqual([]);
+  });
+
+  it('discards a record of another version without a console error', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    await rehydrateWith(
+      JSON.stringify({ state: { workoutId: 'w-old', isInExecution: true }, version: 2 }),
+    );
+    expect(state()).toMatchObject({ workoutId: '', isInExecution: false });
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['unreadable text', '{"state": {'],
+    ['a foreign value', '"just text"'],
+    ['a record without a version', JSON.stringify({ state: { workoutId: 'w-x' } })],
+  ])('gives the reset values for %s, logged once', async (_case, text) => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await rehydrateWith(text);
+    expect(state().workoutId).toBe('');
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the reset value of a field stored with the wrong type', async () => {
+    await rehydrateWith(
+      JSON.stringify({
+        state: { workoutId: 'w-3', stepsWithResults: 'x', hasProgress: 'yes' },
+        version: 1,
+      }),
+    );
+    expect(state()).toMatchObject({ workoutId: 'w-3', stepsWithResults: [], hasProgress: false });
+  });
+});
+
+describe('start-up', () => {
+  it('writes nothing before the stored record is read, so an interrupted workout survives', async () => {
+    const interrupted = JSON.stringify({
+      state: { workoutId: 'w-interrupted', isInExecution: true, hasProgress: true },
+      version: 1,
+    });
+    await AsyncStorage.setItem(KEY, interrupted);
+    let fresh!: typeof useResultStore;
+    jest.isolateModules(() => {
+      fresh =
+        jest.requireActual<typeof import('./useResultStore')>('./useResultStore').useResultStore;
+    });
+    // An early change, before the read has come back.
+    fresh.getState().saveTimer({ type: 'TIMER', timer: { left: 9 } });
+    expect(await AsyncStorage.getItem(KEY)).toBe(interrupted);
+    await flush();
+    expect(fresh.persist.hasHydrated()).toBe(true);
+    expect(fresh.getState()).toMatchObject({
+      workoutId: 'w-interrupted',
+      isInExecution: true,
+      hasProgress: true,
+    });
+    expect((await stored()).state).toMatchObject({
+      workoutId: 'w-interrupted',
+      isInExecution: true,
+    });
+  });
+});
+
+describe('result actions', () => {
+  it('saveStepResults keeps the stored comments and tells when all is complete', () => {
+    const steps = twoRounds();
+    steps[0].results = steps[0].results.map((row) => ({ ...row, comment: 'kept' }));
+    state().loadWorkout('w-1', steps);
+    const done = (rows: (typeof steps)[0]['results']) =>
+      rows.map((row) => ({ ...row, exerciseCompleted: true, reps: 5, comment: 'typed' }));
+    state().saveStepResults('ss-1-round-1-of-2', done(steps[2].results));
+    state().saveStepResults('ss-1-round-2-of-2', done(steps[3].results));
+    expect(state().isAllComplete).toBe(false);
+    state().saveStepResults('ex-a', done(steps[0].results));
+    expect(state().stepsWithResults[0].results.map((row) => [row.reps, row.comment])).toEqual([
+      [5, 'kept'],
+      [5, 'kept'],
+    ]);
+    expect(state().stepsWithResults[2].results[0].comment).toBe('');
+    expect(state()).toMatchObject({ isAllComplete: true, hasProgress: true });
+  });
+
+  it('completeStep on the last open step completes all; resetStep undoes it and keeps values', () => {
+    const steps = twoRounds();
+    state().loadWorkout('w-1', steps);
+    state().completeStep('ex-a');
+    state().completeStep('ss-1-round-1-of-2');
+    expect(state().isAllComplete).toBe(false);
+    state().completeStep('ss-1-round-2-of-2');
+    expect(state().isAllComplete).toBe(true);
+    state().saveStepResults(
+      'ex-a',
+      steps[0].results.map((row) => ({ ...row, exerciseCompleted: true, reps: 7 })),
+    );
+    state().resetStep('ex-a');
+    expect(state().isAllComplete).toBe(false);
+    expect(state().stepsWithResults[0]).toMatchObject({ stepCompleted: false });
+    expect(
+      state().stepsWithResults[0].results.map((row) => [row.exerciseCompleted, row.reps]),
+    ).toEqual([
+      [false, 7],
+      [false, 7],
+    ]);
+  });
+
+  it('checkProgress counts neither blocks nor rests', () => {
+    state().loadWorkout(
+      'w-1',
+      createWorkoutSteps(
+        entries(
+          { type: 'rest', rest: '1' },
+          { type: 'block', block: { id: 'b', title: 'B' } },
+          simple('ex-a'),
+        ),
+      ),
+    );
+    state().checkProgress();
+    expect(state().hasProgress).toBe(false);
+    state().completeStep('ex-a');
+    state().checkProgress();
+    expect(state().hasProgress).toBe(true);
+  });
+
+  it('endExecution writes the time since the start and today', () => {
+    state().loadWorkout('w-1', twoRounds(), undefined);
+    state().startExecution();
+    jest.advanceTimersByTime(3725_400);
+    state().endExecution();
+    expect(state().effortData).toMatchObject({
+      time: { hours: 1, minutes: 2, seconds: 5 },
+      dateCompleted: '2026-03-04',
+      rpe: 0,
+    });
+    expect(state().isInExecution).toBe(false);
+  });
+
+  it('endExecution sums the stretches and never counts the time the workout was closed', () => {
+    state().loadWorkout('w-1', twoRounds());
+    state().startExecution();
+    jest.advanceTimersByTime(100_000);
+    state().checkProgress();
+    jest.advanceTimersByTime(5 * 3600_000);
+    state().startExecution();
+    jest.advanceTimersByTime(50_000);
+    state().endExecution();
+    expect(state().effortData?.time).toEqual({ hours: 0, minutes: 2, seconds: 30 });
+  });
+
+  it('loadEffortData turns kept addresses into media of their kind', () => {
+    state().loadEffortData({ rpe: 4, images: ['/api/uploads/a.png', '/api/uploads/b.mov'] });
+    expect(state().effortData?.images).toEqual([
+      { uri: '/api/uploads/a.png', type: 'image/jpg', fileName: expect.stringMatching(/\.jpg$/) },
+      {
+        uri: '/api/uploads/b.mov',
+        type: 'video/quicktime',
+        fileName: expect.stringMatching(/\.mov$/),
+      },
+    ]);
+    state().loadEffortData({ rpe: 4 });
+    expect(state().effortData?.images).toEqual([]);
+  });
+
+  it('resetResults zeroes the rows, keeps comments and the workout, drops the timer', () => {
+    const steps = mixedSteps();
+    state().loadWorkout('w-1', steps, { rpe: 9 }, true);
+    state().startExecution();
+    state().saveTimer({ type: 'TIMER', timer: {} });
+    state().resetResults();
+    const rows = state().stepsWithResults.flatMap((step) => step.results);
+    expect(rows.every((row) => !row.exerciseCompleted && row.reps === 0 && row.weight === 0)).toBe(
+      true,
+    );
+    expect(rows.map((row) => row.comment)).toContain('Sore');
+    expect(state()).toMatchObject({
+      workoutId: 'w-1',
+      shareWithGroup: true,
+      isInExecution: true,
+      timer: undefined,
+      hasProgress: false,
+    });
+    expect(state().effortData).toMatchObject({ rpe: 0, rate: 0 });
+  });
+
+  it('loadWorkout of another workout drops the flags of an interrupted one', () => {
+    state().loadWorkout('w-1', twoRounds());
+    state().startExecution();
+    state().loadWorkout('w-2', twoRounds());
+    expect(state()).toMatchObject({ workoutId: 'w-2', isInExecution: false, hasProgress: false });
+  });
+});
+
+describe('comments and uploads', () => {
+  const upload = () => jest.spyOn(agendaService, 'updateWorkout');
+
+  it('sets the comment on the rows of every round', () => {
+    state().loadWorkout('w-1', twoRounds());
+    state().addCommentToExercise('ex-b', 'Slow');
+    const comments = state().stepsWithResults.flatMap((step) =>
+      step.results.filter((row) => row.exerciseId === 'ex-b').map((row) => row.comment),
+    );
+    expect(comments).toEqual(['Slow', 'Slow']);
+  });
+
+  it.each([
+    ['during an execution', true, true, 0],
+    ['after an ended, unsaved execution', false, false, 0],
+    ['for a workout with saved results', false, true, 1],
+  ])(
+    'uploads %s only when the backend keeps results',
+    async (_case, inExecution, hasResults, uploads) => {
+      const sent = upload().mockResolvedValue(new Response());
+      useWorkoutStore.setState({ workout: { _id: 'w-1' } as never, hasResults });
+      state().loadWorkout('w-1', twoRounds(), { dateCompleted: '2026-03-04' });
+      if (inExecution) state().startExecution();
+      state().addCommentToExercise('ex-a', 'Good');
+      await flush();
+      expect(sent).toHaveBeenCalledTimes(uploads);
+    },
+  );
+
+  it('shows the generic error when a comment upload fails, and keeps the comment', async () => {
+    upload().mockRejectedValue({ status: 500 });
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const shown = jest.fn();
+    const off = globalEventBus.on('onShowFeedbackError', shown);
+    useWorkoutStore.setState({ workout: { _id: 'w-1' } as never, hasResults: true });
+    state().loadWorkout('w-1', twoRounds());
+    state().addCommentToExercise('ex-a', 'Kept');
+    await flush();
+    off();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(state().stepsWithResults[0].results[0].comment).toBe('Kept');
+  });
+
+  it('endAndSendResultsToServer marks the save, and a failure changes nothing', async () => {
+    const sent = upload().mockRejectedValueOnce({ status: 400 }).mockResolvedValue(new Response());
+    state().loadWorkout('w-1', twoRounds(), { rpe: 5, dateCompleted: '2026-03-04' });
+    await expect(state().endAndSendResultsToServer()).rejects.toEqual({ status: 400 });
+    expect(state().hasEndAndSentResultsToServer).toBe(false);
+    await state().endAndSendResultsToServer();
+    expect(state().hasEndAndSentResultsToServer).toBe(true);
+    expect(sent).toHaveBeenLastCalledWith(
+      'w-1',
+      expect.objectContaining({ type: 'workout', 'result[general][rpe]': 5 }),
+    );
+  });
+});
