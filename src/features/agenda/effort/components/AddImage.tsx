@@ -7,7 +7,6 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { t } from '@/localisation';
 import { showSizeRefusal } from '@/ui/attachments/sizeLimits';
-import { VideoThumbnail } from '@/ui/attachments/VideoThumbnail';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
@@ -16,6 +15,7 @@ import { COLOR_SECONDARY, COLOR_WHITE, EColor, EText, getColorHex, units } from 
 
 import { isEffortMedia, type EffortImage } from '../effortData';
 import { isVideoMedia } from '../mediaKind';
+import { LazyVideoThumbnail } from './LazyVideoThumbnail';
 import { effortMediaRefusal, pickOneMedia } from './pickedMedia';
 
 export type AddImageProps = {
@@ -112,7 +112,7 @@ function AddImageView({
               testID={`${testID}.tile.${index}`}
             >
               {isVideoEntry(image) ? (
-                <VideoThumbnail
+                <LazyVideoThumbnail
                   url={addressOf(image)}
                   customSize={{ width: TILE, height: TILE }}
                   onOpenAndroidPlayer={(uri) =>

@@ -12,6 +12,7 @@ import {
   durationPickerFileds,
   EDurationPickerFields,
   handleDurationPickerValidation,
+  redrawnFields,
   typedDuration,
 } from './durationCarry';
 
@@ -76,14 +77,11 @@ function DurationPickerView({
   useEffect(() => () => clearTimeout(typing.current), []);
 
   const type = (field: EDurationPickerFields, text: string) => {
-    const typed = { ...held.current, [field]: text };
     const next = typedDuration(held.current, field, text);
     held.current = next;
-    // The typed field shows its text; fields a carry changed show their new value.
     setShown((before) => {
-      const after = { ...before, [field]: next[field] };
-      for (const part of durationPickerFileds)
-        if (next[part] !== typed[part]) after[part] = next[part];
+      const after = { ...before };
+      for (const part of redrawnFields(field, text)) after[part] = next[part];
       return after;
     });
     clearTimeout(typing.current);

@@ -47,6 +47,14 @@ export function transformMinutes(minutes: number, hours = 0) {
   return { hours: Math.min(MAX_HOURS, Math.floor(minutes / 60) + hours), minutes: minutes % 60 };
 }
 
+/** The fields a keystroke redraws: a carry from seconds redraws all three, from minutes two. */
+export function redrawnFields(field: EDurationPickerFields, text: string): EDurationPickerFields[] {
+  const typed = Number.parseInt(text, 10);
+  if (field === EDurationPickerFields.HOURS || Number.isNaN(typed) || typed <= 59) return [field];
+  if (field === EDurationPickerFields.SECONDS) return [...durationPickerFileds];
+  return [EDurationPickerFields.HOURS, EDurationPickerFields.MINUTES];
+}
+
 /** The value after a keystroke in one field, with minutes and seconds above 59 carried. */
 export function typedDuration(
   held: EffortTimeText,
@@ -55,7 +63,7 @@ export function typedDuration(
 ): EffortTimeText {
   const next = { ...held, [field]: text };
   const typed = Number.parseInt(text, 10);
-  if (field === EDurationPickerFields.HOURS || Number.isNaN(typed) || typed <= 59) return next;
+  if (redrawnFields(field, text).length === 1) return next;
   if (field === EDurationPickerFields.SECONDS) {
     const carried = transformSeconds(typed, wholeOrZero(held.minutes), wholeOrZero(held.hours));
     return {
