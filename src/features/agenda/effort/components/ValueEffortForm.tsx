@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
@@ -96,24 +96,30 @@ function ValueEffortFormView({
   useEffect(() => {
     const before = reported.current;
     reported.current = form;
-    if (before && !changedForReport(before, form) && before.durationEdits === form.durationEdits)
-      return;
+    const durationTyped = !!before && before.durationEdits !== form.durationEdits;
+    if (durationTyped) setSaveDisabled?.(!!form.duration && holdsNonDigit(form.duration));
+    if (before && !durationTyped && !changedForReport(before, form)) return;
     onDataUpdate?.(reportOf(form, data));
     isModify?.(true);
     // Reports follow the form's own changes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form]);
 
-  const update = (patch: Partial<EffortFormState>) =>
-    setForm((before) => ({ ...before, ...patch }));
-  const changeDuration = (duration: EffortTimeText) => {
-    setSaveDisabled?.(holdsNonDigit(duration));
-    setForm((before) => ({ ...before, duration, durationEdits: before.durationEdits + 1 }));
-  };
-  const changeDate = (dateCompleted: string) => {
-    isModify?.(true);
-    update({ dateCompleted });
-  };
+  // Stable handlers, so the memoised pieces redraw only when their own inputs change.
+  const update = useCallback(
+    (patch: Partial<EffortFormState>) => setForm((before) => ({ ...before, ...patch })),
+    [],
+  );
+  const changeDuration = useCallback(
+    (duration: EffortTimeText) =>
+      setForm((before) => ({ ...before, duration, durationEdits: before.durationEdits + 1 })),
+    [],
+  );
+  const changeDate = useCallback((dateCompleted: string) => update({ dateCompleted }), [update]);
+  const changeRpe = useCallback((rpe: number) => update({ rpe }), [update]);
+  const changeRate = useCallback((rate: number) => update({ rate }), [update]);
+  const changeComment = useCallback((comments: string) => update({ comments }), [update]);
+  const changeImages = useCallback((images: EffortImage[]) => update({ images }), [update]);
 
   const executed = form.dateCompleted;
   const entries = useMemo(
@@ -156,23 +162,18 @@ function ValueEffortFormView({
       </View>
       {isFreeActivity && durationBlock}
       {isFreeActivity && children}
-      <Slider initialVal={data.rpe} onChange={(rpe) => update({ rpe })} />
+      <Slider initialVal={data.rpe} onChange={changeRpe} />
       {!isFreeActivity && durationBlock}
       {isLive && children}
-      <AddCommentValueEffort
-        comment={data.comments}
-        handleCommentChange={(comments) => update({ comments })}
-      />
+      <AddCommentValueEffort comment={data.comments} handleCommentChange={changeComment} />
       <AddImage
         currentImages={data.images}
         maxPictures={maxPictures}
-        handleImageChange={(images: EffortImage[]) => update({ images })}
+        handleImageChange={changeImages}
         setSaveDisabled={setSaveDisabled}
       />
       {!isFreeActivity && !isLive && children}
-      {!isFreeActivity && (
-        <Score initialVal={data.rate ?? 0} onChange={(rate) => update({ rate })} />
-      )}
+      {!isFreeActivity && <Score initialVal={data.rate ?? 0} onChange={changeRate} />}
       {showShare && (
         <View style={styles.section} testID={`${testID}.share`}>
           {!!groupName && (

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WireCalendarEventItem } from '@/core/services/wire/agenda';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import type { WireCalendarEventItem } from '@/core/services/wire/agenda';
+import { t } from '@/localisation';
 
 import type { EffortData } from '../effortData';
 import { ValueEffortSummaryNoNavigation } from './ValueEffortSummaryNoNavigation';
@@ -52,7 +53,7 @@ export function ValueEffortSummary({
     <Pressable
       testID={`${testID}.press`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title ?? t('VALUE_EFFORT.EFFORT_VALORATION')}
       onPress={open}
       style={style}
     >
