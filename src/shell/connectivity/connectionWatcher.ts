@@ -5,7 +5,7 @@ import { logger } from '@/core/logger/logger';
 export interface WatcherSession {
   hasUser: boolean;
   submiting: boolean;
-  revalidate: () => Promise<void>;
+  revalidate: () => Promise<unknown>;
 }
 
 export interface WatcherDeps {
