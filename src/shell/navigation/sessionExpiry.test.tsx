@@ -28,28 +28,31 @@ function LoginStack() {
   );
 }
 
-function renderApp() {
-  const ref = createNavigationContainerRef();
-  render(
-    <>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator
-          initialRouteName={ENavigatorRoot.TAB}
-          screenOptions={{ headerShown: false }}
-        >
-          <Root.Screen name={ENavigatorRoot.LOGIN} component={LoginStack} />
-          <Root.Screen name={ENavigatorRoot.TAB} component={Home} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <FeedbackModalBus />
-    </>,
+function Navigators() {
+  return (
+    <Root.Navigator initialRouteName={ENavigatorRoot.TAB} screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ENavigatorRoot.LOGIN} component={LoginStack} />
+      <Root.Screen name={ENavigatorRoot.TAB} component={Home} />
+    </Root.Navigator>
   );
-  return ref;
+}
+
+// `drawn` false: the container is there but the first route is still being chosen.
+function renderApp(drawn = true) {
+  const ref = createNavigationContainerRef();
+  const tree = (withNavigators: boolean) => (
+    <>
+      <NavigationContainer ref={ref}>{withNavigators ? <Navigators /> : null}</NavigationContainer>
+      <FeedbackModalBus />
+    </>
+  );
+  const { rerender } = render(tree(drawn));
+  return { ref, draw: () => rerender(tree(true)) };
 }
 
 describe('watchSessionExpiry', () => {
   it('resets the root to the login form and shows the session message', async () => {
-    const ref = renderApp();
+    const { ref } = renderApp();
     const stop = watchSessionExpiry(ref, globalEventBus);
     const shown = jest.fn();
     const unsubscribe = globalEventBus.on(EFeedbackEvents.SHOW, shown);
@@ -67,8 +70,21 @@ describe('watchSessionExpiry', () => {
     unsubscribe();
   });
 
+  it('a refusal met before the first route is drawn opens the login form once it is', async () => {
+    const { ref, draw } = renderApp(false);
+    const stop = watchSessionExpiry(ref, globalEventBus);
+
+    await act(async () => globalEventBus.emit(ESessionEvents.EXPIRED));
+    expect(screen.getByText('Sorry, this session is no longer available.')).toBeOnTheScreen();
+    draw();
+
+    expect(await screen.findByText('login form')).toBeOnTheScreen();
+    expect(screen.queryByText('home area')).toBeNull();
+    stop();
+  });
+
   it('stops listening when stopped', async () => {
-    const ref = renderApp();
+    const { ref } = renderApp();
     watchSessionExpiry(ref, globalEventBus)();
     expect(await screen.findByText('home area')).toBeOnTheScreen();
 
