@@ -359,4 +359,14 @@ describe('ClientProfessionalLoginView', () => {
     expect(await screen.findByText('home area')).toBeOnTheScreen();
     expect(service.loginClientProfessional).toHaveBeenCalledTimes(2);
   });
+
+  it('a redirect to an account the list does not hold shows the list instead of a spinner', async () => {
+    chooserParams = { showBack: false, redirect: { clientId: 'client-gone' } };
+    renderChooser();
+
+    expect(await screen.findByText('Choose a profile to access')).toBeOnTheScreen();
+    expect(card('Box Norte')).toBeOnTheScreen();
+    expect(screen.queryByTestId('accounts.spinner')).toBeNull();
+    expect(service.loginClientProfessional).not.toHaveBeenCalled();
+  });
 });

@@ -115,8 +115,12 @@ export function useAccountSelection() {
       .catch((failure: unknown) => logger.error(failure));
   };
 
+  // A redirect to an account the list does not hold opens nothing by itself: the list shows.
+  const redirectPending =
+    !!redirect?.clientId &&
+    (!accounts || accounts.some((account) => account.clientId === redirect.clientId));
   const onlySpinner =
-    !failed && (!!redirect?.clientId || (!showBack && (!accounts || accounts.length === 1)));
+    !failed && (redirectPending || (!showBack && (!accounts || accounts.length === 1)));
 
   return {
     accounts,
