@@ -1,5 +1,6 @@
 import { apiAddress, isAbsoluteAddress } from './apiAddress';
 import { isFilePart, type MultipartFields, type MultipartValue } from './multipartBody';
+import type { TokenRefresher } from './tokenRefresher';
 
 export enum EMethods {
   POST = 'POST',
@@ -30,7 +31,7 @@ export interface FormDataFetcherDeps {
   getAuthToken(): Promise<string | undefined>;
   toFormData(fields: MultipartFields): Promise<FormData>;
   // Shared with the HTTP client, so an upload and a read that meet a 401 refresh once.
-  refreshExpiredToken?(sentToken: string | undefined): Promise<void>;
+  tokenRefresher?: TokenRefresher;
 }
 
 async function failureOf(reply: Response): Promise<UploadFailure | Response> {
@@ -73,7 +74,7 @@ export function createFormDataFetcher({
   baseURL,
   getAuthToken,
   toFormData,
-  refreshExpiredToken,
+  tokenRefresher,
 }: FormDataFetcherDeps) {
   const formOf = (body: UploadBody) =>
     body instanceof FormData ? Promise.resolve(body) : toFormData(onApiOrigin(baseURL, body));
@@ -92,10 +93,16 @@ export function createFormDataFetcher({
 
   return async function fetcherFormData(request: FormDataRequest): Promise<Response> {
     const token = await getAuthToken();
+    const sentAt = tokenRefresher?.markSend();
     let reply = await send(request, token);
-    if (reply.status === 401 && refreshExpiredToken && !isAbsoluteAddress(request.url)) {
+    if (
+      reply.status === 401 &&
+      tokenRefresher &&
+      sentAt !== undefined &&
+      !isAbsoluteAddress(request.url)
+    ) {
       // A refused refresh ends the session there (no token is left); the upload keeps its 401.
-      const refreshed = await refreshExpiredToken(token).then(
+      const refreshed = await tokenRefresher.refreshFor(token, sentAt).then(
         () => true,
         () => false,
       );

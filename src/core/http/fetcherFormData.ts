@@ -15,5 +15,9 @@ export const fetcherFormData = createFormDataFetcher({
   baseURL: appConfig.API_URL,
   getAuthToken: storageService.getStoredAuthToken,
   toFormData,
-  refreshExpiredToken: (sentToken) => httpClient.refreshExpiredToken(sentToken),
+  // Asked at each upload: the HTTP client's own refresher, one refresh for both.
+  tokenRefresher: {
+    markSend: () => httpClient.tokenRefresher.markSend(),
+    refreshFor: (sentToken, sentAt) => httpClient.tokenRefresher.refreshFor(sentToken, sentAt),
+  },
 });

@@ -107,7 +107,7 @@ beforeEach(async () => {
     baseURL: backend.apiUrl,
     getAuthToken: tokens.getAuthToken,
     toFormData,
-    refreshExpiredToken: http.refreshExpiredToken,
+    tokenRefresher: http.tokenRefresher,
   });
   await backend.clearRequests();
 });
@@ -261,6 +261,18 @@ describe('results upload against the demo backend', () => {
       `PUT /agenda/${WORKOUT}/workoutResults`,
     ]);
     expect(await getServerWorkout(WORKOUT)).toMatchObject({ hasResult: true });
+  });
+
+  it('shares one refresh with a read that meets the same expired token', async () => {
+    await faults([
+      { path: `/agenda/${WORKOUT}/workoutResults`, method: 'PUT', status: 401, delayMs: 50 },
+      { path: `/agenda/${WORKOUT}`, method: 'GET', status: 401, delayMs: 50 },
+    ]);
+    await Promise.all([saveWorkoutResults(WORKOUT, []), getServerWorkout(WORKOUT)]);
+    const refreshes = (await backend.requests()).filter(
+      (request) => request.path === '/user/login/refresh',
+    );
+    expect(refreshes).toHaveLength(1);
   });
 
   it('ends the session when the refresh is refused, and fails with the 401', async () => {
