@@ -233,6 +233,34 @@ describe('results upload against the demo backend', () => {
     expect(steps.find((step) => step.id === 'ex-curl')?.stepCompleted).toBe(false);
   });
 
+  it('saves and reads back a workout that holds an exercise twice, each step on its own', async () => {
+    const workout = await getServerWorkout('ev-workout-repeats');
+    const steps = createWorkoutSteps(workout.exercisesData, []);
+    expect(steps.map((step) => step.key)).toEqual([
+      'ex-squat#0',
+      'REST-TIME#1',
+      'ex-plank',
+      'REST-TIME#3',
+      'ex-squat#4',
+    ]);
+    steps[4].results = [{ ...steps[4].results[0], exerciseCompleted: true, reps: 3, weight: 90 }];
+    steps[4].stepCompleted = true;
+    await saveWorkoutResults('ev-workout-repeats', steps);
+    const paired = createWorkoutSteps(
+      workout.exercisesData,
+      await getWorkoutResults('ev-workout-repeats'),
+    );
+    expect(
+      paired.map((step) => [step.key, step.stepCompleted, step.results.map((row) => row.reps)]),
+    ).toEqual([
+      ['ex-squat#0', false, [0, 0]],
+      ['REST-TIME#1', true, []],
+      ['ex-plank', false, [0]],
+      ['REST-TIME#3', true, []],
+      ['ex-squat#4', true, [3]],
+    ]);
+  });
+
   it('resends kept pictures from their address on the backend', async () => {
     const picture = {
       uri: `data:image/png;base64,${PNG.toString('base64')}`,

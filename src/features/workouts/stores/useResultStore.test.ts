@@ -302,6 +302,17 @@ describe('result actions', () => {
     expect(state().effortData).toMatchObject({ rpe: 0, rate: 0 });
   });
 
+  it.each<[string, () => void, Partial<ReturnType<typeof state>>]>([
+    ['updateShareWithGroup', () => state().updateShareWithGroup(true), { shareWithGroup: true }],
+    ['clearTimer', () => state().clearTimer(), { timer: undefined }],
+    ['startExecution', () => state().startExecution(), { isInExecution: true, startTime: T0 }],
+  ])('%s sets its fields', (_case, act, expected) => {
+    state().loadWorkout('w-1', twoRounds());
+    state().saveTimer({ type: 'TIMER', timer: { left: 1 } });
+    act();
+    expect(state()).toMatchObject(expected);
+  });
+
   it('loadWorkout of another workout drops the flags of an interrupted one', () => {
     state().loadWorkout('w-1', twoRounds());
     state().startExecution();
@@ -351,6 +362,13 @@ describe('comments and uploads', () => {
     off();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(state().stepsWithResults[0].results[0].comment).toBe('Kept');
+  });
+
+  it('sendResultsToServer passes the failure on and leaves the record', async () => {
+    upload().mockRejectedValue({ status: 413 });
+    state().loadWorkout('w-1', twoRounds(), { dateCompleted: '2026-03-04' });
+    await expect(state().sendResultsToServer()).rejects.toEqual({ status: 413 });
+    expect(state()).toMatchObject({ workoutId: 'w-1', hasEndAndSentResultsToServer: false });
   });
 
   it('endAndSendResultsToServer marks the save, and a failure changes nothing', async () => {
