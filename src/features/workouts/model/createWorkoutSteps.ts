@@ -17,11 +17,9 @@ export const NO_EXERCISES = 'No exercises found';
 export const NO_BLOCK = 'No block found';
 export const REST_TIME_ID = 'REST-TIME';
 
-type UnkeyedStep = WorkoutStep extends infer Step
-  ? Step extends WorkoutStep
-    ? Omit<Step, 'key'>
-    : never
-  : never;
+// Steps before their keys are given, kind by kind.
+type Unkeyed<Step> = Step extends unknown ? Omit<Step, 'key'> : never;
+type UnkeyedStep = Unkeyed<WorkoutStep>;
 
 export function stepExercise(exercise: Exercise): StepExercise {
   return {

@@ -25,7 +25,6 @@ export function AddCommentValueEffort({
       <Text variant={EText.SEMI_BOLD} fontSize={16}>{`${t('VALUE_EFFORT.LEAVE_COMMENT')}:`}</Text>
       <TextArea
         testID={testID}
-        label={undefined}
         accessibilityLabel={t('VALUE_EFFORT.LEAVE_COMMENT')}
         placeholder={t('VALUE_EFFORT.HOW_WAS_IT')}
         initialValue={comment ?? ''}
