@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
+import { addPageHeaders } from './pageHeaders';
 import { registerRoutes } from './routes';
+import { UPLOAD_LIMITS } from './routes/support/multipart';
 import type { DemoState } from './seed';
 import { createDemoStore } from './store';
 
@@ -36,7 +38,9 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   await app.register(
     async (api) => {
-      await api.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+      await api.register(multipart, {
+        limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+      });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
       registerRoutes(api, store);
       if (options.testControl) {
@@ -57,6 +61,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    addPageHeaders(app);
     await app.register(fastifyStatic, { root: webRoot });
     // Client-side routes all load the single page.
     app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
