@@ -6,6 +6,7 @@ import { multipartBody } from './testing/multipartBody';
 type Client = Awaited<ReturnType<typeof injectAs>>;
 
 interface Side {
+  name: string;
   as: Client;
   // What this account's own ids look like where the seed names them.
   suffix: string;
@@ -19,11 +20,13 @@ let nuria: Side;
 beforeAll(async () => {
   backend = await buildDemoBackend({ testControl: true });
   ana = {
+    name: 'Ana',
     as: await injectAs(backend, DEMO_EMAILS.single, 'client-ana'),
     suffix: '',
     professionalId: 'pro-lumera',
   };
   nuria = {
+    name: 'Nuria',
     as: await injectAs(backend, DEMO_EMAILS.twoFooters, 'client-nuria-delta'),
     suffix: '--nuria-delta',
     professionalId: 'pro-delta',
@@ -50,12 +53,12 @@ const DOMAINS: Record<string, Domain> = {
       `/api/agenda/eventsByPeriod/?startDay=${today()}&endDay=${today()}`,
       '/api/form/',
     ],
-    async write({ as }) {
+    async write({ as, name }) {
       const reply = await as({
         method: 'POST',
         url: '/api/agenda/freeActivity',
         ...(await multipartBody({
-          'result[freeActivity][title]': 'Contract run',
+          'result[freeActivity][title]': `${name} ran`,
           'result[general][dateCompleted]': today(),
         })),
       });
@@ -64,13 +67,13 @@ const DOMAINS: Record<string, Domain> = {
   },
   community: {
     reads: ({ suffix }) => ['/api/community/', `/api/community/group/grp-spring${suffix}`],
-    async write({ as, suffix }) {
+    async write({ as, suffix, name }) {
       await as({
         method: 'POST',
         url: `/api/community/group/grp-spring${suffix}`,
-        ...(await multipartBody({ message: 'Contract post' })),
+        ...(await multipartBody({ message: `${name} posted` })),
       });
-      return 'Contract post';
+      return `${name} posted`;
     },
   },
   bookings: {
@@ -86,13 +89,13 @@ const DOMAINS: Record<string, Domain> = {
   },
   shop: {
     reads: () => ['/api/client/cards', '/api/subscriptionPlan/', '/api/client/purchasedAddons'],
-    async write({ as }) {
+    async write({ as, name }) {
       await as({
         method: 'POST',
         url: '/api/client/cards/new',
-        payload: { paymentMethodId: 'pm_contract' },
+        payload: { paymentMethodId: `pm_${name}` },
       });
-      return 'pm_contract';
+      return `pm_${name}`;
     },
   },
   vouchers: {
@@ -115,11 +118,11 @@ const DOMAINS: Record<string, Domain> = {
   },
   nutrition: {
     reads: () => ['/api/nutrition/foods?limit=0', `/api/nutrition/plans/date?date=${today()}`],
-    async write({ as }) {
+    async write({ as, name }) {
       const reply = await as({
         method: 'POST',
         url: '/api/nutrition/foods/custom',
-        payload: { name: 'Contract food', unit: 'cup', equivalence: 200 },
+        payload: { name: `${name}'s soup`, unit: 'cup', equivalence: 200 },
       });
       return reply.json<{ _id: string }>()._id;
     },
@@ -141,13 +144,13 @@ const DOMAINS: Record<string, Domain> = {
       `/api/chat/${professionalId}/v1`,
       '/api/notification/',
     ],
-    async write({ as, professionalId }) {
+    async write({ as, professionalId, name }) {
       await as({
         method: 'POST',
         url: '/api/chat/addMessage/v1',
-        payload: { professionalId, content: 'Contract hello' },
+        payload: { professionalId, content: `${name} says hello` },
       });
-      return 'Contract hello';
+      return `${name} says hello`;
     },
   },
   evolution: {
@@ -163,14 +166,15 @@ const DOMAINS: Record<string, Domain> = {
   },
 };
 
-// Record ids anywhere in a reply: compound texts under "_id" or "id".
-function idsIn(value: unknown, found = new Set<string>()): Set<string> {
-  if (Array.isArray(value)) value.forEach((item) => idsIn(item, found));
+// Record ids anywhere in a reply: compound texts under an id key or in a list or map of ids.
+function idsIn(value: unknown, found = new Set<string>(), named = false): Set<string> {
+  if (typeof value === 'string' && named && /^[A-Za-z0-9]+[-_][\w-]+$/.test(value))
+    found.add(value);
+  else if (Array.isArray(value)) value.forEach((item) => idsIn(item, found, named));
   else if (value && typeof value === 'object') {
     for (const [key, field] of Object.entries(value)) {
-      if ((key === '_id' || key === 'id') && typeof field === 'string' && /[-_]/.test(field))
-        found.add(field);
-      else idsIn(field, found);
+      const isId = /^(_?id|\w+Id)$/.test(key) && typeof field === 'string';
+      idsIn(field, found, named || isId || /^\w+Ids$/.test(key));
     }
   }
   return found;
@@ -192,19 +196,23 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 
-  it('keep a write for its account only, until reset', async () => {
-    const seeded = await readAll(domain, ana);
-    const othersBefore = await readAll(domain, nuria);
+  it("keep each account's write for that account only, until reset restores both", async () => {
+    const seeded = [await readAll(domain, ana), await readAll(domain, nuria)];
 
-    const marker = await domain.write(ana);
-    const [mine, theirs] = [await readAll(domain, ana), await readAll(domain, nuria)];
+    const markers = [await domain.write(ana), await domain.write(nuria)];
+    const after = [await readAll(domain, ana), await readAll(domain, nuria)];
 
-    expect(mine.text).toContain(marker);
-    expect(theirs.text).not.toContain(marker);
-    expect(theirs.ids).toEqual(othersBefore.ids);
+    // Each marker is a whole value of the replies, so it is matched with its quotes.
+    const [mine, theirs] = markers.map((marker) => JSON.stringify(marker));
+    expect(after[0].text).toContain(mine);
+    expect(after[0].text).not.toContain(theirs);
+    expect(after[1].text).toContain(theirs);
+    expect(after[1].text).not.toContain(mine);
 
     await backend.app.inject({ method: 'POST', url: '/api/__test__/reset' });
-    expect((await readAll(domain, ana)).ids).toEqual(seeded.ids);
+    const reset = [await readAll(domain, ana), await readAll(domain, nuria)];
+    expect(reset.map((side) => side.ids)).toEqual(seeded.map((side) => side.ids));
+    expect(reset.map((side) => side.text).join()).not.toContain(JSON.stringify(markers[0]));
   });
 });
 

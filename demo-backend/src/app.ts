@@ -10,7 +10,7 @@ import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
 import { registerRoutes } from './routes';
 import { UPLOAD_LIMITS } from './routes/support/multipart';
-import type { DemoState } from './seed';
+import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
 
 export interface DemoBackendOptions {
@@ -25,6 +25,8 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   app: FastifyInstance;
   state: () => DemoState;
+  // What one account holds, for tests that check what a refused request left behind.
+  accountData: (clientId: string) => AccountData | undefined;
 }
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -67,5 +69,9 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
     app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   }
 
-  return { app, state: () => store.state };
+  const accountData = (clientId: string) => {
+    const account = store.state.users.accounts.find((item) => item.clientId === clientId);
+    return account && store.dataOf(account);
+  };
+  return { app, state: () => store.state, accountData };
 }

@@ -90,17 +90,19 @@ function ownIds(data: AccountData, who: SeedAccount): AccountData {
 
 // Record ids are compound ("ev-workout-today", "pm_visa"); single words ("weight") name kinds.
 const RECORD_ID = /^[A-Za-z0-9]+[-_][\w-]+$/;
+// Where a record names one: its own id, a reference ("sessionId"), or a list or map of them.
+const ID_KEY = /^(_?id|\w+Id)$/;
+const IDS_KEY = /^\w+Ids$/;
 
-function collectIds(value: unknown, found: (id: string) => void): void {
-  if (Array.isArray(value)) {
-    value.forEach((item) => collectIds(item, found));
-  } else if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+function collectIds(value: unknown, found: (id: string) => void, named = false): void {
+  if (typeof value === 'string') {
+    if (named && RECORD_ID.test(value)) found(value);
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => collectIds(item, found, named));
+  } else if (value && typeof value === 'object') {
     for (const [key, field] of Object.entries(value)) {
-      if ((key === '_id' || key === 'id') && typeof field === 'string' && RECORD_ID.test(field)) {
-        found(field);
-      } else {
-        collectIds(field, found);
-      }
+      const isId = ID_KEY.test(key) && typeof field === 'string';
+      collectIds(field, found, named || isId || IDS_KEY.test(key));
     }
   }
 }
@@ -108,7 +110,7 @@ function collectIds(value: unknown, found: (id: string) => void): void {
 function rename(value: unknown, renamed: Map<string, string>): unknown {
   if (typeof value === 'string') return renamed.get(value) ?? value;
   if (Array.isArray(value)) return value.map((item) => rename(item, renamed));
-  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+  if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, field]) => [
         renamed.get(key) ?? key,

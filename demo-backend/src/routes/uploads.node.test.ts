@@ -95,6 +95,7 @@ describe('upload limits', () => {
     ['more files than a request may hold', Array.from({ length: 5 }, () => file(1, 'image/png'))],
   ])('%s is refused with 413 and nothing is kept', async (_case, files) => {
     const before = await postsInGroup();
+    const kept = [...(backend.accountData('client-ana')?.uploads ?? [])];
 
     const posted = await asAna({
       method: 'POST',
@@ -104,6 +105,7 @@ describe('upload limits', () => {
 
     expect(posted.statusCode).toBe(413);
     expect(await postsInGroup()).toBe(before);
+    expect(backend.accountData('client-ana')?.uploads).toEqual(kept);
   });
 
   it('takes a video within its own limit, above the picture limit', async () => {
