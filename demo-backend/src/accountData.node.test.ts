@@ -241,3 +241,18 @@ describe("another account's records", () => {
     expect((await ana.as('/api/agenda/ev-workout-today')).statusCode).toBe(200);
   });
 });
+
+describe('the active session packs', () => {
+  it('are one set, whichever of the two routes lists them', async () => {
+    const packsOf = async (url: string) =>
+      (await ana.as(url))
+        .json<{ vouchers: { _id: string; sessionsLeft: number }[] }>()
+        .vouchers.map(({ _id, sessionsLeft }) => ({ _id, sessionsLeft }));
+
+    const forBookings = await packsOf('/api/client/purchasedVouchersActive/');
+    const forProfile = await packsOf('/api/client/purchasedVouchersActive');
+
+    expect(forBookings).toEqual(forProfile);
+    expect(forBookings.length).toBeGreaterThan(0);
+  });
+});
