@@ -76,11 +76,11 @@ export function seedAccount(who: SeedAccount): AccountData {
 // account gets its client and professional in their place and a suffix on every other record id,
 // so that no id is shared between two accounts.
 function ownIds(data: AccountData, who: SeedAccount): AccountData {
+  if (who.client._id === DEMO_PEOPLE.client._id) return data;
   const renamed = new Map<string, string>([
     [DEMO_PEOPLE.client._id, who.client._id],
     [DEMO_PEOPLE.professional._id, who.professionalId],
   ]);
-  if (who.client._id === DEMO_PEOPLE.client._id) return data;
   const suffix = who.client._id.replace(/^client-/, '');
   collectIds(data, (id) => {
     if (!renamed.has(id)) renamed.set(id, `${id}--${suffix}`);
