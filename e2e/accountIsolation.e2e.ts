@@ -51,12 +51,14 @@ test.describe('when a session ends', () => {
     await app.getByTestId('headerMain.chat').click();
     await app.getByTestId('placeholder.ChatScreen.back').click();
 
+    await expect(app.getByTestId('login.screen')).toBeVisible();
     await expect(app.getByText('Irene', { exact: true })).toHaveCount(0);
     await expect(chatDot).toHaveCount(0);
     const stored = await app.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored.toLowerCase()).not.toContain('irene');
 
-    await app.reload();
+    // The next client signs in on the same page, with whatever the app still holds in memory.
+    await app.getByTestId('feedbackHost.close').click();
     await signIn(app, DEMO_EMAILS.archived);
 
     await expect(app.getByTestId('archived.screen')).toBeVisible();

@@ -43,9 +43,15 @@ describe('opening another account', () => {
     });
     const revalidate = jest.fn(async () => {
       seen.push(await AsyncStorage.getItem('@switch-test-home'));
+      return true;
     });
 
-    await redirectAfterSelectAccount(ACCOUNT, { navigation, accountsCount: 2, revalidate });
+    await redirectAfterSelectAccount(ACCOUNT, {
+      navigation,
+      accountsCount: 2,
+      showBack: false,
+      revalidate,
+    });
 
     expect(seen).toEqual([['Lumera plan'], null]);
     expect(person.getState().theme).toBe('light');
