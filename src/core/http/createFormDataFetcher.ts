@@ -1,5 +1,10 @@
 import { apiAddress, isAbsoluteAddress } from './apiAddress';
-import { isFilePart, type MultipartFields, type MultipartValue } from './multipartBody';
+import {
+  isFilePart,
+  type FileHeaders,
+  type MultipartFields,
+  type MultipartValue,
+} from './multipartBody';
 import type { TokenRefresher } from './tokenRefresher';
 
 export enum EMethods {
@@ -29,7 +34,7 @@ export interface UploadFailure {
 export interface FormDataFetcherDeps {
   baseURL: string;
   getAuthToken(): Promise<string | undefined>;
-  toFormData(fields: MultipartFields): Promise<FormData>;
+  toFormData(fields: MultipartFields, fileHeaders?: FileHeaders): Promise<FormData>;
   // Shared with the HTTP client, so an upload and a read that meet a 401 refresh once.
   tokenRefresher?: TokenRefresher;
 }
@@ -76,15 +81,29 @@ export function createFormDataFetcher({
   toFormData,
   tokenRefresher,
 }: FormDataFetcherDeps) {
-  const formOf = (body: UploadBody) =>
-    body instanceof FormData ? Promise.resolve(body) : toFormData(onApiOrigin(baseURL, body));
+  const origin = originOf(baseURL);
+  // A file kept by the backend is read as the signed-in client, like any other backend call.
+  const fileHeadersFor =
+    (token: string | undefined): FileHeaders =>
+    (uri) => {
+      const headers: Record<string, string> = {};
+      if (token && origin && uri.startsWith(`${origin}/`))
+        headers.Authorization = `Bearer ${token}`;
+      return headers;
+    };
+
+  const formOf = (body: UploadBody, token: string | undefined) =>
+    body instanceof FormData
+      ? Promise.resolve(body)
+      : toFormData(onApiOrigin(baseURL, body), fileHeadersFor(token));
 
   async function send({ url, method, body }: FormDataRequest, token: string | undefined) {
     const headers: Record<string, string> = {};
     if (token && !isAbsoluteAddress(url)) headers.Authorization = `Bearer ${token}`;
     // No Content-Type by hand: the platform writes "multipart/form-data" with its boundary.
     try {
-      return await fetch(apiAddress(baseURL, url), { method, headers, body: await formOf(body) });
+      const form = await formOf(body, token);
+      return await fetch(apiAddress(baseURL, url), { method, headers, body: form });
     } catch {
       const noReply: UploadFailure = {};
       throw noReply;

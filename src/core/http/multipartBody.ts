@@ -7,6 +7,9 @@ export interface FilePart {
 
 export type MultipartValue = string | number | boolean | FilePart;
 
+// Headers to read a file part's address with (a file kept by the backend needs the token).
+export type FileHeaders = (uri: string) => Record<string, string>;
+
 // Field name → value; absent values are left out rather than sent as "undefined".
 export type MultipartFields = Record<string, MultipartValue | MultipartValue[] | null | undefined>;
 

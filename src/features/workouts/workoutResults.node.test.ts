@@ -272,9 +272,11 @@ describe('results upload against the demo backend', () => {
     expect(kept).toEqual([expect.stringMatching(/^\/api\/uploads\//)]);
     await saveWorkoutResults(WORKOUT, [], { dateCompleted: DAY, images: kept });
     const again = (await getServerWorkout(WORKOUT)).resultData?.images ?? [];
-    const bytes = Buffer.from(
-      await (await fetch(`${backend.apiUrl.replace(/\/api$/, '')}${again[0]}`)).arrayBuffer(),
-    );
+    const token = await tokens.getAuthToken();
+    const file = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}${again[0]}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const bytes = Buffer.from(await file.arrayBuffer());
     expect(again[0]).not.toBe(kept[0]);
     expect(bytes).toEqual(PNG);
   });
