@@ -6,6 +6,10 @@ export const WEB_EXPORT_ENV = {
   EXPO_NO_TELEMETRY: '1',
   // Demo builds ask the demo backend's store-lookup stand-in, so a run never leaves the machine.
   EXPO_PUBLIC_STORE_LOOKUP_URL: '/store/lookup',
+  // Drops the exports nothing imports, so a barrel such as the kit's index costs only what a
+  // screen uses, and libraries bring only the pieces the app calls.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
 export function exportWebBuild(outputDir: string): void {
