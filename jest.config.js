@@ -34,7 +34,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few server dependencies ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      testMatch: ['<rootDir>/{src,demo-backend}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,demo-backend,scripts}/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
     },
   ],
