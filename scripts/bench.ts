@@ -3,7 +3,9 @@
 // measures both in headless Chromium, in interleaved runs. Prints medians and their ratios.
 import fastifyStatic from '@fastify/static';
 import { chromium, type Browser, type Page, type Response } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildDemoBackend } from '../demo-backend/src/app';
@@ -12,7 +14,13 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
 import { gzipBytes } from './scriptBytes';
 import { exportWebBuild } from './webExport';
 
-const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? '/tmp/dist-bench';
+// One folder per checkout, so benchmarks of two worktrees never serve each other's build.
+const OUTPUT_DIR =
+  process.env.BENCH_OUTPUT_DIR ??
+  path.join(
+    tmpdir(),
+    `dist-bench-${createHash('sha1').update(process.cwd()).digest('hex').slice(0, 8)}`,
+  );
 // Beside the repository in CI; the shared copy on the team's machine.
 const BASELINE_DIR =
   process.env.BENCH_BASELINE_DIR ??
@@ -46,22 +54,17 @@ function waitForLoginForm(page: Page): Promise<number> {
   return page
     .waitForFunction(
       () => {
-        const shown = (element: Element | null) => {
-          if (!element) return false;
+        // No named helpers in here: the bundler's name wrappers do not exist in the page.
+        const parts = ['login.email', 'login.password', 'login.submit'].map((id) =>
+          document.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+        );
+        const ready = parts.every((element) => {
+          if (!element || (element as HTMLInputElement).disabled) return false;
           const box = element.getBoundingClientRect();
           return (
             box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
           );
-        };
-        const email = document.querySelector<HTMLInputElement>('[data-testid="login.email"]');
-        const password = document.querySelector<HTMLInputElement>('[data-testid="login.password"]');
-        const submit = document.querySelector('[data-testid="login.submit"]');
-        const ready =
-          shown(email) &&
-          shown(password) &&
-          shown(submit) &&
-          !email?.disabled &&
-          !password?.disabled;
+        });
         return ready ? performance.now() : false;
       },
       undefined,
@@ -151,7 +154,7 @@ async function main() {
   if (!BASELINE_DIR) throw new Error('No baseline export found; set BENCH_BASELINE_DIR.');
   if (!process.argv.includes('--no-export')) {
     console.log(`Exporting the web build to ${OUTPUT_DIR} …`);
-    exportWebBuild(OUTPUT_DIR);
+    await exportWebBuild(OUTPUT_DIR);
   }
   const { app } = await buildDemoBackend({ webRoot: OUTPUT_DIR, testControl: true });
   await app.register(fastifyStatic, {

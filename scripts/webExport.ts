@@ -2,6 +2,8 @@
 // through here, so a measured build is the build that is served.
 import { execFileSync } from 'node:child_process';
 
+import { shrinkWebFonts } from './webFonts';
+
 export const WEB_EXPORT_ENV = {
   EXPO_NO_TELEMETRY: '1',
   // Demo builds ask the demo backend's store-lookup stand-in, so a run never leaves the machine.
@@ -12,10 +14,11 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
-export function exportWebBuild(outputDir: string): void {
+export async function exportWebBuild(outputDir: string): Promise<void> {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV } },
   );
+  await shrinkWebFonts(outputDir);
 }
