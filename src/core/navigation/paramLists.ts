@@ -2,11 +2,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { WireReminder } from '@/core/services/wire/agenda';
+
+import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorSchedule } from './routes/ENavigatorSchedule';
 import { ENavigatorTab } from './routes/ENavigatorTab';
+import { ENavigatorWorkout } from './routes/ENavigatorWorkout';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -26,7 +31,7 @@ export type LoginStackParamList = {
 
 export type TabParamList = {
   [ENavigatorTab.HOME]: undefined;
-  [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<{ Schedule: FeatureParams }> | undefined;
+  [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<ScheduleStackParamList> | undefined;
   [ENavigatorTab.NUTRITION]: FeatureParams;
   [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
@@ -36,7 +41,61 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+export type ScheduleStackParamList = { [ENavigatorSchedule.SCHEDULE]: undefined };
+
+// The calendar-event stack above the tabs.
+export type CalEventStackParamList = {
+  [EHideTabScheduleNavigator.VIDEO]: {
+    videoId: string;
+    communityId?: string;
+    day?: string;
+    groupName?: string;
+  };
+  [EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY]: {
+    resultData?: Record<string, unknown>;
+    daySelected?: string;
+  };
+  [EHideTabScheduleNavigator.FREE_ACTIVITY]: { caleventId: string };
+};
+
+export type WorkoutStackParamList = {
+  [ENavigatorWorkout.WORKOUT_HOME]: {
+    id?: string;
+    communityId?: string;
+    groupName?: string;
+    date?: string;
+    day?: string;
+  };
+  [ENavigatorWorkout.EXERCISE_DETAIL]: { id?: string; superSetId?: string; rounds?: number };
+  [ENavigatorWorkout.SUPERSET_DETAIL]: { superset?: Record<string, unknown> };
+  [ENavigatorWorkout.WORKOUT_MODE]: undefined;
+  [ENavigatorWorkout.VALUE_EFFORT]: undefined;
+  [ENavigatorWorkout.EXERCISE_HISTORY]: { data: { id: string; parentId?: string; name: string } };
+  [ENavigatorWorkout.ADD_COMMENT]: { exerciseId: string };
+  [ENavigatorWorkout.TIME_TOOLS]: undefined;
+  [ENavigatorWorkout.CALCULATOR]: undefined;
+  [ENavigatorWorkout.EXERCISE_DETAIL_MARCS]: { id: string };
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_MARCS]: { id: string };
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_EXERCISE_MARCS]: {
+    superSetId: string;
+    exerciseId: string;
+    rounds?: number;
+  };
+};
+
+// The agenda's routes above the tabs; the other features narrow theirs beside these.
+type AgendaHideTabParams = {
+  [ENavigatorHideTab.WORKOUT]: NavigatorScreenParams<WorkoutStackParamList> | undefined;
+  [ENavigatorHideTab.CALEVENT_DETAILS]: NavigatorScreenParams<CalEventStackParamList> | undefined;
+  [ENavigatorHideTab.REMINDER_LIST]: { reminders: WireReminder[] };
+  [ENavigatorHideTab.FORMS_LIST]: undefined;
+  [ENavigatorHideTab.FORM]: { id: string };
+  [ENavigatorHideTab.FORM_COMPLETED]: { id: string };
+};
+
+export type HideTabParamList = {
+  [Route in Exclude<ENavigatorHideTab, keyof AgendaHideTabParams>]: FeatureParams;
+} & AgendaHideTabParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 
