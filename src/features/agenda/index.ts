@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 // The effort-rating kit: every rated activity records, shows and sends its rating with it.
 export * from './effort/effortData';
 export { effortDataToFormData, effortValueToFormData, imagePart } from './effort/effortFormData';
@@ -31,3 +33,11 @@ export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
 export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
+
+// The agenda's screens and stacks, each fetched when first opened.
+export const ScheduleNavigator = lazyScreen(() =>
+  import('./navigation/ScheduleTabNavigator').then((m) => m.ScheduleNavigator),
+);
+export const CalEventNavigator = lazyScreen(() =>
+  import('./navigation/CalEventNavigator').then((m) => m.ScheduleNavigator),
+);

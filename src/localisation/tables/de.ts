@@ -1471,5 +1471,7 @@ export const de: TranslationTable = {
     DURATION_HOURS: 'Stunden',
     DURATION_MINUTES: 'Minuten',
     DURATION_SECONDS: 'Sekunden',
+    MONTH_VIEW: 'Monatskalender',
+    WEEK_VIEW: 'Wochenansicht',
   },
 };

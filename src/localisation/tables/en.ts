@@ -1450,6 +1450,8 @@ export const en = {
     DURATION_HOURS: 'Hours',
     DURATION_MINUTES: 'Minutes',
     DURATION_SECONDS: 'Seconds',
+    MONTH_VIEW: 'Month calendar',
+    WEEK_VIEW: 'Week view',
   },
 };
 

@@ -1458,5 +1458,7 @@ export const es: TranslationTable = {
     DURATION_HOURS: 'Horas',
     DURATION_MINUTES: 'Minutos',
     DURATION_SECONDS: 'Segundos',
+    MONTH_VIEW: 'Calendario del mes',
+    WEEK_VIEW: 'Vista semanal',
   },
 };

@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CalEventNavigator } from '@/features/agenda';
+import { WorkoutNavigator } from '@/features/workouts';
 
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
@@ -8,9 +12,18 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+// Feature screens and stacks, each loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
+  [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
+  [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
+};
+
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({ name, component: PlaceholderScreen }));
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (

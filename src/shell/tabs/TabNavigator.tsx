@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ScheduleNavigator } from '@/features/agenda';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { TabParamList } from '@/core/navigation/paramLists';
@@ -7,26 +8,29 @@ import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 
+import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
+import type { MainHeaderProps } from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
+import { HeaderMain } from '../header/HeaderMain';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's code loads when the tab is first opened.
-const ScheduleNavigator = lazyScreen(() =>
-  import('./featureStacks').then((m) => m.ScheduleNavigator),
-);
 const BookingNavigator = lazyScreen(() =>
   import('./featureStacks').then((m) => m.BookingNavigator),
 );
 const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
+// The tab pages draw the shell's header through the kit's page frame.
+const renderHeaderMain = (props: MainHeaderProps) => <HeaderMain {...props} />;
+
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <>
+    <MainHeaderContext.Provider value={renderHeaderMain}>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -44,6 +48,6 @@ export function TabNavigator() {
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { HeaderContainer } from '../components/frame/HeaderContainer';
 import { Layout } from '../components/frame/Layout';
 import { COLOR_SECONDARY, units } from '../theme/constants';
 import { bodyShift, titleSpacer } from './collapseMetrics';
+import { MainHeaderContext } from './MainHeaderContext';
 import { PageBackdrop } from './PageBackdrop';
 
 export interface MainHeaderProps {
@@ -43,7 +44,7 @@ export default function NavScrollAnimatedView({
   headerText,
   showHeader = false,
   mainHeader = false,
-  renderMainHeader,
+  renderMainHeader: renderGivenHeader,
   goBack,
   isModify,
   icon,
@@ -57,6 +58,8 @@ export default function NavScrollAnimatedView({
   testID = 'navScrollPage',
 }: NavScrollAnimatedViewProps) {
   const isKpStudio = useUser().companyResources?.isKpStudio === true;
+  const shellHeader = useContext(MainHeaderContext);
+  const renderMainHeader = renderGivenHeader ?? shellHeader;
   const { top } = useSafeAreaInsets();
   const [titleHeight, setTitleHeight] = useState<number | undefined>(undefined);
   const measureTitle = ({ nativeEvent }: LayoutChangeEvent) =>

@@ -17,7 +17,13 @@ export enum ENavigatorWorkout {
   BLOCK_DETAIL = 'BlockDetail',
 }
 
+export type WorkoutStackRoute = Exclude<
+  ENavigatorWorkout,
+  ENavigatorWorkout.DETAIL | ENavigatorWorkout.BLOCK_DETAIL
+>;
+
 // The routes the stack registers, in order.
 export const WORKOUT_STACK_ROUTES = Object.values(ENavigatorWorkout).filter(
-  (route) => route !== ENavigatorWorkout.DETAIL && route !== ENavigatorWorkout.BLOCK_DETAIL,
+  (route): route is WorkoutStackRoute =>
+    route !== ENavigatorWorkout.DETAIL && route !== ENavigatorWorkout.BLOCK_DETAIL,
 );
