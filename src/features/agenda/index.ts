@@ -41,3 +41,6 @@ export const ScheduleNavigator = lazyScreen(() =>
 export const CalEventNavigator = lazyScreen(() =>
   import('./navigation/CalEventNavigator').then((m) => m.ScheduleNavigator),
 );
+export const ReminderListScreen = lazyScreen(() =>
+  import('./reminders/ReminderListScreen').then((m) => m.ReminderListScreen),
+);

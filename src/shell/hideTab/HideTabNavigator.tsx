@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CalEventNavigator } from '@/features/agenda';
+import { CalEventNavigator, ReminderListScreen } from '@/features/agenda';
 import { WorkoutNavigator } from '@/features/workouts';
 
 import { WinAwardModal } from '@/features/progress';
@@ -16,6 +16,7 @@ const Stack = createNativeStackNavigator<HideTabParamList>();
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
+  [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.

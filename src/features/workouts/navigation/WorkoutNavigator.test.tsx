@@ -53,7 +53,7 @@ async function openWorkoutWithProgress() {
   );
   fireEvent.press(screen.getByTestId('open'));
   expect(await screen.findByTestId('placeholder.WorkoutHome')).toBeOnTheScreen();
-  const { steps } = twoRounds();
+  const steps = twoRounds();
   act(() => {
     useWorkoutStore.setState({ hasResults: true, isSimpleMode: true });
     useResultStore.getState().loadWorkout('wk-1', steps);
