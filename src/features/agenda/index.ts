@@ -44,3 +44,10 @@ export const CalEventNavigator = lazyScreen(() =>
 export const ReminderListScreen = lazyScreen(() =>
   import('./reminders/ReminderListScreen').then((m) => m.ReminderListScreen),
 );
+export const FormListScreen = lazyScreen(() =>
+  import('./forms/FormListScreen').then((m) => m.FormListScreen),
+);
+export const FormScreen = lazyScreen(() => import('./forms/FormScreen').then((m) => m.FormScreen));
+export const CompletedFormScreen = lazyScreen(() =>
+  import('./forms/CompletedFormScreen').then((m) => m.CompletedFormScreen),
+);

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CalEventNavigator, ReminderListScreen } from '@/features/agenda';
+import {
+  CalEventNavigator,
+  CompletedFormScreen,
+  FormListScreen,
+  FormScreen,
+  ReminderListScreen,
+} from '@/features/agenda';
 import { WorkoutNavigator } from '@/features/workouts';
 
 import { WinAwardModal } from '@/features/progress';
@@ -17,6 +23,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
+  [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
+  [ENavigatorHideTab.FORM]: FormScreen,
+  [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
