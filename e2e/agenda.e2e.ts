@@ -66,10 +66,35 @@ test('Ana browses her agenda by week and by month and opens a day’s events', a
   await expect(chip(app, dayText(daysFromToday(picked)))).toBeVisible();
   await expect(
     app.getByTestId(
-      picked === 1 ? 'schedule.event.ev-form-tomorrow' : 'schedule.event.ev-workout-yesterday',
+      picked === 1 ? 'schedule.event.form-weekly' : 'schedule.event.ev-workout-yesterday',
     ),
   ).toBeVisible();
   await expect(app.getByTestId('schedule.event.ev-workout-today')).toHaveCount(0);
+});
+
+test('Ana answers tomorrow’s questionnaire from her agenda', async ({ app }) => {
+  await openAgenda(app);
+  const tomorrow = dayText(daysFromToday(1));
+  // On a Sunday tomorrow is in the next week.
+  if ((await chip(app, tomorrow).count()) === 0)
+    await app.getByTestId('schedule.week.next').click();
+  await chip(app, tomorrow).click();
+
+  const card = app.getByTestId('schedule.event.form-weekly');
+  await card.click();
+  const form = app.getByTestId('form');
+  await expect(form.getByText('1 - How did you sleep this week?')).toBeVisible();
+  await app.getByTestId('form.answer.1').fill('Plenty of energy');
+  await app.getByTestId('form.send').click();
+  await expect(app.getByText(en.FORM.DESCRIPTION_SUCCESS)).toBeVisible();
+
+  // The message closes by itself and the agenda shows the form done.
+  await expect(app.getByTestId('schedule')).toBeVisible();
+  await expect(card).toContainText(en.HOME.PLANNING.COMPLETED);
+  const sent = (await requestLog(app)).filter(
+    (entry) => entry.method === 'PUT' && entry.path === '/form/form-weekly',
+  );
+  expect(sent).toHaveLength(1);
 });
 
 test.describe('a day that cannot be loaded', () => {
