@@ -13,6 +13,8 @@ import { LoginNavigator } from '@/shell/login/LoginNavigator';
 import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
 import { useUser } from '@/core/session';
 import { TabNavigator } from '@/shell/tabs/TabNavigator';
+import { HeaderMain } from '@/shell/header/HeaderMain';
+import { MainHeaderContext, type RenderMainHeader } from '@/ui/components/frame/MainHeader';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useBrandIcon } from './hooks/useBrandIcon';
@@ -42,6 +44,8 @@ function startSessionServices() {
     .catch(() => undefined);
 }
 
+const renderHeaderMain: RenderMainHeader = (props) => <HeaderMain {...props} />;
+
 const registerPushId = (playerId: string) => userService.updateOnesignalToken({ playerId });
 
 export function AppNavigator({
@@ -63,7 +67,7 @@ export function AppNavigator({
   if (!initialRoute) return null;
 
   return (
-    <>
+    <MainHeaderContext.Provider value={renderHeaderMain}>
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
@@ -81,6 +85,6 @@ export function AppNavigator({
         newIcon={pending?.newIcon ?? ''}
         onConfirm={onConfirmChangeIcon}
       />
-    </>
+    </MainHeaderContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { TabParamList } from '@/core/navigation/paramLists';
@@ -27,11 +28,11 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
         <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
-        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
