@@ -9,7 +9,8 @@ import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 // A reply without its list counts as an empty last page.
 const pageOf = (reply: WireDocumentsPage | undefined): LoadedPage<WireDocument> => ({
   items: Array.isArray(reply?.files) ? reply.files : [],
-  totalPages: typeof reply?.totalPages === 'number' ? reply.totalPages : 0,
+  totalPages:
+    Array.isArray(reply?.files) && typeof reply.totalPages === 'number' ? reply.totalPages : 0,
 });
 
 /** The paged files of one query; the paged list drops a page that answers after a newer query. */

@@ -16,7 +16,8 @@ type VideoOperations = Pick<typeof videoService, 'filterVideos' | 'getPopularVid
 // A reply without its list counts as an empty last page.
 const pageOf = (reply: WireVideosPage | undefined): LoadedPage<WireVideo> => ({
   items: Array.isArray(reply?.videos) ? reply.videos : [],
-  totalPages: typeof reply?.totalPages === 'number' ? reply.totalPages : 0,
+  totalPages:
+    Array.isArray(reply?.videos) && typeof reply.totalPages === 'number' ? reply.totalPages : 0,
 });
 
 const isTagMap = (reply: unknown): reply is WireVideosByTag =>
