@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -19,10 +23,12 @@ function OpenedRoute() {
   );
 }
 
-/** A screen as the first route of a stack, with the routes it opens above it. */
+export const libraryNavigation = createNavigationContainerRef<Record<string, FeatureParams>>();
+
+/** A screen as the first route "Library" of a stack, with the routes it opens above it. */
 export function renderInStack(Screen: ComponentType, params?: FeatureParams) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={libraryNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Library" component={Screen} initialParams={params} />
         <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={OpenedRoute} />
