@@ -7,6 +7,7 @@ import type { WireDocument, WireDocumentsPage } from '@/core/services/wire/libra
 import { switchLanguage } from '@/localisation/switchLanguage';
 
 import { deferred } from '../testing/deferred';
+import { scrollToEnd } from '../testing/scrollToEnd';
 import { libraryNavigation, renderInStack } from '../testing/renderInStack';
 import { DocumentsHomeView } from './DocumentsHomeView';
 
@@ -28,15 +29,6 @@ async function showDocuments(params?: { filterTypes?: string[] }) {
   await wait(0);
   return view;
 }
-
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('documents.list'), {
-    nativeEvent: {
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1500, width: 300 },
-      layoutMeasurement: { height: 500, width: 300 },
-    },
-  });
 
 describe('DocumentsHomeView', () => {
   beforeEach(() => {
@@ -120,8 +112,8 @@ describe('DocumentsHomeView', () => {
     const next = deferred<WireDocumentsPage>();
     getFiles.mockResolvedValueOnce(page([file('One', 'pdf')], 2)).mockReturnValueOnce(next.promise);
     await showDocuments();
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('documents.list');
+    scrollToEnd('documents.list');
     await wait(500);
     expect(getFiles).toHaveBeenCalledTimes(2);
     expect(getFiles).toHaveBeenLastCalledWith({ offset: 1, limit: 10 }, '', '');
@@ -129,7 +121,7 @@ describe('DocumentsHomeView', () => {
     expect(screen.getByTestId('documents.moreSpinner')).toBeTruthy();
     await act(async () => next.resolve(page([file('Two', 'doc')], 2)));
     expect(screen.getByRole('link', { name: 'Two' })).toBeTruthy();
-    scrollToEnd();
+    scrollToEnd('documents.list');
     await wait(500);
     expect(getFiles).toHaveBeenCalledTimes(2);
   });
@@ -140,7 +132,7 @@ describe('DocumentsHomeView', () => {
       .mockResolvedValueOnce(page([file('One', 'pdf')], 3))
       .mockRejectedValueOnce(new Error('offline'));
     await showDocuments();
-    scrollToEnd();
+    scrollToEnd('documents.list');
     await wait(500);
     expect(screen.getByRole('link', { name: 'One' })).toBeTruthy();
     expect(logger.error).toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -15,11 +15,11 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { MainHeader } from '@/ui/components/frame/MainHeader';
 import { Text } from '@/ui/components/text/Text';
-import { FilterGlyph } from '@/ui/filterBar/filterGlyphs';
+import { RoundFilterButton } from '@/ui/filterBar/RoundFilterButton';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
 import { getColorHex } from '@/ui/theme/colorCodes';
-import { colors, EColor } from '@/ui/theme/colors';
-import { COLOR_SECONDARY, COLOR_WHITE, TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { EColor } from '@/ui/theme/colors';
+import { COLOR_SECONDARY, TOP_HEIGHT, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { footerHolds } from '../videos/videoSections';
@@ -59,16 +59,13 @@ export function DocumentsHomeView() {
             onChangeText={documents.changeSearch}
           />
         </View>
-        <Pressable
+        <RoundFilterButton
           testID="documents.filter"
-          accessibilityRole="button"
           accessibilityLabel={t('DOCUMENTS.FILTER')}
-          accessibilityState={{ selected: filtered }}
+          isActive={filtered}
+          activeColor={getColorHex(EColor.ACTIVITY_PROACTIVE)}
           onPress={openFilter}
-          style={[styles.filter, filtered ? styles.filterOn : styles.filterOff]}
-        >
-          <FilterGlyph size={18} strokeWidth={2} color={filtered ? COLOR_WHITE : COLOR_SECONDARY} />
-        </Pressable>
+        />
       </View>
       {documents.isLoading && <Spinner testID="documents.loading" />}
     </View>
@@ -118,17 +115,6 @@ const styles = StyleSheet.create({
   top: { gap: units(4), marginBottom: units(2) },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '88%', flexDirection: 'row' },
-  filter: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterOn: { backgroundColor: getColorHex(EColor.ACTIVITY_PROACTIVE) },
-  filterOff: { backgroundColor: colors.tertiary },
   empty: { fontStyle: 'italic', marginTop: units(6) },
   footer: { height: 100, paddingTop: units(4) },
 });

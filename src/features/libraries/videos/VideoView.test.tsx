@@ -6,6 +6,7 @@ import type { WireVideo, WireVideosPage } from '@/core/services/wire/library';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
 import { deferred } from '../testing/deferred';
+import { scrollToEnd } from '../testing/scrollToEnd';
 import { renderInStack } from '../testing/renderInStack';
 import { VideoView } from './VideoView';
 
@@ -49,15 +50,6 @@ async function showVideos() {
 
 const shownCards = () =>
   screen.queryAllByTestId(/^videos\.card\.[^.]+$/).map((card) => card.props.testID as string);
-
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('videos.list'), {
-    nativeEvent: {
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1500, width: 300 },
-      layoutMeasurement: { height: 500, width: 300 },
-    },
-  });
 
 describe('VideoView', () => {
   beforeEach(() => {
@@ -132,8 +124,8 @@ describe('VideoView', () => {
       .mockResolvedValueOnce(page(['c'], 2));
     await showVideos();
     expect(screen.getByTestId('videos.moreSpinner')).toBeTruthy();
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('videos.list');
+    scrollToEnd('videos.list');
     await wait(500);
     expect(service.getVideos).toHaveBeenCalledTimes(2);
     expect(service.getVideos).toHaveBeenLastCalledWith({ offset: 1, limit: 10 }, false);
