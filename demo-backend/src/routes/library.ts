@@ -11,7 +11,7 @@ const withOrigin = (request: FastifyRequest) => (file: LibraryDocument) =>
     : file;
 
 export const libraryRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.library;
+  const state = () => store.data.library;
   const view = (video: Video) => ({
     ...video,
     favorite: state().favoriteVideoIds.includes(video._id),
