@@ -17,6 +17,9 @@ async function callsTo(page: Page, path: string, method = 'GET'): Promise<Logged
   return log.filter((call) => call.path === path && call.method === method);
 }
 
+// Records of every account but the first demo client carry the account's suffix.
+const card = (videoId: string) => `videos.card.${videoId}--nuria-delta`;
+
 async function openDeltaAccount(page: Page) {
   await markOnboarded(page, ['pro-lumera', 'pro-delta']);
   await signIn(page, DEMO_EMAILS.twoFooters);
@@ -41,7 +44,7 @@ async function pressCard(page: Page, testId: string) {
 
 async function openVideos(page: Page) {
   await page.getByTestId('tabBar.videos').click();
-  await expect(page.getByTestId('videos.card.vid-core')).toBeVisible();
+  await expect(page.getByTestId(card('vid-core'))).toBeVisible();
 }
 
 test('videos: a search, the tag sheet, "Show more", a video page with its heart and the favourites', async ({
@@ -53,9 +56,9 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
 
   // A burst of fast typing sends one filtered request, for the whole text, after the pause.
   await app.getByTestId('videos.filterBar.search').pressSequentially('mobility', { delay: 40 });
-  await expect(app.getByTestId('videos.card.vid-shoulders')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-flow-long')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-core')).toHaveCount(0);
+  await expect(app.getByTestId(card('vid-shoulders'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-flow-long'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
   await expect(app.getByTestId('videos.carousel.mobility')).toHaveCount(0);
   const searches = await callsTo(app, '/video/filter');
   expect(searches.map((call) => call.query)).toEqual([
@@ -71,9 +74,9 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
   await app.getByTestId('videos.tagSearch').fill('NÚCLEO');
   await app.getByRole('checkbox', { name: 'EQUILIBRIO Y NÚCLEO' }).click();
   await app.getByTestId('videos.tagSheet.apply').click();
-  await expect(app.getByTestId('videos.card.vid-balance')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-plank')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-core')).toHaveCount(0);
+  await expect(app.getByTestId(card('vid-balance'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-plank'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
   expect((await callsTo(app, '/video/filter')).at(-1)?.query).toEqual({
     limit: '10',
     offset: '0',
@@ -89,14 +92,14 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
 
   // "Show more" filters the section by that tag alone.
   await app.getByTestId('videos.carousel.mobility.showMore').click();
-  await expect(app.getByTestId('videos.card.vid-hips')).toBeVisible();
+  await expect(app.getByTestId(card('vid-hips'))).toBeVisible();
   await expect(app.getByTestId('videos.carousel.mobility')).toHaveCount(0);
   expect((await callsTo(app, '/video/filter')).at(-1)?.query).toMatchObject({
     'tags[0]': 'mobility',
   });
 
   // A video kept outside YouTube and Vimeo shows its card: no frame asks an outside host.
-  await pressCard(app, 'videos.card.vid-hips');
+  await pressCard(app, card('vid-hips'));
   await expect(app.getByTestId('videoDetail.info')).toBeVisible();
   await expect(app.getByTestId('videoDetail.info').getByText('Hip openers').first()).toBeVisible();
   await expect(app.getByTestId('videoFrame.placeholder')).toBeVisible();
@@ -112,9 +115,9 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
   await expect(app.getByTestId('videos.carousel.mobility')).toBeVisible();
   await app.getByTestId('videos.sections.tab.1').click();
   await expect(app.getByTestId('videos.section.favourites')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-hips')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-yoga-flow')).toBeVisible();
-  await expect(app.getByTestId('videos.card.vid-core')).toHaveCount(0);
+  await expect(app.getByTestId(card('vid-hips'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-yoga-flow'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
 });
 
 test('videos: a burst of scrolling at the end of the list asks for one more page per pause', async ({
@@ -137,11 +140,11 @@ test('videos: a burst of scrolling at the end of the list asks for one more page
     });
   await scrollBurst();
   await expect.poll(pages).toEqual(['0', '1']);
-  await expect(app.getByTestId('videos.card.vid-wrists')).toBeAttached();
+  await expect(app.getByTestId(card('vid-wrists'))).toBeAttached();
 
   await scrollBurst();
   await expect.poll(pages).toEqual(['0', '1', '2']);
-  await expect(app.getByTestId('videos.card.vid-jump')).toBeAttached();
+  await expect(app.getByTestId(card('vid-jump'))).toBeAttached();
   // The last page is in: a further burst asks for nothing.
   await scrollBurst();
   await app.waitForTimeout(800);
@@ -156,7 +159,7 @@ test.describe('when the favourite call fails', () => {
     await openDeltaAccount(app);
     await openVideos(app);
     await injectFaults(app, [{ path: '/video/favorite/add', method: 'PUT', status: 500 }]);
-    await pressCard(app, 'videos.card.vid-core');
+    await pressCard(app, card('vid-core'));
     const heart = app.getByTestId('videoDetail.favourite');
     await expect(app.getByTestId('videoDetail.info')).toBeVisible();
     await heart.click();
