@@ -191,6 +191,8 @@ test('documents: a search, the PDF filter applied by going back, and a row openi
 
   await expect(app.getByRole('link', { name: 'Weekly menu' })).toBeVisible();
   await expect(app.getByRole('link', { name: 'Coach notes' })).toHaveCount(0);
+  // The filter returned to the tab it came from instead of stacking a second one.
+  await expect(app.getByTestId('documents.filter')).toHaveCount(1);
   expect((await callsTo(app, '/filesForClient/')).at(-1)?.query).toEqual({
     limit: '10',
     offset: '0',

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HideTabParamList } from '@/core/navigation/paramLists';
+import type { HideTabParamList, RootStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
@@ -23,13 +24,14 @@ type FilterRoute = RouteProp<HideTabParamList, ENavigatorHideTab.DOCUMENT_FILTER
 
 /** The file types to show; leaving the screen in any way applies the ticks. */
 export function DocumentFilterView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const initial = useRoute<FilterRoute>().params?.filterTypes;
   const [ticked, setTicked] = useState<string[]>(() => [...(initial ?? [])]);
   const labels = DOC_MAP();
 
+  // Back to the tabs below, not a second tab bar pushed over this screen.
   const applyFilters = () =>
-    navigation.navigate(ENavigatorRoot.TAB, {
+    navigation.popTo(ENavigatorRoot.TAB, {
       screen: ENavigatorTab.DOCUMENTS,
       params: { filterTypes: ticked },
     });
@@ -73,10 +75,11 @@ export function DocumentFilterView() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 4 },
+  body: { flex: 1 },
   content: { paddingTop: 120, paddingHorizontal: units(6), gap: units(5) },
+  // The lower fifth of the page.
   buttons: {
-    flex: 1,
+    height: '20%',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -109,7 +109,7 @@ export function FilterVideosActionSheet({
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch' },
+  scroll: { alignSelf: 'stretch', flexShrink: 1 },
   content: { paddingHorizontal: units(6), gap: units(4) },
   spacer: { height: 64 },
   search: { flexDirection: 'row' },

@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.base_20,
     marginBottom: units(2),
   },
-  content: { alignItems: 'center' },
+  // A tall content shrinks to the panel, so its bottom buttons stay on screen.
+  content: { alignItems: 'center', flexShrink: 1 },
 });
