@@ -82,7 +82,7 @@ export default function NavScrollAnimatedView({
           />
         )}
       </HeaderContainer>
-      <View style={styles.page} onLayout={measurePage}>
+      <View testID={`${testID}.page`} style={styles.page} onLayout={measurePage}>
         <View
           testID={`${testID}.body`}
           style={{
