@@ -50,6 +50,10 @@ async function openVideos(page: Page) {
 test('videos: a search, the tag sheet, "Show more", a video page with its heart and the favourites', async ({
   app,
 }) => {
+  const outside: string[] = [];
+  app.on('request', (request) => {
+    if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+  });
   await openDeltaAccount(app);
   await openVideos(app);
   await expect(app.getByTestId('videos.carousel.mobility.showMore')).toBeVisible();
@@ -109,6 +113,8 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
   await heart.click();
   await expect(heart).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await callsTo(app, '/video/favorite/add', 'PUT')).length).toBe(1);
+
+  expect(outside).toEqual([]);
 
   // Back on the tab the filter is gone; Favourites now lists the video.
   await app.getByTestId('videoDetail.header.back').click();
