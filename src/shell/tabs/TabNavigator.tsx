@@ -3,22 +3,32 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 
-import { BookingNavigator, ScheduleNavigator } from './featureStacks';
-import { ShopNavigator } from './ShopNavigator';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab's code loads when the tab is first opened.
+const ScheduleNavigator = lazyScreen(() =>
+  import('./featureStacks').then((m) => m.ScheduleNavigator),
+);
+const BookingNavigator = lazyScreen(() =>
+  import('./featureStacks').then((m) => m.BookingNavigator),
+);
+const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
+
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <>
+    <MainHeaderProvider>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -36,6 +46,6 @@ export function TabNavigator() {
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }
