@@ -354,7 +354,13 @@ describe('nutrition writes kept until reset', () => {
       'sendShoppingList',
       () =>
         nutritionService.sendShoppingList({
-          nutritionsPlans: [{ id: 'plan-balanced', days: 3, options: [0, 0, 0, 1] }],
+          nutritionsPlans: [
+            {
+              id: 'plan-balanced',
+              days: 3,
+              options: [{ mealId: 1, optionIndex: 0 }, { mealId: 2 }],
+            },
+          ],
         }),
       '/nutrition/sendShoppingListEmail/v1',
     ],
