@@ -35,7 +35,32 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+// Nutrition routes above the tabs. The log screens return by `previousScreen`.
+export interface NutritionLogParams {
+  _id?: string;
+  previousScreen?: string;
+}
+export type NutritionHideTabParamList = {
+  [ENavigatorHideTab.CALENDAR]: { justSaved?: boolean } | undefined;
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: undefined;
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: { _id: string };
+  [ENavigatorHideTab.RECIPE]: { _id: string };
+  [ENavigatorHideTab.NUTRITION_BOOK]: undefined;
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.ADD_MEAL]: { mealType: string };
+  [ENavigatorHideTab.SHOPPING_LIST]: {
+    asignedPlanId: string;
+    numberOfDays: number;
+    assignedPlans: { value: string; label: string }[];
+  };
+};
+
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof NutritionHideTabParamList
+> &
+  NutritionHideTabParamList;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

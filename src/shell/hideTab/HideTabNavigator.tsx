@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -8,9 +10,18 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
-// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({ name, component: PlaceholderScreen }));
+// Feature screens, each loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
+  [ENavigatorHideTab.CALENDAR]: CalendarScreen,
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
+};
+
+// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (

@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 
 import { BookingNavigator, ScheduleNavigator } from './featureStacks';
+import { NutritionTab } from './NutritionTab';
 import { ShopNavigator } from './ShopNavigator';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
@@ -25,7 +26,7 @@ export function TabNavigator() {
       >
         <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
-        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionTab} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
         <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />

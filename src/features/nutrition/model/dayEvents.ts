@@ -1,7 +1,7 @@
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 
 import type { DayPlanEvent, FreeLogCard } from './records';
-import { asBoolean, asText, present, recordsOf } from './wireFields';
+import { asBoolean, asText, asTexts, present, recordsOf } from './wireFields';
 
 export interface DayPlanItem extends DayPlanEvent {
   type: ECalendarEventsActivityType.NUTRITION;
@@ -30,3 +30,13 @@ export const parseFreeLogCards = (cards: unknown): FreeLogCard[] =>
   recordsOf(cards)
     .map((card) => ({ _id: asText(card._id) ?? '' }))
     .filter((card) => card._id);
+
+export interface DayColors {
+  day: string;
+  colors: string[];
+}
+
+export const parseDayColors = (days: unknown): DayColors[] =>
+  recordsOf(days)
+    .map((entry) => ({ day: asText(entry.day) ?? '', colors: asTexts(entry.colors) ?? [] }))
+    .filter((entry) => entry.day);
