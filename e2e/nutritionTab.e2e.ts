@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './shellHelpers';
 
 const localDay = (offsetDays = 0) => {

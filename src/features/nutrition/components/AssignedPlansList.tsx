@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { Spinner, units } from '@/ui';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { units } from '@/ui/theme/constants';
 
 import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
 import type { AssignedPlanSummary } from '../model/records';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { nutritionService } from '@/core/services/nutritionService';
-import { DotCalendar } from '@/ui';
+import { DotCalendar } from '@/ui/dotCalendar';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { parseDayColors, type DayColors } from '../model/dayEvents';

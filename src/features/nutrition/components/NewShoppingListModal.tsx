@@ -2,7 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { t } from '@/localisation';
-import { Button, EColor, EText, Modal, Select, Text, TextInput, units } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { Select } from '@/ui/components/form/Select';
+import { TextInput } from '@/ui/components/form/TextInput';
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { EColor } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { usePlanChoices } from '../hooks/usePlanChoices';
 import type { PlanChoice } from '../model/planConverters';

@@ -1,5 +1,6 @@
 import { t } from '@/localisation';
-import { COLOR_WHITE, EmptySection } from '@/ui';
+import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { COLOR_WHITE } from '@/ui/theme/constants';
 import { PlusGlyph } from '@/ui/components/controls/controlGlyphs';
 
 export function NutritionEmptyState({

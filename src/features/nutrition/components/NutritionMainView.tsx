@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
-import { HeaderSection, Skeleton, SkeletonCards, units } from '@/ui';
+import { Skeleton, SkeletonCards } from '@/ui/components/cards/SkeletonCards';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { units } from '@/ui/theme/constants';
 
 import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
 import type { RecipeCardItem } from '../model/recipeParser';

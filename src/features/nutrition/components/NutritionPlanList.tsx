@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
-import { PlanningCard, units } from '@/ui';
+import { PlanningCard } from '@/ui/planning';
+import { units } from '@/ui/theme/constants';
 
 import type { AssignedPlanSummary, DayPlanEvent } from '../model/records';
 import { AssignedPlansList } from './AssignedPlansList';

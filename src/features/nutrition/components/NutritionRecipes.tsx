@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
-import { Carousel, HeaderSection, SimpleCard, units } from '@/ui';
+import { Carousel } from '@/ui/carousel';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { SimpleCard } from '@/ui/media';
+import { units } from '@/ui/theme/constants';
 
 import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
 import type { RecipeCardItem } from '../model/recipeParser';

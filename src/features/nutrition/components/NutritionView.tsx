@@ -4,17 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import {
-  Header,
-  HeaderContainer,
-  HeaderSection,
-  Layout,
-  SafeAreaTabBar,
-  ScrollContainer,
-  TOP_HEIGHT,
-  units,
-  type MainHeaderProps,
-} from '@/ui';
+import { type MainHeaderProps } from '@/ui/collapsingPage';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { TOP_HEIGHT, units } from '@/ui/theme/constants';
 
 import { useAsignedPlans } from '../context/AsignedPlanContext';
 import { useNutritionTabData } from '../hooks/useNutritionTabData';

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
-import { Button, DatePickerInput, EText, Modal, Text, units } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { DatePickerInput } from '@/ui/components/form/DatePickerInput';
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 interface RegisterDialogProps {
   isOpen: boolean;

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { t } from '@/localisation';
-import { EColor, EText, PressableCard, Select, Text, TextInput, units } from '@/ui';
+import { PressableCard } from '@/ui/components/cards/PressableCard';
+import { Select } from '@/ui/components/form/Select';
+import { TextInput } from '@/ui/components/form/TextInput';
+import { Text } from '@/ui/components/text/Text';
+import { EColor } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import type { AsignedPlanContextValue } from '../context/AsignedPlanContext';
 import { MEAL_TYPE_OPTIONS, OTHER, type MealTypeOption } from '../model/mealConstants';

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { NutritionLogParams } from '@/core/navigation/paramLists';
 import { t } from '@/localisation';
-import { ActionSheet, RoundIconButton } from '@/ui';
+import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
+import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 
 import { useAsignedPlans } from '../context/AsignedPlanContext';
 import { useRegisterFlows } from '../hooks/useRegisterFlows';

@@ -2,7 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { ArrowGlyph } from '@/ui/icons/glyphs';
-import { colors, COLOR_SECONDARY, EText, PressableCard, Text, units } from '@/ui';
+import { PressableCard } from '@/ui/components/cards/PressableCard';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 export interface SimplePlanCardProps {
   image?: string;

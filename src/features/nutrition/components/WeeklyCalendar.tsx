@@ -7,16 +7,12 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { nutritionService } from '@/core/services/nutritionService';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { t } from '@/localisation';
-import {
-  EmptySection,
-  EText,
-  getWeekDaysList,
-  handleWeekRangeChange,
-  PlanningCard,
-  Text,
-  units,
-  WeekSessions,
-} from '@/ui';
+import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { Text } from '@/ui/components/text/Text';
+import { PlanningCard } from '@/ui/planning';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
+import { getWeekDaysList, handleWeekRangeChange, WeekSessions } from '@/ui/weekStrip';
 
 import { useNutritionLog } from '../context/NutritionContext';
 import { useLatestRequest } from '../hooks/useLatestRequest';

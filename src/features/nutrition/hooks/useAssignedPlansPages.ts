@@ -5,7 +5,8 @@ import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { nutritionService } from '@/core/services/nutritionService';
 import { sessionGuard } from '@/core/store/sessionRegistry';
-import { DEBOUNCE_LIMIT_SCROLL_ENDED, INITIAL_PAGINATION, managePagination } from '@/ui';
+import { INITIAL_PAGINATION, managePagination } from '@/ui/paging/pagination';
+import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { parseAssignedPlansPage } from '../model/planConverters';

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { COLOR_WHITE, Header, HeaderSection, Layout, units } from '@/ui';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Header } from '@/ui/components/frame/Header';
+import { Layout } from '@/ui/components/frame/Layout';
+import { COLOR_WHITE, units } from '@/ui/theme/constants';
 
 import { AssignedPlansList } from '../components/AssignedPlansList';
 import { scrollGestureStart } from '../hooks/scrollGesture';

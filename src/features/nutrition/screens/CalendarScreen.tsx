@@ -15,7 +15,9 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { t } from '@/localisation';
-import { isScrolledPastHeader, NAV_SCROLL_PROPS, NavScrollAnimatedView, units } from '@/ui';
+import { NAV_SCROLL_PROPS, NavScrollAnimatedView } from '@/ui/collapsingPage';
+import { isScrolledPastHeader } from '@/ui/paging/pagination';
+import { units } from '@/ui/theme/constants';
 
 import { MonthlyCalendar } from '../components/MonthlyCalendar';
 import { MonthViewGlyph, WeekViewGlyph } from '../components/nutritionGlyphs';
