@@ -13,12 +13,8 @@ export {
 } from './context/NutritionContext';
 
 // Screens load when first opened.
-export const NutritionScreen = lazyScreen(() =>
-  import('./screens/NutritionScreen').then((m) => m.NutritionScreen),
-);
-export const CalendarScreen = lazyScreen(() =>
-  import('./screens/CalendarScreen').then((m) => m.CalendarScreen),
-);
+export const NutritionScreen = lazyScreen(() => import('./screens').then((m) => m.NutritionScreen));
+export const CalendarScreen = lazyScreen(() => import('./screens').then((m) => m.CalendarScreen));
 export const AssignedPlansListScreen = lazyScreen(() =>
-  import('./screens/AssignedPlansListScreen').then((m) => m.AssignedPlansListScreen),
+  import('./screens').then((m) => m.AssignedPlansListScreen),
 );

@@ -60,7 +60,7 @@ describe(`the nutrition calendar (TZ ${process.env.TZ ?? 'default'})`, () => {
 
   it('titles the free logs of a day by their position beside the plan days', async () => {
     service.plans.mockResolvedValue([{ _id: 'day-1', title: 'Balanced', completed: false }]);
-    service.freeLogs.mockResolvedValue([{ _id: 'f1' }, { _id: 'f2' }, { _id: 'f3' }]);
+    service.freeLogs.mockResolvedValue([{ _id: 'f1' }, { _id: 'f2' }, { _id: 'f3' }] as never);
     await renderNutrition(CalendarView);
     expect(screen.getByTestId('nutrition.calendar.plan.day-1')).toHaveProp(
       'accessibilityLabel',
@@ -84,7 +84,7 @@ describe(`the nutrition calendar (TZ ${process.env.TZ ?? 'default'})`, () => {
   });
 
   it('opens a free log from its card with the shared log emptied', async () => {
-    service.freeLogs.mockResolvedValue([{ _id: 'f1' }]);
+    service.freeLogs.mockResolvedValue([{ _id: 'f1' }] as never);
     await renderNutrition(CalendarView);
     await userEvent.press(screen.getByTestId('nutrition.calendar.free.f1'));
     expect(screen.getByTestId('opened.screen')).toHaveTextContent('FreeNutritionLog');

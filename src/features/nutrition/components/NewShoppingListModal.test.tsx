@@ -15,7 +15,7 @@ beforeEach(() => {
   plans.mockReset().mockResolvedValue({
     plans: [{ _id: 'plan-a', name: 'Balanced' }, { _id: 'plan-b' }],
     totalPages: 1,
-  });
+  } as never);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,3 @@
-import { inverseWeightUnitParser, weightUnitParser } from '@/core/units/unitUtils';
 import { t, type TranslationKey } from '@/localisation';
 
 export const DEFAULT_MEALS = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
@@ -28,5 +27,3 @@ export function MEAL_TYPE_OPTIONS(): MealTypeOption[] {
 
 export const isDefaultMeal = (key: string): boolean =>
   (DEFAULT_MEALS as readonly string[]).includes(key);
-
-export const unitParser = { weightUnitParser, inverseWeightUnitParser };

@@ -12,6 +12,9 @@ type System = string | null | undefined;
 
 const PORTION_NAME_MAX = 30;
 
+// The weight conversions of the nutrition screens, under one name.
+export const unitParser = { weightUnitParser, inverseWeightUnitParser };
+
 export const initialChartConsumedState: Readonly<Macros> = Object.freeze({
   protein: 0,
   carbs: 0,
