@@ -141,4 +141,6 @@ export function RegisterNutritionActionSheet({
   );
 }
 
-const styles = StyleSheet.create({ sheet: { gap: units(3), padding: units(4) } });
+const styles = StyleSheet.create({
+  sheet: { gap: units(3), padding: units(4), alignSelf: 'stretch' },
+});
