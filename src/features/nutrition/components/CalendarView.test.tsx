@@ -83,6 +83,23 @@ describe(`the nutrition calendar (TZ ${process.env.TZ ?? 'default'})`, () => {
     expect(screen.queryByTestId('nutrition.calendar.free.old-day-log')).toBeNull();
   });
 
+  it('drops a slow colour reply for a week no longer shown', async () => {
+    const slow = deferred<never>();
+    service.colors.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([]);
+    await renderNutrition(CalendarView);
+    await userEvent.press(within(strip()).getByTestId('nutrition.calendar.strip.next'));
+    await act(async () =>
+      slow.resolve([{ day: '2024-03-13', colors: ['type-custom_8'] }] as never),
+    );
+    expect(screen.queryByTestId('nutrition.calendar.strip.day.2024-03-13.dot')).toBeNull();
+  });
+
+  it('draws the dots of the week shown', async () => {
+    service.colors.mockResolvedValue([{ day: '2024-03-07', colors: ['type-custom_8'] }]);
+    await renderNutrition(CalendarView);
+    expect(screen.getByTestId('nutrition.calendar.strip.day.2024-03-07.dot')).toBeTruthy();
+  });
+
   it('opens a free log from its card with the shared log emptied', async () => {
     service.freeLogs.mockResolvedValue([{ _id: 'f1' }] as never);
     await renderNutrition(CalendarView);
