@@ -9,6 +9,7 @@ test('a new client signs in, passes the account choice and the onboarding, and l
   // One account: chosen without a list, then this professional's onboarding is due.
   await expect(app.getByTestId('onboarding.pager')).toBeVisible();
   await expect(app.getByLabel('daily plan')).toBeVisible();
+  // The first three pages, then the footer's other sections in its order.
   for (const step of ['home', 'agenda', 'training', 'nutrition', 'bookings']) {
     await expect(app.getByTestId(`onboarding.page.${step}`)).toBeInViewport();
     await app.getByRole('button', { name: 'Next' }).click();
