@@ -9,9 +9,9 @@ const localDay = (offsetDays = 0) => {
   return day.toLocaleDateString('sv-SE');
 };
 
-async function openNutritionTab(app: Page) {
+async function openNutritionTab(app: Page, email: string = DEMO_EMAILS.single) {
   await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
+  await signIn(app, email);
   await app.getByTestId('tabBar.nutrition').click();
   await expect(app.getByTestId('nutrition.screen')).toBeVisible();
 }
@@ -65,6 +65,31 @@ test('Ana goes from the nutrition tab through her plans and calendar to logging 
 
   await expect(app.getByTestId('placeholder.ScheduledNutritionPlan')).toBeVisible();
   expect(await requestsTo(app, '/nutrition/plans/plan-balanced')).toBe(1);
+});
+
+test('a client who has just joined sees the empty states and can still log food', async ({
+  app,
+}) => {
+  await openNutritionTab(app, DEMO_EMAILS.newcomer);
+  const tab = app.getByTestId('nutrition.screen');
+  await expect(tab.getByTestId('nutrition.today.empty')).toContainText(
+    'You have nothing planned to eat today',
+  );
+  await expect(tab.getByTestId('nutrition.recipes')).toBeVisible();
+  await expect(tab.getByTestId('nutrition.assignedPlans')).toHaveCount(0);
+  await expect(tab.getByTestId('nutrition.shoppingList.open')).toHaveCount(0);
+
+  await tab.getByTestId('nutrition.today.empty.button').click();
+  await expect(app.getByTestId('nutrition.register.plan')).toBeDisabled();
+  await app.getByTestId('nutrition.register.free').click();
+  const dialog = app.getByTestId('nutrition.register.freeDialog');
+  await dialog.getByTestId('nutrition.register.freeDialog.date').click();
+  await app.getByTestId('datePicker.input').fill(localDay());
+  await app.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByTestId('nutrition.register.mealType').click();
+  await app.getByRole('menuitem', { name: 'Water' }).click();
+  await dialog.getByTestId('nutrition.register.freeDialog.next').click();
+  await expect(app.getByTestId('placeholder.FreeNutritionLog')).toBeVisible();
 });
 
 test.describe('a tab load refused', () => {
