@@ -1,4 +1,4 @@
-import { EXTRA_LABEL, WATER } from './mealConstants';
+import { EXTRA_LABEL, WATER } from './mealKeys';
 import { foodListsOf, groupsOf } from './meals';
 import type { NutritionLog } from './records';
 

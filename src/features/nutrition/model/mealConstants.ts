@@ -1,10 +1,9 @@
 import { t, type TranslationKey } from '@/localisation';
 
+import { OTHER, WATER } from './mealKeys';
+
 export const DEFAULT_MEALS = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
-export const WATER = 'water';
-export const OTHER = 'other';
-// The one group under `other` of a day kept against a plan; the same text in every language.
-export const EXTRA_LABEL = 'alimentos extra';
+export { EXTRA_LABEL, OTHER, WATER } from './mealKeys';
 
 export interface MealTypeOption {
   label: string;

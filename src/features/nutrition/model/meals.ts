@@ -1,4 +1,4 @@
-import { OTHER, WATER } from './mealConstants';
+import { OTHER, WATER } from './mealKeys';
 import type { FoodRecord, MealEntry, MealGroups, Meals } from './records';
 
 export const isGroups = (entry: MealEntry | undefined): entry is MealGroups => entry instanceof Map;
