@@ -1466,5 +1466,7 @@ export const de: TranslationTable = {
     SELECT: 'Auswählen',
     PREVIOUS_WEEK: 'Vorherige Woche',
     NEXT_WEEK: 'Nächste Woche',
+    MONTH_VIEW: 'Monat anzeigen',
+    WEEK_VIEW: 'Woche anzeigen',
   },
 };

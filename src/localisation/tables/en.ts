@@ -1445,6 +1445,8 @@ export const en = {
     SELECT: 'Select',
     PREVIOUS_WEEK: 'Previous week',
     NEXT_WEEK: 'Next week',
+    MONTH_VIEW: 'Show the month',
+    WEEK_VIEW: 'Show the week',
   },
 };
 

@@ -1453,5 +1453,7 @@ export const es: TranslationTable = {
     SELECT: 'Seleccionar',
     PREVIOUS_WEEK: 'Semana anterior',
     NEXT_WEEK: 'Semana siguiente',
+    MONTH_VIEW: 'Ver el mes',
+    WEEK_VIEW: 'Ver la semana',
   },
 };

@@ -1152,5 +1152,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'SELECT',
     'PREVIOUS_WEEK',
     'NEXT_WEEK',
+    'MONTH_VIEW',
+    'WEEK_VIEW',
   ],
 };

@@ -50,8 +50,9 @@ describe(`the nutrition calendar (TZ ${process.env.TZ ?? 'default'})`, () => {
 
   it('asks the month shown, and a day picked there opens its week selected', async () => {
     await renderNutrition(CalendarView);
-    await userEvent.press(screen.getByTestId('nutrition.calendar.toggle'));
+    await userEvent.press(screen.getByRole('button', { name: 'Show the month' }));
     expect(lastCall(service.colors)).toEqual(['2024-03-01', '2024-03-31']);
+    expect(screen.getByRole('button', { name: 'Show the week' })).toBeTruthy();
     await userEvent.press(screen.getByTestId('nutrition.calendar.month.day_2024-03-15'));
     expect(screen.getByTestId('nutrition.calendar.week')).toBeTruthy();
     expect(lastCall(service.colors)).toEqual(['2024-03-11', '2024-03-17']);

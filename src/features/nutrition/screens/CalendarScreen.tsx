@@ -53,7 +53,7 @@ export function CalendarView() {
           <Pressable
             testID="nutrition.calendar.toggle"
             accessibilityRole="button"
-            accessibilityLabel={t('NUTRITION.CALENDAR_NUTRITION.TITLE')}
+            accessibilityLabel={t(isWeekly ? 'A11Y.MONTH_VIEW' : 'A11Y.WEEK_VIEW')}
             hitSlop={8}
             onPress={() => setIsWeekly((weekly) => !weekly)}
           >
