@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
-
 import type { WireReminder } from '@/core/services/wire/agenda';
 
 import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
@@ -38,7 +37,7 @@ export type TabParamList = {
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
-  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
 export type ScheduleStackParamList = { [ENavigatorSchedule.SCHEDULE]: undefined };
@@ -93,9 +92,43 @@ type AgendaHideTabParams = {
   [ENavigatorHideTab.FORM_COMPLETED]: { id: string };
 };
 
-export type HideTabParamList = {
-  [Route in Exclude<ENavigatorHideTab, keyof AgendaHideTabParams>]: FeatureParams;
-} & AgendaHideTabParams;
+// Nutrition routes above the tabs. The log screens return by `previousScreen`.
+export interface NutritionLogParams {
+  _id?: string;
+  previousScreen?: string;
+}
+export type NutritionHideTabParamList = {
+  [ENavigatorHideTab.CALENDAR]: { justSaved?: boolean } | undefined;
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: undefined;
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: { _id: string };
+  [ENavigatorHideTab.RECIPE]: { _id: string };
+  [ENavigatorHideTab.NUTRITION_BOOK]: undefined;
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.ADD_MEAL]: { mealType: string };
+  [ENavigatorHideTab.SHOPPING_LIST]: {
+    asignedPlanId: string;
+    numberOfDays: number;
+    assignedPlans: { value: string; label: string }[];
+  };
+};
+
+// The type keys the document filter applied, in the order they were ticked.
+export type DocumentsParams = { filterTypes?: string[] };
+
+// Full-screen routes whose features typed their parameters; the rest take any record.
+type HideTabFeatureParams = NutritionHideTabParamList &
+  AgendaHideTabParams & {
+    [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+    [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+  };
+
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof HideTabFeatureParams
+> &
+  HideTabFeatureParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

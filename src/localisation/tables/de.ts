@@ -1472,7 +1472,7 @@ export const de: TranslationTable = {
     DURATION_HOURS: 'Stunden',
     DURATION_MINUTES: 'Minuten',
     DURATION_SECONDS: 'Sekunden',
-    MONTH_VIEW: 'Monatskalender',
-    WEEK_VIEW: 'Wochenansicht',
+    MONTH_VIEW: 'Monat anzeigen',
+    WEEK_VIEW: 'Woche anzeigen',
   },
 };

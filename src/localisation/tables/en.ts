@@ -1451,8 +1451,8 @@ export const en = {
     DURATION_HOURS: 'Hours',
     DURATION_MINUTES: 'Minutes',
     DURATION_SECONDS: 'Seconds',
-    MONTH_VIEW: 'Month calendar',
-    WEEK_VIEW: 'Week view',
+    MONTH_VIEW: 'Show the month',
+    WEEK_VIEW: 'Show the week',
   },
 };
 

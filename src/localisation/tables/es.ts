@@ -1459,7 +1459,7 @@ export const es: TranslationTable = {
     DURATION_HOURS: 'Horas',
     DURATION_MINUTES: 'Minutos',
     DURATION_SECONDS: 'Segundos',
-    MONTH_VIEW: 'Calendario del mes',
-    WEEK_VIEW: 'Vista semanal',
+    MONTH_VIEW: 'Ver el mes',
+    WEEK_VIEW: 'Ver la semana',
   },
 };

@@ -8,18 +8,25 @@ import {
   FormScreen,
   ReminderListScreen,
 } from '@/features/agenda';
-import { WorkoutNavigator } from '@/features/workouts';
-
+import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
+import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
+import { WorkoutNavigator } from '@/features/workouts';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
-// Feature screens and stacks, each loaded when first opened.
+// The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
+  [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.CALENDAR]: CalendarScreen,
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
@@ -28,7 +35,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
 };
 
-// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
+// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
 const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
   Object.values(ENavigatorHideTab).map((name) => ({
     name,
@@ -37,7 +44,7 @@ const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<obje
 
 export function HideTabNavigator() {
   return (
-    <>
+    <MainHeaderProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -45,6 +52,6 @@ export function HideTabNavigator() {
       </Stack.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

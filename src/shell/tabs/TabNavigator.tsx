@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ScheduleNavigator } from '@/features/agenda';
+import { DocumentScreen, VideoScreen } from '@/features/libraries';
+import { NutritionScreen } from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 
-import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
-import type { MainHeaderProps } from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import { HeaderMain } from '../header/HeaderMain';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
@@ -24,13 +24,10 @@ const BookingNavigator = lazyScreen(() =>
 );
 const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
-// The tab pages draw the shell's header through the kit's page frame.
-const renderHeaderMain = (props: MainHeaderProps) => <HeaderMain {...props} />;
-
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <MainHeaderContext.Provider value={renderHeaderMain}>
+    <MainHeaderProvider>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -38,16 +35,16 @@ export function TabNavigator() {
       >
         <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
-        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
-        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </MainHeaderContext.Provider>
+    </MainHeaderProvider>
   );
 }

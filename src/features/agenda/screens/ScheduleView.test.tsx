@@ -7,7 +7,7 @@ import { calendarService } from '@/core/services/calendarService';
 import type { WireEventsByPeriod } from '@/core/services/wire/agenda';
 import { UserContext, type UserContextValue } from '@/core/session';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
-import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
+import { MainHeaderContext } from '@/ui/components/frame/MainHeader';
 import { getWeekDaysList } from '@/ui/weekStrip/isoWeek';
 
 import { useWeekEventsStore } from '../stores/useWeekEventsStore';
