@@ -11,7 +11,12 @@ import { DEMO_PEOPLE, type DemoPerson } from './fixtures/people';
 import { profileSeed, type ProfileState } from './fixtures/profile';
 import { sessionsSeed, type SessionsState } from './fixtures/sessions';
 import { shopSeed, type ShopState } from './fixtures/shop';
-import { createUsers, type DemoAccount, type UsersState } from './fixtures/users';
+import {
+  createUsers,
+  NORTE_PROFESSIONAL_ID,
+  type DemoAccount,
+  type UsersState,
+} from './fixtures/users';
 
 // Everything one account (a client with one professional) reads and writes.
 export interface AccountData {
@@ -62,7 +67,7 @@ export function seedAccount(who: SeedAccount): AccountData {
   const { clock } = who;
   const data: AccountData = {
     uploads: [],
-    agenda: agendaSeed(clock),
+    agenda: agendaOf(who),
     community: communitySeed(clock, who.client),
     sessions: sessionsSeed(clock),
     shop: shopSeed(clock),
@@ -74,6 +79,12 @@ export function seedAccount(who: SeedAccount): AccountData {
   };
   const own = ownIds(data, who);
   return who.freshStart ? freshStart(own, who.client._id) : own;
+}
+
+// Lumera's professional plans the agenda; Studio Norte has planned nothing yet.
+function agendaOf({ professionalId, clock }: SeedAccount): AgendaState {
+  if (professionalId !== NORTE_PROFESSIONAL_ID) return agendaSeed(clock);
+  return { events: [], reminders: [], forms: [], cardioHistory: [], exerciseHistory: [] };
 }
 
 // The seed is written with the first demo client's ids, which tests and journeys name. Any other
