@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/localisation/tables/en';
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestLog, signIn } from './shellHelpers';
+import {
+  DEMO_EMAILS,
+  DEMO_PASSWORD,
+  injectFaults,
+  markOnboarded,
+  requestLog,
+  signIn,
+} from './shellHelpers';
 
 const dayText = (date: Date) =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()]
@@ -20,6 +27,22 @@ async function openAgenda(app: Page) {
   await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   await expect(app.getByTestId('schedule')).toBeVisible();
+}
+
+// The forms list of one account, asked of the demo backend as that client.
+async function formsOf(app: Page, email: string, clientId: string) {
+  const api = `${new URL(app.url()).origin}/api`;
+  const login = await app.request.post(`${api}/user/login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const chosen = await app.request.post(`${api}/user/loginClientProfessional`, {
+    data: { clientId },
+    headers: { authorization: `Bearer ${(await login.json()).token}` },
+  });
+  const forms = await app.request.get(`${api}/form/`, {
+    headers: { authorization: `Bearer ${(await chosen.json()).token}` },
+  });
+  return (await forms.json()) as { _id: string; completed: boolean }[];
 }
 
 const chip = (app: Page, day: string) => app.getByTestId(`schedule.week.day.${day}`);
@@ -95,6 +118,11 @@ test('Ana answers tomorrow’s questionnaire from her agenda', async ({ app }) =
     (entry) => entry.method === 'PUT' && entry.path === '/form/form-weekly',
   );
   expect(sent).toHaveLength(1);
+
+  // Another client's same questionnaire is still waiting for her.
+  expect(await formsOf(app, DEMO_EMAILS.twoFooters, 'client-nuria-lumera')).toContainEqual(
+    expect.objectContaining({ _id: 'form-weekly--nuria-lumera', completed: false }),
+  );
 });
 
 test.describe('a day that cannot be loaded', () => {
