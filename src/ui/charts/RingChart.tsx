@@ -15,7 +15,15 @@ type RingChartProps = {
 };
 
 /** Draws ring slices centred in a box, with whatever the caller lays over the centre. */
-export function RingChart({ slices, width, height, fills, stroke, children, testID }: RingChartProps) {
+export function RingChart({
+  slices,
+  width,
+  height,
+  fills,
+  stroke,
+  children,
+  testID,
+}: RingChartProps) {
   return (
     <View testID={testID} style={{ width, height: height + 1 }}>
       <Svg width={width} height={height + 1}>

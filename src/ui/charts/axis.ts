@@ -38,7 +38,10 @@ export function yAxisLabel(value: string, unit = ''): string {
 }
 
 /** One evenly spaced position per distinct category, in the order first met. */
-export function categoryPositions(categories: readonly string[], box: PlotBox): Map<string, number> {
+export function categoryPositions(
+  categories: readonly string[],
+  box: PlotBox,
+): Map<string, number> {
   const distinct = [...new Set(categories)];
   const inner = box.width - box.left - box.right;
   const step = distinct.length > 1 ? inner / (distinct.length - 1) : 0;
