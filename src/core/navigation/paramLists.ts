@@ -2,7 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
+
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
@@ -36,7 +39,23 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
+};
+
+export type HideTabParamList = {
+  [Route in Exclude<ENavigatorHideTab, ENavigatorHideTab.EVOLUTION_PROFILE>]: FeatureParams;
+} & {
+  [ENavigatorHideTab.EVOLUTION_PROFILE]:
+    NavigatorScreenParams<EvolutionProfileParamList> | undefined;
+};
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

@@ -17,3 +17,9 @@ export const LineChart = lazyScreen(() => import('./charts/LineChart').then((m) 
 export const ProgressChart = lazyScreen(() =>
   import('./charts/ProgressChart').then((m) => m.ProgressChart),
 );
+export const EvolutionScreen = lazyScreen(() =>
+  import('./screens/EvolutionScreen').then((m) => m.EvolutionScreen),
+);
+export const EvolutionProfileNavigator = lazyScreen(() =>
+  import('./screens/EvolutionProfileNavigator').then((m) => m.EvolutionProfileNavigator),
+);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -8,9 +8,20 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, () => React.JSX.Element>> = {
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
+};
+
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
 const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({ name, component: PlaceholderScreen }));
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionScreen, WinAwardModal } from '@/features/progress';
+import { HeaderMain } from '@/shell/header/HeaderMain';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
@@ -13,6 +14,10 @@ import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+function EvolutionTab() {
+  return <EvolutionScreen renderMainHeader={(props) => <HeaderMain {...props} />} />;
+}
 
 export function TabNavigator() {
   const { companyResources } = useUser();
@@ -30,7 +35,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionTab} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
       </Tab.Navigator>
       <ConnectionModal />
