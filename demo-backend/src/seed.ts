@@ -1,7 +1,7 @@
 import { agendaSeed, type AgendaState } from './fixtures/agenda';
 import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
-import { evolutionSeed, type EvolutionState } from './fixtures/evolution';
+import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './fixtures/evolution';
 import { librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
 import { messagingSeed, type MessagingState } from './fixtures/messaging';
@@ -66,7 +66,7 @@ export function seedAccount(who: SeedAccount): AccountData {
     nutrition: nutritionSeed(clock),
     library: librarySeed(clock),
     messaging: messagingSeed(clock),
-    evolution: evolutionSeed(clock),
+    evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };
   return ownIds(data, who);
