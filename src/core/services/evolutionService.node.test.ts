@@ -1,6 +1,7 @@
 import './testing/mockLiveClients';
 
 import { evolutionService } from './evolutionService';
+import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 import { userService } from './userService';
 
 // The metric writes sit in the user table, which reads the app's identity at load.
@@ -8,7 +9,6 @@ jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'io.vorlix.lumeraclub', VERSION: '7.1.23' },
 }));
 jest.mock('./storeLookup', () => ({ STORE_LOOKUP_URL: 'unused here' }));
-import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 
 const demo = setupDemoBackend();
 const today = () => new Date().toLocaleDateString('sv-SE');
