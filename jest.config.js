@@ -5,7 +5,8 @@ const moduleNameMapper = {
   '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
 };
 const setupFiles = ['<rootDir>/jest/setupNative.ts'];
-const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts'];
+const languageTables = '<rootDir>/jest/loadLanguageTables.ts';
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
@@ -36,10 +37,11 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
+      setupFilesAfterEnv: [languageTables],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few server dependencies ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      testMatch: ['<rootDir>/{src,demo-backend}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,demo-backend,scripts}/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
     },
   ],

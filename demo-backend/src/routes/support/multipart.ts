@@ -14,6 +14,15 @@ export interface UploadedFile {
   size: number;
 }
 
+// One part as it arrived, in order: a text's value, or a file's name, type and size.
+export type ParsedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; size: number };
+
+// The parts of the last multipart body each backend read, for tests to look at.
+const lastParts = new WeakMap<DemoStore, ParsedPart[]>();
+export const lastMultipartOf = (store: DemoStore): ParsedPart[] => lastParts.get(store) ?? [];
+
 export interface MultipartForm {
   fields: Record<string, string>;
   files: UploadedFile[];
@@ -46,6 +55,8 @@ export async function readMultipart(
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   const kept: StoredUpload[] = [];
+  const arrived: ParsedPart[] = [];
+  lastParts.set(store, arrived);
   const parts = request.parts({
     limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
   });
@@ -62,8 +73,15 @@ export async function readMultipart(
         mimetype: part.mimetype,
         size: data.length,
       });
+      arrived.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
     } else {
       fields[part.fieldname] = String(part.value);
+      arrived.push({ name: part.fieldname, value: String(part.value) });
     }
   }
   store.data.uploads.push(...kept);

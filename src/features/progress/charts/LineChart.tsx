@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { SummaryChartCard, seriesTendency } from '@/ui/components/summary/SummaryChartCard';
@@ -38,7 +38,8 @@ export type LineChartProps = {
 const MARGINS = { top: 20, bottom: 30, left: 45, right: 45 };
 // Room one "DD-MM-YY" tick label needs at font size 10.
 const X_LABEL_GAP = 50;
-const AXIS_FONT = { fontFamily: 'Montserrat', fontSize: 10 };
+// The app registers its faces by weight; the medium one is its regular text.
+const AXIS_FONT = { fontFamily: 'Montserrat-Medium', fontSize: 10 };
 const CARD_HEIGHT = 232;
 
 const roundLabel = (value: number) => String(Math.round(value));
@@ -87,7 +88,7 @@ export function LineChart({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, box.width, box.height]);
 
-  const onPress = (event: GestureResponderEvent) =>
+  const onTouch = (event: GestureResponderEvent) =>
     setActive(
       nearestIndex(
         plot.dots.map((dot) => dot.x),
@@ -107,7 +108,13 @@ export function LineChart({
       h={CARD_HEIGHT}
       testID={testID}
     >
-      <Pressable onPress={onPress} testID={`${testID}.plot`} accessibilityRole="image">
+      <View
+        testID={`${testID}.plot`}
+        accessibilityRole="image"
+        // A touch anywhere on the plot activates the point nearest to it along x.
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onTouch}
+      >
         <Svg width={box.width} height={box.height}>
           {plot.ticks.map(({ value, y }) => (
             <SvgText
@@ -159,7 +166,7 @@ export function LineChart({
             />
           )}
         </Svg>
-      </Pressable>
+      </View>
     </SummaryChartCard>
   );
 }

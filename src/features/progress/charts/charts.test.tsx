@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { COLOR_BACKGROUND, COLOR_DEFAULT, COLOR_WHITE } from '@/ui/theme/constants';
@@ -70,7 +70,11 @@ describe('line chart', () => {
     expect(screen.getByTestId('lineChart')).toHaveStyle({ height: 232 });
   });
 
-  it('shows the point nearest the press in its tooltip', async () => {
+  it.each([
+    [10, '01 Mar 2024', '  80 kg of weight'],
+    [160, '08 Mar 2024', '  78 kg of weight'],
+    [290, '15 Mar 2024', '  76 kg of weight'],
+  ])('a touch at x %d shows the nearest point in the tooltip', (x, day, value) => {
     render(
       <LineChart
         data={points}
@@ -80,11 +84,9 @@ describe('line chart', () => {
       />,
     );
     expect(screen.queryByTestId('lineChart.tooltip')).toBeNull();
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('lineChart.plot'));
-    // The press lands at x 0 in the test renderer: the first point is the nearest.
-    expect(svgTexts()).toEqual(
-      expect.arrayContaining(['01 Mar 2024', '  80 kg of weight', '83kg', '73kg', '01-03-24']),
-    );
+    fireEvent(screen.getByTestId('lineChart.plot'), 'responderGrant', {
+      nativeEvent: { locationX: x },
+    });
+    expect(svgTexts()).toEqual(expect.arrayContaining([day, value, '83kg', '73kg', '01-03-24']));
   });
 });
