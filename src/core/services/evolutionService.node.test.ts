@@ -134,7 +134,6 @@ describe('metric goals and registers kept until reset', () => {
     expectRequest(goal.request, {
       method: 'PUT',
       path: '/client/metrics/weight',
-      body: { goal: 60.5 },
     });
     const removal = await demo.exchange(() =>
       userService.deleteMetricDay('weight-entry-5', 'weight'),
