@@ -13,13 +13,13 @@ export { WinAwardModal } from './award/WinAwardModal';
 export { ELineFormatterTypes, type ChartPoint } from './charts/lineFormatters';
 export type { LineChartProps } from './charts/LineChart';
 export type { ProgressChartProps } from './charts/ProgressChart';
-export const LineChart = lazyScreen(() => import('./charts/LineChart').then((m) => m.LineChart));
+export const LineChart = lazyScreen(() => import('./progressArea').then((m) => m.LineChart));
 export const ProgressChart = lazyScreen(() =>
-  import('./charts/ProgressChart').then((m) => m.ProgressChart),
+  import('./progressArea').then((m) => m.ProgressChart),
 );
 export const EvolutionScreen = lazyScreen(() =>
-  import('./screens/EvolutionScreen').then((m) => m.EvolutionScreen),
+  import('./progressArea').then((m) => m.EvolutionScreen),
 );
 export const EvolutionProfileNavigator = lazyScreen(() =>
-  import('./screens/EvolutionProfileNavigator').then((m) => m.EvolutionProfileNavigator),
+  import('./progressArea').then((m) => m.EvolutionProfileNavigator),
 );
