@@ -16,6 +16,9 @@ async function openWaist(app: Page) {
   await expect(app.getByTestId('evolution.tabs.tab.0')).toHaveText('Metrics');
   await expect(app.getByTestId('metrics.chooser')).toHaveText(/Weight/);
   await expect(app.getByTestId('metrics.chart')).toBeVisible();
+  // A touch near the right end of the plot shows the latest weight, rounded, in the tooltip.
+  await app.getByTestId('metrics.chart.plot').click({ position: { x: 250, y: 60 } });
+  await expect(app.getByTestId('metrics.chart.tooltip')).toContainText('65 kg of weight');
 
   await app.getByTestId('metrics.chooser').click();
   await app.getByTestId('metrics.chooser.option.2').click();
