@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
+import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
 import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
@@ -18,6 +19,7 @@ const ContextProviders = compose([
   ConnectionProvider,
   UserProvider,
   NotificationsProvider,
+  SummaryComponentsProvider,
   WinAwardProvider,
 ]);
 
