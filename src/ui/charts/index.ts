@@ -3,5 +3,6 @@
 export * from './axis';
 export * from './area';
 export * from './ring';
+export * from './columns';
 export * from './animation';
 export * from './RingChart';

@@ -1,6 +1,6 @@
 import { arc } from 'd3-shape';
 
-import { goalRing, ringSlices } from './ring';
+import { degrees, goalRing, ringSlices, stackedRingRadii, UPPER_HALF } from './ring';
 
 const shape = { radius: 40, innerRadius: 28 };
 const fullRing = arc()({ innerRadius: 28, outerRadius: 40, startAngle: 0, endAngle: 2 * Math.PI });
@@ -47,5 +47,54 @@ describe('goal ring', () => {
       endAngle: Math.PI,
     });
     expect(slices[0].path).toBe(padded);
+  });
+});
+
+describe('half ring and stacked rings', () => {
+  it.each([
+    [
+      3,
+      8,
+      [
+        ['completed', -Math.PI / 2, -Math.PI / 2 + (Math.PI * 3) / 8],
+        ['rest', -Math.PI / 2 + (Math.PI * 3) / 8, Math.PI / 2],
+      ],
+    ],
+    [0, 8, [['rest', -Math.PI / 2, Math.PI / 2]]],
+    [9, 8, [['completed', -Math.PI / 2, Math.PI / 2]]],
+    [1, 0, [['rest', -Math.PI / 2, Math.PI / 2]]],
+  ])('%d of %d spans the upper half', (completed, goal, expected) => {
+    const shape = { radius: 120, innerRadius: 85, ...UPPER_HALF };
+    const drawn = goalRing(completed, goal, shape).map((slice) => [slice.kind, slice.path]);
+    const paths = expected.map(([kind, start, end]) => [
+      kind,
+      arc()({
+        innerRadius: 85,
+        outerRadius: 120,
+        startAngle: start as number,
+        endAngle: end as number,
+      }),
+    ]);
+    expect(drawn).toEqual(paths);
+  });
+
+  it.each([
+    [
+      3,
+      74,
+      [
+        { radius: 74, innerRadius: 56 },
+        { radius: 52, innerRadius: 37 },
+        { radius: 33, innerRadius: 21 },
+      ],
+    ],
+    [1, 74, [{ radius: 74, innerRadius: 56 }]],
+    [0, 74, []],
+  ])('%d rings from radius %d', (count, radius, rings) => {
+    expect(stackedRingRadii(count, radius)).toEqual(rings);
+  });
+
+  it('turns degrees into radians', () => {
+    expect(degrees(180)).toBe(Math.PI);
   });
 });
