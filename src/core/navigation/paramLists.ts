@@ -36,7 +36,7 @@ export type TabParamList = {
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
-  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
 export type EvolutionProfileParamList = {
@@ -50,12 +50,23 @@ export type EvolutionProfileParamList = {
   };
 };
 
-export type HideTabParamList = {
-  [Route in Exclude<ENavigatorHideTab, ENavigatorHideTab.EVOLUTION_PROFILE>]: FeatureParams;
-} & {
+// The type keys the document filter applied, in the order they were ticked.
+export type DocumentsParams = { filterTypes?: string[] };
+
+// Full-screen routes whose features typed their parameters; the rest take any record.
+type HideTabFeatureParams = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+  [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
   [ENavigatorHideTab.EVOLUTION_PROFILE]:
     NavigatorScreenParams<EvolutionProfileParamList> | undefined;
 };
+
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof HideTabFeatureParams
+> &
+  HideTabFeatureParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

@@ -6,3 +6,4 @@ export {
   type DragDropItem,
   type SummaryComponentsContextValue,
 } from './summary/SummaryComponentsContext';
+export { parseVideo, parseVideos, type VideoCardItem } from './parsers/parseVideos';

@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
+import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
@@ -12,20 +16,22 @@ function EvolutionProfileStack() {
   return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
 }
 
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, () => React.JSX.Element>> = {
+// The features' full-screen routes; each is loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
+  [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({
-    name,
-    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
-  }));
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
+  ENavigatorHideTab,
+).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
 
 export function HideTabNavigator() {
   return (
-    <>
+    <MainHeaderProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -33,6 +39,6 @@ export function HideTabNavigator() {
       </Stack.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

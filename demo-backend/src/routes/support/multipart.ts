@@ -36,7 +36,8 @@ const storedName = (filename: string | undefined) =>
 
 // The app's own limits: a request holding more is refused whole.
 export const UPLOAD_LIMITS = {
-  files: 4,
+  // The effort form holds up to six pictures.
+  files: 6,
   pictureBytes: 10 * 1024 * 1024,
   videoBytes: 20 * 1024 * 1024,
 } as const;

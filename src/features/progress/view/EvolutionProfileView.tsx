@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
@@ -8,9 +8,7 @@ import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
 import NavScroll from '@/ui/collapsingPage/NavScroll';
-import NavScrollAnimatedView, {
-  type MainHeaderProps,
-} from '@/ui/collapsingPage/NavScrollAnimatedView';
+import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
@@ -24,10 +22,9 @@ import { evolutionTabs, showsAddButton, TAB_LABELS, type EvolutionTab } from './
 const EVOLUTION_FOOTER = 'evolution';
 const HEADER_SCROLL_OFFSET = 20;
 
-type Props = { renderMainHeader?: (props: MainHeaderProps) => ReactNode };
 type MainRoute = RouteProp<EvolutionProfileParamList, ENavigatorEvolutionProfile.MAIN>;
 
-export function EvolutionProfileView({ renderMainHeader }: Props) {
+export function EvolutionProfileView() {
   const params = useRoute<MainRoute>().params;
   const { companyResources } = useUser();
   const reduced = companyResources?.isKpStudio === true;
@@ -66,7 +63,6 @@ export function EvolutionProfileView({ renderMainHeader }: Props) {
         headerText={reduced ? ' ' : t('PROFILE.EVOLUTION.TITLE')}
         showHeader={showHeader}
         mainHeader={mainHeader}
-        renderMainHeader={renderMainHeader}
       >
         <NavScroll
           testID="evolution.tabs"
