@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserProvider } from '@/core/session';
 import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
+import { AsignedPlanProvider, NutritionProvider } from '@/features/nutrition';
 import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
@@ -20,6 +21,9 @@ const ContextProviders = compose([
   UserProvider,
   NotificationsProvider,
   SummaryComponentsProvider,
+  NutritionProvider,
+  AsignedPlanProvider,
+  // ShoppingListProvider goes here, before WinAwardProvider.
   WinAwardProvider,
 ]);
 
