@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
+import { mediaUrl } from '../fixtures/media';
 import { DEMO_PEOPLE } from '../fixtures/people';
 import type { Session } from '../fixtures/sessions';
 import type { RouteModule } from './RouteModule';
@@ -93,6 +94,26 @@ export const sessionRoutes: RouteModule = (api, store) => {
     });
   }
 
+  const packOf = (voucherId: string | undefined) =>
+    store.state.shop.currentVouchers.find((pack) => pack._id === voucherId);
+
+  // Why a pack session cannot be booked with the pack given, if it cannot.
+  function packRefusal(session: Session, voucherId: string | undefined): string | undefined {
+    const pack = packOf(voucherId);
+    if (!pack) return 'A session pack is needed';
+    const fits =
+      pack.categorySession.length === 0 ||
+      pack.categorySession.some((category) => category.name === session.categorySession.name);
+    if (!fits) return 'The session pack does not cover this session';
+    if (pack.consumedSessions >= pack.sessions) return 'The session pack is used up';
+    return undefined;
+  }
+
+  function redeem(voucherId: string | undefined) {
+    const pack = packOf(voucherId);
+    if (pack) pack.consumedSessions += 1;
+  }
+
   function unbook(session: Session) {
     session.participants = session.participants.filter((id) => id !== CLIENT);
     const calEventId = session.calEventIds[CLIENT];
@@ -170,13 +191,11 @@ export const sessionRoutes: RouteModule = (api, store) => {
     const session = find(queryText(request.query, 'id'), reply);
     if (!session) return reply;
     const people = [DEMO_PEOPLE.client, ...DEMO_PEOPLE.members];
-    const participants = session.participants.map(
-      (id) =>
-        people.find((person) => person._id === id) ?? {
-          _id: id,
-          personalData: { name: 'Guest', surname: '' },
-        },
-    );
+    const participants = session.participants.map((id) => {
+      const person = people.find((item) => item._id === id);
+      const data = person?.personalData;
+      return { _id: id, nickname: data?.nickName || data?.name || 'Guest', image: mediaUrl(id) };
+    });
     const page = pageOf(participants, request.query, 12);
     return { participants: page.items, totalPages: page.totalPages };
   });
@@ -190,6 +209,13 @@ export const sessionRoutes: RouteModule = (api, store) => {
         return reply.code(409).send({ message: 'Already booked' });
       if (view(session).status === 'full')
         return reply.code(409).send({ message: 'The session is full' });
+      if (Date.now() > new Date(session.date).getTime() - session.bookingPolicy * 60_000)
+        return reply.code(409).send({ message: 'The booking deadline has passed' });
+      const refusal = session.useVoucher
+        ? packRefusal(session, request.body?.voucherId)
+        : undefined;
+      if (refusal) return reply.code(409).send({ message: refusal });
+      if (session.useVoucher) redeem(request.body?.voucherId);
       book(session);
       return { _id: session._id, calEventId: session.calEventIds[CLIENT] };
     },
@@ -212,6 +238,8 @@ export const sessionRoutes: RouteModule = (api, store) => {
   api.post<{ Body: { sessionId?: string } }>('/session/cancel', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
+    if (!session.participants.includes(CLIENT))
+      return reply.code(409).send({ message: 'The session is not booked' });
     unbook(session);
     if (session.fromAppointment)
       state().sessions = state().sessions.filter((item) => item !== session);

@@ -160,10 +160,9 @@ export const shopRoutes: RouteModule = (api, store) => {
         state().currentVouchers.push({
           _id: `voucher-${purchaseId}`,
           name: product.voucher.name,
-          sessionsLeft: product.voucher.sessions,
-          expirationDate: new Date(
-            Date.now() + product.voucher.expiration * 86_400_000,
-          ).toISOString(),
+          sessions: product.voucher.sessions,
+          consumedSessions: 0,
+          generatedBy: product.name,
           categorySession: product.voucher.categorySession,
         });
       }

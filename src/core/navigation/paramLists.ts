@@ -3,10 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
 import { ENavigatorTab } from './routes/ENavigatorTab';
+import type { EPrevsection } from './routes/EPrevsection';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -27,7 +29,7 @@ export type TabParamList = {
   [ENavigatorTab.HOME]: undefined;
   [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<{ Schedule: FeatureParams }> | undefined;
   [ENavigatorTab.NUTRITION]: FeatureParams;
-  [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
+  [ENavigatorTab.BOOKING]: NavigatorScreenParams<BookingStackParamList> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
@@ -35,7 +37,30 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+// The bookings tab's stack; `justBooked` names the session booked just before coming back.
+export type BookingStackParamList = {
+  [ENavigatorBooking.BOOKING]: { justBooked?: string } | undefined;
+};
+
+// Hand-off of a chosen session pack back to the screen that asked for it.
+export type VoucherSelectionParams = {
+  sessionType: string;
+  handleSelectVoucher: (voucherId: string) => void;
+};
+
+type BookingHideTabParams = {
+  [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
+  [ENavigatorHideTab.BOOKING_STATE]: {
+    sessionId: string;
+    prevSection?: EPrevsection;
+    justBooked?: boolean;
+  };
+  [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+};
+
+export type HideTabParamList = {
+  [Route in Exclude<ENavigatorHideTab, keyof BookingHideTabParams>]: FeatureParams;
+} & BookingHideTabParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

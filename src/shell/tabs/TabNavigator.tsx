@@ -1,23 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BookingNavigator } from '@/features/bookings';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
+import { MainHeaderContext, type MainHeaderProps } from '@/ui';
+import { HeaderMain } from '@/shell/header/HeaderMain';
 
-import { BookingNavigator, ScheduleNavigator } from './featureStacks';
+import { ScheduleNavigator } from './featureStacks';
 import { ShopNavigator } from './ShopNavigator';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Tab pages that ask for the main header get the shell's.
+const renderMainHeader = (props: MainHeaderProps) => <HeaderMain {...props} />;
+
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <>
+    <MainHeaderContext.Provider value={renderMainHeader}>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -35,6 +41,6 @@ export function TabNavigator() {
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { HeaderContainer } from '../components/frame/HeaderContainer';
 import { Layout } from '../components/frame/Layout';
 import { COLOR_SECONDARY, units } from '../theme/constants';
 import { bodyShift, titleSpacer } from './collapseMetrics';
+import { MainHeaderContext } from './MainHeaderContext';
 import { PageBackdrop } from './PageBackdrop';
 
 export interface MainHeaderProps {
@@ -57,6 +58,8 @@ export default function NavScrollAnimatedView({
   testID = 'navScrollPage',
 }: NavScrollAnimatedViewProps) {
   const isKpStudio = useUser().companyResources?.isKpStudio === true;
+  const shellHeader = useContext(MainHeaderContext);
+  const renderHeader = renderMainHeader ?? shellHeader;
   const { top } = useSafeAreaInsets();
   const [titleHeight, setTitleHeight] = useState<number | undefined>(undefined);
   const measureTitle = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -66,8 +69,8 @@ export default function NavScrollAnimatedView({
   return (
     <Layout opacity={opacity} testID={testID}>
       <HeaderContainer>
-        {mainHeader && renderMainHeader ? (
-          renderMainHeader({ title: headerText, showHeader })
+        {mainHeader && renderHeader ? (
+          renderHeader({ title: headerText, showHeader })
         ) : (
           <Header
             title={headerText}

@@ -12,3 +12,4 @@ export {
   type NavScrollAnimatedViewProps,
 } from './NavScrollAnimatedView';
 export * from './navScrollTables';
+export { MainHeaderContext } from './MainHeaderContext';
