@@ -8,9 +8,6 @@ import {
   type ShowFeedbackPayload,
 } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
-import { ENavigatorBooking } from '@/core/navigation/routes/ENavigatorBooking';
-import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { sessionService } from '@/core/services/sessionService';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
@@ -21,6 +18,7 @@ import { now } from '../model/clock';
 import { cancellationCase } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';
 import { startHomeRefreshers } from '../homeRefreshers';
+import { goToBookingsTab } from './goToBookingsTab';
 
 export const CANCEL_BOOKING_SECTION = 'cancelBookingSection';
 
@@ -46,10 +44,7 @@ export function CancelBookingModal({
     () =>
       globalEventBus.on<FeedbackClosedPayload>(EFeedbackEvents.CLOSED, (payload) => {
         if (payload?.sectionId !== CANCEL_BOOKING_SECTION) return;
-        navigation.navigate(ENavigatorRoot.TAB, {
-          screen: ENavigatorTab.BOOKING,
-          params: { screen: ENavigatorBooking.BOOKING },
-        });
+        goToBookingsTab(navigation);
         close.current(false);
       }),
     [navigation, close],

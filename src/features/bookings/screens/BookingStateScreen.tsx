@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
-import { ENavigatorBooking } from '@/core/navigation/routes/ENavigatorBooking';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
@@ -17,6 +15,7 @@ import { Button, CollapsibleSection, InfoToast } from '@/ui';
 import { BookingStateButtons } from '../components/BookingStateButtons';
 import { CancelationPolicy } from '../components/CancelationPolicy';
 import { CancelBookingModal } from '../components/CancelBookingModal';
+import { goToBookingsTab } from '../components/goToBookingsTab';
 import { openLink } from '../components/openLink';
 import { SessionCard } from '../components/SessionCard';
 import { SessionPage } from '../components/SessionPage';
@@ -98,11 +97,7 @@ export function BookingState({
   };
 
   const back = justBooked
-    ? () =>
-        navigation.navigate(ENavigatorRoot.TAB, {
-          screen: ENavigatorTab.BOOKING,
-          params: { screen: ENavigatorBooking.BOOKING, params: { justBooked: sessionId } },
-        })
+    ? () => goToBookingsTab(navigation, { justBooked: sessionId })
     : undefined;
 
   const showsBottom =
