@@ -25,9 +25,19 @@ describe('bookedSessionStatus', () => {
   const five = ['a', 'b', 'c', 'd', 'e'];
   it.each<[string, Partial<SessionRecord>, string, string]>([
     ['5 of 5 without the client', { limit: 5, participants: five }, '17:00:00', 'full'],
-    ['5 of 5 with the client', { limit: 5, participants: [...five.slice(1), 'me'] }, '17:00:00', 'notStarted'],
+    [
+      '5 of 5 with the client',
+      { limit: 5, participants: [...five.slice(1), 'me'] },
+      '17:00:00',
+      'notStarted',
+    ],
     ['6 of 5: by the clock', { limit: 5, participants: [...five, 'f'] }, '18:30:00', 'started'],
-    ['rated wins over everything', { limit: 5, participants: five, resultData: { rate: 4 } }, '20:00:00', 'rated'],
+    [
+      'rated wins over everything',
+      { limit: 5, participants: five, resultData: { rate: 4 } },
+      '20:00:00',
+      'rated',
+    ],
     ['after the end', {}, '19:00:01', 'ended'],
     ['at the start', {}, '18:00:00', 'notStarted'],
     ['under way', {}, '18:00:01', 'started'],
@@ -65,9 +75,21 @@ describe('cancellation deadline', () => {
     ['in time, group session', {}, '10:00:00', 'CAN_BOOK_OTHER_DAY_SESSION', true],
     ['in time, appointment', { fromAppointment: true }, '10:00:00', 'CAN_BOOK_OTHER_DAY', true],
     ['late, pack session', { useVoucher: true }, '17:00:00', 'CAN_CANCEL_OUT_OF_TIME', true],
-    ['late, pack appointment', { useVoucher: true, fromAppointment: true }, '17:00:00', 'CAN_CANCEL_OUT_OF_TIME', true],
+    [
+      'late, pack appointment',
+      { useVoucher: true, fromAppointment: true },
+      '17:00:00',
+      'CAN_CANCEL_OUT_OF_TIME',
+      true,
+    ],
     ['late, group session', {}, '17:00:00', 'CAN_NOT_CANCEL_OUT_OF_TIME', false],
-    ['late, appointment without pack', { fromAppointment: true }, '17:00:00', 'CAN_NOT_CANCEL_OUT_OF_TIME', false],
+    [
+      'late, appointment without pack',
+      { fromAppointment: true },
+      '17:00:00',
+      'CAN_NOT_CANCEL_OUT_OF_TIME',
+      false,
+    ],
     ['nothing loaded yet', undefined, '17:00:00', 'CAN_BOOK_OTHER_DAY_SESSION', true],
   ])('dialog: %s', (_case, fields, time, description, canConfirm) => {
     const loaded = fields && session({ cancelationPolicy: 120, ...fields });

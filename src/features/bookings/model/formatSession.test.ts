@@ -63,7 +63,11 @@ describe('formatSession', () => {
       wire({ categorySession: { _id: 'cat-yoga', name: 'Yoga', color: 'type-custom_3' } }),
     );
     expect(session.categorySessionId).toBe('cat-yoga');
-    expect(session.tag).toEqual({ text: 'Yoga', bgColor: EColor.SESSION_MAGENTA, variant: 'subtle' });
+    expect(session.tag).toEqual({
+      text: 'Yoga',
+      bgColor: EColor.SESSION_MAGENTA,
+      variant: 'subtle',
+    });
   });
 });
 

@@ -51,7 +51,11 @@ describe('applyFilters', () => {
   });
 
   it('matches text anywhere in the name, whatever the case, and never a nameless session', () => {
-    const entries = [entry('Morning yoga class'), entry('HIIT'), entry('nameless', { name: undefined })];
+    const entries = [
+      entry('Morning yoga class'),
+      entry('HIIT'),
+      entry('nameless', { name: undefined }),
+    ];
     expect(passing(entries, { text: 'YOGA' })).toEqual(['Morning yoga class']);
   });
 

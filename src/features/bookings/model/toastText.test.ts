@@ -37,7 +37,12 @@ describe('getToastText', () => {
       10,
       `${notStarted} ${t('BOOKING.BOOKINGS.JOIN_5_BEFORE')}`,
     ],
-    ['an online pack session 4 minutes ahead has no hint', { sessionType: 'online', useVoucher: true }, 4, notStarted],
+    [
+      'an online pack session 4 minutes ahead has no hint',
+      { sessionType: 'online', useVoucher: true },
+      4,
+      notStarted,
+    ],
     ['an online session without pack has no hint', { sessionType: 'online' }, 600, notStarted],
     [
       'a face-to-face session today names the time',
@@ -57,7 +62,11 @@ describe('getToastText', () => {
 
   it('offers joining an online session under way, and nothing for one on site', () => {
     const online = getToastText('started', session({ sessionType: 'online' }), before(-5));
-    expect(online[3]).toEqual({ text: t('BOOKING.BOOKINGS.JOIN'), variant: EText.SEMI_BOLD, underlined: true });
+    expect(online[3]).toEqual({
+      text: t('BOOKING.BOOKINGS.JOIN'),
+      variant: EText.SEMI_BOLD,
+      underlined: true,
+    });
     const onSite = getToastText('started', session({ sessionType: 'face2face' }), before(-5));
     expect(onSite[3]).toEqual({ text: '', variant: EText.SEMI_BOLD });
   });

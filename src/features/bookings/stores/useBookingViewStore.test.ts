@@ -13,8 +13,7 @@ const wire = (id: string, date: string, fields: Partial<WireSession> = {}): Wire
   date,
   ...fields,
 });
-const page = (sessions: WireSession[]) =>
-  ({ sessions, totalPages: 1 }) as WireSessionsPage;
+const page = (sessions: WireSession[]) => ({ sessions, totalPages: 1 }) as WireSessionsPage;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-20T10:00:00.000Z') });
@@ -24,13 +23,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('selectSessionWeek', () => {
   it('asks for the whole Monday-to-Sunday week in one page and keeps what has not started', async () => {
-    const getLiveSessions = jest.spyOn(sessionService, 'getLiveSessions').mockResolvedValue(
-      page([
-        wire('started', '2024-05-20T09:00:00.000Z'),
-        wire('later', '2024-05-21T09:00:00.000Z'),
-        wire('soon', '2024-05-20T10:00:01.000Z'),
-      ]),
-    );
+    const getLiveSessions = jest
+      .spyOn(sessionService, 'getLiveSessions')
+      .mockResolvedValue(
+        page([
+          wire('started', '2024-05-20T09:00:00.000Z'),
+          wire('later', '2024-05-21T09:00:00.000Z'),
+          wire('soon', '2024-05-20T10:00:01.000Z'),
+        ]),
+      );
     await store().selectSessionWeek('2024-05-22', '2024-05-22');
     expect(getLiveSessions).toHaveBeenCalledWith('2024-05-20', '2024-05-26', '', {
       limit: 500,
@@ -70,13 +71,15 @@ describe('selectSessionWeek', () => {
 
 describe('filtering the loaded week', () => {
   beforeEach(async () => {
-    jest.spyOn(sessionService, 'getLiveSessions').mockResolvedValue(
-      page([
-        wire('mon-a', '2024-05-20T12:00:00.000Z', { sessionType: 'online' }),
-        wire('tue', '2024-05-21T12:00:00.000Z', { sessionType: 'online' }),
-        wire('mon-b', '2024-05-20T16:00:00.000Z', { sessionType: 'face2face' }),
-      ]),
-    );
+    jest
+      .spyOn(sessionService, 'getLiveSessions')
+      .mockResolvedValue(
+        page([
+          wire('mon-a', '2024-05-20T12:00:00.000Z', { sessionType: 'online' }),
+          wire('tue', '2024-05-21T12:00:00.000Z', { sessionType: 'online' }),
+          wire('mon-b', '2024-05-20T16:00:00.000Z', { sessionType: 'face2face' }),
+        ]),
+      );
     await store().selectSessionWeek('2024-05-20', '2024-05-20');
   });
 
@@ -118,7 +121,9 @@ describe('filtering the loaded week', () => {
 
 describe('filterSessionCardInfo and selectSessionTypesWeek', () => {
   it('keeps the shown session when a load fails', async () => {
-    jest.spyOn(sessionService, 'getSession').mockResolvedValueOnce(wire('a', '2024-05-21T09:00:00Z'));
+    jest
+      .spyOn(sessionService, 'getSession')
+      .mockResolvedValueOnce(wire('a', '2024-05-21T09:00:00Z'));
     await store().filterSessionCardInfo('a');
     jest.spyOn(sessionService, 'getSession').mockRejectedValueOnce(new Error('404'));
     await expect(store().filterSessionCardInfo('b')).rejects.toThrow('404');
