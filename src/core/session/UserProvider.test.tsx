@@ -220,6 +220,41 @@ describe('actions', () => {
     expect(probe()).toBe('Ana logged:true loading:false');
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the three records', RESOURCES, true],
+    ['settings without a footer', { companyName: 'Lumera' }, false],
+    ['settings with an empty footer', { ...RESOURCES, footer: [] }, false],
+    ['settings whose footer holds no text', { ...RESOURCES, footer: [1, null] }, false],
+  ])('revalidate answering %s tells whether the client can go home', async (_c, resources, ok) => {
+    await started();
+    service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
+    service.getCompanyResources.mockResolvedValue(resources);
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().revalidate();
+    });
+
+    expect(result).toBe(ok);
+    expect(probe()).toBe(ok ? 'Other logged:true loading:false' : 'Ana logged:true loading:false');
+  });
+
+  it('revalidate after logout asks the backend nothing', async () => {
+    await started();
+    await act(() => current().logout());
+    jest.clearAllMocks();
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().revalidate();
+    });
+
+    expect(result).toBe(false);
+    expect(service.getProfile).not.toHaveBeenCalled();
+    expect(service.getAboutMe).not.toHaveBeenCalled();
+    expect(service.getCompanyResources).not.toHaveBeenCalled();
+  });
+
   it('updateAboutMe sends only the changed fields and keeps the others', async () => {
     await started();
     service.updateAboutMe.mockResolvedValue({});

@@ -14,6 +14,7 @@ import type { AboutMe } from './records';
 import {
   fetchRecord,
   fetchUser,
+  hasTabBar,
   SESSION_RECORDS,
   type RecordName,
   type SessionRecords,
@@ -131,11 +132,20 @@ export function useUserSession(): UserContextValue {
     return sections;
   }, [companyResources?.removedSections]);
 
+  // True once the three records of a signed-in client are held; without a stored token there is
+  // no session to reload, so nothing is asked.
   const revalidate = useCallback(async () => {
     const current = sessionCheck();
     try {
+      if (!(await storageService.getStoredAuthToken())) return false;
       const fresh = await Promise.all(SESSION_RECORDS.map(fetchRecord));
-      if (!current()) return;
+      if (!current()) return false;
+      const loaded: SessionRecords = Object.fromEntries(
+        SESSION_RECORDS.map(({ name }, index) => [name, fresh[index]]),
+      );
+      if (!hasTabBar(loaded.companyResources)) {
+        throw new Error('The professional settings arrived without a tab bar');
+      }
       const next: SessionRecords = {};
       SESSION_RECORDS.forEach(({ name, key }, index) => {
         if (sameJson(held.current[name], fresh[index])) return;
@@ -143,8 +153,10 @@ export function useUserSession(): UserContextValue {
         Object.assign(next, { [name]: fresh[index] });
       });
       if (Object.keys(next).length) publish(next);
+      return true;
     } catch (failure) {
       logger.error(failure);
+      return false;
     }
   }, [publish, sessionCheck]);
 
