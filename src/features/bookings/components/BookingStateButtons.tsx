@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
 import { BottomContainer, Button, Feedback } from '@/ui';
@@ -36,11 +37,17 @@ export function BookingStateButtons({
   return (
     <BottomContainer fullWidth testID="bookingState.bottom">
       {joins ? (
-        <Button testID="bookingState.join" fullSize isDisabled={!canJoin} onPress={handleJoin}>
+        <Button
+          testID="bookingState.join"
+          fullSize
+          style={styles.wide}
+          isDisabled={!canJoin}
+          onPress={handleJoin}
+        >
           {t('BOOKING.BOOKINGS.JOIN')}
         </Button>
       ) : (
-        <Button testID="bookingState.rate" fullSize onPress={goValueEffort}>
+        <Button testID="bookingState.rate" fullSize style={styles.wide} onPress={goValueEffort}>
           {t(
             status === EBookingStatus.RATED
               ? 'VALUE_EFFORT.EDIT_EFFORT'
@@ -58,3 +65,5 @@ export function BookingStateButtons({
     </BottomContainer>
   );
 }
+
+const styles = StyleSheet.create({ wide: { flex: 1 } });

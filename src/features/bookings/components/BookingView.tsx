@@ -26,6 +26,7 @@ import {
 import { FilterGlyph } from '@/ui/filterBar/filterGlyphs';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';
+import { FilterSheetOutlet } from './FilterSheetOutlet';
 import { SessionsBooking } from './SessionsBooking';
 import { useScrollEndSignal } from './useScrollEndSignal';
 
@@ -91,34 +92,36 @@ export function BookingView() {
   };
 
   return (
-    <NavScrollAnimatedView
-      testID="booking"
-      headerText={t('BOOKING.MENU.BOOKINGS')}
-      showHeader={showHeader}
-      mainHeader={footer?.includes(BOOKINGS_SECTION) ?? false}
-    >
-      <ScrollView
-        testID="booking.scroll"
-        {...NAV_SCROLL_PROPS}
-        bounces
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.content}
+    <>
+      <NavScrollAnimatedView
+        testID="booking"
+        headerText={t('BOOKING.MENU.BOOKINGS')}
+        showHeader={showHeader}
+        mainHeader={footer?.includes(BOOKINGS_SECTION) ?? false}
       >
-        <NavScroll
-          testID="booking.sections"
-          sections={labels}
-          activeSection={Math.min(position, labels.length - 1)}
-          onPressItem={selectSection}
-          uncapitalize
-        />
-        {position === 0 ? (
-          <SessionsBooking refresh={refreshing} onEndRefresh={endRefresh} />
-        ) : (
-          // My bookings and the appointment request come with the appointments work.
-          <View testID={`booking.section.${position}`} />
-        )}
-      </ScrollView>
+        <ScrollView
+          testID="booking.scroll"
+          {...NAV_SCROLL_PROPS}
+          bounces
+          onScroll={onScroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.content}
+        >
+          <NavScroll
+            testID="booking.sections"
+            sections={labels}
+            activeSection={Math.min(position, labels.length - 1)}
+            onPressItem={selectSection}
+            uncapitalize
+          />
+          {position === 0 ? (
+            <SessionsBooking refresh={refreshing} onEndRefresh={endRefresh} />
+          ) : (
+            // My bookings and the appointment request come with the appointments work.
+            <View testID={`booking.section.${position}`} />
+          )}
+        </ScrollView>
+      </NavScrollAnimatedView>
       {showFiltersButton && position === myBookingsPosition && (
         <BottomContainer transparent>
           <Button
@@ -130,7 +133,8 @@ export function BookingView() {
           </Button>
         </BottomContainer>
       )}
-    </NavScrollAnimatedView>
+      <FilterSheetOutlet />
+    </>
   );
 }
 

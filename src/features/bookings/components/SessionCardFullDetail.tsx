@@ -86,7 +86,7 @@ export function SessionCardFullDetail({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: units(3) },
+  column: { gap: units(3), paddingTop: units(3) },
   faded: { opacity: 0.5 },
   line: { flexDirection: 'row', alignItems: 'center', gap: units(1) },
   underlined: { textDecorationLine: 'underline' },

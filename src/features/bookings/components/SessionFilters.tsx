@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateByHyphen } from '@/core/utils/date';
 import {
-  ActionSheet,
   FilterActionBar,
   WeekSessions,
   colors,
@@ -23,7 +22,7 @@ import type { FilterRecord } from '../model/sessionFilters';
 import { localDay } from '../model/weekRange';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import type { FilterObject } from './FiltersSection';
-import { FilterSessionsActionSheet } from './FilterSessionsActionSheet';
+import { publishFilterSheet } from './FilterSheetOutlet';
 
 type SheetFilters = Pick<FilterRecord, 'mode' | 'sessionTypes' | 'status'>;
 
@@ -93,7 +92,7 @@ export function SessionFilters({
     [week, allLiveSessions],
   );
 
-  const handleSheet = (range: { start: string }, filters?: FilterObject) => {
+  const handleSheet = useCallback((range: { start: string }, filters?: FilterObject) => {
     if (filters)
       setSheetFilters({
         mode: [...(filters.mode ?? [])],
@@ -102,7 +101,19 @@ export function SessionFilters({
       });
     setSelectedDay(range.start);
     setWeekDays(setWeek(range.start));
-  };
+  }, []);
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+
+  useEffect(() => {
+    publishFilterSheet({
+      isOpen: isSheetOpen,
+      start: selectedDay,
+      onClose: closeSheet,
+      handleFilters: handleSheet,
+    });
+  }, [isSheetOpen, selectedDay, closeSheet, handleSheet]);
+  // The sheet goes with the bar: another section starts afresh.
+  useEffect(() => () => publishFilterSheet(undefined), []);
 
   const selectedTags = {
     mode: sheetFilters.mode.length > 0,
@@ -128,17 +139,6 @@ export function SessionFilters({
           setWeekDays(handleWeekRangeChange(direction, week[0]))
         }
       />
-      <ActionSheet
-        testID="sessionFilters.actionSheet"
-        isOpen={isSheetOpen}
-        onClose={() => setIsSheetOpen(false)}
-      >
-        <FilterSessionsActionSheet
-          currentRange={{ start: selectedDay }}
-          onClose={() => setIsSheetOpen(false)}
-          handleFilters={handleSheet}
-        />
-      </ActionSheet>
     </View>
   );
 }

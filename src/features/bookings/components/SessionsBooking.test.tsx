@@ -9,6 +9,7 @@ import type { WireSession } from '@/core/services/wire/session';
 import { t } from '@/localisation';
 
 import { useBookingViewStore } from '../stores/useBookingViewStore';
+import { FilterSheetOutlet } from './FilterSheetOutlet';
 import { SessionsBooking } from './SessionsBooking';
 
 const Stack = createNativeStackNavigator();
@@ -55,7 +56,12 @@ async function show(onEndRefresh = jest.fn(), refresh = false) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Booking">
-          {() => <SessionsBooking refresh={refreshing} onEndRefresh={onEndRefresh} />}
+          {() => (
+            <>
+              <SessionsBooking refresh={refreshing} onEndRefresh={onEndRefresh} />
+              <FilterSheetOutlet />
+            </>
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -163,16 +163,15 @@ export function BookingState({
           />
         )}
         {status === EBookingStatus.NOT_STARTED && (
-          <View style={styles.cancel}>
-            <Button
-              testID="bookingState.cancel"
-              variant="tertiary"
-              isDisabled={isCancelling}
-              onPress={() => setIsCancelOpen(true)}
-            >
-              {t('BOOKING.BOOKINGS.CANCEL_BOOKING')}
-            </Button>
-          </View>
+          <Button
+            testID="bookingState.cancel"
+            variant="tertiary"
+            style={styles.cancel}
+            isDisabled={isCancelling}
+            onPress={() => setIsCancelOpen(true)}
+          >
+            {t('BOOKING.BOOKINGS.CANCEL_BOOKING')}
+          </Button>
         )}
       </SessionPage>
     </>
@@ -180,5 +179,5 @@ export function BookingState({
 }
 
 const styles = StyleSheet.create({
-  cancel: { alignItems: 'center' },
+  cancel: { alignSelf: 'center' },
 });

@@ -88,6 +88,7 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
       <Button
         testID="sessionDetail.action"
         fullSize
+        style={styles.wide}
         isLoading={isLoading}
         isDisabled={closed || isBusy}
         onPress={isFull ? toggleQueue : handleBooking}
@@ -147,4 +148,5 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
 
 const styles = StyleSheet.create({
   fullBanner: { zIndex: 1 },
+  wide: { flex: 1 },
 });

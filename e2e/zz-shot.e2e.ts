@@ -1,0 +1,34 @@
+import { test } from './fixtures';
+import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+
+test('shots', async ({ app }) => {
+  await app.setViewportSize({ width: 400, height: 860 });
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
+  await app.getByTestId('sessionsBooking').waitFor();
+  await app.waitForTimeout(1500);
+  await app.screenshot({ path: '/tmp/i22-shot1.png' });
+  const d = new Date(); d.setDate(d.getDate() + 1);
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const chip = app.getByTestId(`sessionFilters.week.day.${day}`);
+  if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
+  await chip.click();
+  await app.waitForTimeout(800);
+  await app.screenshot({ path: '/tmp/i22-shot2.png' });
+  await app.getByTestId('sessionFilters.bar.filter').click();
+  await app.waitForTimeout(800);
+  await app.screenshot({ path: '/tmp/i22-shot3.png' });
+  await app.getByTestId('sessionFilters.apply').click();
+  await app.getByText('Sunrise yoga').click();
+  await app.waitForTimeout(1500);
+  await app.screenshot({ path: '/tmp/i22-shot4.png' });
+  await app.getByTestId('sessionDetail.action').click();
+  await app.waitForTimeout(1500);
+  await app.screenshot({ path: '/tmp/i22-shot5.png' });
+  await app.getByTestId('vouchers.radio.voucher-yoga').click();
+  await app.getByTestId('vouchers.book').click();
+  await app.getByTestId('bookingState.cancel').waitFor();
+  await app.waitForTimeout(2500);
+  await app.screenshot({ path: '/tmp/i22-shot6.png' });
+});
