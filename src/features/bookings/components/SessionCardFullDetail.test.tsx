@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { sessionService } from '@/core/services/sessionService';
@@ -99,7 +99,7 @@ describe('session card places and participants', () => {
       { limit: 10, participants: people(3), showParticipants: 'numberOfPlaces' },
       false,
     ],
-  ])('the counter opens the participant list: %s', (_case, fields, opens) => {
+  ])('the counter opens the participant list: %s', async (_case, fields, opens) => {
     jest.spyOn(sessionService, 'getParticipants').mockResolvedValue({
       participants: [{ _id: 'p0', nickname: 'bru' }],
       totalPages: 1,
@@ -107,7 +107,9 @@ describe('session card places and participants', () => {
     show(fields);
     expect(!!text('sessionParticipants.link')).toBe(opens);
     fireEvent.press(screen.getByTestId('sessionParticipants.counter'));
+    await act(async () => undefined);
     expect(!!text('participants')).toBe(opens);
+    if (opens) expect(screen.getByText('bru')).toBeTruthy();
   });
 
   it('opens the join link outside only while the join window is open', () => {
