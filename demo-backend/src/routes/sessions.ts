@@ -3,14 +3,11 @@ import type { FastifyReply } from 'fastify';
 import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
 import { mediaUrl } from '../fixtures/media';
-import { DEMO_PEOPLE } from '../fixtures/people';
 import type { Session } from '../fixtures/sessions';
+import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 import { pick } from './support/pick';
-
-// The demo client is the one who books.
-const CLIENT = DEMO_PEOPLE.client._id;
 
 const placesOf = (session: Session) => Number.parseInt(String(session.limit), 10) || 0;
 
@@ -20,8 +17,8 @@ function view(session: Session) {
   return {
     ...rest,
     status: full ? 'full' : 'available',
-    isInQueue: session.clientsQueue.includes(CLIENT),
-    calEventId: calEventIds[CLIENT],
+    isInQueue: session.clientsQueue.includes(signedInClientId()),
+    calEventId: calEventIds[signedInClientId()],
   };
 }
 
@@ -63,8 +60,9 @@ const APPOINTMENT_FIELDS = [
 const byDate = (a: Session, b: Session) => a.date.localeCompare(b.date);
 
 export const sessionRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.sessions;
-  const booked = () => state().sessions.filter((session) => session.participants.includes(CLIENT));
+  const state = () => store.data.sessions;
+  const booked = () =>
+    state().sessions.filter((session) => session.participants.includes(signedInClientId()));
 
   function find(sessionId: string | undefined, reply: FastifyReply) {
     const session = state().sessions.find((item) => item._id === sessionId);
@@ -74,11 +72,11 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   // A booking puts the session in the client's calendar as a live-session event.
   function book(session: Session) {
-    session.participants.push(CLIENT);
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    session.participants.push(signedInClientId());
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     const calEventId = `ev-booking-${session._id}`;
-    session.calEventIds[CLIENT] = calEventId;
-    store.state.agenda.events.push({
+    session.calEventIds[signedInClientId()] = calEventId;
+    store.data.agenda.events.push({
       _id: calEventId,
       type: 'liveSession',
       title: session.title,
@@ -95,7 +93,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
   }
 
   const packOf = (voucherId: string | undefined) =>
-    store.state.shop.currentVouchers.find((pack) => pack._id === voucherId);
+    store.data.profile.vouchers.find((pack) => pack._id === voucherId && pack.active);
 
   // Why a pack session cannot be booked with the pack given, if it cannot.
   function packRefusal(session: Session, voucherId: string | undefined): string | undefined {
@@ -105,22 +103,22 @@ export const sessionRoutes: RouteModule = (api, store) => {
       pack.categorySession.length === 0 ||
       pack.categorySession.some((category) => category.name === session.categorySession.name);
     if (!fits) return 'The session pack does not cover this session';
-    if (pack.consumedSessions >= pack.sessions) return 'The session pack is used up';
+    if (pack.used >= pack.sessions) return 'The session pack is used up';
     return undefined;
   }
 
   function redeem(voucherId: string | undefined) {
     const pack = packOf(voucherId);
-    if (pack) pack.consumedSessions += 1;
+    if (!pack) return;
+    pack.used += 1;
+    pack.redeemDates.push(new Date().toISOString());
   }
 
   function unbook(session: Session) {
-    session.participants = session.participants.filter((id) => id !== CLIENT);
-    const calEventId = session.calEventIds[CLIENT];
-    delete session.calEventIds[CLIENT];
-    store.state.agenda.events = store.state.agenda.events.filter(
-      (event) => event._id !== calEventId,
-    );
+    session.participants = session.participants.filter((id) => id !== signedInClientId());
+    const calEventId = session.calEventIds[signedInClientId()];
+    delete session.calEventIds[signedInClientId()];
+    store.data.agenda.events = store.data.agenda.events.filter((event) => event._id !== calEventId);
   }
 
   api.get('/home/sessions', async () =>
@@ -190,10 +188,9 @@ export const sessionRoutes: RouteModule = (api, store) => {
   api.get('/session/participants/', async (request, reply) => {
     const session = find(queryText(request.query, 'id'), reply);
     if (!session) return reply;
-    const people = [DEMO_PEOPLE.client, ...DEMO_PEOPLE.members];
     const participants = session.participants.map((id) => {
-      const person = people.find((item) => item._id === id);
-      const data = person?.personalData;
+      const data = store.data.community.people.find((candidate) => candidate._id === id)
+        ?.personalData as { name?: string; nickName?: string } | undefined;
       return { _id: id, nickname: data?.nickName || data?.name || 'Guest', image: mediaUrl(id) };
     });
     const page = pageOf(participants, request.query, 12);
@@ -205,7 +202,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       const session = find(request.body?.sessionId, reply);
       if (!session) return reply;
-      if (session.participants.includes(CLIENT))
+      if (session.participants.includes(signedInClientId()))
         return reply.code(409).send({ message: 'Already booked' });
       if (view(session).status === 'full')
         return reply.code(409).send({ message: 'The session is full' });
@@ -217,28 +214,29 @@ export const sessionRoutes: RouteModule = (api, store) => {
       if (refusal) return reply.code(409).send({ message: refusal });
       if (session.useVoucher) redeem(request.body?.voucherId);
       book(session);
-      return { _id: session._id, calEventId: session.calEventIds[CLIENT] };
+      return { _id: session._id, calEventId: session.calEventIds[signedInClientId()] };
     },
   );
 
   api.put<{ Body: { sessionId?: string } }>('/session/queue/add', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
-    if (!session.clientsQueue.includes(CLIENT)) session.clientsQueue.push(CLIENT);
+    if (!session.clientsQueue.includes(signedInClientId()))
+      session.clientsQueue.push(signedInClientId());
     return { isInQueue: true };
   });
 
   api.put<{ Body: { sessionId?: string } }>('/session/queue/remove', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     return { isInQueue: false };
   });
 
   api.post<{ Body: { sessionId?: string } }>('/session/cancel', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
-    if (!session.participants.includes(CLIENT))
+    if (!session.participants.includes(signedInClientId()))
       return reply.code(409).send({ message: 'The session is not booked' });
     unbook(session);
     if (session.fromAppointment)

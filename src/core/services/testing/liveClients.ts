@@ -4,14 +4,17 @@ import { toFormData } from '@/core/http/toFormData';
 
 // The service tables import the app's shared clients; tests swap in these, aimed at a backend started at run time.
 let apiUrl = '';
+let accountToken = '';
 let client: HttpClient | undefined;
 
-export function aimLiveClients(address: string): void {
+// `token` is the signed-in account's, so the backend answers that account's data.
+export function aimLiveClients(address: string, token: string): void {
   apiUrl = address;
+  accountToken = token;
   client = createHttpClient({
     baseURL: address,
     tokens: {
-      getAuthToken: async () => 'demo-test-token',
+      getAuthToken: async () => accountToken,
       getTokenRecord: async () => undefined,
       storeTokenRecord: async () => undefined,
       clearSession: async () => undefined,
@@ -43,6 +46,6 @@ export const liveHttpClient: HttpClient = {
 export const liveFetcherFormData = (request: FormDataRequest) =>
   createFormDataFetcher({
     baseURL: apiUrl,
-    getAuthToken: async () => 'demo-test-token',
+    getAuthToken: async () => accountToken,
     toFormData,
   })(request);

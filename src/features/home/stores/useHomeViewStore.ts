@@ -1,5 +1,3 @@
-import { create } from 'zustand';
-
 import { logger } from '@/core/logger/logger';
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import { agendaService } from '@/core/services/agendaService';
@@ -11,6 +9,7 @@ import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/a
 import type { WireSummaryFigures } from '@/core/services/wire/library';
 import type { WireSession } from '@/core/services/wire/session';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { parseHomeSessions, type HomeSessionEntry } from '@/features/bookings';
 import { t } from '@/localisation';
@@ -56,7 +55,7 @@ export type HomeViewState = {
   refreshHomeViewStore: () => Promise<void>;
 };
 
-export const useHomeViewStore = create<HomeViewState>((set, get) => ({
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => ({
   planningEvents: [],
   reminderEvents: [],
   planningEventsWithReminders: [],
@@ -69,7 +68,9 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   // A failed reload keeps the list shown.
   refreshShop: async () => {
     try {
+      const current = sessionGuard();
       const products = await shopService.getProductsHome();
+      if (!current()) return;
       set({ productsHome: Array.isArray(products) ? products : [] });
     } catch (failure) {
       logger.error(failure);
@@ -79,10 +80,12 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   refreshPlanning: async () => {
     const today = formatDateByHyphen(new Date());
     try {
+      const current = sessionGuard();
       const [events, reminders] = await Promise.all([
         calendarService.getCalendarEvent(today),
         agendaService.getReminders(today),
       ]);
+      if (!current()) return;
       const planningEvents = listOr<WireCalendarEventItem>(events);
       const reminderEvents = listOr<WireReminder>(reminders);
       set({
@@ -99,14 +102,18 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   // Callers start it without waiting, so a failure is logged here and never rejects.
   refreshCharts: async () => {
     try {
-      set({ summary: await summaryService.getSummaryCharts() });
+      const current = sessionGuard();
+      const summary = await summaryService.getSummaryCharts();
+      if (current()) set({ summary });
     } catch (failure) {
       logger.error(failure);
     }
   },
   refreshLiveSessions: async () => {
     try {
+      const current = sessionGuard();
       const sessions = listOr<WireSession>(await sessionService.getLiveSessionsHome());
+      if (!current()) return;
       set({ liveSessions: sessions, parsedSessions: parseHomeSessions(sessions) });
     } catch (failure) {
       logger.error(failure);
