@@ -9,7 +9,8 @@ test('shots', async ({ app }) => {
   await app.getByTestId('sessionsBooking').waitFor();
   await app.waitForTimeout(1500);
   await app.screenshot({ path: '/tmp/i22-shot1.png' });
-  const d = new Date(); d.setDate(d.getDate() + 1);
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
   const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const chip = app.getByTestId(`sessionFilters.week.day.${day}`);
   if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();

@@ -7,7 +7,7 @@ import { BottomBoxActionSheet, Button, DatePickerInput, Text, units, EText } fro
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';
 import { now } from '../model/clock';
-import { EBookingFilters, EsessionType, EStatusTypes } from '../model/enums';
+import { EBookingFilters, ESessionStatus, EsessionType } from '../model/enums';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { FiltersSection, type FilterObject, type SectionDescriptor } from './FiltersSection';
 
@@ -24,8 +24,8 @@ function sheetSections(sessionTypes: SectionDescriptor['filters']): SectionDescr
       title: t('BOOKING.STATE'),
       id: EBookingFilters.STATUS,
       filters: [
-        { text: t('BOOKING.SESSIONS.FREEE_SPOTS'), value: EStatusTypes.AVAILABLE },
-        { text: t('BOOKING.SESSIONS.FULL_SPOTS'), value: EStatusTypes.FULL },
+        { text: t('BOOKING.SESSIONS.FREEE_SPOTS'), value: ESessionStatus.AVAILABLE },
+        { text: t('BOOKING.SESSIONS.FULL_SPOTS'), value: ESessionStatus.FULL },
       ],
     },
     {
@@ -47,12 +47,13 @@ export function FilterSessionsActionSheet({
 }: FilterSessionsActionSheetProps) {
   const sessionTypes = useBookingViewStore((state) => state.sessionTypes);
   const [date, setDate] = useState(currentRange.start);
-  const [seenStart, setSeenStart] = useState(currentRange.start);
+  const [seenRange, setSeenRange] = useState(currentRange);
   // Untouched until a box is ticked: Apply then keeps the applied filters.
   const pending = useRef<FilterObject | undefined>(undefined);
 
-  if (seenStart !== currentRange.start) {
-    setSeenStart(currentRange.start);
+  // Each time the bar draws the sheet anew, its date goes back to the selected day.
+  if (seenRange !== currentRange) {
+    setSeenRange(currentRange);
     setDate(currentRange.start);
   }
   const sheetDate = date || formatDateByHyphen(now());

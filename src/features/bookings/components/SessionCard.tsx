@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import type { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { CardImage, colors } from '@/ui';
 
 import type { SessionRecord } from '../model/sessionRecord';
@@ -16,9 +15,7 @@ export interface SessionCardProps {
   disabled?: boolean;
   fullDetail?: boolean;
   hideName?: boolean;
-  showEffort?: boolean;
   onPress?: () => void;
-  prevSection?: EPrevsection;
   canClickUrl?: boolean;
   style?: StyleProp<ViewStyle>;
 }

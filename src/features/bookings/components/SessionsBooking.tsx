@@ -70,7 +70,7 @@ export function SessionsBooking({ refresh, onEndRefresh }: SessionsBookingProps)
   const images = useEmptyStateImages();
   return (
     <View testID="sessionsBooking">
-      <SessionFilters handleFilterChange={handleFilterChange} />
+      {!isLoading && <SessionFilters handleFilterChange={handleFilterChange} />}
       {isLoading ? (
         <Spinner testID="sessionsBooking.loading" />
       ) : liveSessions.length === 0 ? (

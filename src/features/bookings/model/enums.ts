@@ -23,6 +23,9 @@ export const EStatusTypes = {
 } as const;
 export type StatusType = (typeof EStatusTypes)[keyof typeof EStatusTypes];
 
+// The state filter's values; the store compares them with the backend's verdict above.
+export const ESessionStatus = EStatusTypes;
+
 // The filter sheets' section ids; "profesionals" is spelled as the backend reads it.
 export const EBookingFilters = {
   SESSION_TYPE: 'sessionTypes',

@@ -146,14 +146,7 @@ export function BookingState({
             variant="lg"
             defaultOpen
           >
-            <SessionCard
-              session={session}
-              prevSection={target}
-              fullDetail
-              hideName
-              showEffort
-              canClickUrl={canJoin}
-            />
+            <SessionCard session={session} fullDetail hideName canClickUrl={canJoin} />
           </CollapsibleSection>
         )}
         {session && (
