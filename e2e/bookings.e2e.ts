@@ -20,6 +20,7 @@ async function openBookings(app: Page) {
 }
 
 async function pickDay(app: Page, day: string) {
+  await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
   const chip = app.getByTestId(`sessionFilters.week.day.${day}`);
   if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
   await chip.click();
