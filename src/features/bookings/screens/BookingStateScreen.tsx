@@ -55,7 +55,6 @@ export function BookingState({
   const [decidedAt, setDecidedAt] = useState(now);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
-  const [showHeader, setShowHeader] = useState(false);
   const target = returnTarget(prevSection);
 
   useEffect(() => {
@@ -116,8 +115,6 @@ export function BookingState({
         session={session}
         isLoading={!session}
         skeleton={{ numOfCards: 3, boxH: 32 }}
-        showHeader={showHeader}
-        setShowHeader={setShowHeader}
         customBackEvent={back}
         bottom={
           showsBottom && session && status ? (

@@ -86,6 +86,32 @@ describe('booking a session', () => {
     });
   });
 
+  it('reloads the stored week before opening the booked screen, and opens it when that fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const week = jest
+      .spyOn(sessionService, 'getLiveSessions')
+      .mockRejectedValue(new Error('offline'));
+    useBookingViewStore.setState({ startDay: '2024-05-21', endDay: '2024-05-21' });
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(week).toHaveBeenCalledWith('2024-05-20', '2024-05-26', '', { limit: 500, offset: 0 });
+  });
+
+  it('skips the week reload when no day range is stored', async () => {
+    const week = jest.spyOn(sessionService, 'getLiveSessions');
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(week).not.toHaveBeenCalled();
+    // The detail's load and reload, then the booked screen's own load.
+    expect(getSession).toHaveBeenCalledTimes(3);
+  });
+
   it('books once on a double tap', async () => {
     let answer: () => void = () => undefined;
     book.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
