@@ -4,14 +4,14 @@ export { parseHomeSessions, formatSession, parseSessions } from './model/formatS
 export type { HomeSessionEntry, SessionEntry, SessionRecord } from './model/sessionRecord';
 
 export const BookingNavigator = lazyScreen(() =>
-  import('./screens/BookingNavigator').then((m) => m.BookingNavigator),
+  import('./screens').then((m) => m.BookingNavigator),
 );
 export const SessionDetailBookingScreen = lazyScreen(() =>
-  import('./screens/SessionDetailBookingScreen').then((m) => m.SessionDetailBookingScreen),
+  import('./screens').then((m) => m.SessionDetailBookingScreen),
 );
 export const BookingStateScreen = lazyScreen(() =>
-  import('./screens/BookingStateScreen').then((m) => m.BookingStateScreen),
+  import('./screens').then((m) => m.BookingStateScreen),
 );
 export const SelectVoucherScreen = lazyScreen(() =>
-  import('./screens/SelectVoucherScreen').then((m) => m.SelectVoucherScreen),
+  import('./screens').then((m) => m.SelectVoucherScreen),
 );
