@@ -15,7 +15,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // The embedded player's native view does not exist under Jest; screens that import the kit get a
 // plain view in its place.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

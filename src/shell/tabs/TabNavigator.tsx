@@ -9,9 +9,8 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 import { MainHeaderContext, type MainHeaderProps } from '@/ui';
 import { HeaderMain } from '@/shell/header/HeaderMain';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import { ScheduleNavigator } from './featureStacks';
-import { ShopNavigator } from './ShopNavigator';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
@@ -19,6 +18,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Tab pages that ask for the main header get the shell's.
 const renderMainHeader = (props: MainHeaderProps) => <HeaderMain {...props} />;
+
+// Each tab's code loads when the tab is first opened.
+const ScheduleNavigator = lazyScreen(() =>
+  import('./featureStacks').then((m) => m.ScheduleNavigator),
+);
+const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
 export function TabNavigator() {
   const { companyResources } = useUser();
