@@ -7,7 +7,8 @@ import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
-import { MainHeaderContext, type MainHeaderProps } from '@/ui';
+import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
+import type { MainHeaderProps } from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { HeaderMain } from '@/shell/header/HeaderMain';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { Text, colors, units, EText } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { parseDurationMinutes } from '../model/bookingRules';
 import { sessionTypeText } from './SessionDateTime';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
-import { BottomContainer, Button, Feedback } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { Feedback } from '@/ui/components/modal/Feedback';
 
 import { isFaceToFace } from '../model/bookingRules';
 import { EBookingStatus, type BookingStatus } from '../model/enums';

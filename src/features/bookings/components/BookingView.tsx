@@ -12,17 +12,13 @@ import {
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  COLOR_WHITE,
-  Button,
-  INITIAL_PAGINATION,
-  NAV_SCROLL_PROPS,
-  NavScroll,
-  NavScrollAnimatedView,
-  isScrolledPastHeader,
-  units,
-} from '@/ui';
+import NavScroll from '@/ui/collapsingPage/NavScroll';
+import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
+import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
+import { Button } from '@/ui/components/button/Button';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { INITIAL_PAGINATION, isScrolledPastHeader } from '@/ui/paging/pagination';
+import { COLOR_WHITE, units } from '@/ui/theme/constants';
 import { FilterGlyph } from '@/ui/filterBar/filterGlyphs';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';

@@ -11,7 +11,7 @@ import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
-import { Feedback } from '@/ui';
+import { Feedback } from '@/ui/components/modal/Feedback';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { now } from '../model/clock';

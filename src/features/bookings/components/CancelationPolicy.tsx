@@ -1,6 +1,8 @@
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
-import { CollapsibleSection, Text, EText } from '@/ui';
+import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { Text } from '@/ui/components/text/Text';
+import { EText } from '@/ui/theme/typography';
 
 import { cancelationDeadline } from '../model/bookingRules';
 

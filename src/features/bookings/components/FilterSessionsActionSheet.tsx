@@ -3,7 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatDateByHyphen } from '@/core/utils/date';
 import { t } from '@/localisation';
-import { BottomBoxActionSheet, Button, DatePickerInput, Text, units, EText } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { DatePickerInput } from '@/ui/components/form/DatePickerInput';
+import { BottomBoxActionSheet } from '@/ui/components/sheet/BottomBoxActionSheet';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';
 import { now } from '../model/clock';

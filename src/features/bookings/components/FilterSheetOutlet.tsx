@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ActionSheet } from '@/ui';
+import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 
 import type { FilterObject } from './FiltersSection';
 import { FilterSessionsActionSheet } from './FilterSessionsActionSheet';

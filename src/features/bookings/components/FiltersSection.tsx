@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckboxItem, FilterGroup, Text, units, EText } from '@/ui';
+import { CheckboxItem } from '@/ui/components/controls/CheckboxItem';
+import { FilterGroup } from '@/ui/components/controls/FilterGroup';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';

@@ -8,7 +8,11 @@ import { sessionService } from '@/core/services/sessionService';
 import type { WireParticipant } from '@/core/services/wire/session';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Avatar, Text, isCloseToBottom, managePagination, units, EText } from '@/ui';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { Text } from '@/ui/components/text/Text';
+import { isCloseToBottom, managePagination } from '@/ui/paging/pagination';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 const PAGE_LIMIT = 12;
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { Text, units, EText } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { BellGlyph } from './bookingGlyphs';
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { CardImage, colors } from '@/ui';
+import { CardImage } from '@/ui/components/cards/CardImage';
+import { colors } from '@/ui/theme/colors';
 
 import type { SessionRecord } from '../model/sessionRecord';
 import { SessionCardDetail } from './SessionCardDetail';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, colors, units, EText } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import type { SessionRecord } from '../model/sessionRecord';
 import { SessionDateTime } from './SessionDateTime';

@@ -28,8 +28,8 @@ function show(fields: Partial<SessionRecord>, canClickUrl = false) {
 }
 
 const text = (testID: string) => screen.queryByTestId(testID);
-const NO_PLACES = t('BOOKING.SESSIONS.NO_PLACES');
-const PLACES = t('BOOKING.SESSIONS.PLACES');
+const NO_PLACES = 'BOOKING.SESSIONS.NO_PLACES';
+const PLACES = 'BOOKING.SESSIONS.PLACES';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,7 +75,7 @@ describe('session card places and participants', () => {
   ])('%s', (_case, fields, placesTag, queueKey, counter) => {
     show(fields);
     const tag = text('sessionParticipants.tag');
-    if (placesTag) expect(tag).toHaveTextContent(placesTag);
+    if (placesTag) expect(tag).toHaveTextContent(t(placesTag as typeof PLACES));
     else expect(tag).toBeNull();
     const queue = text('notifyStatus');
     if (queueKey) expect(queue).toHaveTextContent(t(queueKey as 'BOOKING.NOTIFY_ME'));

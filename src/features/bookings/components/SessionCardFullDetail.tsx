@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, Text, units, EText, openOutside } from '@/ui';
+import { Badge } from '@/ui/components/display/Badge';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
+import { openOutside } from '@/ui/video/openOutside';
 
 import type { SessionRecord } from '../model/sessionRecord';
 import { LinkGlyph, PinGlyph } from './bookingGlyphs';

@@ -4,7 +4,10 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { getHoursMinutes } from '@/core/utils/date';
 import { t, useLanguage } from '@/localisation';
 import { dateLocaleFor } from '@/localisation/dateLocale';
-import { Text, colors, units, EText } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { EsessionType } from '../model/enums';
 

@@ -2,17 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateByHyphen } from '@/core/utils/date';
-import {
-  FilterActionBar,
-  WeekSessions,
-  colors,
-  handleWeekRangeChange,
-  setWeek,
-  units,
-  useDebouncedSearch,
-  type DayColorRecord,
-  type WeekDirection,
-} from '@/ui';
+import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
+import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import WeekSessions from '@/ui/weekStrip/WeekSessions';
+import { type DayColorRecord } from '@/ui/weekStrip/WeekSessions';
+import { handleWeekRangeChange, setWeek, type WeekDirection } from '@/ui/weekStrip/isoWeek';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { now } from '../model/clock';

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Header,
-  HeaderContainer,
-  HeaderSection,
-  Layout,
-  ScrollContainer,
-  SkeletonCards,
-  TOP_HEIGHT,
-  getColorHex,
-  units,
-} from '@/ui';
+import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { getColorHex } from '@/ui/theme/colorCodes';
+import { TOP_HEIGHT, units } from '@/ui/theme/constants';
 
 import type { SessionRecord } from '../model/sessionRecord';
 

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionSheet, Badge, Link, Text, units, EText } from '@/ui';
+import { Badge } from '@/ui/components/display/Badge';
+import { Link } from '@/ui/components/display/Link';
+import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { placeLimit } from '../model/bookingRules';
 import { EParticipantView } from '../model/enums';

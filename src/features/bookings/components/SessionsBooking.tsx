@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
-import { EmptySection, Spinner, colors, units, useEmptyStateImages } from '@/ui';
+import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { now } from '../model/clock';

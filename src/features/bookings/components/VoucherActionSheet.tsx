@@ -8,18 +8,14 @@ import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
 import { VoucherCardDetail } from '@/features/shop';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  Button,
-  RadioOption,
-  SafeAreaTabBar,
-  Skeleton,
-  TOP_HEIGHT,
-  Text,
-  colors,
-  units,
-  EText,
-} from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { RadioOption } from '@/ui/components/controls/RadioOption';
+import { BottomContainer, SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { parseVouchers, preselectedVoucher } from '../model/voucherChoice';
 

@@ -43,14 +43,14 @@ describe('SessionDateTime', () => {
 });
 
 describe('AppointmentDateTime', () => {
-  it.each([
-    [60, `1 ${t('GENERIC.HOURS')}`],
-    [45, `45 ${t('GENERIC.MINUTES')}`],
-    [90, `1 ${t('GENERIC.HOURS')} 30 ${t('GENERIC.MINUTES')}`],
-    [0, ''],
-  ])('prints %s minutes as "%s" before the divider', (duration, text) => {
+  it.each<[number, () => string]>([
+    [60, () => `1 ${t('GENERIC.HOURS')}`],
+    [45, () => `45 ${t('GENERIC.MINUTES')}`],
+    [90, () => `1 ${t('GENERIC.HOURS')} 30 ${t('GENERIC.MINUTES')}`],
+    [0, () => ''],
+  ])('prints %s minutes before the divider', (duration, text) => {
     render(<AppointmentDateTime duration={duration} startTime="10:00" endTime="11:00" />);
-    expect(screen.getByTestId('appointmentDateTime.first').props.children.trim()).toBe(text);
+    expect(screen.getByTestId('appointmentDateTime.first').props.children.trim()).toBe(text());
     expect(screen.getByTestId('appointmentDateTime.second')).toHaveTextContent('10:00 - 11:00');
   });
 });

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { openOutside } from '@/ui';
+import { openOutside } from '@/ui/video/openOutside';
 
 import type { SessionRecord } from '../model/sessionRecord';
 

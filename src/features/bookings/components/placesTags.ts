@@ -1,5 +1,5 @@
 import { t } from '@/localisation';
-import { EColor } from '@/ui';
+import { EColor } from '@/ui/theme/colors';
 
 import { placeLimit, participantCount } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';

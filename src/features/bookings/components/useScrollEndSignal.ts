@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
-import { DEBOUNCE_LIMIT, JUST_SENT_LIMIT, isCloseToBottom } from '@/ui';
+import { isCloseToBottom } from '@/ui/paging/pagination';
+import { DEBOUNCE_LIMIT, JUST_SENT_LIMIT } from '@/ui/theme/constants';
 
 import { bookingScrollBus, EBookingBusEvents } from '../buses';
 

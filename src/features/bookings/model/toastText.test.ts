@@ -17,7 +17,8 @@ const session = (fields: Partial<SessionRecord> = {}): SessionRecord => ({
 });
 const before = (minutes: number) => start.subtract(minutes, 'minute').valueOf();
 const lastText = (runs: { text: string }[]) => runs[runs.length - 1].text;
-const notStarted = t('BOOKING.BOOKINGS.NOT_STARTED');
+// Built inside each test: the language tables load before the tests run, not before they are listed.
+const notStarted = () => t('BOOKING.BOOKINGS.NOT_STARTED');
 
 describe('getToastText', () => {
   it('names the session in semi-bold between light runs', () => {
@@ -30,12 +31,12 @@ describe('getToastText', () => {
     ]);
   });
 
-  it.each<[string, Partial<SessionRecord>, number, string]>([
+  it.each<[string, Partial<SessionRecord>, number, () => string]>([
     [
       'an online pack session 10 minutes ahead waits for the window',
       { sessionType: 'online', useVoucher: true },
       10,
-      `${notStarted} ${t('BOOKING.BOOKINGS.JOIN_5_BEFORE')}`,
+      () => `${notStarted()} ${t('BOOKING.BOOKINGS.JOIN_5_BEFORE')}`,
     ],
     [
       'an online pack session 4 minutes ahead has no hint',
@@ -48,16 +49,19 @@ describe('getToastText', () => {
       'a face-to-face session today names the time',
       { sessionType: 'face2face' },
       60,
-      `${notStarted} ${t('BOOKING.BOOKINGS.FACE2FACE_JOIN_AT_X', { time: '09:00' })}`,
+      () => `${notStarted()} ${t('BOOKING.BOOKINGS.FACE2FACE_JOIN_AT_X', { time: '09:00' })}`,
     ],
     [
       'a face-to-face session tomorrow names the day with a short year',
       { sessionType: 'face2face' },
       24 * 60,
-      `${notStarted} ${t('BOOKING.BOOKINGS.FACE2FACE_JOIN_ON_X_AT_Y', { day: '20/05/24', time: '09:00' })}`,
+      () =>
+        `${notStarted()} ${t('BOOKING.BOOKINGS.FACE2FACE_JOIN_ON_X_AT_Y', { day: '20/05/24', time: '09:00' })}`,
     ],
   ])('not started: %s', (_case, fields, minutesAhead, text) => {
-    expect(lastText(getToastText('notStarted', session(fields), before(minutesAhead)))).toBe(text);
+    expect(lastText(getToastText('notStarted', session(fields), before(minutesAhead)))).toBe(
+      text(),
+    );
   });
 
   it('offers joining an online session under way, and nothing for one on site', () => {

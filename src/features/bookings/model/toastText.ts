@@ -1,6 +1,7 @@
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
-import { EText, type InfoToastRun } from '@/ui';
+import { type InfoToastRun } from '@/ui/components/toast/InfoToast';
+import { EText } from '@/ui/theme/typography';
 
 import { JOIN_BEFORE_MINUTES, isOnline } from './bookingRules';
 import { EBookingStatus, type BookingStatus } from './enums';

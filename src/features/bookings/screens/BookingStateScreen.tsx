@@ -10,7 +10,9 @@ import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Button, CollapsibleSection, InfoToast } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { InfoToast } from '@/ui/components/toast/InfoToast';
 
 import { BookingStateButtons } from '../components/BookingStateButtons';
 import { CancelationPolicy } from '../components/CancelationPolicy';

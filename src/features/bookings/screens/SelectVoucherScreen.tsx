@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { ActionScreenBase } from '@/ui';
+import { ActionScreenBase } from '@/ui/components/frame/ActionScreenBase';
 
 import { VoucherActionSheet } from '../components/VoucherActionSheet';
 

@@ -9,14 +9,11 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  Button,
-  CollapsibleSection,
-  InfoToast,
-  EText,
-  type InfoToastRun,
-} from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { InfoToast, type InfoToastRun } from '@/ui/components/toast/InfoToast';
+import { EText } from '@/ui/theme/typography';
 
 import { CancelationPolicy } from '../components/CancelationPolicy';
 import { SessionCard } from '../components/SessionCard';

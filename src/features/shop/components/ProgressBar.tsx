@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, colors, units } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
 
 export interface ProgressBarProps {
   data: { consumed?: number; goal?: number };

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WireCurrentVoucher } from '@/core/services/wire/shop';
-import { CardImage, COLOR_WHITE } from '@/ui';
+import { CardImage } from '@/ui/components/cards/CardImage';
+import { COLOR_WHITE } from '@/ui/theme/constants';
 
 import { VoucherCardDetail } from './VoucherCardDetail';
 

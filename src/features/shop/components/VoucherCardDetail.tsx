@@ -2,7 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WireCurrentVoucher } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
-import { BadgeGroup, GLOBAL_WIDTH, Text, colors, translateBackColor, units, EText } from '@/ui';
+import { Text } from '@/ui/components/text/Text';
+import BadgeGroup from '@/ui/media/BadgeGroup';
+import { translateBackColor } from '@/ui/theme/colorCodes';
+import { colors } from '@/ui/theme/colors';
+import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
 
 import { getRenewText, hasRenewRule } from './getRenewText';
 import { ProgressBar } from './ProgressBar';
