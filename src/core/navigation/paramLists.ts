@@ -35,7 +35,7 @@ export type TabParamList = {
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
-  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
 // The bookings tab's stack; `justBooked` names the session booked just before coming back.
@@ -49,7 +49,14 @@ export type VoucherSelectionParams = {
   handleSelectVoucher: (voucherId: string) => void;
 };
 
-type BookingHideTabParams = {
+// The type keys the document filter applied, in the order they were ticked.
+export type DocumentsParams = { filterTypes?: string[] };
+
+// Full-screen routes whose features typed their parameters; the rest take any record.
+type HideTabFeatureParams = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+  [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
   [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
   [ENavigatorHideTab.BOOKING_STATE]: {
     sessionId: string;
@@ -59,9 +66,11 @@ type BookingHideTabParams = {
   [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
 };
 
-export type HideTabParamList = {
-  [Route in Exclude<ENavigatorHideTab, keyof BookingHideTabParams>]: FeatureParams;
-} & BookingHideTabParams;
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof HideTabFeatureParams
+> &
+  HideTabFeatureParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

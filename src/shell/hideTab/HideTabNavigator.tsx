@@ -1,38 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
 import {
   BookingStateScreen,
   SelectVoucherScreen,
   SessionDetailBookingScreen,
 } from '@/features/bookings';
+import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
-type ScreenComponent = React.ComponentType<object>;
-
-// The features' screens; every other route keeps its placeholder until its feature lands.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ScreenComponent>> = {
+// The features' full-screen routes; each is loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
+  [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
 };
 
-// Every full-screen route above the tabs.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ScreenComponent }[] = Object.values(
+// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
   ENavigatorHideTab,
-).map((name) => ({
-  name,
-  component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
-}));
+).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
 
 export function HideTabNavigator() {
   return (
-    <>
+    <MainHeaderProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -40,6 +42,6 @@ export function HideTabNavigator() {
       </Stack.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

@@ -1,24 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BookingNavigator } from '@/features/bookings';
+import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
-import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
-import type { MainHeaderProps } from '@/ui/collapsingPage/NavScrollAnimatedView';
-import { HeaderMain } from '@/shell/header/HeaderMain';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// Tab pages that ask for the main header get the shell's.
-const renderMainHeader = (props: MainHeaderProps) => <HeaderMain {...props} />;
 
 // Each tab's code loads when the tab is first opened.
 const ScheduleNavigator = lazyScreen(() =>
@@ -29,7 +25,7 @@ const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.S
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <MainHeaderContext.Provider value={renderMainHeader}>
+    <MainHeaderProvider>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -39,14 +35,14 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
         <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
-        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </MainHeaderContext.Provider>
+    </MainHeaderProvider>
   );
 }

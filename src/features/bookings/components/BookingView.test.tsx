@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { sessionService } from '@/core/services/sessionService';
 import { UserContext, type UserContextValue } from '@/core/session';
 import { t } from '@/localisation';
-import { MainHeaderContext } from '@/ui/collapsingPage/MainHeaderContext';
+import { MainHeaderContext } from '@/ui/components/frame/MainHeader';
 
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { BookingView } from './BookingView';

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
+import { ValueEffortSummary } from '@/features/agenda';
 import { CardImage } from '@/ui/components/cards/CardImage';
 import { colors } from '@/ui/theme/colors';
 
@@ -16,7 +18,9 @@ export interface SessionCardProps {
   disabled?: boolean;
   fullDetail?: boolean;
   hideName?: boolean;
+  showEffort?: boolean;
   onPress?: () => void;
+  prevSection?: EPrevsection;
   canClickUrl?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -27,7 +31,9 @@ export function SessionCard({
   disabled = false,
   fullDetail = false,
   hideName = false,
+  showEffort = false,
   onPress,
+  prevSection = EPrevsection.SESSIONS,
   canClickUrl,
   style,
 }: SessionCardProps) {
@@ -38,6 +44,18 @@ export function SessionCard({
       <View style={[styles.cover, disabled && styles.dimmed]}>
         <CardImage image={session.image} height={180} />
       </View>
+      {session.resultData && showEffort && (
+        <ValueEffortSummary
+          testID="sessionCard.effort"
+          data={session.resultData}
+          customClickHandler={() =>
+            navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+              screen: ENavigatorHideTab.VALUE_SESSION_EFFORT,
+              params: { session, prevSection },
+            })
+          }
+        />
+      )}
       {fullDetail ? (
         <SessionCardFullDetail
           session={session}

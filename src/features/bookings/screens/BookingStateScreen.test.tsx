@@ -82,9 +82,16 @@ describe('booked session screen', () => {
     });
   });
 
-  it('shows no toast once rated', async () => {
-    await open(session({ resultData: { rate: 4 } }), minutesFromStart(-60));
+  it('shows no toast once rated, and the rating on the card leads back to it', async () => {
+    const { navigation } = await open(session({ resultData: { rate: 4 } }), minutesFromStart(-60), {
+      prevSection: 'Agenda',
+    });
     expect(toast()).toBeNull();
+    fireEvent.press(screen.getByTestId('sessionCard.effort'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.VALUE_SESSION_EFFORT),
+    );
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ prevSection: 'Agenda' });
   });
 
   it('leads an ended session to its rating with the return target', async () => {

@@ -145,7 +145,14 @@ export function BookingState({
             variant="lg"
             defaultOpen
           >
-            <SessionCard session={session} fullDetail hideName canClickUrl={canJoin} />
+            <SessionCard
+              session={session}
+              prevSection={target}
+              fullDetail
+              hideName
+              showEffort
+              canClickUrl={canJoin}
+            />
           </CollapsibleSection>
         )}
         {session && (
