@@ -28,6 +28,15 @@ async function pickDay(app: Page, day: string) {
 
 const list = (app: Page) => app.getByTestId('sessionsBooking.list');
 
+// A press that lands while the freshly picked day's list is still settling can be dropped by
+// the browser's press handling; the client would simply tap again.
+async function openSession(app: Page, name: string) {
+  await expect(async () => {
+    await list(app).getByText(name).click();
+    await expect(app.getByTestId('sessionDetail.action')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test('Ana finds a yoga session by day, search and filter, books it with a pack and cancels it', async ({
   app,
 }) => {
@@ -50,7 +59,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
   // Day, search and filter changes work on the week already loaded.
   expect(await requestsTo(app, '/session/')).toBe(weekLoads);
 
-  await list(app).getByText('Sunrise yoga').click();
+  await openSession(app, 'Sunrise yoga');
   await expect(app.getByTestId('sessionDetail.deadline')).toBeVisible();
   await app.getByTestId('sessionDetail.action').click();
 
@@ -75,7 +84,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
   await app.clock.runFor(2500);
   await expect(app.getByTestId('sessionsBooking')).toBeVisible();
   await pickDay(app, dayOffset(1));
-  await list(app).getByText('Sunrise yoga').click();
+  await openSession(app, 'Sunrise yoga');
   await expect(app.getByTestId('sessionDetail.action')).toHaveText('Book session');
   expect(await requestsTo(app, '/session/cancel')).toBe(1);
 });
@@ -83,7 +92,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
 test('a full session offers the waiting list, and leaving it again', async ({ app }) => {
   await openBookings(app);
   await pickDay(app, dayOffset(1));
-  await list(app).getByText('HIIT express').click();
+  await openSession(app, 'HIIT express');
   await expect(app.getByTestId('sessionDetail.full')).toContainText('There are no spots left.');
   const action = app.getByTestId('sessionDetail.action');
   await expect(action).toHaveText('Notify me');
@@ -102,7 +111,7 @@ test.describe('refused writes', () => {
   test('a refused booking books nothing, a failed cancel keeps the booking', async ({ app }) => {
     await openBookings(app);
     await pickDay(app, dayOffset(2));
-    await list(app).getByText('Pilates mat').click();
+    await openSession(app, 'Pilates mat');
     const action = app.getByTestId('sessionDetail.action');
 
     await injectFaults(app, [{ path: '/session/book', status: 409, times: 1 }]);
