@@ -2,8 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
+
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
@@ -49,6 +52,17 @@ export type VoucherSelectionParams = {
   handleSelectVoucher: (voucherId: string) => void;
 };
 
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
+};
+
 // Nutrition routes above the tabs. The log screens return by `previousScreen`.
 export interface NutritionLogParams {
   _id?: string;
@@ -85,6 +99,8 @@ type HideTabFeatureParams = NutritionHideTabParamList & {
     justBooked?: boolean;
   };
   [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+  [ENavigatorHideTab.EVOLUTION_PROFILE]:
+    NavigatorScreenParams<EvolutionProfileParamList> | undefined;
 };
 
 export type HideTabParamList = Omit<

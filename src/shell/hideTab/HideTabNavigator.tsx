@@ -8,7 +8,7 @@ import {
 } from '@/features/bookings';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -16,6 +16,10 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
+
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
 
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
@@ -25,6 +29,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
 };
