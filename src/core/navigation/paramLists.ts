@@ -4,13 +4,18 @@ import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEnt
 import type { WireReminder } from '@/core/services/wire/agenda';
 
 import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
+
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorBooking } from './routes/ENavigatorBooking';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
 import { ENavigatorSchedule } from './routes/ENavigatorSchedule';
 import { ENavigatorTab } from './routes/ENavigatorTab';
 import { ENavigatorWorkout } from './routes/ENavigatorWorkout';
+import type { EPrevsection } from './routes/EPrevsection';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -32,7 +37,7 @@ export type TabParamList = {
   [ENavigatorTab.HOME]: undefined;
   [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<ScheduleStackParamList> | undefined;
   [ENavigatorTab.NUTRITION]: FeatureParams;
-  [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
+  [ENavigatorTab.BOOKING]: NavigatorScreenParams<BookingStackParamList> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
@@ -92,6 +97,28 @@ type AgendaHideTabParams = {
   [ENavigatorHideTab.FORM_COMPLETED]: { id: string };
 };
 
+// The bookings tab's stack; `justBooked` names the session booked just before coming back.
+export type BookingStackParamList = {
+  [ENavigatorBooking.BOOKING]: { justBooked?: string } | undefined;
+};
+
+// Hand-off of a chosen session pack back to the screen that asked for it.
+export type VoucherSelectionParams = {
+  sessionType: string;
+  handleSelectVoucher: (voucherId: string) => void;
+};
+
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
+};
+
 // Nutrition routes above the tabs. The log screens return by `previousScreen`.
 export interface NutritionLogParams {
   _id?: string;
@@ -122,6 +149,15 @@ type HideTabFeatureParams = NutritionHideTabParamList &
     [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
     [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
     [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
+    [ENavigatorHideTab.BOOKING_STATE]: {
+      sessionId: string;
+      prevSection?: EPrevsection;
+      justBooked?: boolean;
+    };
+    [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+    [ENavigatorHideTab.EVOLUTION_PROFILE]:
+      NavigatorScreenParams<EvolutionProfileParamList> | undefined;
   };
 
 export type HideTabParamList = Omit<

@@ -8,9 +8,14 @@ import {
   FormScreen,
   ReminderListScreen,
 } from '@/features/agenda';
+import {
+  BookingStateScreen,
+  SelectVoucherScreen,
+  SessionDetailBookingScreen,
+} from '@/features/bookings';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
@@ -20,11 +25,19 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
+  [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
+  [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,

@@ -1,4 +1,4 @@
-// Where the booking screens return once done: the agenda, or the bookings tab otherwise.
+// Where a booking screen was opened from, and so where its rating returns to.
 export enum EPrevsection {
   AGENDA = 'Agenda',
   SESSIONS = 'Sessions',

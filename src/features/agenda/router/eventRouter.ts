@@ -88,7 +88,8 @@ export function goRegisterFreeActivity(navigation: EventNavigation, daySelected:
 }
 
 const goEvolution =
-  (screen: ENavigatorEvolutionProfile) => (navigation: EventNavigation, calEventId: string) =>
+  (screen: ENavigatorEvolutionProfile.ADD_METRICS | ENavigatorEvolutionProfile.ADD_PHOTOS) =>
+  (navigation: EventNavigation, calEventId: string) =>
     open(navigation, {
       screen: ENavigatorHideTab.EVOLUTION_PROFILE,
       params: { screen, params: { calEventId } },

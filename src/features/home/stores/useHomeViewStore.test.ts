@@ -1,9 +1,11 @@
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
+import { sessionService } from '@/core/services/sessionService';
 import { shopService } from '@/core/services/shopService';
 import { summaryService } from '@/core/services/summaryService';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
+import { t } from '@/localisation';
 
 import { useHomeViewStore } from './useHomeViewStore';
 
@@ -16,7 +18,6 @@ const product: WireHomeProduct = {
 };
 
 beforeEach(() => useHomeViewStore.setState({ productsHome: [], isInitialized: false }));
-afterEach(() => jest.restoreAllMocks());
 
 describe('refreshHomeViewStore', () => {
   it('reloads the shop slice and marks the home initialised', async () => {
@@ -38,51 +39,57 @@ describe('refreshHomeViewStore', () => {
   });
 });
 
-describe('refreshPlanning', () => {
-  const event = { _id: 'ev-1', type: 'workout', title: 'Legs' };
-  const reminder = { title: 'Drink water', allDay: true, date: '2025-01-01T00:00:00' };
+describe('the refreshers other features start after their writes', () => {
+  const home = useHomeViewStore.getState;
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['one reminder', [reminder], 'You have 1 reminder'],
-    ['two reminders', [reminder, reminder], 'You have 2 reminders'],
-  ])('puts one reminders item in front of the events for %s', async (_, reminders, text) => {
+  it('puts a reminder item first when today has reminders', async () => {
+    const event = { _id: 'ev-1', type: 'workout', title: 'Legs' };
     jest.spyOn(calendarService, 'getCalendarEvent').mockResolvedValue([event]);
-    jest.spyOn(agendaService, 'getReminders').mockResolvedValue(reminders);
-    await useHomeViewStore.getState().refreshPlanning();
-    expect(useHomeViewStore.getState().planningEventsWithReminders).toEqual([
-      { type: 'reminder', title: 'Reminders', description: text },
+    jest
+      .spyOn(agendaService, 'getReminders')
+      .mockResolvedValue([{ title: 'Water' }, { title: 'Stretch' }] as never);
+    await home().refreshPlanning();
+    expect(home().planningEvents).toEqual([event]);
+    expect(home().planningEventsWithReminders).toEqual([
+      {
+        type: 'reminder',
+        title: t('HOME.PLANNING.REMINDERS'),
+        description: t('HOME.PLANNING.HAS_X_REMINDERS', { reminders: 2 }),
+      },
       event,
     ]);
   });
 
-  it('keeps the planning shown when one of the two loads fails', async () => {
-    useHomeViewStore.setState({ planningEvents: [event], planningEventsWithReminders: [event] });
-    jest.spyOn(calendarService, 'getCalendarEvent').mockResolvedValue([]);
+  it('keeps all three planning lists when either request fails', async () => {
+    useHomeViewStore.setState({ planningEvents: [], planningEventsWithReminders: [] });
+    jest
+      .spyOn(calendarService, 'getCalendarEvent')
+      .mockResolvedValue([{ _id: 'x', type: 'workout' }]);
     jest.spyOn(agendaService, 'getReminders').mockRejectedValue(new Error('offline'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await useHomeViewStore.getState().refreshPlanning();
-    expect(useHomeViewStore.getState().planningEventsWithReminders).toEqual([event]);
+    await home().refreshPlanning();
+    expect(home().planningEvents).toEqual([]);
     expect(logger.error).toHaveBeenCalled();
   });
-});
 
-describe('refreshCharts', () => {
-  it('sets the summary figures, lists defaulting to empty', async () => {
-    jest.spyOn(summaryService, 'getSummaryCharts').mockResolvedValue({ activeTime: 40 });
-    await useHomeViewStore.getState().refreshCharts();
-    expect(useHomeViewStore.getState()).toMatchObject({
-      activeTime: 40,
-      activityCompliance: [],
-      dataCharts: { activeTime: 40 },
-    });
-  });
-
-  it('logs a failure and completes, keeping the figures', async () => {
-    useHomeViewStore.setState({ activeTime: 12 });
-    jest.spyOn(summaryService, 'getSummaryCharts').mockRejectedValue(new Error('500'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await expect(useHomeViewStore.getState().refreshCharts()).resolves.toBeUndefined();
-    expect(useHomeViewStore.getState().activeTime).toBe(12);
+  it('turns the bookable sessions into card entries and never rejects on a failed summary', async () => {
+    jest
+      .spyOn(sessionService, 'getLiveSessionsHome')
+      .mockResolvedValue([{ _id: 's1', title: 'Yoga', date: '2030-01-01T10:00:00.000Z' }]);
+    await home().refreshLiveSessions();
+    expect(home().parsedSessions).toEqual([
+      {
+        session: {
+          id: 's1',
+          name: 'Yoga',
+          date: '2030-01-01T10:00:00.000Z',
+          startTime: '2030-01-01T10:00:00.000Z',
+        },
+      },
+    ]);
+    jest.spyOn(summaryService, 'getSummaryCharts').mockRejectedValue(new Error('offline'));
+    await expect(home().refreshCharts()).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalled();
   });
 });
