@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ArchivedParamList } from '@/core/navigation/paramLists';
 import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived';
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FeatureParams } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<{ Shop: FeatureParams }>();
 

@@ -9,7 +9,7 @@ import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 

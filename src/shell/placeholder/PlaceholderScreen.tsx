@@ -1,1 +1,0 @@
-export { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
