@@ -6,10 +6,28 @@ import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorShop } from './routes/ENavigatorShop';
+import type { EPrevsectionShop } from './routes/EPrevsectionShop';
 import { ENavigatorTab } from './routes/ENavigatorTab';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
+
+export type ShopItemType = 'plans' | 'addons';
+
+// After a purchase the shop leaves out the plan just bought.
+export interface ShopParams {
+  hideItemId?: string;
+}
+
+// An item page and its purchase summary; a push notice opens them without `prevSection`.
+export interface ShopItemParams {
+  id: string;
+  type: ShopItemType;
+  prevSection?: EPrevsectionShop;
+}
+
+export type ShopStackParamList = { [ENavigatorShop.SHOP]: ShopParams | undefined };
 
 export type LoginStackParamList = {
   [ENavigatorLogin.LOGIN]: undefined;
@@ -29,15 +47,25 @@ export type TabParamList = {
   [ENavigatorTab.NUTRITION]: FeatureParams;
   [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
-  [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
+  [ENavigatorTab.SHOP]: NavigatorScreenParams<ShopStackParamList> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+type ShopHideTabParams = {
+  [ENavigatorHideTab.SHOP]: ShopParams | undefined;
+  [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemParams;
+  [ENavigatorHideTab.ADD_SHOP_ITEM]: ShopItemParams;
+};
 
-export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
+export type HideTabParamList = {
+  [Route in Exclude<ENavigatorHideTab, keyof ShopHideTabParams>]: FeatureParams;
+} & ShopHideTabParams;
+
+export type ArchivedParamList = {
+  [Route in Exclude<ENavigatorArchived, ENavigatorArchived.SHOP>]: FeatureParams;
+} & { [ENavigatorArchived.SHOP]: ShopParams | undefined };
 
 export interface OnboardingParams {
   professionalId?: string;

@@ -9,23 +9,56 @@ export interface WireVoucherInfo {
   expiration?: number | string;
 }
 
-export interface WireAddon {
+export type ERenewPeriodValue = 'weeks' | 'months';
+
+// Any field may be missing, 0 or empty.
+export interface WireRenew {
+  renewEveryNumber?: number;
+  renewPeriod?: ERenewPeriodValue | string;
+  renewForNumber?: number;
+  renewForPeriod?: ERenewPeriodValue | string;
+}
+
+// A session pack, bought or included with a plan or product.
+export interface WireSessionPack {
+  _id?: string;
+  name?: string;
+  image?: WireImage;
+  sessions?: number;
+  consumedSessions?: number;
+  generatedBy?: string;
+  renew?: WireRenew;
+  // "color" is a backend colour code, "type-custom_1" to "type-custom_9".
+  categorySession?: { name: string; color?: string }[];
+  redeemDates?: unknown;
+}
+
+interface WireShopProduct {
   _id: string;
   name: string;
   description?: string;
   image?: WireImage;
-  price: number;
   currency: string;
-  voucher?: WireVoucherInfo;
+  voucher?: WireSessionPack;
 }
 
-// A plan on sale reads like an add-on, with the period it renews on besides.
-export interface WirePlan extends WireAddon {
+// One-off products carry their price as numeric text.
+export interface WireAddon extends WireShopProduct {
+  price: string | number;
+}
+
+export interface WireProration {
+  price: number;
+  daysLeft: number;
+}
+
+export interface WirePlan extends WireShopProduct {
+  price: number;
   frecuency?: number;
-  interval?: 'day' | 'week' | 'month' | 'year' | string;
+  interval?: 'week' | 'month';
   firstMonthExtra?: number;
   trialPeriod?: number;
-  proration?: boolean;
+  proration?: WireProration;
 }
 
 export interface WireHomeProduct {
@@ -68,9 +101,11 @@ export interface CouponRequest {
   id: string;
 }
 
+// `amount_off` is in hundredths of the currency unit; set `duration_in_months` repeats the discount.
 export interface WireCoupon {
   amount_off?: number | null;
   percent_off?: number | null;
+  duration_in_months?: number | null;
 }
 
 export interface WireActivePlan extends Partial<WirePlan> {
@@ -98,7 +133,7 @@ export interface WirePurchasedAddon {
   name: string;
   description?: string;
   image?: WireImage;
-  price: number;
+  price: number | string;
   startDate: string;
   vouchers?: WireVoucherInfo[];
   currency: string;
