@@ -1,8 +1,6 @@
 import './testing/mockLiveClients';
 
 import { paymentMethodsService } from './paymentMethodsService';
-import { DEMO_EMAILS, DEMO_PASSWORD } from '../../../demo-backend/src/fixtures/users';
-
 import { setupIntentId } from './paymentPreparation';
 import { shopService } from './shopService';
 import { signInLiveClients } from './testing/liveClients';
@@ -10,8 +8,12 @@ import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing
 import { voucherService } from './voucherService';
 
 const demo = setupDemoBackend();
-// Ana holds a plan and a purchase history; the shop answers per account.
-beforeEach(() => signInLiveClients(DEMO_EMAILS.single, DEMO_PASSWORD, 'client-ana'));
+// The demo's seed logins; the shop answers per account.
+const PASSWORD = 'lumera-demo';
+const ANA = 'ana@lumera.demo';
+const NURIA = 'nuria@lumera.demo';
+// Ana holds a plan and a purchase history.
+beforeEach(() => signInLiveClients(ANA, PASSWORD, 'client-ana'));
 const PAGE = { offset: 0, limit: 10 };
 
 describe('shop, card and voucher addresses', () => {
@@ -187,7 +189,7 @@ describe('shop, card and voucher addresses', () => {
   });
 
   it('answers nothing of the shop without a chosen account', async () => {
-    await signInLiveClients(DEMO_EMAILS.single, DEMO_PASSWORD, 'not-an-account');
+    await signInLiveClients(ANA, PASSWORD, 'not-an-account');
     await expect(shopService.getActivePlan()).rejects.toMatchObject({
       response: { status: 401 },
     });
@@ -219,7 +221,7 @@ describe('purchases kept until reset', () => {
     expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(3);
 
     await demo.backend().reset();
-    await signInLiveClients(DEMO_EMAILS.single, DEMO_PASSWORD, 'client-ana');
+    await signInLiveClients(ANA, PASSWORD, 'client-ana');
     expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(2);
   });
 
@@ -257,7 +259,7 @@ describe('purchases kept until reset', () => {
   });
 
   it('buys a plan for an account that owns nothing', async () => {
-    await signInLiveClients(DEMO_EMAILS.twoFooters, DEMO_PASSWORD, 'client-nuria-lumera');
+    await signInLiveClients(NURIA, PASSWORD, 'client-nuria-lumera');
     expect(await shopService.getActivePlan()).toEqual({});
     const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-weekly-usd');
     const { request } = await demo.exchange(() =>

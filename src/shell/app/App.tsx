@@ -11,6 +11,7 @@ import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { PaymentSheetHost } from '@/shell/payments/PaymentSheetHost';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
 import { MONTSERRAT_FACES } from '@/ui/theme/fonts';
 
@@ -38,6 +39,7 @@ function Root() {
       <StatusBar style="dark" />
       <View style={styles.fill}>
         <FeedbackModalBus />
+        <PaymentSheetHost />
         <CustomSplash isOpen={isOpen} />
         {(fontsLoaded || fontError) && (
           <NavigationContainer
