@@ -9,14 +9,12 @@ export interface WireVoucherInfo {
   expiration?: number | string;
 }
 
-export type ERenewPeriodValue = 'weeks' | 'months';
-
 // Any field may be missing, 0 or empty.
-export interface WireRenew {
+export interface WireRenewRule {
   renewEveryNumber?: number;
-  renewPeriod?: ERenewPeriodValue | string;
+  renewPeriod?: 'weeks' | 'months' | string;
   renewForNumber?: number;
-  renewForPeriod?: ERenewPeriodValue | string;
+  renewForPeriod?: 'weeks' | 'months' | string;
 }
 
 // A session pack, bought or included with a plan or product.
@@ -27,7 +25,7 @@ export interface WireSessionPack {
   sessions?: number;
   consumedSessions?: number;
   generatedBy?: string;
-  renew?: WireRenew;
+  renew?: WireRenewRule;
   // "color" is a backend colour code, "type-custom_1" to "type-custom_9".
   categorySession?: { name: string; color?: string }[];
   redeemDates?: unknown;

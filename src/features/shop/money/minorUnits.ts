@@ -22,3 +22,8 @@ export function formatMinorUnits(code: string | undefined, minor: number): strin
   const currency = formatOf(code);
   return currency.format(minor / 10 ** currency.digits);
 }
+
+// Back to main units, for the texts that take a backend amount.
+export function fromMinorUnits(code: string | undefined, minor: number): number {
+  return minor / 10 ** formatOf(code).digits;
+}

@@ -1,0 +1,7 @@
+import { ShopView, type ShopViewProps } from '../catalogue/ShopView';
+
+export type ShopScreenProps = ShopViewProps;
+
+export function ShopScreen(props: ShopScreenProps) {
+  return <ShopView {...props} />;
+}
