@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Screens load on demand; only the small shared pieces below are exported eagerly.
 export const ShopScreen = lazyScreen(() =>

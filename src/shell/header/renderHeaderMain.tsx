@@ -1,4 +1,4 @@
-import type { MainHeaderProps } from '@/ui';
+import type { MainHeaderProps } from '@/ui/collapsingPage';
 
 import { HeaderMain } from './HeaderMain';
 

@@ -2,7 +2,9 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { ShopItemType } from '@/core/navigation/paramLists';
 import { t } from '@/localisation';
-import { EmptySection, units, useEmptyStateImages } from '@/ui';
+import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { units } from '@/ui/theme/constants';
+import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 
 import type { ProductCardItem } from '../components/productCardItem';
 import { ProductCard } from '../components/ProductCard';

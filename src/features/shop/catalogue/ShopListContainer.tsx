@@ -8,12 +8,9 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
-import {
-  createPagedListStore,
-  DEBOUNCE_LIMIT_SCROLL_ENDED,
-  handleScrollByPagination,
-  Spinner,
-} from '@/ui';
+import { createPagedListStore, handleScrollByPagination } from '@/ui/paging';
+import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
+import { Spinner } from '@/ui/components/cards/Spinner';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { NavScroll, NavScrollAnimatedView, units, type NavScrollAnimatedViewProps } from '@/ui';
+import {
+  NavScroll,
+  NavScrollAnimatedView,
+  type NavScrollAnimatedViewProps,
+} from '@/ui/collapsingPage';
+import { units } from '@/ui/theme/constants';
 
 import { ShopListContainer } from './ShopListContainer';
 

@@ -4,7 +4,7 @@ import type { Paging } from '@/core/services/paging';
 import { shopService } from '@/core/services/shopService';
 import type { WireAddon, WirePlan } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
-import type { LoadedPage } from '@/ui';
+import type { LoadedPage } from '@/ui/paging';
 
 import type { ProductCardItem, ProductCardTag } from '../components/productCardItem';
 import { getCurrencyFrequency, getCurrencyPrice } from '../money/currencyTexts';

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { t } from '@/localisation';
-import { BottomContainer, Button, Feedback, GLOBAL_WIDTH, units } from '@/ui';
+import { Feedback } from '@/ui/components/modal/Feedback';
 
+import { BottomBarButton } from '../components/BottomBarButton';
 import { useCheckout, type CheckoutProps } from './useCheckout';
 
 export function Checkout(props: CheckoutProps) {
@@ -10,19 +9,14 @@ export function Checkout(props: CheckoutProps) {
 
   return (
     <>
-      <BottomContainer testID="checkout.bar">
-        <View style={styles.button}>
-          <Button
-            testID="checkout.pay"
-            fullSize
-            isDisabled={!ready}
-            isLoading={busy}
-            onPress={() => void pay()}
-          >
-            {t(isPlanChange ? 'SHOP.ADD_SHOP_ITEM.CHANGE_PLAN' : 'SHOP.DETAILS.CONTINUE')}
-          </Button>
-        </View>
-      </BottomContainer>
+      <BottomBarButton
+        testID="checkout.pay"
+        isDisabled={!ready}
+        isLoading={busy}
+        onPress={() => void pay()}
+      >
+        {t(isPlanChange ? 'SHOP.ADD_SHOP_ITEM.CHANGE_PLAN' : 'SHOP.DETAILS.CONTINUE')}
+      </BottomBarButton>
       <Feedback
         testID="checkout.feedback"
         isOpen={feedback.open}
@@ -33,5 +27,3 @@ export function Checkout(props: CheckoutProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ button: { width: GLOBAL_WIDTH - units(8) } });

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EColor, EText, Text, units } from '@/ui';
+import { EColor } from '@/ui/theme/colors';
+import { EText } from '@/ui/theme/typography';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 export interface LabeledValueProps {
   // Shown as given: callers add the colon where the text carries none.

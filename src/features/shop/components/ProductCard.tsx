@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, CardImage, COLOR_WHITE } from '@/ui';
+import { Badge } from '@/ui/components/display/Badge';
+import { CardImage } from '@/ui/components/cards/CardImage';
+import { COLOR_WHITE } from '@/ui/theme/constants';
 
 import type { ProductCardItem } from './productCardItem';
 import { ProductDetail } from './ProductDetail';

@@ -1,6 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, Button, colors, EColor, Text, units } from '@/ui';
+import { Badge } from '@/ui/components/display/Badge';
+import { Button } from '@/ui/components/button/Button';
+import { colors, EColor } from '@/ui/theme/colors';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 import { getCurrencyFrequency } from '../money/currencyTexts';
 import type { ProductCardData, ProductCardTag } from './productCardItem';

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { CardImage, EColor, Text, units } from '@/ui';
+import { CardImage } from '@/ui/components/cards/CardImage';
+import { EColor } from '@/ui/theme/colors';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 import { LabeledValue } from '../components/LabeledValue';
 import { getCurrencyPrice, getPricePlan } from '../money/currencyTexts';

@@ -1,7 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { BadgeGroup, colors, EText, GLOBAL_WIDTH, Text, units } from '@/ui';
+import BadgeGroup from '@/ui/media/BadgeGroup';
+import { colors } from '@/ui/theme/colors';
+import { EText } from '@/ui/theme/typography';
+import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
+import { Text } from '@/ui/components/text/Text';
 
 import { LabeledValue } from '../components/LabeledValue';
 import type { ShopItemExtraData } from './shopItem';

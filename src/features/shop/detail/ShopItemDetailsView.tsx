@@ -6,19 +6,16 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  Button,
-  Header,
-  HeaderContainer,
-  HeaderSection,
-  Layout,
-  SafeAreaTabBar,
-  ScrollContainer,
-  Spinner,
-  units,
-} from '@/ui';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Layout } from '@/ui/components/frame/Layout';
+import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { units } from '@/ui/theme/constants';
 
+import { BottomBarButton } from '../components/BottomBarButton';
 import { MainShopItemDetails } from './MainShopItemDetails';
 import { PlansExtraInfo } from './PlansExtraInfo';
 import { useShopItemDetail } from './useShopItemDetail';
@@ -66,15 +63,13 @@ export function ShopItemDetailsView() {
         )}
         <SafeAreaTabBar />
       </ScrollContainer>
-      <BottomContainer>
-        <Button testID="shopItem.continue" fullSize onPress={goToSummary}>
-          {t(
-            params.type === 'plans'
-              ? 'SHOP.ADD_SHOP_ITEM.I_WANT_ACTIVE'
-              : 'SHOP.ADD_SHOP_ITEM.ADD_PRODUCT',
-          )}
-        </Button>
-      </BottomContainer>
+      <BottomBarButton testID="shopItem.continue" onPress={goToSummary}>
+        {t(
+          params.type === 'plans'
+            ? 'SHOP.ADD_SHOP_ITEM.I_WANT_ACTIVE'
+            : 'SHOP.ADD_SHOP_ITEM.ADD_PRODUCT',
+        )}
+      </BottomBarButton>
     </Layout>
   );
 }

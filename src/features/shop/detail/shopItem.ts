@@ -5,7 +5,7 @@ import type {
   WireProration,
   WireSessionPack,
 } from '@/core/services/wire/shop';
-import { translateBackColor } from '@/ui';
+import { translateBackColor } from '@/ui/theme/colorCodes';
 
 import { getRenewText } from '../components/getRenewText';
 import { readAmount } from '../money/minorUnits';

@@ -5,18 +5,16 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import {
-  EText,
-  Feedback,
-  Header,
-  HeaderContainer,
-  Layout,
-  SafeAreaTabBar,
-  ScrollContainer,
-  Spinner,
-  Text,
-  units,
-} from '@/ui';
+import { EText } from '@/ui/theme/typography';
+import { Feedback } from '@/ui/components/modal/Feedback';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 import { Checkout } from '../checkout/Checkout';
 import { LabeledValue } from '../components/LabeledValue';

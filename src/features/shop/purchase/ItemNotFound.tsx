@@ -6,7 +6,12 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { t } from '@/localisation';
-import { Button, Header, HeaderContainer, Layout, Text, units } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 export function ItemNotFound() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

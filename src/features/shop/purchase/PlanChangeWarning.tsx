@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { colors, EText, Text, units } from '@/ui';
+import { colors } from '@/ui/theme/colors';
+import { EText } from '@/ui/theme/typography';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 import { InfoGlyph } from '@/ui/icons/glyphs';
 
 // The rule's own light grey, between the palette's two lightest greys.

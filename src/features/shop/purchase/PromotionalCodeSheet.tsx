@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { Button, EText, Modal, Text, TextInput, units } from '@/ui';
+import { Button } from '@/ui/components/button/Button';
+import { EText } from '@/ui/theme/typography';
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { TextInput } from '@/ui/components/form/TextInput';
+import { units } from '@/ui/theme/constants';
 
 import type { AddShopItemState } from './useAddShopItem';
 
@@ -18,7 +23,6 @@ export function PromotionalCodeSheet({ code }: Pick<AddShopItemState, 'code'>) {
           value={code.text}
           onChangeText={code.setText}
           placeholder={t('SHOP.ADD_SHOP_ITEM.WRITE_PROMOTIONAL_CODE')}
-          autoCapitalize="characters"
           autoCorrect={false}
           isInvalid={code.invalid}
           error={code.invalid ? t('SHOP.ADD_SHOP_ITEM.INVALID_CODE') : undefined}

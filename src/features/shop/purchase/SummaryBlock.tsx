@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { EColor, EText, Text, units } from '@/ui';
+import { EColor } from '@/ui/theme/colors';
+import { EText } from '@/ui/theme/typography';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
 
 import { LabeledValue } from '../components/LabeledValue';
 import type { ShopItemMainData } from '../detail/shopItem';
