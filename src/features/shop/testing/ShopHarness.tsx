@@ -24,10 +24,15 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+// Stands for the shell's main header, which features cannot import.
+function ShopTabScreen() {
+  return <ShopScreen renderMainHeader={() => <Text testID="mainHeader">main header</Text>} />;
+}
+
 function ShopTab() {
   return (
     <ShopStack.Navigator screenOptions={{ headerShown: false }}>
-      <ShopStack.Screen name={ENavigatorShop.SHOP} component={ShopScreen} />
+      <ShopStack.Screen name={ENavigatorShop.SHOP} component={ShopTabScreen} />
     </ShopStack.Navigator>
   );
 }
