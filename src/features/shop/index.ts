@@ -1,19 +1,19 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// Screens load on demand; only the small shared pieces below are exported eagerly.
-export const ShopScreen = lazyScreen(() =>
-  import('./screens/ShopScreen').then((m) => m.ShopScreen),
-);
+const onDemand = () => import('./onDemand');
+
+// Screens and cards load on demand; only the small shared pieces below are exported eagerly.
+export const ShopScreen = lazyScreen(() => onDemand().then((m) => m.ShopScreen));
 export const ShopItemDetailScreen = lazyScreen(() =>
-  import('./screens/ShopItemDetailScreen').then((m) => m.ShopItemDetailScreen),
+  onDemand().then((m) => m.ShopItemDetailScreen),
 );
-export const AddShopItemScreen = lazyScreen(() =>
-  import('./screens/AddShopItemScreen').then((m) => m.AddShopItemScreen),
-);
+export const AddShopItemScreen = lazyScreen(() => onDemand().then((m) => m.AddShopItemScreen));
+export const ProductCard = lazyScreen(() => onDemand().then((m) => m.ProductCard));
+export const ProductDetail = lazyScreen(() => onDemand().then((m) => m.ProductDetail));
 
 export type { ShopScreenProps } from './screens/ShopScreen';
-export { ProductCard, type ProductCardProps } from './components/ProductCard';
-export { ProductDetail, type ProductDetailProps } from './components/ProductDetail';
+export type { ProductCardProps } from './components/ProductCard';
+export type { ProductDetailProps } from './components/ProductDetail';
 export type {
   ProductCardData,
   ProductCardItem,
