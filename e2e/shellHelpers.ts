@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { FaultRule, LoggedRequest } from '../demo-backend/src/faults';
 import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
 export { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
@@ -25,20 +26,27 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await page.getByTestId('login.submit').click();
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  times?: number;
-  status?: number;
-}
+export type Fault = FaultRule;
 
 // Asks the demo backend to fail the next calls of a route.
 export async function injectFaults(page: Page, faults: Fault[]) {
   await page.request.post(`${baseUrl(page)}/api/__test__/faults`, { data: faults });
 }
 
-export async function requestsTo(page: Page, path: string): Promise<number> {
+// Every API call the demo backend received since the test began (or since `clearRequestLog`).
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
   const reply = await page.request.get(`${baseUrl(page)}/api/__test__/requests`);
-  const log = (await reply.json()) as { path: string }[];
-  return log.filter((entry) => entry.path === path).length;
+  return (await reply.json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(page: Page) {
+  await page.request.delete(`${baseUrl(page)}/api/__test__/requests`);
+}
+
+export async function clearFaults(page: Page) {
+  await page.request.delete(`${baseUrl(page)}/api/__test__/faults`);
+}
+
+export async function requestsTo(page: Page, path: string): Promise<number> {
+  return (await requestLog(page)).filter((entry) => entry.path === path).length;
 }

@@ -15,7 +15,10 @@ async function callsTo(page: Page, method: string, path: string): Promise<Logged
   return log.filter((entry) => entry.method === method && entry.path === path);
 }
 
-// Nuria's Lumera account has the shop as a tab and owns nothing yet.
+// Nuria's Lumera account has the shop as a tab and owns nothing yet; its seed records carry the
+// account in their ids.
+const own = (seedId: string) => `${seedId}--nuria-lumera`;
+
 async function openShop(app: Page) {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
@@ -35,16 +38,13 @@ test('a client buys a plan with a code holding "&", then changes to another plan
   app,
 }) => {
   await openShop(app);
-  const card = (id: string) => app.getByTestId(`productCard.${id}`);
+  const card = (id: string) => app.getByTestId(`productCard.${own(id)}`);
   // Each price in its own currency's format, whatever the app's language.
-  await expect(
-    card('plan-monthly').getByTestId('productCard.plan-monthly.detail.price'),
-  ).toHaveText('49,90\u00a0€ / each month');
-  await expect(
-    card('plan-weekly-usd').getByTestId('productCard.plan-weekly-usd.detail.price'),
-  ).toHaveText('$15.00 / each 2 weeks');
+  const price = (id: string) => app.getByTestId(`productCard.${own(id)}.detail.price`);
+  await expect(price('plan-monthly')).toHaveText('49,90\u00a0€ / each month');
+  await expect(price('plan-weekly-usd')).toHaveText('$15.00 / each 2 weeks');
 
-  await card('plan-monthly').getByTestId('productCard.plan-monthly.detail.button').click();
+  await app.getByTestId(`productCard.${own('plan-monthly')}.detail.button`).click();
   await expect(app.getByTestId('shopItem.price.value')).toHaveText('49,90\u00a0€ each month');
   await expect(app.getByTestId('shopItem.proration.value')).toHaveText('18,50\u00a0€ for 12 days');
   await expect(app.getByTestId('shopItem.pack.renewal.value')).toHaveText(
@@ -72,11 +72,11 @@ test('a client buys a plan with a code holding "&", then changes to another plan
   await expect(card('plan-monthly')).toHaveCount(0);
   const validations = await callsTo(app, 'GET', '/purchase/validateCoupon');
   expect(validations.map((call) => call.query)).toEqual([
-    { coupon: 'FRIENDS&FAMILY', productId: 'plan-monthly' },
+    { coupon: 'FRIENDS&FAMILY', productId: own('plan-monthly') },
   ]);
   expect(await callsTo(app, 'POST', '/purchase/plan')).toHaveLength(1);
 
-  await card('plan-quarterly').getByTestId('productCard.plan-quarterly.detail.button').click();
+  await app.getByTestId(`productCard.${own('plan-quarterly')}.detail.button`).click();
   await app.getByTestId('shopItem.continue').click();
   await expect(app.getByTestId('summary.planChangeWarning')).toBeVisible();
   await expect(app.getByTestId('checkout.pay')).toHaveText('Change plan');
@@ -84,7 +84,9 @@ test('a client buys a plan with a code holding "&", then changes to another plan
   await expect(app.getByText('Successfull plan change!')).toBeVisible();
   await expect(card('plan-monthly')).toBeVisible();
   await expect(card('plan-quarterly')).toHaveCount(0);
-  expect(await callsTo(app, 'PUT', '/client/subscriptionPlan/plan-quarterly')).toHaveLength(1);
+  expect(
+    await callsTo(app, 'PUT', `/client/subscriptionPlan/${own('plan-quarterly')}`),
+  ).toHaveLength(1);
 });
 
 test.describe('a refused add-on confirmation', () => {
@@ -94,18 +96,20 @@ test.describe('a refused add-on confirmation', () => {
   test('shows the error and hides nothing', async ({ app }) => {
     await openShop(app);
     await app.getByTestId('shop.tabs.tab.1').click();
-    await expect(app.getByTestId('productCard.addon-recipes.detail.price')).toHaveText('$12.50');
-    await app.getByTestId('productCard.addon-recipes').click();
+    await expect(app.getByTestId(`productCard.${own('addon-recipes')}.detail.price`)).toHaveText(
+      '$12.50',
+    );
+    await app.getByTestId(`productCard.${own('addon-recipes')}`).click();
     await app.getByTestId('shopItem.continue').click();
     await injectFaults(app, [{ path: '/purchase/addon', method: 'POST', status: 500 }]);
     await payThroughSheet(app);
     await expect(app.getByText('An error has occurred')).toBeVisible();
     await app.getByTestId('checkout.feedback.close').click();
     // Back on the shop's products, reloaded from the first page, with nothing left out.
-    await expect(app.getByTestId('productCard.addon-recipes')).toBeVisible();
-    await expect(app.getByTestId('productCard.addon-yoga-pack')).toBeVisible();
+    await expect(app.getByTestId(`productCard.${own('addon-recipes')}`)).toBeVisible();
+    await expect(app.getByTestId(`productCard.${own('addon-yoga-pack')}`)).toBeVisible();
     await app.getByTestId('shop.tabs.tab.0').click();
-    await expect(app.getByTestId('productCard.plan-monthly')).toBeVisible();
+    await expect(app.getByTestId(`productCard.${own('plan-monthly')}`)).toBeVisible();
     expect(await callsTo(app, 'POST', '/purchase/addon')).toHaveLength(1);
   });
 });

@@ -5,9 +5,13 @@ export interface FaultRule {
   path: string;
   method?: string;
   times?: number;
-  // Answer this status; with `body` as JSON, or as plain text when `body` is a string.
+  // Answer this status; with `body` as JSON (`null` included), or as text when `body` is a
+  // string, sent as `contentType` (HTML unless told).
   status?: number;
   body?: unknown;
+  contentType?: string;
+  // Answer a JSON object padded to about this many bytes instead of `body`.
+  bodyBytes?: number;
   // Hold the call this long first, then answer as asked (or normally when no status is given).
   delayMs?: number;
   // Close the connection without an answer.
@@ -27,6 +31,12 @@ const TEST_ROUTES = '/__test__/';
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
+}
+
+function answerOf(rule: FaultRule): string {
+  if (rule.bodyBytes) return JSON.stringify({ filler: 'x'.repeat(rule.bodyBytes) });
+  const body = 'body' in rule ? rule.body : { message: `Injected ${rule.status}` };
+  return JSON.stringify(body);
 }
 
 export function createFaultControl() {
@@ -64,9 +74,12 @@ export function createFaultControl() {
     }
     if (rule.status === undefined) return;
     if (typeof rule.body === 'string') {
-      return reply.code(rule.status).type('text/html').send(rule.body);
+      return reply
+        .code(rule.status)
+        .type(rule.contentType ?? 'text/html')
+        .send(rule.body);
     }
-    return reply.code(rule.status).send(rule.body ?? { message: `Injected ${rule.status}` });
+    return reply.code(rule.status).type('application/json').send(answerOf(rule));
   }
 
   function registerTestRoutes(api: FastifyInstance) {

@@ -29,7 +29,7 @@ function detail(event: CalendarEvent) {
 }
 
 const eventsBetween = (store: DemoStore, first: string, last: string) =>
-  store.state.agenda.events
+  store.data.agenda.events
     .filter((event) => isDayWithin(dayOf(event.date), first, last))
     .sort((a, b) => a.date.localeCompare(b.date));
 
@@ -41,7 +41,7 @@ function dayColors(store: DemoStore, first: string, last: string) {
     if (!colors.includes(event.color)) colors.push(event.color);
     byDay.set(day, colors);
   }
-  for (const reminder of store.state.agenda.reminders) {
+  for (const reminder of store.data.agenda.reminders) {
     const day = dayOf(reminder.date);
     if (!isDayWithin(day, first, last)) continue;
     const colors = byDay.get(day) ?? [];
@@ -52,7 +52,7 @@ function dayColors(store: DemoStore, first: string, last: string) {
 }
 
 function findEvent(store: DemoStore, calEventId: string, reply: FastifyReply) {
-  const event = store.state.agenda.events.find((item) => item._id === calEventId);
+  const event = store.data.agenda.events.find((item) => item._id === calEventId);
   if (!event) void reply.code(404).send({ message: `No calendar event ${calEventId}` });
   return event;
 }
@@ -128,7 +128,7 @@ function workoutResultsFrom(event: CalendarEvent, form: MultipartForm) {
 }
 
 export const agendaRoutes: RouteModule = (api, store) => {
-  const agenda = () => store.state.agenda;
+  const agenda = () => store.data.agenda;
 
   api.get('/home/v1/', async (request) => {
     const day = queryText(request.query, 'date') || toDay(new Date());
@@ -209,7 +209,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       applyResults(event, await readMultipart(request, store));
       if (event.type === 'cardio') agenda().cardioHistory.push(cardioHistoryEntry(event));
       // A rated booking shows its rating on the session too.
-      const booked = store.state.sessions.sessions.find(
+      const booked = store.data.sessions.sessions.find(
         (session) => session._id === event.sessionId,
       );
       if (booked) booked.resultData = event.resultData;

@@ -8,13 +8,10 @@ import {
   type CommunityPost,
   type ReactionWord,
 } from '../fixtures/community';
-import { DEMO_PEOPLE } from '../fixtures/people';
+import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { readMultipart } from './support/multipart';
 import { matchesSearch, pageOf, queryText } from './support/paging';
-
-// The demo client is the one who reads and writes.
-const VIEWER = DEMO_PEOPLE.client._id;
 
 type GroupParams = { groupId: string };
 type PostParams = GroupParams & { postId: string };
@@ -24,7 +21,7 @@ const newest = <T extends { date: string }>(items: T[]) =>
   [...items].sort((a, b) => b.date.localeCompare(a.date));
 
 export const communityRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.community;
+  const state = () => store.data.community;
   const person = (id: string) =>
     state().people.find((candidate) => candidate._id === id) ?? {
       _id: id,
@@ -49,7 +46,7 @@ export const communityRoutes: RouteModule = (api, store) => {
     image: item.image,
     video: item.video,
     reactions: reactionMap(item.reactions),
-    userReaction: item.reactions[VIEWER],
+    userReaction: item.reactions[signedInClientId()],
   });
 
   const postView = (post: CommunityPost) => ({
@@ -177,7 +174,7 @@ export const communityRoutes: RouteModule = (api, store) => {
     const post: CommunityPost = {
       _id: `post-${group.posts.length + 1}-${Date.now()}`,
       type: content.video ? 'video' : content.image ? 'image' : 'message',
-      ownerId: VIEWER,
+      ownerId: signedInClientId(),
       date: new Date().toISOString(),
       reactions: {},
       commentsList: [],
@@ -239,7 +236,7 @@ export const communityRoutes: RouteModule = (api, store) => {
       if (missing) return reply;
       const entry = group.ranking.find((item) => item.clientId === request.params.clientId);
       if (!entry) return reply.code(404).send({ message: 'No result for that member' });
-      const workout = store.state.agenda.events.find((event) => event._id === post.calEventId);
+      const workout = store.data.agenda.events.find((event) => event._id === post.calEventId);
       return {
         event: {
           title: post.payload?.title ?? '',
@@ -283,7 +280,7 @@ export const communityRoutes: RouteModule = (api, store) => {
     if (missing) return reply;
     const comment: CommunityComment = {
       _id: `cmt-${post._id}-${post.commentsList.length + 1}-${Date.now()}`,
-      ownerId: VIEWER,
+      ownerId: signedInClientId(),
       date: new Date().toISOString(),
       reactions: {},
       ...(await writtenContent(request)),
@@ -300,7 +297,7 @@ export const communityRoutes: RouteModule = (api, store) => {
   ) => {
     if (!REACTION_WORDS.includes(word as ReactionWord))
       return reply.code(400).send({ message: 'Unknown reaction' });
-    target.reactions[VIEWER] = word as ReactionWord;
+    target.reactions[signedInClientId()] = word as ReactionWord;
     return { reaction: word };
   };
 
@@ -315,7 +312,7 @@ export const communityRoutes: RouteModule = (api, store) => {
   api.put<{ Params: PostParams }>(`${P}/removeReaction`, async (request, reply) => {
     const { post, missing } = find(request, reply);
     if (missing) return reply;
-    delete post.reactions[VIEWER];
+    delete post.reactions[signedInClientId()];
     return { removed: true };
   });
 
@@ -342,7 +339,7 @@ export const communityRoutes: RouteModule = (api, store) => {
   api.put<{ Params: CommentParams }>(`${K}/removeReaction`, async (request, reply) => {
     const { comment, missing } = find(request, reply);
     if (missing) return reply;
-    delete comment.reactions[VIEWER];
+    delete comment.reactions[signedInClientId()];
     return { removed: true };
   });
 

@@ -1,16 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-import {
-  emptyAccountShop,
-  type AccountShop,
-  type Product,
-  type Purchase,
-  type ShopState,
-} from '../fixtures/shop';
-import type { DemoAccount } from '../fixtures/users';
+import { currentVoucher } from '../fixtures/profile';
+import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
 import { pageOf, queryText } from './support/paging';
-import { withAccount } from './userAuth';
 
 const card = (product: Product) => ({
   id: product._id,
@@ -33,31 +26,12 @@ function groupByPeriod<T>(purchases: Purchase[], build: (purchase: Purchase) => 
   return groups;
 }
 
-type Handler = (
-  owned: AccountShop,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  account: DemoAccount,
-) => unknown;
-
-// What a client sees of the shop: its professional's products and its own purchases.
-function shopOf(state: ShopState, account: DemoAccount) {
-  const professionalId = account.companyResources.professionalId;
-  const products = state.products.filter((item) => item.professionalId === professionalId);
-  const owned = (state.accounts[account.clientId] ??= emptyAccountShop());
-  const productOf = (id: unknown) => products.find((item) => item._id === id);
-  return { products, owned, productOf };
-}
-
+// Every route answers the signed-in account: its professional's products and its own purchases.
 export const shopRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.shop;
-  const scoped = (
-    handle: (shop: ReturnType<typeof shopOf>, ...rest: Parameters<Handler>) => unknown,
-  ) =>
-    withAccount(store, (account, request, reply) => {
-      const shop = shopOf(state(), account);
-      return handle(shop, shop.owned, request, reply, account);
-    });
+  const shop = () => store.data.shop;
+  const productOf = (id: unknown) => shop().products.find((item) => item._id === id);
+  const own = <T>(table: Record<string, T>, key: string) =>
+    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
   function found(product: Product | undefined, type: Product['type'], reply: FastifyReply) {
     if (!product || product.type !== type) {
@@ -67,32 +41,31 @@ export const shopRoutes: RouteModule = (api, store) => {
     return product;
   }
 
-  const prepare = (product: Product, account: DemoAccount) => {
-    const id = `seti_demo_${product._id}_${Object.keys(state().setupIntents).length + 1}`;
-    state().setupIntents[id] = { clientId: account.clientId, productId: product._id };
+  const prepare = (product: Product) => {
+    const id = `seti_demo_${product._id}_${Object.keys(shop().setupIntents).length + 1}`;
+    shop().setupIntents[id] = { productId: product._id };
     return {
       setupIntent: `${id}_secret_demo${Date.now()}`,
-      customer: `cus_demo_${account.clientId}`,
+      customer: `cus_demo_${store.account.clientId}`,
       ephemeralKey: 'ek_test_demo',
     };
   };
 
-  // A confirmation carries the intent's id, never its client secret, for this client's product.
+  // A confirmation carries the intent's id, never its client secret, for the product it was for.
   function intentOf(
     body: { productId?: string; setupIntent?: string } | undefined,
-    account: DemoAccount,
     reply: FastifyReply,
   ) {
-    const intent = body?.setupIntent ? state().setupIntents[body.setupIntent] : undefined;
-    if (!intent || intent.clientId !== account.clientId || intent.productId !== body?.productId) {
+    const intent = body?.setupIntent ? own(shop().setupIntents, body.setupIntent) : undefined;
+    if (!intent || intent.productId !== body?.productId) {
       void reply.code(400).send({ message: 'Unknown setup intent' });
       return undefined;
     }
     return intent;
   }
 
-  const pastPlan = (shop: ReturnType<typeof shopOf>) => (purchase: Purchase) => {
-    const product = shop.productOf(purchase.productId);
+  const pastPlan = (purchase: Purchase) => {
+    const product = productOf(purchase.productId);
     return (
       product && {
         ...product,
@@ -103,8 +76,8 @@ export const shopRoutes: RouteModule = (api, store) => {
       }
     );
   };
-  const pastAddon = (shop: ReturnType<typeof shopOf>) => (purchase: Purchase) => {
-    const product = shop.productOf(purchase.productId);
+  const pastAddon = (purchase: Purchase) => {
+    const product = productOf(purchase.productId);
     return (
       product && {
         _id: purchase._id,
@@ -118,287 +91,216 @@ export const shopRoutes: RouteModule = (api, store) => {
       }
     );
   };
+  const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
-  api.get(
-    '/home/products',
-    scoped((shop) => shop.products.slice(0, 4).map(card)),
-  );
+  api.get('/home/products', async () => shop().products.slice(0, 4).map(card));
 
-  api.get(
-    '/subscriptionPlan/',
-    scoped((shop, _owned, request) => {
-      const page = pageOf(
-        shop.products.filter((item) => item.type === 'plan'),
-        request.query,
-      );
-      return { plans: page.items, totalPages: page.totalPages };
-    }),
-  );
+  api.get('/subscriptionPlan/', async (request) => {
+    const page = pageOf(ofType('plan'), request.query);
+    return { plans: page.items, totalPages: page.totalPages };
+  });
   api.post<{ Body: { planId?: string } }>(
     '/subscriptionPlan/checkoutSetup',
-    scoped((shop, _owned, request, reply, account) => {
-      const body = request.body as { planId?: string } | undefined;
-      const product = found(shop.productOf(body?.planId), 'plan', reply);
-      return product ? prepare(product, account) : reply;
-    }),
+    async (request, reply) => {
+      const product = found(productOf(request.body?.planId), 'plan', reply);
+      return product ? prepare(product) : reply;
+    },
   );
   api.get<{ Params: { planId: string } }>(
     '/subscriptionPlan/:planId',
-    scoped((shop, _owned, request, reply) => {
-      const { planId } = request.params as { planId: string };
-      return found(shop.productOf(planId), 'plan', reply) ?? reply;
-    }),
+    async (request, reply) => found(productOf(request.params.planId), 'plan', reply) ?? reply,
   );
 
-  api.get(
-    '/addon/',
-    scoped((shop, _owned, request) => {
-      const page = pageOf(
-        shop.products.filter((item) => item.type === 'addon'),
-        request.query,
-      );
-      return { addons: page.items, totalPages: page.totalPages };
-    }),
-  );
-  api.post<{ Body: { addonId?: string } }>(
-    '/addon/checkout',
-    scoped((shop, _owned, request, reply, account) => {
-      const body = request.body as { addonId?: string } | undefined;
-      const product = found(shop.productOf(body?.addonId), 'addon', reply);
-      return product ? prepare(product, account) : reply;
-    }),
-  );
+  api.get('/addon/', async (request) => {
+    const page = pageOf(ofType('addon'), request.query);
+    return { addons: page.items, totalPages: page.totalPages };
+  });
+  api.post<{ Body: { addonId?: string } }>('/addon/checkout', async (request, reply) => {
+    const product = found(productOf(request.body?.addonId), 'addon', reply);
+    return product ? prepare(product) : reply;
+  });
   api.get<{ Params: { addonId: string } }>(
     '/addon/:addonId',
-    scoped((shop, _owned, request, reply) => {
-      const { addonId } = request.params as { addonId: string };
-      return found(shop.productOf(addonId), 'addon', reply) ?? reply;
-    }),
+    async (request, reply) => found(productOf(request.params.addonId), 'addon', reply) ?? reply,
   );
 
-  api.post(
-    '/purchase/plan',
-    scoped((shop, owned, request, reply, account) => {
-      const body = request.body as { productId?: string; setupIntent?: string } | undefined;
-      const intent = intentOf(body, account, reply);
-      if (!intent) return reply;
-      if (intent.purchaseId) return { _id: intent.purchaseId };
-      const product = found(shop.productOf(intent.productId), 'plan', reply);
-      if (!product) return reply;
-      const purchaseId = `purchase-${product._id}-${Date.now()}`;
-      const startDate = new Date().toISOString();
-      owned.purchasedPlans.unshift({
-        _id: purchaseId,
-        productId: product._id,
-        startDate,
+  type Confirmation = { Body: { productId?: string; setupIntent?: string } };
+
+  api.post<Confirmation>('/purchase/plan', async (request, reply) => {
+    const intent = intentOf(request.body, reply);
+    if (!intent) return reply;
+    if (intent.purchaseId) return { _id: intent.purchaseId };
+    const product = found(productOf(intent.productId), 'plan', reply);
+    if (!product) return reply;
+    const purchaseId = `purchase-${product._id}-${Date.now()}`;
+    const startDate = new Date().toISOString();
+    shop().purchasedPlans.unshift({
+      _id: purchaseId,
+      productId: product._id,
+      startDate,
+      period: startDate.slice(0, 7),
+    });
+    shop().activePlan = { purchaseId, productId: product._id, startDate, cancelAtPeriodEnd: false };
+    intent.purchaseId = purchaseId;
+    return { _id: purchaseId };
+  });
+
+  api.post<Confirmation>('/purchase/addon', async (request, reply) => {
+    const intent = intentOf(request.body, reply);
+    if (!intent) return reply;
+    if (intent.purchaseId) return { _id: intent.purchaseId };
+    const product = found(productOf(intent.productId), 'addon', reply);
+    if (!product) return reply;
+    const startDate = new Date().toISOString();
+    const purchaseId = `purchase-${product._id}-${Date.now()}`;
+    shop().purchasedAddons.unshift({
+      _id: purchaseId,
+      productId: product._id,
+      startDate,
+      period: startDate.slice(0, 7),
+    });
+    if (product.voucher) {
+      store.data.profile.vouchers.push({
+        _id: `voucher-${purchaseId}`,
+        name: product.voucher.name,
+        active: true,
         period: startDate.slice(0, 7),
+        redeemDates: [],
+        sessions: product.voucher.sessions,
+        used: 0,
+        expirationDate: new Date(
+          Date.now() + product.voucher.expiration * 86_400_000,
+        ).toISOString(),
+        categorySession: product.voucher.categorySession.map(({ _id, name }) => ({ _id, name })),
       });
-      owned.activePlan = {
-        purchaseId,
-        productId: product._id,
-        startDate,
-        cancelAtPeriodEnd: false,
-      };
-      intent.purchaseId = purchaseId;
-      return { _id: purchaseId };
-    }),
-  );
+    }
+    intent.purchaseId = purchaseId;
+    return { _id: purchaseId };
+  });
 
-  api.post(
-    '/purchase/addon',
-    scoped((shop, owned, request, reply, account) => {
-      const body = request.body as { productId?: string; setupIntent?: string } | undefined;
-      const intent = intentOf(body, account, reply);
-      if (!intent) return reply;
-      if (intent.purchaseId) return { _id: intent.purchaseId };
-      const product = found(shop.productOf(intent.productId), 'addon', reply);
-      if (!product) return reply;
-      const startDate = new Date().toISOString();
-      const purchaseId = `purchase-${product._id}-${Date.now()}`;
-      owned.purchasedAddons.unshift({
-        _id: purchaseId,
-        productId: product._id,
-        startDate,
-        period: startDate.slice(0, 7),
-      });
-      if (product.voucher) {
-        owned.currentVouchers.push({
-          _id: `voucher-${purchaseId}`,
-          name: product.voucher.name,
-          sessionsLeft: product.voucher.sessions,
-          expirationDate: new Date(
-            Date.now() + product.voucher.expiration * 86_400_000,
-          ).toISOString(),
-          categorySession: product.voucher.categorySession.map(({ _id, name }) => ({ _id, name })),
-        });
-      }
-      intent.purchaseId = purchaseId;
-      return { _id: purchaseId };
-    }),
-  );
+  api.get('/purchase/validateCoupon', async (request, reply) => {
+    const coupon = own(shop().coupons, queryText(request.query, 'coupon'));
+    if (!coupon || !productOf(queryText(request.query, 'productId')))
+      return reply.code(404).send({ message: 'Invalid coupon' });
+    return coupon;
+  });
 
-  api.get(
-    '/purchase/validateCoupon',
-    scoped((shop, _owned, request, reply) => {
-      const code = queryText(request.query, 'coupon');
-      const coupon = Object.prototype.hasOwnProperty.call(state().coupons, code)
-        ? state().coupons[code]
-        : undefined;
-      if (!coupon || !shop.productOf(queryText(request.query, 'productId')))
-        return reply.code(404).send({ message: 'Invalid coupon' });
-      return coupon;
-    }),
-  );
-
-  api.put(
+  api.put<{ Params: { planId: string }; Body: { setupIntent?: string } }>(
     '/client/subscriptionPlan/:planId',
-    scoped((shop, owned, request, reply, account) => {
-      const { planId } = request.params as { planId: string };
-      const body = request.body as { setupIntent?: string } | undefined;
-      const active = owned.activePlan;
-      const product = shop.productOf(planId);
+    async (request, reply) => {
+      const { planId } = request.params;
+      const active = shop().activePlan;
+      const product = productOf(planId);
       if (!active || !product || product.type !== 'plan' || product._id === active.productId)
         return reply.code(405).send({ message: 'That change is not allowed' });
-      const intent = intentOf(
-        { productId: planId, setupIntent: body?.setupIntent },
-        account,
-        reply,
-      );
+      const intent = intentOf({ productId: planId, setupIntent: request.body?.setupIntent }, reply);
       if (!intent) return reply;
+      if (intent.purchaseId) return { _id: intent.purchaseId };
       active.productId = product._id;
       intent.purchaseId = active.purchaseId;
       return { _id: active.purchaseId };
+    },
+  );
+
+  api.get('/client/purchasedPlanActive', async () => {
+    const active = shop().activePlan;
+    const product = active && productOf(active.productId);
+    if (!active || !product) return {};
+    return {
+      ...product,
+      _id: active.purchaseId,
+      storePlanId: product._id,
+      startDate: active.startDate,
+      cancelAtPeriodEnd: active.cancelAtPeriodEnd,
+    };
+  });
+
+  api.delete('/client/subscriptionPlan', async (_request, reply) => {
+    const active = shop().activePlan;
+    if (!active) return reply.code(404).send({ message: 'No active plan' });
+    shop().activePlan = { ...active, cancelAtPeriodEnd: true };
+    return { cancelAtPeriodEnd: true };
+  });
+
+  api.put('/client/subscriptionPlan/reactivate', async (_request, reply) => {
+    const active = shop().activePlan;
+    if (!active) return reply.code(404).send({ message: 'No active plan' });
+    shop().activePlan = { ...active, cancelAtPeriodEnd: false };
+    return { cancelAtPeriodEnd: false };
+  });
+
+  api.get('/client/purchasedHistorySummary', async () =>
+    [...shop().purchasedPlans, ...shop().purchasedAddons].flatMap((purchase) => {
+      const product = productOf(purchase.productId);
+      if (!product) return [];
+      return [
+        {
+          ...card(product),
+          id: purchase._id,
+          isVoucher: Boolean(product.voucher),
+          tags: product.tags,
+          firstMonthExtra: product.type === 'plan' ? product.firstMonthExtra : undefined,
+          trialPeriod: product.type === 'plan' ? product.trialPeriod : undefined,
+        },
+      ];
     }),
   );
 
-  api.get(
-    '/client/purchasedPlanActive',
-    scoped((shop, owned) => {
-      const active = owned.activePlan;
-      const product = active && shop.productOf(active.productId);
-      if (!active || !product) return {};
-      return {
-        ...product,
-        _id: active.purchaseId,
-        storePlanId: product._id,
-        startDate: active.startDate,
-        cancelAtPeriodEnd: active.cancelAtPeriodEnd,
-      };
-    }),
-  );
-
-  api.delete(
-    '/client/subscriptionPlan',
-    scoped((_shop, owned, _request, reply) => {
-      if (!owned.activePlan) return reply.code(404).send({ message: 'No active plan' });
-      owned.activePlan = { ...owned.activePlan, cancelAtPeriodEnd: true };
-      return { cancelAtPeriodEnd: true };
-    }),
-  );
-
-  api.put(
-    '/client/subscriptionPlan/reactivate',
-    scoped((_shop, owned, _request, reply) => {
-      if (!owned.activePlan) return reply.code(404).send({ message: 'No active plan' });
-      owned.activePlan = { ...owned.activePlan, cancelAtPeriodEnd: false };
-      return { cancelAtPeriodEnd: false };
-    }),
-  );
-
-  api.get(
-    '/client/purchasedHistorySummary',
-    scoped((shop, owned) =>
-      [...owned.purchasedPlans, ...owned.purchasedAddons].flatMap((purchase) => {
-        const product = shop.productOf(purchase.productId);
-        if (!product) return [];
-        return [
-          {
-            ...card(product),
-            id: purchase._id,
-            isVoucher: Boolean(product.voucher),
-            tags: product.tags,
-            firstMonthExtra: product.type === 'plan' ? product.firstMonthExtra : undefined,
-            trialPeriod: product.type === 'plan' ? product.trialPeriod : undefined,
-          },
-        ];
-      }),
-    ),
-  );
-
-  api.get(
-    '/client/purchasedPlans',
-    scoped((shop, owned) => groupByPeriod(owned.purchasedPlans, pastPlan(shop))),
-  );
-  api.get(
+  api.get('/client/purchasedPlans', async () => groupByPeriod(shop().purchasedPlans, pastPlan));
+  api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedPlan/:purchaseId',
-    scoped((shop, owned, request, reply) => {
-      const { purchaseId } = request.params as { purchaseId: string };
-      const purchase = owned.purchasedPlans.find((item) => item._id === purchaseId);
+    async (request, reply) => {
+      const purchase = shop().purchasedPlans.find((item) => item._id === request.params.purchaseId);
       return (
-        (purchase && pastPlan(shop)(purchase)) ??
-        reply.code(404).send({ message: 'No such purchase' })
+        (purchase && pastPlan(purchase)) ?? reply.code(404).send({ message: 'No such purchase' })
       );
-    }),
+    },
   );
-  api.get(
-    '/client/purchasedAddons',
-    scoped((shop, owned) => groupByPeriod(owned.purchasedAddons, pastAddon(shop))),
-  );
-  api.get(
+  api.get('/client/purchasedAddons', async () => groupByPeriod(shop().purchasedAddons, pastAddon));
+  api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedAddons/:purchaseId',
-    scoped((shop, owned, request, reply) => {
-      const { purchaseId } = request.params as { purchaseId: string };
-      const purchase = owned.purchasedAddons.find((item) => item._id === purchaseId);
-      return (
-        (purchase && pastAddon(shop)(purchase)) ??
-        reply.code(404).send({ message: 'No such purchase' })
+    async (request, reply) => {
+      const purchase = shop().purchasedAddons.find(
+        (item) => item._id === request.params.purchaseId,
       );
-    }),
+      return (
+        (purchase && pastAddon(purchase)) ?? reply.code(404).send({ message: 'No such purchase' })
+      );
+    },
   );
 
-  api.get(
-    '/client/purchasedVouchersActive/',
-    scoped((_shop, owned, request) => {
-      const page = pageOf(owned.currentVouchers, request.query, 20);
-      return { vouchers: page.items, totalPages: page.totalPages };
-    }),
-  );
+  api.get('/client/purchasedVouchersActive/', async (request) => {
+    const active = store.data.profile.vouchers.filter((voucher) => voucher.active);
+    const page = pageOf(active.map(currentVoucher), request.query, 20);
+    return { vouchers: page.items, totalPages: page.totalPages };
+  });
 
-  api.get(
-    '/client/cards',
-    scoped((_shop, owned) => owned.cards),
-  );
-  api.put(
+  api.get('/client/cards', async () => shop().cards);
+  api.put<{ Body: { paymentMethodId?: string } }>(
     '/client/cards/updateDefault',
-    scoped((_shop, owned, request, reply) => {
-      const id = (request.body as { paymentMethodId?: string } | undefined)?.paymentMethodId;
-      if (!owned.cards.some((item) => item.id === id))
+    async (request, reply) => {
+      const id = request.body?.paymentMethodId;
+      if (!shop().cards.some((item) => item.id === id))
         return reply.code(404).send({ message: 'No such card' });
-      for (const item of owned.cards) item.default = item.id === id;
+      for (const item of shop().cards) item.default = item.id === id;
       return { default: id };
-    }),
+    },
   );
-  api.delete(
-    '/client/cards/remove/',
-    scoped((_shop, owned, request, reply) => {
-      const id = queryText(request.query, 'paymentMethodId');
-      if (!owned.cards.some((item) => item.id === id))
-        return reply.code(404).send({ message: 'No such card' });
-      owned.cards = owned.cards.filter((item) => item.id !== id);
-      return { removed: id };
-    }),
-  );
-  api.post(
-    '/client/cards/new',
-    scoped((_shop, owned, request, reply) => {
-      const id = (request.body as { paymentMethodId?: string } | undefined)?.paymentMethodId;
-      if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
-      owned.cards.push({
-        id,
-        default: owned.cards.length === 0,
-        cardInfo: { cardNumber: '**** **** **** 0005', brand: 'visa', expiration: '01/30' },
-      });
-      return reply.code(201).send({ id });
-    }),
-  );
+  api.delete('/client/cards/remove/', async (request, reply) => {
+    const id = queryText(request.query, 'paymentMethodId');
+    if (!shop().cards.some((item) => item.id === id))
+      return reply.code(404).send({ message: 'No such card' });
+    shop().cards = shop().cards.filter((item) => item.id !== id);
+    return { removed: id };
+  });
+  api.post<{ Body: { paymentMethodId?: string } }>('/client/cards/new', async (request, reply) => {
+    const id = request.body?.paymentMethodId;
+    if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
+    shop().cards.push({
+      id,
+      default: shop().cards.length === 0,
+      cardInfo: { cardNumber: '**** **** **** 0005', brand: 'visa', expiration: '01/30' },
+    });
+    return reply.code(201).send({ id });
+  });
 };

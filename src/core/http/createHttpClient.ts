@@ -13,7 +13,7 @@ import type { Logger } from '@/core/logger/createLogger';
 import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
 import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
 import { mayRetry, toRequestFailure } from './toRequestFailure';
-import { createTokenRefresher, type TokenStore } from './tokenRefresher';
+import { createTokenRefresher, type SendMark, type TokenStore } from './tokenRefresher';
 
 export const REFRESH_TOKEN_PATH = '/user/login/refresh';
 
@@ -40,6 +40,9 @@ export interface HttpClientDeps {
 
 const BEARER = 'Bearer ';
 
+// Each attempt carries when it went out, so a 401 answered to it knows which refresh it may share.
+type MarkedConfig = InternalAxiosRequestConfig & { sentMark?: SendMark };
+
 function sentToken(config: InternalAxiosRequestConfig): string | undefined {
   const header = config.headers.get('Authorization');
   return typeof header === 'string' && header.startsWith(BEARER)
@@ -60,7 +63,7 @@ export function createHttpClient({
 }: HttpClientDeps): HttpClient {
   const instance = create({ baseURL });
 
-  const refreshFor = createTokenRefresher({
+  const refresher = createTokenRefresher({
     tokens,
     sendRefresh: (body) => client.post(REFRESH_TOKEN_PATH, body, { params: { _retry: true } }),
     onSessionExpired: () => events.emit(ESessionEvents.EXPIRED),
@@ -73,7 +76,8 @@ export function createHttpClient({
     if (token && !isAbsoluteAddress(url)) config.headers.set('Authorization', `${BEARER}${token}`);
     else config.headers.delete('Authorization');
     log.info(url);
-    return { ...config, url };
+    const sending: MarkedConfig = { ...config, url, sentMark: refresher.markSend() };
+    return sending;
   });
 
   async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
@@ -92,7 +96,8 @@ export function createHttpClient({
 
     if (failure.response?.status === 401 && !markers._retry) {
       try {
-        await refreshFor(sentToken(config));
+        const { sentMark = refresher.markSend() } = config as MarkedConfig;
+        await refresher.refreshFor(sentToken(config), sentMark);
       } catch (problem) {
         log.error(problem);
         throw failure;

@@ -237,6 +237,44 @@ describe('expired token', () => {
     );
     expect(server.requestsTo('/client/me')).toHaveLength(10);
   });
+
+  it('ends the session once when the refresh is refused, however many requests met the 401', async () => {
+    const late = Array.from({ length: 9 }, () => ({ status: 401, delayMs: 80 }));
+    server.script('/client/me', { status: 401 }, ...late);
+    server.script('/user/login/refresh', { status: 401 });
+    const { client, expired, tokens } = setup({ record: RECORD });
+
+    await Promise.all(
+      Array.from({ length: 10 }, (_, n) => client.get(`/client/me?n=${n}`).catch(() => undefined)),
+    );
+
+    expect(server.requestsTo('/user/login/refresh')).toHaveLength(1);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(tokens.clearSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a refresh that fails with 500 among twenty requests sent with the same token', async () => {
+    // Nineteen of the 401s come back only after the refresh has already failed.
+    const late = Array.from({ length: 19 }, () => ({ status: 401, delayMs: 80 }));
+    server.script('/client/me', { status: 401 }, ...late);
+    server.script('/user/login/refresh', { status: 500 });
+    const { client, expired, tokens } = setup({ record: RECORD });
+
+    const outcomes = await Promise.all(
+      Array.from({ length: 20 }, (_, n) =>
+        client.get(`/client/me?n=${n}`).catch((failure: unknown) => failure),
+      ),
+    );
+
+    expect(outcomes).toEqual(
+      Array(20).fill(
+        expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+      ),
+    );
+    expect(server.requestsTo('/user/login/refresh')).toHaveLength(1);
+    expect(expired).not.toHaveBeenCalled();
+    expect(tokens.record).toEqual(RECORD);
+  });
 });
 
 describe('addresses and token', () => {

@@ -15,6 +15,16 @@ interface RefresherDeps {
   onSessionExpired(): void;
 }
 
+// When a request went out, on the refresher's own clock: compared with when a refresh failed.
+export type SendMark = number;
+
+export interface TokenRefresher {
+  // Taken as each request is sent.
+  markSend(): SendMark;
+  // Settles when the token that request was sent with has been refreshed, or rejects with why not.
+  refreshFor(sentToken: string | undefined, sentAt: SendMark): Promise<void>;
+}
+
 function hasToken(value: unknown): boolean {
   return (
     typeof value === 'object' &&
@@ -29,9 +39,17 @@ function refusedByBackend(failure: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
-export function createTokenRefresher({ tokens, sendRefresh, onSessionExpired }: RefresherDeps) {
+export function createTokenRefresher({
+  tokens,
+  sendRefresh,
+  onSessionExpired,
+}: RefresherDeps): TokenRefresher {
   // One refresh per expired token: requests that meet a 401 meanwhile wait for it.
   const running = new Map<string, Promise<void>>();
+  // A refresh that failed is the answer for every request sent with that token before it
+  // settled; only a request sent afterwards may try again.
+  const failed = new Map<string, { settledAt: SendMark; failure: unknown }>();
+  let clock = 0;
 
   async function refresh(sentToken: string | undefined): Promise<void> {
     const stored = await tokens.getAuthToken();
@@ -57,12 +75,30 @@ export function createTokenRefresher({ tokens, sendRefresh, onSessionExpired }: 
     }
   }
 
-  return function refreshFor(sentToken: string | undefined): Promise<void> {
-    const key = sentToken ?? '';
-    const existing = running.get(key);
-    if (existing) return existing;
-    const started = refresh(sentToken).finally(() => running.delete(key));
+  function start(key: string, sentToken: string | undefined): Promise<void> {
+    const started = refresh(sentToken)
+      .then(() => {
+        failed.delete(key);
+      })
+      .catch((failure: unknown) => {
+        clock += 1;
+        failed.set(key, { settledAt: clock, failure });
+        throw failure;
+      })
+      .finally(() => running.delete(key));
     running.set(key, started);
     return started;
+  }
+
+  return {
+    markSend: () => clock,
+    refreshFor(sentToken, sentAt) {
+      const key = sentToken ?? '';
+      const existing = running.get(key);
+      if (existing) return existing;
+      const lastFailure = failed.get(key);
+      if (lastFailure && sentAt < lastFailure.settledAt) return Promise.reject(lastFailure.failure);
+      return start(key, sentToken);
+    },
   };
 }

@@ -35,7 +35,8 @@ export type LoginStackParamList = {
   [ENavigatorLogin.FORGOT_PASSWORD]: undefined;
   [ENavigatorLogin.RECOVER_PASSWORD]: undefined;
   [ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN]:
-    { showBack?: boolean; redirect?: AccountRedirect } | undefined;
+    // `selectionFailed`: the last account opened could not be loaded; the chooser offers a retry.
+    { showBack?: boolean; redirect?: AccountRedirect; selectionFailed?: boolean } | undefined;
   [ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING]:
     { selectedAccount?: AccountEntry } | undefined;
   [ENavigatorLogin.CUSTOM_APPS_LIST]: { customAppsList: AccountEntry[] };

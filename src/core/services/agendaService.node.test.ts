@@ -198,7 +198,7 @@ describe('calendar and agenda addresses', () => {
     ['cardioHistory', '/agenda/cardioHistory/running/cardio-run'],
     ['exerciseHistory', '/agenda/exerciseHistory/ex-squat'],
   ])('answers /agenda/%s from its own route, not as an event id', async (_segment, address) => {
-    const reply = await fetch(`${demo.backend().apiUrl}${address}`);
+    const reply = await demo.fetchSignedIn(`${demo.backend().apiUrl}${address}`);
     expect(reply.status).toBe(200);
     expect(await reply.text()).not.toContain('No calendar event');
   });
@@ -252,7 +252,7 @@ describe('results kept until reset', () => {
     });
     expect(results[3].result[0]).toMatchObject({ exerciseId: 'ex-row', comment: 'Heavy' });
 
-    const photo = await fetch(
+    const photo = await demo.fetchSignedIn(
       `${demo.backend().apiUrl.replace(/\/api$/, '')}${workout.resultData?.images?.[0]}`,
     );
     expect(await photo.text()).toBe('jpeg-bytes');

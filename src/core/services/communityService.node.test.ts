@@ -242,7 +242,9 @@ describe('community writes kept until reset', () => {
     const feed = await communityService.getPosts(PAGE, 'grp-spring');
     const mine = feed.calEventsCommunity[0];
     expect(mine).toMatchObject({ type: 'image', comment: '', owner: { _id: 'client-ana' } });
-    const photo = await fetch(`${demo.backend().apiUrl.replace(/\/api$/, '')}${mine.image}`);
+    const photo = await demo.fetchSignedIn(
+      `${demo.backend().apiUrl.replace(/\/api$/, '')}${mine.image}`,
+    );
     expect(await photo.text()).toBe('photo-bytes');
 
     await communityService.editPost('grp-spring', mine._id, form({ message: 'Finished!' }));

@@ -3,17 +3,42 @@ import './testing/mockLiveClients';
 import { paymentMethodsService } from './paymentMethodsService';
 import { setupIntentId } from './paymentPreparation';
 import { shopService } from './shopService';
-import { signInLiveClients } from './testing/liveClients';
+import { aimLiveClients } from './testing/liveClients';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 import { voucherService } from './voucherService';
 
 const demo = setupDemoBackend();
-// The demo's seed logins; the shop answers per account.
-const PASSWORD = 'lumera-demo';
-const ANA = 'ana@lumera.demo';
-const NURIA = 'nuria@lumera.demo';
-// Ana holds a plan and a purchase history.
-beforeEach(() => signInLiveClients(ANA, PASSWORD, 'client-ana'));
+
+async function postJson(url: string, body: unknown, token?: string) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { token: string };
+}
+
+// The shop answers per account; the tests run as Ana, who holds a plan and a purchase history,
+// unless they sign another account in for a while.
+async function runAs(token: string | Promise<string>, run: () => Promise<void>) {
+  const api = demo.backend().apiUrl;
+  const ana = await signIn('ana@lumera.demo', 'client-ana');
+  aimLiveClients(api, await token);
+  try {
+    await run();
+  } finally {
+    aimLiveClients(api, ana);
+  }
+}
+
+async function signIn(email: string, clientId: string): Promise<string> {
+  const api = demo.backend().apiUrl;
+  const login = await postJson(`${api}/user/login`, { email, password: 'lumera-demo' });
+  return (await postJson(`${api}/user/loginClientProfessional`, { clientId }, login.token)).token;
+}
 const PAGE = { offset: 0, limit: 10 };
 
 describe('shop, card and voucher addresses', () => {
@@ -188,10 +213,11 @@ describe('shop, card and voucher addresses', () => {
     ).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('answers nothing of the shop without a chosen account', async () => {
-    await signInLiveClients(ANA, PASSWORD, 'not-an-account');
-    await expect(shopService.getActivePlan()).rejects.toMatchObject({
-      response: { status: 401 },
+  it('answers nothing of the shop without an account token', async () => {
+    await runAs('not-a-token', async () => {
+      await expect(shopService.getActivePlan()).rejects.toMatchObject({
+        response: { status: 401 },
+      });
     });
   });
 });
@@ -221,7 +247,6 @@ describe('purchases kept until reset', () => {
     expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(3);
 
     await demo.backend().reset();
-    await signInLiveClients(ANA, PASSWORD, 'client-ana');
     expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(2);
   });
 
@@ -259,20 +284,25 @@ describe('purchases kept until reset', () => {
   });
 
   it('buys a plan for an account that owns nothing', async () => {
-    await signInLiveClients(NURIA, PASSWORD, 'client-nuria-lumera');
-    expect(await shopService.getActivePlan()).toEqual({});
-    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-weekly-usd');
-    const { request } = await demo.exchange(() =>
-      shopService.checkoutSubscriptionPlanValidate({
-        productId: 'plan-weekly-usd',
-        setupIntent: setupIntentId(setupIntent),
-      }),
-    );
-    expectRequest(request, { method: 'POST', path: '/purchase/plan' });
-    expect(await shopService.getActivePlan()).toMatchObject({
-      storePlanId: 'plan-weekly-usd',
-      currency: 'usd',
+    await runAs(signIn('nuria@lumera.demo', 'client-nuria-lumera'), async () => {
+      expect(await shopService.getActivePlan()).toEqual({});
+      // Each account's seed records carry the account in their ids.
+      const plan = 'plan-weekly-usd--nuria-lumera';
+      const { setupIntent } = await shopService.checkoutSubscriptionPlan(plan);
+      const { request } = await demo.exchange(() =>
+        shopService.checkoutSubscriptionPlanValidate({
+          productId: plan,
+          setupIntent: setupIntentId(setupIntent),
+        }),
+      );
+      expectRequest(request, { method: 'POST', path: '/purchase/plan' });
+      expect(await shopService.getActivePlan()).toMatchObject({
+        storePlanId: plan,
+        currency: 'usd',
+      });
     });
+    // Ana's plan is untouched.
+    expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-monthly' });
   });
 
   it('adds, chooses and deletes saved cards', async () => {

@@ -16,7 +16,8 @@ export interface UserContextValue {
   hideThisUser: boolean;
   haveProducts: boolean;
   setHaveProducts: (haveProducts: boolean) => void;
-  revalidate: () => Promise<void>;
+  // True when the three records were reloaded and can carry the client to home.
+  revalidate: () => Promise<boolean>;
   logout: () => Promise<void>;
   refreshProfile: () => Promise<void>;
   updateAboutMe: (fields: Partial<AboutMe>) => Promise<void>;
@@ -34,7 +35,7 @@ export const UserContext = createContext<UserContextValue>({
   hideThisUser: false,
   haveProducts: false,
   setHaveProducts: () => undefined,
-  revalidate: idle,
+  revalidate: async () => false,
   logout: idle,
   refreshProfile: idle,
   updateAboutMe: idle,

@@ -8,6 +8,7 @@ import { ESessionEvents } from '@/core/events/sessionEvents';
 import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
+import { createSessionStore } from '@/core/store/sessionRegistry';
 import { LanguageContext } from '@/localisation';
 
 import { memorySecureStore } from '../../../jest/memorySecureStore';
@@ -220,6 +221,41 @@ describe('actions', () => {
     expect(probe()).toBe('Ana logged:true loading:false');
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the three records', RESOURCES, true],
+    ['settings without a footer', { companyName: 'Lumera' }, false],
+    ['settings with an empty footer', { ...RESOURCES, footer: [] }, false],
+    ['settings whose footer holds no text', { ...RESOURCES, footer: [1, null] }, false],
+  ])('revalidate answering %s tells whether the client can go home', async (_c, resources, ok) => {
+    await started();
+    service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
+    service.getCompanyResources.mockResolvedValue(resources);
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().revalidate();
+    });
+
+    expect(result).toBe(ok);
+    expect(probe()).toBe(ok ? 'Other logged:true loading:false' : 'Ana logged:true loading:false');
+  });
+
+  it('revalidate after logout asks the backend nothing', async () => {
+    await started();
+    await act(() => current().logout());
+    jest.clearAllMocks();
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().revalidate();
+    });
+
+    expect(result).toBe(false);
+    expect(service.getProfile).not.toHaveBeenCalled();
+    expect(service.getAboutMe).not.toHaveBeenCalled();
+    expect(service.getCompanyResources).not.toHaveBeenCalled();
+  });
+
   it('updateAboutMe sends only the changed fields and keeps the others', async () => {
     await started();
     service.updateAboutMe.mockResolvedValue({});
@@ -296,6 +332,27 @@ describe('actions', () => {
 
     expect(probe()).toBe('- logged:false loading:false');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['logout', () => current().logout()],
+    ['an expired session', async () => globalEventBus.emit(ESessionEvents.EXPIRED)],
+  ])("%s empties every store of the client's data, with its key", async (_end, end) => {
+    const inbox = createSessionStore('session-test-inbox', () => ({ unread: 0 }), {
+      persistedKeys: ['@session-test-inbox'],
+    });
+    await started();
+    inbox.setState({ unread: 3 });
+    await AsyncStorage.multiSet([
+      ['@session-test-inbox', '3'],
+      [EStorageItems.WORKOUT_PLAY_MODE, '"List"'],
+    ]);
+
+    await act(end);
+
+    await waitFor(async () => expect(await AsyncStorage.getItem('@session-test-inbox')).toBeNull());
+    expect(inbox.getState().unread).toBe(0);
+    expect(await AsyncStorage.getItem(EStorageItems.WORKOUT_PLAY_MODE)).toBe('"List"');
   });
 
   it('drops the client when the session expires', async () => {

@@ -51,3 +51,8 @@ export async function fetchUser() {
   if (!user) throw new Error('The backend answered no readable user');
   return user;
 }
+
+// Settings without a single tab would leave the client on a screen with no way around.
+export function hasTabBar(resources: CompanyResources | undefined): boolean {
+  return !!resources?.footer?.length;
+}

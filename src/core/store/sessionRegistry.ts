@@ -3,6 +3,8 @@ import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zu
 import { logger } from '@/core/logger/logger';
 import { storageService } from '@/core/storage/storageService';
 
+import { persistStore, type PersistOptions } from './persistStore';
+
 // How a session ends: a logout (or an expired session) forgets everything; a switch between
 // accounts of the same person may keep what a store declares as the person's own.
 export type SessionEnd = 'logout' | 'switch';
@@ -18,6 +20,7 @@ export interface SessionStoreEntry {
 const entries = new Map<string, SessionStoreEntry>();
 let epoch = 0;
 
+// A second registration under a name replaces the first (a screen mounted again, a reloaded module).
 export function registerSessionStore(entry: SessionStoreEntry): () => void {
   entries.set(entry.name, entry);
   return () => {
@@ -36,6 +39,11 @@ export function sessionGuard(): () => boolean {
   return () => asked === epoch;
 }
 
+/**
+ * Empties every registered store in memory at once, then removes their persisted keys; callers
+ * await it before asking for the next client's data. Replies asked for before it are dropped
+ * from the first moment, and one store that fails to reset does not keep the others.
+ */
 export async function clearSessionStores(end: SessionEnd): Promise<void> {
   epoch += 1;
   const leaving = [...entries.values()].filter(
@@ -48,23 +56,34 @@ export async function clearSessionStores(end: SessionEnd): Promise<void> {
       logger.error(failure);
     }
   }
-  const keys = leaving.flatMap((entry) => entry.persistedKeys ?? []);
-  await Promise.all(keys.map((key) => storageService.removeItem(key)));
+  const keys = new Set(leaving.flatMap((entry) => entry.persistedKeys ?? []));
+  await Promise.all([...keys].map((key) => storageService.removeItem(key)));
 }
 
-type SessionStoreOptions = Omit<SessionStoreEntry, 'name' | 'reset'>;
+interface SessionStoreOptions<State> extends Omit<SessionStoreEntry, 'name' | 'reset'> {
+  // Keeps the store's data fields under this key between runs; the key goes with the store.
+  persist?: PersistOptions<State>;
+}
 
 // The one way a store of a client's data is made: it registers how to go back to its first state.
 export function createSessionStore<State>(
   name: string,
   initializer: StateCreator<State, [], []>,
-  options: SessionStoreOptions = {},
+  options: SessionStoreOptions<State> = {},
 ): UseBoundStore<StoreApi<State>> {
+  const { persist, ...entry } = options;
   const store = create<State>()(initializer);
+  const initial = store.getInitialState();
+  const persisted = persist && persistStore(store, persist, sessionGuard());
+  const reset = () => {
+    if (persisted) persisted.replaceSilently(initial);
+    else store.setState(initial, true);
+  };
   registerSessionStore({
     name,
-    reset: () => store.setState(store.getInitialState(), true),
-    ...options,
+    reset,
+    ...entry,
+    persistedKeys: [...(entry.persistedKeys ?? []), ...(persist ? [persist.key] : [])],
   });
   return store;
 }

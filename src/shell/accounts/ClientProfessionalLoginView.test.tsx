@@ -56,13 +56,18 @@ const Onboarding = () => <Area label="onboarding area" />;
 const Archived = () => <Area label="archived area" />;
 const LoginForm = () => <Area label="login form" />;
 
+// How the chooser is opened: from the profile (with back) unless a test says otherwise.
+let chooserParams: LoginStackParamList[ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN] = {
+  showBack: true,
+};
+
 function LoginStack() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false }}>
       <Login.Screen
         name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN}
         component={ClientProfessionalLoginView}
-        initialParams={{ showBack: true }}
+        initialParams={chooserParams}
       />
       <Login.Screen
         name={ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN_LOADING}
@@ -74,7 +79,7 @@ function LoginStack() {
 }
 
 function renderChooser(session: Partial<UserContextValue> = {}) {
-  const revalidate = jest.fn().mockResolvedValue(undefined);
+  const revalidate = jest.fn().mockResolvedValue(true);
   const value = { revalidate, logout: jest.fn().mockResolvedValue(undefined), ...session };
   render(
     <UserContext.Provider value={value as UserContextValue}>
@@ -119,6 +124,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   mockConfirmIconSwitch = false;
+  chooserParams = { showBack: true };
   jest.restoreAllMocks();
 });
 
@@ -132,7 +138,7 @@ describe('ClientProfessionalLoginView', () => {
 
   it('a tap exchanges the token, shows the loading screen and lands on home', async () => {
     await onboarded(['pro-norte']);
-    const session = deferred<void>();
+    const session = deferred<boolean>();
     const { revalidate } = renderChooser({ revalidate: jest.fn(() => session.promise) });
 
     await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
@@ -142,7 +148,7 @@ describe('ClientProfessionalLoginView', () => {
     expect(await storageService.getStoredAuthToken()).toBe('token-client-norte');
     expect(revalidate).toHaveBeenCalledTimes(1);
 
-    await act(async () => session.resolve());
+    await act(async () => session.resolve(true));
     expect(await screen.findByText('home area')).toBeOnTheScreen();
   });
 
@@ -194,7 +200,7 @@ describe('ClientProfessionalLoginView', () => {
     await onboarded(['pro-norte']);
     jest.spyOn(ChangeIcon, 'getIcon').mockResolvedValue('Default');
     const changeIcon = jest.spyOn(ChangeIcon, 'changeIcon');
-    const session = deferred<void>();
+    const session = deferred<boolean>();
     const { revalidate } = renderChooser({ revalidate: jest.fn(() => session.promise) });
 
     await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
@@ -205,7 +211,7 @@ describe('ClientProfessionalLoginView', () => {
       fireEvent.press(ok);
     });
 
-    await act(async () => session.resolve());
+    await act(async () => session.resolve(true));
     expect(await screen.findByText('home area')).toBeOnTheScreen();
     expect(revalidate).toHaveBeenCalledTimes(1);
     expect(changeIcon.mock.calls).toEqual([['boxnorte']]);
@@ -240,9 +246,7 @@ describe('ClientProfessionalLoginView', () => {
     await onboarded(['pro-norte']);
     render(
       <UserContext.Provider
-        value={
-          { revalidate: jest.fn().mockResolvedValue(undefined) } as unknown as UserContextValue
-        }
+        value={{ revalidate: jest.fn().mockResolvedValue(true) } as unknown as UserContextValue}
       >
         <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -256,5 +260,113 @@ describe('ClientProfessionalLoginView', () => {
     expect(await screen.findByText('home area')).toBeOnTheScreen();
     expect(service.loginClientProfessional).toHaveBeenCalledWith('client-norte');
     expect(screen.queryByText('Choose a profile to access')).toBeNull();
+  });
+
+  const SERVER_ERROR = Object.assign(new Error('Request failed with status code 500'), {
+    isRequestFailure: true,
+    response: { status: 500, data: {} },
+  });
+
+  const showsTheError = () => {
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Logout' })).toBeOnTheScreen();
+    expect(screen.queryByText('Choose a profile to access')).toBeNull();
+    expect(screen.queryByTestId('accounts.spinner')).toBeNull();
+  };
+
+  describe.each([
+    ['opened after the e-mail login', { showBack: false }],
+    ['opened from the profile', { showBack: true }],
+  ])('an accounts list that fails, %s', (_opener, params) => {
+    it.each<[string, () => Promise<unknown>]>([
+      ['a 500', () => Promise.reject(SERVER_ERROR)],
+      ['an HTML page', async () => '<html><body>Bad gateway</body></html>'],
+      ['an empty body', async () => ''],
+      ['null', async () => null],
+      ['an object', async () => ({ message: 'Internal error', status: 500 })],
+      ['an empty list', async () => []],
+      ['entries of the wrong types', async () => [{ clientId: 42 }, 'client-norte', null]],
+    ])('answering %s shows the error, and a retry opens the account', async (_case, reply) => {
+      chooserParams = params;
+      await onboarded(['pro-norte']);
+      service.getAccountsList.mockImplementationOnce(reply as () => Promise<never>);
+      service.getAccountsList.mockResolvedValueOnce([NORTE]);
+      renderChooser();
+
+      expect(await screen.findByTestId('accounts.failed')).toBeOnTheScreen();
+      showsTheError();
+      expect(service.loginClientProfessional).not.toHaveBeenCalled();
+
+      await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('home area')).toBeOnTheScreen();
+      expect(service.getAccountsList).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', () => Promise.reject(SERVER_ERROR)],
+    ['an empty answer', async () => ''],
+    ['an HTML page', async () => '<html>Bad gateway</html>'],
+    ['a token of the wrong type', async () => ({ token: 12 })],
+  ])('the only account’s exchange answering %s shows the error with a retry', async (_c, reply) => {
+    chooserParams = { showBack: false };
+    await onboarded(['pro-norte']);
+    service.getAccountsList.mockResolvedValue([NORTE]);
+    service.loginClientProfessional.mockImplementationOnce(reply as () => Promise<never>);
+    renderChooser();
+
+    expect(await screen.findByTestId('accounts.failed')).toBeOnTheScreen();
+    showsTheError();
+    expect(await storageService.getStoredAuthToken()).toBeUndefined();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(service.loginClientProfessional).toHaveBeenCalledTimes(2);
+  });
+
+  it('an account whose records fail to load brings the chooser back with the error', async () => {
+    await onboarded(['pro-norte']);
+    const revalidate = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderChooser({ revalidate });
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
+
+    expect(await screen.findByTestId('accounts.failed')).toBeOnTheScreen();
+    showsTheError();
+    expect(screen.queryByText('home area')).toBeNull();
+    // Still opened from the profile: back is offered as before.
+    expect(screen.getByTestId('accounts.back')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Box Norte' }));
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(revalidate).toHaveBeenCalledTimes(2);
+  });
+
+  it('the only account whose records fail to load shows the error, and a retry opens it', async () => {
+    chooserParams = { showBack: false };
+    await onboarded(['pro-norte']);
+    service.getAccountsList.mockResolvedValue([NORTE]);
+    const revalidate = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderChooser({ revalidate });
+
+    expect(await screen.findByTestId('accounts.failed')).toBeOnTheScreen();
+    showsTheError();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(service.loginClientProfessional).toHaveBeenCalledTimes(2);
+  });
+
+  it('a redirect to an account the list does not hold shows the list instead of a spinner', async () => {
+    chooserParams = { showBack: false, redirect: { clientId: 'client-gone' } };
+    renderChooser();
+
+    expect(await screen.findByText('Choose a profile to access')).toBeOnTheScreen();
+    expect(card('Box Norte')).toBeOnTheScreen();
+    expect(screen.queryByTestId('accounts.spinner')).toBeNull();
+    expect(service.loginClientProfessional).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import { t } from '@/localisation';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { loginBackgroundUrl } from '@/shell/login/loginBackground';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Link } from '@/ui/components/display/Link';
 import { Text } from '@/ui/components/text/Text';
 import { BackArrowGlyph } from '@/ui/icons/glyphs';
@@ -70,7 +71,9 @@ export function ClientProfessionalLoginView() {
             </Pressable>
           )}
         </View>
-        {selection.isLoadingAccounts ? (
+        {selection.failed ? (
+          <LoadFailure testID="accounts.failed" onRetry={selection.retry} />
+        ) : selection.isLoadingAccounts ? (
           <ActivityIndicator color={COLOR_SECONDARY} />
         ) : (
           <>

@@ -5,6 +5,7 @@ import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import type { AccountEntry, NextScreen } from '@/core/navigation/accountEntry';
+import type { LoginStackParamList } from '@/core/navigation/paramLists';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -44,5 +45,21 @@ export function resetNavigationOnboarding(navigation: Navigation, professionalId
 export function resetNavigationLogin(navigation: Navigation): void {
   resetRoot(navigation, [
     { name: ENavigatorRoot.LOGIN, params: { screen: ENavigatorLogin.LOGIN } },
+  ]);
+}
+
+// Back to the chooser, opened as before, saying that the account chosen could not be loaded.
+export function resetNavigationChooserFailed(
+  navigation: Navigation,
+  params: LoginStackParamList[ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN],
+) {
+  resetRoot(navigation, [
+    {
+      name: ENavigatorRoot.LOGIN,
+      params: {
+        screen: ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN,
+        params: { ...params, selectionFailed: true },
+      },
+    },
   ]);
 }

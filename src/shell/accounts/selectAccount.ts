@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logger } from '@/core/logger/logger';
+import { clearSessionStores } from '@/core/store/sessionRegistry';
 import {
   applyChangeIcon,
   applyChangeSplash,
@@ -16,6 +17,7 @@ import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEnt
 import {
   resetAndNavigateNextScreen,
   resetNavigationArchived,
+  resetNavigationChooserFailed,
   resetNavigationHome,
   resetNavigationLoading,
   resetNavigationOnboarding,
@@ -25,8 +27,9 @@ import { updateStores } from './updateStores';
 export interface RedirectContext {
   navigation: NavigationProp<ParamListBase>;
   accountsCount: number;
+  showBack: boolean;
   redirect?: AccountRedirect;
-  revalidate: () => Promise<void>;
+  revalidate: () => Promise<boolean>;
 }
 
 export interface SelectionDeps {
@@ -40,12 +43,18 @@ export interface SelectionDeps {
   }) => void;
 }
 
-// Onboarding first, then a requested screen, then the archived area, else home.
+// Onboarding first, then a requested screen, then the archived area, else home. An account whose
+// records could not be loaded goes nowhere: the chooser comes back with the error and a retry.
 export async function redirectAfterSelectAccount(account: AccountEntry, context: RedirectContext) {
   const { navigation, accountsCount, redirect } = context;
   if (accountsCount > 1) resetNavigationLoading(navigation, account);
+  // Nothing of the account left behind may show under this one, nor a late reply of it land.
+  await clearSessionStores('switch');
   updateStores(redirect?.nextScreen?.screen);
-  await context.revalidate();
+  if (!(await context.revalidate())) {
+    resetNavigationChooserFailed(navigation, { showBack: context.showBack, redirect });
+    return;
+  }
   const seen = await checkOnboarding(account.professionalId, accountsCount || 1);
   if (!seen) resetNavigationOnboarding(navigation, account.professionalId);
   else if (redirect?.nextScreen) resetAndNavigateNextScreen(navigation, redirect.nextScreen);

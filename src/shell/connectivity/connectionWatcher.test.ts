@@ -22,17 +22,23 @@ describe('handleNetworkReport', () => {
     ['report says offline', {}, true, false, 0],
   ])('%s', async (_case, session, hasToken, connected, revalidations) => {
     const { deps, revalidate, setConnection } = setup(session, hasToken);
-    handleNetworkReport({ isConnected: connected }, deps);
+    handleNetworkReport({ isConnected: connected, isInternetReachable: connected }, deps);
     await flush();
     expect(revalidate).toHaveBeenCalledTimes(revalidations);
     expect(setConnection).toHaveBeenCalledWith(connected);
   });
 
-  it('treats an unknown state as connected without reloading', async () => {
+  it.each<[string, boolean | null, boolean | null, boolean, number]>([
+    ['a network whose backend answers its health address', true, true, true, 1],
+    ['a network whose backend does not answer', true, false, false, 0],
+    ['a network whose backend is still being checked', true, null, true, 1],
+    ['no network at all', false, false, false, 0],
+    ['an unknown state', null, null, true, 0],
+  ])('%s', async (_case, isConnected, isInternetReachable, shown, revalidations) => {
     const { deps, revalidate, setConnection } = setup({});
-    handleNetworkReport({ isConnected: null }, deps);
+    handleNetworkReport({ isConnected, isInternetReachable }, deps);
     await flush();
-    expect(setConnection).toHaveBeenCalledWith(true);
-    expect(revalidate).not.toHaveBeenCalled();
+    expect(setConnection).toHaveBeenCalledWith(shown);
+    expect(revalidate).toHaveBeenCalledTimes(revalidations);
   });
 });

@@ -21,6 +21,7 @@ import { useInitialRoute } from './hooks/useInitialRoute';
 import { usePushHandlers } from './hooks/usePushHandlers';
 import { usePushToken } from './hooks/usePushToken';
 import { useRouteGate } from './hooks/useRouteGate';
+import { useSessionExpiry } from './hooks/useSessionExpiry';
 import { currentLocation } from './locationUpload';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -53,6 +54,7 @@ export function AppNavigator({
   useConnection();
   useAnalyticsIdentity(session.user);
   useRouteGate(navigationRef, session.user);
+  useSessionExpiry(navigationRef);
   const initialRoute = useInitialRoute(session, { onSessionReady: startSessionServices });
   useCardPayments(session.companyResources);
   const { pending, onConfirmChangeIcon } = useBrandIcon(session.companyResources);

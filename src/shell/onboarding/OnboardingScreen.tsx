@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +8,9 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { COLOR_WHITE } from '@/ui/theme/constants';
 
+import { LazyWelcomeVideo } from './LazyWelcomeVideo';
 import { OnboardingView } from './OnboardingView';
-
-// The video player loads only for a professional who has a welcome video.
-const WelcomeVideo = lazy(() =>
-  import('./WelcomeVideo').then((module) => ({ default: module.WelcomeVideo })),
-);
+import { welcomeVideoAddress } from './welcomeVideoAddress';
 
 type OnboardingRoute = RouteProp<RootStackParamList, ENavigatorRoot.ONBOARDING>;
 
@@ -22,7 +19,7 @@ export function OnboardingScreen() {
   const { params } = useRoute<OnboardingRoute>();
   const { companyResources } = useUser();
   const [showVideo, setShowVideo] = useState(true);
-  const video = companyResources?.professionalCustomAppAddon?.video || undefined;
+  const video = welcomeVideoAddress(companyResources);
   const onlyVideo = params?.showOnlyVideo === true;
 
   useEffect(() => {
@@ -37,7 +34,7 @@ export function OnboardingScreen() {
   if (showVideo && video) {
     return (
       <Suspense fallback={null}>
-        <WelcomeVideo uri={video} onEnd={endVideo} />
+        <LazyWelcomeVideo uri={video} onEnd={endVideo} />
       </Suspense>
     );
   }

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { t } from '@/localisation';
 
-import { Button } from '../components/button/Button';
+import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
-import { Text } from '../components/text/Text';
-import { units } from '../theme/constants';
-import { EText, FSizes } from '../theme/typography';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -43,21 +38,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Component
 
     if (Screen) return <Screen {...props} />;
     if (!failed) return <Spinner testID="lazy.loading" />;
-    return (
-      <View style={styles.failed} testID="lazy.failed">
-        <Text variant={EText.BOLD} fontSize={FSizes.XL}>
-          {t('GENERIC.ERROR_TITLE')}
-        </Text>
-        <Text>{t('GENERIC.ERROR_DESCRIPTION')}</Text>
-        <Button testID="lazy.retry" onPress={start}>
-          {t('GENERIC.RETRY')}
-        </Button>
-      </View>
-    );
+    return <LoadFailure testID="lazy.failed" retryTestID="lazy.retry" onRetry={start} />;
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', gap: units(4), padding: units(6) },
-});

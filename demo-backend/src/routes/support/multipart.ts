@@ -1,4 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
+import type { StoredUpload } from '../../fixtures/media';
 
 import type { DemoStore } from '../../store';
 
@@ -21,18 +25,36 @@ export interface MultipartForm {
 const storedName = (filename: string | undefined) =>
   (filename ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
 
-// Reads every part of a multipart body; files are kept so that their address can be fetched back.
+// The app's own limits: a request holding more is refused whole.
+export const UPLOAD_LIMITS = {
+  files: 4,
+  pictureBytes: 10 * 1024 * 1024,
+  videoBytes: 20 * 1024 * 1024,
+} as const;
+
+const tooLarge = (message: string) => Object.assign(new Error(message), { statusCode: 413 });
+
+const limitOf = (mimetype: string) =>
+  mimetype.startsWith('video/') ? UPLOAD_LIMITS.videoBytes : UPLOAD_LIMITS.pictureBytes;
+
+// Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
+// guess, only once the whole body was within the limits; a refused body keeps nothing.
 export async function readMultipart(
   request: FastifyRequest,
   store: DemoStore,
 ): Promise<MultipartForm> {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
-  for await (const part of request.parts()) {
+  const kept: StoredUpload[] = [];
+  const parts = request.parts({
+    limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+  });
+  for await (const part of parts) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      const id = `up-${store.state.uploads.length + 1}-${storedName(part.filename)}`;
-      store.state.uploads.push({ id, mimetype: part.mimetype, data });
+      if (data.length > limitOf(part.mimetype)) throw tooLarge(`${part.filename} is too large`);
+      const id = `up-${randomUUID()}-${storedName(part.filename)}`;
+      kept.push({ id, mimetype: part.mimetype, data });
       files.push({
         field: part.fieldname,
         url: `/api/uploads/${id}`,
@@ -44,6 +66,7 @@ export async function readMultipart(
       fields[part.fieldname] = String(part.value);
     }
   }
+  store.data.uploads.push(...kept);
   return {
     fields,
     files,

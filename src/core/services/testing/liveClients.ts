@@ -4,16 +4,17 @@ import { toFormData } from '@/core/http/toFormData';
 
 // The service tables import the app's shared clients; tests swap in these, aimed at a backend started at run time.
 let apiUrl = '';
+let accountToken = '';
 let client: HttpClient | undefined;
-// Routes that answer per account need a token the backend issued; others accept any.
-let liveToken = 'demo-test-token';
 
-export function aimLiveClients(address: string): void {
+// `token` is the signed-in account's, so the backend answers that account's data.
+export function aimLiveClients(address: string, token: string): void {
   apiUrl = address;
+  accountToken = token;
   client = createHttpClient({
     baseURL: address,
     tokens: {
-      getAuthToken: async () => liveToken,
+      getAuthToken: async () => accountToken,
       getTokenRecord: async () => undefined,
       storeTokenRecord: async () => undefined,
       clearSession: async () => undefined,
@@ -45,26 +46,6 @@ export const liveHttpClient: HttpClient = {
 export const liveFetcherFormData = (request: FormDataRequest) =>
   createFormDataFetcher({
     baseURL: apiUrl,
-    getAuthToken: async () => liveToken,
+    getAuthToken: async () => accountToken,
     toFormData,
   })(request);
-
-async function postJson(path: string, body: unknown, token?: string) {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  // An account not granted answers an empty body, and so no token.
-  const text = await reply.text();
-  return (text ? JSON.parse(text) : { token: '' }) as { token: string };
-}
-
-// Logs in and chooses one of the client's accounts, as the app does; later calls carry its token.
-export async function signInLiveClients(email: string, password: string, clientId: string) {
-  const login = await postJson('/user/login', { email, password });
-  liveToken = (await postJson('/user/loginClientProfessional', { clientId }, login.token)).token;
-}

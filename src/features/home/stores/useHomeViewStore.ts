@@ -1,8 +1,7 @@
-import { create } from 'zustand';
-
 import { logger } from '@/core/logger/logger';
 import { shopService } from '@/core/services/shopService';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 import type { DocumentCard, SummaryTendencies } from '@/ui';
 
 // The slices the home sections read so far; the loaders and the other slices join them here.
@@ -16,7 +15,7 @@ export type HomeViewState = {
   refreshHomeViewStore: () => Promise<void>;
 };
 
-export const useHomeViewStore = create<HomeViewState>((set, get) => ({
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => ({
   documents: [],
   tendency: {},
   productsHome: [],
@@ -24,7 +23,9 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   // A failed reload keeps the list shown.
   refreshShop: async () => {
     try {
+      const current = sessionGuard();
       const products = await shopService.getProductsHome();
+      if (!current()) return;
       set({ productsHome: Array.isArray(products) ? products : [] });
     } catch (failure) {
       logger.error(failure);

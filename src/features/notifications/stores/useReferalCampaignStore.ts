@@ -23,7 +23,7 @@ export const rewardLeft = (summary: WireReferralSummary | undefined) =>
   Math.max(0, asCount(summary?.totalReward) - asCount(summary?.totalRewardUsed));
 
 export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
-  'referalCampaign',
+  'referral',
   (set, get) => ({
     ambassadorLink: '',
     mgmNotifications: 0,

@@ -1,0 +1,52 @@
+import { listeningBackendPerFile } from './testing/listeningBackend';
+
+const { apiUrl } = listeningBackendPerFile();
+
+async function inject(rule: Record<string, unknown>) {
+  await fetch(`${apiUrl()}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/health', ...rule }),
+  });
+}
+
+async function health() {
+  const reply = await fetch(`${apiUrl()}/health`);
+  return {
+    status: reply.status,
+    type: reply.headers.get('content-type'),
+    text: await reply.text(),
+  };
+}
+
+describe('fault control', () => {
+  it.each<[string, Record<string, unknown>, number, RegExp, (text: string) => boolean]>([
+    ['JSON null', { status: 200, body: null }, 200, /json/, (text) => text === 'null'],
+    ['a JSON list', { status: 200, body: [1, 'x'] }, 200, /json/, (text) => text === '[1,"x"]'],
+    ['an empty text', { status: 200, body: '' }, 200, /html/, (text) => text === ''],
+    ['a page', { status: 502, body: '<html></html>' }, 502, /html/, (text) => text.startsWith('<')],
+    [
+      'plain text',
+      { status: 200, body: 'ok', contentType: 'text/plain' },
+      200,
+      /plain/,
+      () => true,
+    ],
+    ['the default', { status: 503 }, 503, /json/, (text) => text.includes('Injected 503')],
+    [
+      'a padded body',
+      { status: 200, bodyBytes: 1_000_000 },
+      200,
+      /json/,
+      (text) => text.length > 1_000_000 && JSON.parse(text).filler.length === 1_000_000,
+    ],
+  ])('answers %s as asked, once', async (_case, rule, status, type, matches) => {
+    await inject(rule);
+
+    const faulty = await health();
+    expect(faulty.status).toBe(status);
+    expect(faulty.type).toMatch(type);
+    expect(matches(faulty.text)).toBe(true);
+    expect((await health()).status).toBe(200);
+  });
+});
