@@ -64,7 +64,8 @@ export interface WireHomeProduct {
   title: string;
   image?: WireImage;
   voucher?: WireVoucherInfo;
-  price: number;
+  // A plan's price is a number, an add-on's numeric text.
+  price: number | string;
   currency: string;
   frecuency?: number;
   interval?: string;
