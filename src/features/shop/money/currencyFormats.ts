@@ -1,6 +1,7 @@
 // Each currency is written as its own country writes it, whatever the app's language.
 interface CurrencyRow {
-  locale: string;
+  // Later locales stand in where an engine lacks the first (browsers ship no Swiss German data).
+  locale: string | string[];
   iso: string;
   digits: number;
 }
@@ -12,7 +13,7 @@ const CURRENCY_ROWS: Readonly<Record<string, CurrencyRow>> = {
   clp: { locale: 'es-CL', iso: 'CLP', digits: 0 },
   aud: { locale: 'en-AU', iso: 'AUD', digits: 2 },
   cop: { locale: 'es-CO', iso: 'COP', digits: 2 },
-  chf: { locale: 'gsw-CH', iso: 'CHF', digits: 2 },
+  chf: { locale: ['gsw-CH', 'de-CH'], iso: 'CHF', digits: 2 },
   ars: { locale: 'en-US', iso: 'ARS', digits: 2 },
   eur: { locale: 'de-DE', iso: 'EUR', digits: 2 },
 };
@@ -25,7 +26,7 @@ export interface CurrencyFormat {
 const PLAIN_DIGITS = 2;
 const formats = new Map<string, CurrencyFormat>();
 
-function currencyFormat(locale: string, iso: string, digits: number): CurrencyFormat {
+function currencyFormat(locale: string | string[], iso: string, digits: number): CurrencyFormat {
   const formatter = new Intl.NumberFormat(locale, {
     style: 'currency',
     currency: iso,
