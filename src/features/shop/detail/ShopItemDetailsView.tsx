@@ -10,12 +10,11 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Layout } from '@/ui/components/frame/Layout';
-import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { units } from '@/ui/theme/constants';
 
-import { BottomBarButton } from '../components/BottomBarButton';
+import { BottomBarButton, BottomBarRoom } from '../components/BottomBarButton';
 import { MainShopItemDetails } from './MainShopItemDetails';
 import { PlansExtraInfo } from './PlansExtraInfo';
 import { useShopItemDetail } from './useShopItemDetail';
@@ -61,7 +60,7 @@ export function ShopItemDetailsView() {
             <PlansExtraInfo {...item.extraData} />
           </View>
         )}
-        <SafeAreaTabBar />
+        <BottomBarRoom />
       </ScrollContainer>
       <BottomBarButton testID="shopItem.continue" onPress={goToSummary}>
         {t(

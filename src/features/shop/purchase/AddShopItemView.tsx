@@ -10,13 +10,13 @@ import { Feedback } from '@/ui/components/modal/Feedback';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
-import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 
 import { Checkout } from '../checkout/Checkout';
+import { BottomBarRoom } from '../components/BottomBarButton';
 import { LabeledValue } from '../components/LabeledValue';
 import { prorationText } from '../detail/prorationText';
 import type { ShopItemMainData } from '../detail/shopItem';
@@ -99,7 +99,7 @@ export function AddShopItemView() {
           <SummaryBlock item={item} summary={summary} onOpenCode={code.openSheet} />
           {!!summary.activePlan && <PlanChangeWarning />}
         </View>
-        <SafeAreaTabBar />
+        <BottomBarRoom />
       </ScrollContainer>
       <Checkout
         id={params.id}
