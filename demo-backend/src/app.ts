@@ -9,7 +9,7 @@ import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
 import { registerRoutes } from './routes';
-import { UPLOAD_LIMITS } from './routes/support/multipart';
+import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
 import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
 
@@ -48,6 +48,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
       if (options.testControl) {
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
+        api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();

@@ -1,7 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
-import { EVENT_COLORS, type CalendarEvent, type CardioHistoryEntry } from '../fixtures/agenda';
+import {
+  EVENT_COLORS,
+  type CalendarEvent,
+  type CardioHistoryEntry,
+  type WorkoutResult,
+  type WorkoutResultRow,
+} from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { newId } from './support/ids';
@@ -103,27 +109,49 @@ function cardioHistoryEntry(event: CalendarEvent): CardioHistoryEntry {
   };
 }
 
-// Rows of one exercise entry from "result[exercises][i][result][j][…]" fields.
-function workoutResultsFrom(event: CalendarEvent, form: MultipartForm) {
+// "undefined" is how the app writes a value of a row not done.
+const doneValue = (text: string | undefined) =>
+  text === undefined || text === 'undefined' ? null : text;
+
+// Written entry n is the n-th entry that is not a rest; a superset's rows run round by round.
+function workoutResultsFrom(event: CalendarEvent, form: MultipartForm): WorkoutResult[] {
   const field = (path: string) => form.fields[`result[exercises]${path}`];
-  return (event.exercisesData ?? []).map((entry, i) => {
-    const rows = [];
-    for (
-      let j = 0;
-      field(`[${i}][result][${j}][reps]`) !== undefined ||
-      field(`[${i}][result][${j}][weight]`) !== undefined;
-      j += 1
-    ) {
-      rows.push({
-        round: j + 1,
-        exerciseId: field(`[${i}][result][${j}][exerciseId]`) ?? entry.exercises?.[0]?.id,
-        reps: field(`[${i}][result][${j}][reps]`) ?? null,
-        weight: field(`[${i}][result][${j}][weight]`) ?? null,
-        comment: field(`[${i}][result][${j}][comment]`) ?? '',
-        completed: field(`[${i}][completed]`) === 'true',
-      });
+  let n = -1;
+  return (event.exercisesData ?? []).map((entry) => {
+    if (entry.type === 'rest') return { completed: true, result: [] };
+    n += 1;
+    const members = entry.exercises ?? [];
+    const entryComment = field(`[${n}][comment]`);
+    const rows: WorkoutResultRow[] = [];
+    for (let j = 0; field(`[${n}][result][${j}][reps]`) !== undefined; j += 1) {
+      const row = (name: string) => field(`[${n}][result][${j}][${name}]`);
+      const reps = doneValue(row('reps'));
+      const weight = doneValue(row('weight'));
+      if (entry.type === 'superset') {
+        const exerciseId = row('exerciseId') ?? members[j % members.length]?.id;
+        const member =
+          members.find((candidate) => candidate.id === exerciseId) ?? members[j % members.length];
+        rows.push({
+          round: Math.floor(j / Math.max(members.length, 1)) + 1,
+          title: member?.name,
+          exerciseId,
+          reps,
+          weight,
+          comment: row('comment') ?? '',
+        });
+      } else {
+        rows.push({
+          round: j + 1,
+          title: members[0]?.name,
+          exerciseId: members[0]?.id,
+          completed: reps !== null || weight !== null,
+          reps,
+          weight,
+          comment: entryComment ?? '',
+        });
+      }
     }
-    return { completed: field(`[${i}][completed]`) === 'true', result: rows };
+    return { completed: field(`[${n}][completed]`) === 'true', result: rows };
   });
 }
 

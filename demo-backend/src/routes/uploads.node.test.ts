@@ -3,6 +3,8 @@ import { DEMO_EMAILS } from '../fixtures/users';
 import { injectAs } from '../testing/injectAs';
 import { multipartBody } from '../testing/multipartBody';
 
+import { UPLOAD_LIMITS } from './support/multipart';
+
 let backend: DemoBackend;
 let asAna: Awaited<ReturnType<typeof injectAs>>;
 let asNuria: Awaited<ReturnType<typeof injectAs>>;
@@ -92,7 +94,10 @@ describe('upload limits', () => {
   it.each([
     ['a picture over 10 MB', [file(11, 'image/jpeg')]],
     ['a video over 20 MB', [file(21, 'video/mp4')]],
-    ['more files than a request may hold', Array.from({ length: 5 }, () => file(1, 'image/png'))],
+    [
+      'more files than a request may hold',
+      Array.from({ length: UPLOAD_LIMITS.files + 1 }, () => file(1, 'image/png')),
+    ],
   ])('%s is refused with 413 and nothing is kept', async (_case, files) => {
     const before = await postsInGroup();
     const kept = [...(backend.accountData('client-ana')?.uploads ?? [])];

@@ -1,4 +1,11 @@
-import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import {
+  create,
+  type Mutate,
+  type StateCreator,
+  type StoreApi,
+  type StoreMutatorIdentifier,
+  type UseBoundStore,
+} from 'zustand';
 
 import { logger } from '@/core/logger/logger';
 import { storageService } from '@/core/storage/storageService';
@@ -66,11 +73,12 @@ interface SessionStoreOptions<State> extends Omit<SessionStoreEntry, 'name' | 'r
 }
 
 // The one way a store of a client's data is made: it registers how to go back to its first state.
-export function createSessionStore<State>(
+// Middlewares (a persisted store's, for one) wrap the initializer as usual.
+export function createSessionStore<State, Mos extends [StoreMutatorIdentifier, unknown][] = []>(
   name: string,
-  initializer: StateCreator<State, [], []>,
+  initializer: StateCreator<State, [], Mos>,
   options: SessionStoreOptions<State> = {},
-): UseBoundStore<StoreApi<State>> {
+): UseBoundStore<Mutate<StoreApi<State>, Mos>> {
   const { persist, ...entry } = options;
   const store = create<State>()(initializer);
   const initial = store.getInitialState();

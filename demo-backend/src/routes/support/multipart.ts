@@ -14,6 +14,15 @@ export interface UploadedFile {
   size: number;
 }
 
+// One part as it arrived, in order: a text's value, or a file's name, type and size.
+export type ParsedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; size: number };
+
+// The parts of the last multipart body each backend read, for tests to look at.
+const lastParts = new WeakMap<DemoStore, ParsedPart[]>();
+export const lastMultipartOf = (store: DemoStore): ParsedPart[] => lastParts.get(store) ?? [];
+
 export interface MultipartForm {
   fields: Record<string, string>;
   files: UploadedFile[];
@@ -27,7 +36,8 @@ const storedName = (filename: string | undefined) =>
 
 // The app's own limits: a request holding more is refused whole.
 export const UPLOAD_LIMITS = {
-  files: 4,
+  // The effort form holds up to six pictures.
+  files: 6,
   pictureBytes: 10 * 1024 * 1024,
   videoBytes: 20 * 1024 * 1024,
 } as const;
@@ -46,6 +56,8 @@ export async function readMultipart(
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   const kept: StoredUpload[] = [];
+  const arrived: ParsedPart[] = [];
+  lastParts.set(store, arrived);
   const parts = request.parts({
     limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
   });
@@ -62,8 +74,15 @@ export async function readMultipart(
         mimetype: part.mimetype,
         size: data.length,
       });
+      arrived.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
     } else {
       fields[part.fieldname] = String(part.value);
+      arrived.push({ name: part.fieldname, value: String(part.value) });
     }
   }
   store.data.uploads.push(...kept);

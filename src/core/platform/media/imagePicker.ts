@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import {
   assetType,
+  namedAsset,
   UnknownFileSizeError,
   type LibraryAsset,
   type PickedAsset,
@@ -22,6 +23,7 @@ function toPickedAsset(asset: LibraryAsset, kind: PickMediaKind): PickedAsset {
   return {
     uri: asset.uri,
     type: assetType(asset, kind),
+    ...namedAsset(asset, asset.mimeType),
     fileSize: asset.fileSize ?? readFileSize(asset.uri),
   };
 }

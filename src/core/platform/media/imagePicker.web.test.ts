@@ -17,7 +17,12 @@ describe('launchImageLibrary in the browser', () => {
     const bytes = new Uint8Array(10 * 1024 * 1024 + 1);
     pickedFile(new Blob([bytes], { type: 'image/png' }), { fileSize: 3 });
     const { assets } = await launchImageLibrary('photo');
-    expect(assets[0]).toEqual({ uri: 'blob:pic', type: 'image', fileSize: 10 * 1024 * 1024 + 1 });
+    expect(assets[0]).toEqual({
+      uri: 'blob:pic',
+      type: 'image',
+      mimeType: 'image/png',
+      fileSize: 10 * 1024 * 1024 + 1,
+    });
   });
 
   it('takes the kind from the File when the library leaves it out', async () => {

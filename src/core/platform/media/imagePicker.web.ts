@@ -2,6 +2,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import {
   assetType,
+  namedAsset,
   UnknownFileSizeError,
   type PickedAsset,
   type PickerAnswer,
@@ -13,6 +14,7 @@ type WebAsset = {
   uri: string;
   type?: string | null;
   mimeType?: string;
+  fileName?: string | null;
   fileSize?: number;
   file?: Blob;
 };
@@ -21,9 +23,11 @@ type WebAsset = {
 function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
   const size = asset.file?.size ?? asset.fileSize;
   if (typeof size !== 'number') throw new UnknownFileSizeError();
+  const mimeType = asset.file?.type || asset.mimeType;
   return {
     uri: asset.uri,
-    type: assetType({ ...asset, mimeType: asset.file?.type || asset.mimeType }, kind),
+    type: assetType({ ...asset, mimeType }, kind),
+    ...namedAsset(asset, mimeType),
     fileSize: size,
   };
 }

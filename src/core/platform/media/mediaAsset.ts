@@ -3,6 +3,9 @@ export interface PickedAsset {
   uri: string;
   // Holds "image" for pictures and "video" for videos.
   type?: string;
+  // The file's content type ("image/jpeg") and name, where the picker tells them.
+  mimeType?: string;
+  fileName?: string;
   fileSize?: number;
 }
 
@@ -17,8 +20,14 @@ export interface LibraryAsset {
   uri: string;
   type?: string | null;
   mimeType?: string;
+  fileName?: string | null;
   fileSize?: number;
 }
+
+export const namedAsset = (asset: LibraryAsset, mimeType: string | undefined) => ({
+  ...(mimeType ? { mimeType } : {}),
+  ...(asset.fileName ? { fileName: asset.fileName } : {}),
+});
 
 // The library does not always say what it picked; a pick limited to one kind can only be that kind.
 export function assetType(asset: LibraryAsset, kind: PickMediaKind): string | undefined {

@@ -41,6 +41,9 @@ export const liveHttpClient: HttpClient = {
   post: (url, body, config) => aimed().post(url, body, config),
   put: (url, body, config) => aimed().put(url, body, config),
   request: (config) => aimed().request(config),
+  get tokenRefresher() {
+    return aimed().tokenRefresher;
+  },
 };
 
 export const liveFetcherFormData = (request: FormDataRequest) =>
