@@ -51,18 +51,27 @@ export type TabParamList = {
   [ENavigatorTab.SHOP]: NavigatorScreenParams<ShopStackParamList> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
-  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
-type ShopHideTabParams = {
+// The type keys the document filter applied, in the order they were ticked.
+export type DocumentsParams = { filterTypes?: string[] };
+
+// Full-screen routes whose features typed their parameters; the rest take any record.
+type HideTabFeatureParams = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+  [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
   [ENavigatorHideTab.SHOP]: ShopParams | undefined;
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemParams;
   [ENavigatorHideTab.ADD_SHOP_ITEM]: ShopItemParams;
 };
 
-export type HideTabParamList = {
-  [Route in Exclude<ENavigatorHideTab, keyof ShopHideTabParams>]: FeatureParams;
-} & ShopHideTabParams;
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof HideTabFeatureParams
+> &
+  HideTabFeatureParams;
 
 export type ArchivedParamList = {
   [Route in Exclude<ENavigatorArchived, ENavigatorArchived.SHOP>]: FeatureParams;

@@ -11,7 +11,6 @@ export const AddShopItemScreen = lazyScreen(() => onDemand().then((m) => m.AddSh
 export const ProductCard = lazyScreen(() => onDemand().then((m) => m.ProductCard));
 export const ProductDetail = lazyScreen(() => onDemand().then((m) => m.ProductDetail));
 
-export type { ShopScreenProps } from './screens/ShopScreen';
 export type { ProductCardProps } from './components/ProductCard';
 export type { ProductDetailProps } from './components/ProductDetail';
 export type {

@@ -1,31 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
+import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
-type Screen = React.ComponentType<object>;
-
-// Feature screens registered so far; every other route keeps its placeholder.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, Screen>> = {
+// The features' full-screen routes; each is loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+  [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
+  [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
   [ENavigatorHideTab.SHOP]: ShopScreen,
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemDetailScreen,
   [ENavigatorHideTab.ADD_SHOP_ITEM]: AddShopItemScreen,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: Screen }[] = Object.values(
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
   ENavigatorHideTab,
 ).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
 
 export function HideTabNavigator() {
   return (
-    <>
+    <MainHeaderProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -33,6 +38,6 @@ export function HideTabNavigator() {
       </Stack.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

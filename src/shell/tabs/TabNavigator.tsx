@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
@@ -26,7 +28,7 @@ const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.S
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <>
+    <MainHeaderProvider>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -36,14 +38,14 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
         <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
-        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

@@ -4,20 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import {
-  NavScroll,
-  NavScrollAnimatedView,
-  type NavScrollAnimatedViewProps,
-} from '@/ui/collapsingPage';
+import { NavScroll, NavScrollAnimatedView } from '@/ui/collapsingPage';
 import { units } from '@/ui/theme/constants';
 
 import { ShopListContainer } from './ShopListContainer';
 
-export type ShopViewProps = Pick<NavScrollAnimatedViewProps, 'renderMainHeader'>;
-
 const TABS = ['plans', 'addons'] as const;
 
-export function ShopView({ renderMainHeader }: ShopViewProps) {
+export function ShopView() {
   const { companyResources, archived, user } = useUser();
   const isFocused = useIsFocused();
   const [activeTab, setActiveTab] = useState(0);
@@ -32,7 +26,6 @@ export function ShopView({ renderMainHeader }: ShopViewProps) {
       headerText={t('SHOP.TITLE')}
       showHeader={showHeader}
       mainHeader={mainHeader}
-      renderMainHeader={renderMainHeader}
     >
       <NavScroll
         testID="shop.tabs"

@@ -1,7 +1,5 @@
-import { ShopView, type ShopViewProps } from '../catalogue/ShopView';
+import { ShopView } from '../catalogue/ShopView';
 
-export type ShopScreenProps = ShopViewProps;
-
-export function ShopScreen(props: ShopScreenProps) {
-  return <ShopView {...props} />;
+export function ShopScreen() {
+  return <ShopView />;
 }

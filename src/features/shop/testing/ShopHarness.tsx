@@ -7,6 +7,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
+import { MainHeaderContext } from '@/ui/components/frame/MainHeader';
 
 import { AddShopItemScreen } from '../screens/AddShopItemScreen';
 import { ShopItemDetailScreen } from '../screens/ShopItemDetailScreen';
@@ -25,15 +26,15 @@ function Landing() {
 }
 
 // Stands for the shell's main header, which features cannot import.
-function ShopTabScreen() {
-  return <ShopScreen renderMainHeader={() => <Text testID="mainHeader">main header</Text>} />;
-}
+const renderMainHeader = () => <Text testID="mainHeader">main header</Text>;
 
 function ShopTab() {
   return (
-    <ShopStack.Navigator screenOptions={{ headerShown: false }}>
-      <ShopStack.Screen name={ENavigatorShop.SHOP} component={ShopTabScreen} />
-    </ShopStack.Navigator>
+    <MainHeaderContext.Provider value={renderMainHeader}>
+      <ShopStack.Navigator screenOptions={{ headerShown: false }}>
+        <ShopStack.Screen name={ENavigatorShop.SHOP} component={ShopScreen} />
+      </ShopStack.Navigator>
+    </MainHeaderContext.Provider>
   );
 }
 

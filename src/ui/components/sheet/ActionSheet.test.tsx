@@ -91,4 +91,25 @@ describe('ActionSheet', () => {
       expect(screen.getByText(expected)).toBeTruthy();
     },
   );
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with buildAtMount %s a closed sheet has built its content %i times',
+    (buildAtMount, built) => {
+      captureKeyboard();
+      const onBuild = jest.fn();
+      function Built() {
+        const [once] = useState(() => onBuild());
+        return <Text>{String(once)}</Text>;
+      }
+      render(
+        <ActionSheet isOpen={false} buildAtMount={buildAtMount} onClose={jest.fn()}>
+          <Built />
+        </ActionSheet>,
+      );
+      expect(onBuild).toHaveBeenCalledTimes(built);
+    },
+  );
 });

@@ -1,0 +1,1 @@
+export { isOpenableLink, openLink } from './links/openLink';
