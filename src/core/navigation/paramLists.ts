@@ -54,11 +54,32 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
+// Nutrition routes above the tabs. The log screens return by `previousScreen`.
+export interface NutritionLogParams {
+  _id?: string;
+  previousScreen?: string;
+}
+export type NutritionHideTabParamList = {
+  [ENavigatorHideTab.CALENDAR]: { justSaved?: boolean } | undefined;
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: undefined;
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: { _id: string };
+  [ENavigatorHideTab.RECIPE]: { _id: string };
+  [ENavigatorHideTab.NUTRITION_BOOK]: undefined;
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.ADD_MEAL]: { mealType: string };
+  [ENavigatorHideTab.SHOPPING_LIST]: {
+    asignedPlanId: string;
+    numberOfDays: number;
+    assignedPlans: { value: string; label: string }[];
+  };
+};
+
 // The type keys the document filter applied, in the order they were ticked.
 export type DocumentsParams = { filterTypes?: string[] };
 
 // Full-screen routes whose features typed their parameters; the rest take any record.
-type HideTabFeatureParams = {
+type HideTabFeatureParams = NutritionHideTabParamList & {
   [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
   [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;

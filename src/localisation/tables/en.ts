@@ -1455,6 +1455,8 @@ export const en = {
     DURATION_HOURS: 'Hours',
     DURATION_MINUTES: 'Minutes',
     DURATION_SECONDS: 'Seconds',
+    MONTH_VIEW: 'Show the month',
+    WEEK_VIEW: 'Show the week',
   },
 };
 

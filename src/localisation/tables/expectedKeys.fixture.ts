@@ -1158,5 +1158,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DURATION_HOURS',
     'DURATION_MINUTES',
     'DURATION_SECONDS',
+    'MONTH_VIEW',
+    'WEEK_VIEW',
   ],
 };

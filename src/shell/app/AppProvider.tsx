@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
 import { NotificationsProvider } from '@/features/notifications';
+import { AsignedPlanProvider, NutritionProvider } from '@/features/nutrition';
 import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
@@ -18,6 +19,9 @@ const ContextProviders = compose([
   ConnectionProvider,
   UserProvider,
   NotificationsProvider,
+  NutritionProvider,
+  AsignedPlanProvider,
+  // ShoppingListProvider goes here, before WinAwardProvider.
   WinAwardProvider,
 ]);
 

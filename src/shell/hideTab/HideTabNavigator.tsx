@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { ComponentType } from 'react';
 
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
+import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
@@ -14,19 +14,23 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
 // The features' full-screen routes; each is loaded when first opened.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
   [ENavigatorHideTab.SHOP]: ShopScreen,
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemDetailScreen,
   [ENavigatorHideTab.ADD_SHOP_ITEM]: AddShopItemScreen,
+  [ENavigatorHideTab.CALENDAR]: CalendarScreen,
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
 };
 
-// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
-  ENavigatorHideTab,
-).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
+// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (

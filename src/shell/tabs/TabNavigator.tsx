@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
+import { NutritionScreen } from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
@@ -36,7 +37,7 @@ export function TabNavigator() {
       >
         <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
-        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
         <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
