@@ -1,9 +1,9 @@
 import { agendaSeed, type AgendaState } from './fixtures/agenda';
 import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
-import { evolutionSeed, type EvolutionState } from './fixtures/evolution';
+import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './fixtures/evolution';
 import { freshStart } from './fixtures/freshStart';
-import { librarySeed, type LibraryState } from './fixtures/library';
+import { EMPTY_WEEKLY_SUMMARY, librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
 import { messagingSeed, type MessagingState } from './fixtures/messaging';
 import { nutritionSeed, type NutritionState } from './fixtures/nutrition';
@@ -67,9 +67,12 @@ export function seedAccount(who: SeedAccount): AccountData {
     sessions: sessionsSeed(clock),
     shop: shopSeed(clock, { clientId: who.client._id }),
     nutrition: nutritionSeed(clock),
-    library: librarySeed(clock),
+    library: {
+      ...librarySeed(clock),
+      ...(CLIENTS_WITHOUT_METRICS.includes(who.client._id) && { summary: EMPTY_WEEKLY_SUMMARY }),
+    },
     messaging: messagingSeed(clock),
-    evolution: evolutionSeed(clock),
+    evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };
   const own = ownIds(data, who);

@@ -2,7 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
+
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
@@ -54,6 +57,17 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
 
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
+};
+
 // Nutrition routes above the tabs. The log screens return by `previousScreen`.
 export interface NutritionLogParams {
   _id?: string;
@@ -86,6 +100,8 @@ type HideTabFeatureParams = NutritionHideTabParamList & {
   [ENavigatorHideTab.SHOP]: ShopParams | undefined;
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemParams;
   [ENavigatorHideTab.ADD_SHOP_ITEM]: ShopItemParams;
+  [ENavigatorHideTab.EVOLUTION_PROFILE]:
+    NavigatorScreenParams<EvolutionProfileParamList> | undefined;
 };
 
 export type HideTabParamList = Omit<

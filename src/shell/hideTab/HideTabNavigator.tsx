@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
@@ -13,6 +13,10 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
@@ -21,6 +25,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.SHOP]: ShopScreen,
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemDetailScreen,
   [ENavigatorHideTab.ADD_SHOP_ITEM]: AddShopItemScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
 };

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { NutritionScreen } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionScreen, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
@@ -42,7 +42,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionScreen} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
