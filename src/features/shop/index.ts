@@ -18,6 +18,10 @@ export type {
   ProductCardItem,
   ProductCardTag,
 } from './components/productCardItem';
+export { getRenewText, ERenewPeriod } from './components/getRenewText';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { VoucherCardDetail, type VoucherCardDetailProps } from './components/VoucherCardDetail';
+export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';
 export {
   EcurrencySymbol,
   formatCurrency,

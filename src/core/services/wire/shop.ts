@@ -9,25 +9,9 @@ export interface WireVoucherInfo {
   expiration?: number | string;
 }
 
-// Any field may be missing, 0 or empty.
-export interface WireRenewRule {
-  renewEveryNumber?: number;
-  renewPeriod?: 'weeks' | 'months' | string;
-  renewForNumber?: number;
-  renewForPeriod?: 'weeks' | 'months' | string;
-}
-
-// A session pack, bought or included with a plan or product.
-export interface WireSessionPack {
+// The pack a plan or add-on includes; the detail reply of a held pack adds its redeemed dates.
+export interface WireSessionPack extends Omit<WireCurrentVoucher, '_id'> {
   _id?: string;
-  name?: string;
-  image?: WireImage;
-  sessions?: number;
-  consumedSessions?: number;
-  generatedBy?: string;
-  renew?: WireRenewRule;
-  // "color" is a backend colour code, "type-custom_1" to "type-custom_9".
-  categorySession?: { name: string; color?: string }[];
   redeemDates?: unknown;
 }
 
@@ -147,12 +131,23 @@ export interface WireSavedCard {
   cardInfo: { cardNumber: string; brand?: string; expiration?: string };
 }
 
+export interface WireRenewRule {
+  renewEveryNumber?: number;
+  renewPeriod?: 'weeks' | 'months' | string;
+  renewForNumber?: number;
+  renewForPeriod?: 'weeks' | 'months' | string;
+}
+
+// A session pack: sessions bought, or received with a plan or product, redeemed when booking.
 export interface WireCurrentVoucher {
   _id: string;
   name?: string;
-  sessionsLeft?: number;
-  expirationDate?: string;
-  categorySession: { _id: string; name: string }[];
+  image?: WireImage;
+  sessions?: number;
+  consumedSessions?: number;
+  generatedBy?: string;
+  renew?: WireRenewRule;
+  categorySession?: { _id?: string; name: string; color?: string }[];
 }
 
 export interface WireCurrentVouchers {
