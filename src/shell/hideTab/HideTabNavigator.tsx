@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  BookingStateScreen,
+  SelectVoucherScreen,
+  SessionDetailBookingScreen,
+} from '@/features/bookings';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
@@ -25,6 +30,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.SHOP]: ShopScreen,
   [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemDetailScreen,
   [ENavigatorHideTab.ADD_SHOP_ITEM]: AddShopItemScreen,
+  [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
+  [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
+  [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
