@@ -43,6 +43,8 @@ interface Domain {
   reads: (side: Side) => string[];
   // A write by the account; answers a text that its reads show afterwards.
   write: (side: Side) => Promise<string>;
+  // False where only the first demo client's seed holds records (purchases, cards).
+  seededAlike?: boolean;
 }
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'p.png', { type: 'image/png' });
@@ -87,7 +89,9 @@ const DOMAINS: Record<string, Domain> = {
       return reply.json<{ calEventId: string }>().calEventId;
     },
   },
+  // Only the first demo client owns purchases and cards; every account has its catalogue.
   shop: {
+    seededAlike: false,
     reads: () => ['/api/client/cards', '/api/subscriptionPlan/', '/api/client/purchasedAddons'],
     async write({ as, name }) {
       await as({
@@ -192,7 +196,8 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
     const [mine, theirs] = [await readAll(domain, ana), await readAll(domain, nuria)];
 
     expect(mine.ids.size).toBeGreaterThan(0);
-    expect(theirs.ids.size).toBe(mine.ids.size);
+    if (domain.seededAlike === false) expect(theirs.ids.size).toBeGreaterThan(0);
+    else expect(theirs.ids.size).toBe(mine.ids.size);
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 

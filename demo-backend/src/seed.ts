@@ -70,7 +70,7 @@ export function seedAccount(who: SeedAccount): AccountData {
     agenda: agendaOf(who),
     community: communitySeed(clock, who.client),
     sessions: sessionsSeed(clock),
-    shop: shopSeed(clock),
+    shop: shopSeed(clock, { clientId: who.client._id }),
     nutrition: nutritionSeed(clock),
     library: {
       ...librarySeed(clock),

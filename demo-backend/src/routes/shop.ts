@@ -12,8 +12,8 @@ const card = (product: Product) => ({
   voucher: product.voucher,
   price: product.price,
   currency: product.currency,
-  frecuency: product.frecuency,
-  interval: product.interval,
+  frecuency: product.type === 'plan' ? product.frecuency : undefined,
+  interval: product.type === 'plan' ? product.interval : undefined,
   type: product.type,
 });
 
@@ -26,9 +26,12 @@ function groupByPeriod<T>(purchases: Purchase[], build: (purchase: Purchase) => 
   return groups;
 }
 
+// Every route answers the signed-in account: its professional's products and its own purchases.
 export const shopRoutes: RouteModule = (api, store) => {
-  const state = () => store.data.shop;
-  const productOf = (id: string | undefined) => state().products.find((item) => item._id === id);
+  const shop = () => store.data.shop;
+  const productOf = (id: unknown) => shop().products.find((item) => item._id === id);
+  const own = <T>(table: Record<string, T>, key: string) =>
+    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
   function found(product: Product | undefined, type: Product['type'], reply: FastifyReply) {
     if (!product || product.type !== type) {
@@ -38,9 +41,9 @@ export const shopRoutes: RouteModule = (api, store) => {
     return product;
   }
 
-  const prepare = (productId: string) => {
-    const id = `seti_demo_${productId}_${state().setupIntents.length + 1}`;
-    state().setupIntents.push(id);
+  const prepare = (product: Product) => {
+    const id = `seti_demo_${product._id}_${Object.keys(shop().setupIntents).length + 1}`;
+    shop().setupIntents[id] = { productId: product._id };
     return {
       setupIntent: `${id}_secret_demo${Date.now()}`,
       customer: `cus_demo_${store.account.clientId}`,
@@ -48,20 +51,19 @@ export const shopRoutes: RouteModule = (api, store) => {
     };
   };
 
-  // A confirmation must carry the intent's id, never its client secret.
-  function confirm(
+  // A confirmation carries the intent's id, never its client secret, for the product it was for.
+  function intentOf(
     body: { productId?: string; setupIntent?: string } | undefined,
     reply: FastifyReply,
   ) {
-    if (!body?.setupIntent || !state().setupIntents.includes(body.setupIntent)) {
+    const intent = body?.setupIntent ? own(shop().setupIntents, body.setupIntent) : undefined;
+    if (!intent || intent.productId !== body?.productId) {
       void reply.code(400).send({ message: 'Unknown setup intent' });
       return undefined;
     }
-    return productOf(body.productId);
+    return intent;
   }
 
-  const plans = () => state().products.filter((item) => item.type === 'plan');
-  const addons = () => state().products.filter((item) => item.type === 'addon');
   const pastPlan = (purchase: Purchase) => {
     const product = productOf(purchase.productId);
     return (
@@ -89,18 +91,19 @@ export const shopRoutes: RouteModule = (api, store) => {
       }
     );
   };
+  const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
-  api.get('/home/products', async () => state().products.slice(0, 4).map(card));
+  api.get('/home/products', async () => shop().products.slice(0, 4).map(card));
 
   api.get('/subscriptionPlan/', async (request) => {
-    const page = pageOf(plans(), request.query);
+    const page = pageOf(ofType('plan'), request.query);
     return { plans: page.items, totalPages: page.totalPages };
   });
   api.post<{ Body: { planId?: string } }>(
     '/subscriptionPlan/checkoutSetup',
     async (request, reply) => {
       const product = found(productOf(request.body?.planId), 'plan', reply);
-      return product ? prepare(product._id) : reply;
+      return product ? prepare(product) : reply;
     },
   );
   api.get<{ Params: { planId: string } }>(
@@ -109,76 +112,76 @@ export const shopRoutes: RouteModule = (api, store) => {
   );
 
   api.get('/addon/', async (request) => {
-    const page = pageOf(addons(), request.query);
+    const page = pageOf(ofType('addon'), request.query);
     return { addons: page.items, totalPages: page.totalPages };
   });
   api.post<{ Body: { addonId?: string } }>('/addon/checkout', async (request, reply) => {
     const product = found(productOf(request.body?.addonId), 'addon', reply);
-    return product ? prepare(product._id) : reply;
+    return product ? prepare(product) : reply;
   });
   api.get<{ Params: { addonId: string } }>(
     '/addon/:addonId',
     async (request, reply) => found(productOf(request.params.addonId), 'addon', reply) ?? reply,
   );
 
-  api.post<{ Body: { productId?: string; setupIntent?: string } }>(
-    '/purchase/plan',
-    async (request, reply) => {
-      const product = confirm(request.body, reply);
-      if (!product) return reply.sent ? reply : reply.code(404).send({ message: 'No such plan' });
-      const purchaseId = `purchase-${product._id}-${Date.now()}`;
-      const startDate = new Date().toISOString();
-      state().purchasedPlans.unshift({
-        _id: purchaseId,
-        productId: product._id,
-        startDate,
-        period: startDate.slice(0, 7),
-      });
-      state().activePlan = {
-        purchaseId,
-        productId: product._id,
-        startDate,
-        cancelAtPeriodEnd: false,
-      };
-      return { _id: purchaseId };
-    },
-  );
+  type Confirmation = { Body: { productId?: string; setupIntent?: string } };
 
-  api.post<{ Body: { productId?: string; setupIntent?: string } }>(
-    '/purchase/addon',
-    async (request, reply) => {
-      const product = confirm(request.body, reply);
-      if (!product) return reply.sent ? reply : reply.code(404).send({ message: 'No such add-on' });
-      const startDate = new Date().toISOString();
-      const purchaseId = `purchase-${product._id}-${Date.now()}`;
-      state().purchasedAddons.unshift({
-        _id: purchaseId,
-        productId: product._id,
-        startDate,
+  api.post<Confirmation>('/purchase/plan', async (request, reply) => {
+    const intent = intentOf(request.body, reply);
+    if (!intent) return reply;
+    if (intent.purchaseId) return { _id: intent.purchaseId };
+    const product = found(productOf(intent.productId), 'plan', reply);
+    if (!product) return reply;
+    const purchaseId = `purchase-${product._id}-${Date.now()}`;
+    const startDate = new Date().toISOString();
+    shop().purchasedPlans.unshift({
+      _id: purchaseId,
+      productId: product._id,
+      startDate,
+      period: startDate.slice(0, 7),
+    });
+    shop().activePlan = { purchaseId, productId: product._id, startDate, cancelAtPeriodEnd: false };
+    intent.purchaseId = purchaseId;
+    return { _id: purchaseId };
+  });
+
+  api.post<Confirmation>('/purchase/addon', async (request, reply) => {
+    const intent = intentOf(request.body, reply);
+    if (!intent) return reply;
+    if (intent.purchaseId) return { _id: intent.purchaseId };
+    const product = found(productOf(intent.productId), 'addon', reply);
+    if (!product) return reply;
+    const startDate = new Date().toISOString();
+    const purchaseId = `purchase-${product._id}-${Date.now()}`;
+    shop().purchasedAddons.unshift({
+      _id: purchaseId,
+      productId: product._id,
+      startDate,
+      period: startDate.slice(0, 7),
+    });
+    if (product.voucher) {
+      store.data.profile.vouchers.push({
+        _id: `voucher-${purchaseId}`,
+        name: product.voucher.name,
+        active: true,
         period: startDate.slice(0, 7),
+        redeemDates: [],
+        sessions: product.voucher.sessions,
+        used: 0,
+        generatedBy: product.name,
+        renew: product.voucher.renew,
+        expirationDate: new Date(
+          Date.now() + product.voucher.expiration * 86_400_000,
+        ).toISOString(),
+        categorySession: product.voucher.categorySession,
       });
-      if (product.voucher) {
-        store.data.profile.vouchers.push({
-          _id: `voucher-${purchaseId}`,
-          name: product.voucher.name,
-          active: true,
-          period: startDate.slice(0, 7),
-          redeemDates: [],
-          sessions: product.voucher.sessions,
-          used: 0,
-          generatedBy: product.name,
-          expirationDate: new Date(
-            Date.now() + product.voucher.expiration * 86_400_000,
-          ).toISOString(),
-          categorySession: product.voucher.categorySession,
-        });
-      }
-      return { _id: purchaseId };
-    },
-  );
+    }
+    intent.purchaseId = purchaseId;
+    return { _id: purchaseId };
+  });
 
   api.get('/purchase/validateCoupon', async (request, reply) => {
-    const coupon = state().coupons[queryText(request.query, 'coupon')];
+    const coupon = own(shop().coupons, queryText(request.query, 'coupon'));
     if (!coupon || !productOf(queryText(request.query, 'productId')))
       return reply.code(404).send({ message: 'Invalid coupon' });
     return coupon;
@@ -187,19 +190,22 @@ export const shopRoutes: RouteModule = (api, store) => {
   api.put<{ Params: { planId: string }; Body: { setupIntent?: string } }>(
     '/client/subscriptionPlan/:planId',
     async (request, reply) => {
-      const active = state().activePlan;
-      const product = productOf(request.params.planId);
-      if (!active || !product || product._id === active.productId)
+      const { planId } = request.params;
+      const active = shop().activePlan;
+      const product = productOf(planId);
+      if (!active || !product || product.type !== 'plan' || product._id === active.productId)
         return reply.code(405).send({ message: 'That change is not allowed' });
-      if (!request.body?.setupIntent || !state().setupIntents.includes(request.body.setupIntent))
-        return reply.code(400).send({ message: 'Unknown setup intent' });
+      const intent = intentOf({ productId: planId, setupIntent: request.body?.setupIntent }, reply);
+      if (!intent) return reply;
+      if (intent.purchaseId) return { _id: intent.purchaseId };
       active.productId = product._id;
+      intent.purchaseId = active.purchaseId;
       return { _id: active.purchaseId };
     },
   );
 
   api.get('/client/purchasedPlanActive', async () => {
-    const active = state().activePlan;
+    const active = shop().activePlan;
     const product = active && productOf(active.productId);
     if (!active || !product) return {};
     return {
@@ -212,52 +218,51 @@ export const shopRoutes: RouteModule = (api, store) => {
   });
 
   api.delete('/client/subscriptionPlan', async (_request, reply) => {
-    if (!state().activePlan) return reply.code(404).send({ message: 'No active plan' });
-    state().activePlan = { ...state().activePlan!, cancelAtPeriodEnd: true };
+    const active = shop().activePlan;
+    if (!active) return reply.code(404).send({ message: 'No active plan' });
+    shop().activePlan = { ...active, cancelAtPeriodEnd: true };
     return { cancelAtPeriodEnd: true };
   });
 
   api.put('/client/subscriptionPlan/reactivate', async (_request, reply) => {
-    if (!state().activePlan) return reply.code(404).send({ message: 'No active plan' });
-    state().activePlan = { ...state().activePlan!, cancelAtPeriodEnd: false };
+    const active = shop().activePlan;
+    if (!active) return reply.code(404).send({ message: 'No active plan' });
+    shop().activePlan = { ...active, cancelAtPeriodEnd: false };
     return { cancelAtPeriodEnd: false };
   });
 
   api.get('/client/purchasedHistorySummary', async () =>
-    [...state().purchasedPlans, ...state().purchasedAddons].flatMap((purchase) => {
+    [...shop().purchasedPlans, ...shop().purchasedAddons].flatMap((purchase) => {
       const product = productOf(purchase.productId);
-      return product
-        ? [
-            {
-              ...card(product),
-              id: purchase._id,
-              isVoucher: Boolean(product.voucher),
-              tags: product.tags,
-              firstMonthExtra: product.firstMonthExtra,
-              trialPeriod: product.trialPeriod,
-            },
-          ]
-        : [];
+      if (!product) return [];
+      return [
+        {
+          ...card(product),
+          id: purchase._id,
+          isVoucher: Boolean(product.voucher),
+          tags: product.tags,
+          firstMonthExtra: product.type === 'plan' ? product.firstMonthExtra : undefined,
+          trialPeriod: product.type === 'plan' ? product.trialPeriod : undefined,
+        },
+      ];
     }),
   );
 
-  api.get('/client/purchasedPlans', async () => groupByPeriod(state().purchasedPlans, pastPlan));
+  api.get('/client/purchasedPlans', async () => groupByPeriod(shop().purchasedPlans, pastPlan));
   api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedPlan/:purchaseId',
     async (request, reply) => {
-      const purchase = state().purchasedPlans.find(
-        (item) => item._id === request.params.purchaseId,
-      );
+      const purchase = shop().purchasedPlans.find((item) => item._id === request.params.purchaseId);
       return (
         (purchase && pastPlan(purchase)) ?? reply.code(404).send({ message: 'No such purchase' })
       );
     },
   );
-  api.get('/client/purchasedAddons', async () => groupByPeriod(state().purchasedAddons, pastAddon));
+  api.get('/client/purchasedAddons', async () => groupByPeriod(shop().purchasedAddons, pastAddon));
   api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedAddons/:purchaseId',
     async (request, reply) => {
-      const purchase = state().purchasedAddons.find(
+      const purchase = shop().purchasedAddons.find(
         (item) => item._id === request.params.purchaseId,
       );
       return (
@@ -272,29 +277,30 @@ export const shopRoutes: RouteModule = (api, store) => {
     return { vouchers: page.items, totalPages: page.totalPages };
   });
 
-  api.get('/client/cards', async () => state().cards);
+  api.get('/client/cards', async () => shop().cards);
   api.put<{ Body: { paymentMethodId?: string } }>(
     '/client/cards/updateDefault',
     async (request, reply) => {
-      if (!state().cards.some((item) => item.id === request.body?.paymentMethodId))
+      const id = request.body?.paymentMethodId;
+      if (!shop().cards.some((item) => item.id === id))
         return reply.code(404).send({ message: 'No such card' });
-      for (const item of state().cards) item.default = item.id === request.body?.paymentMethodId;
-      return { default: request.body?.paymentMethodId };
+      for (const item of shop().cards) item.default = item.id === id;
+      return { default: id };
     },
   );
   api.delete('/client/cards/remove/', async (request, reply) => {
     const id = queryText(request.query, 'paymentMethodId');
-    if (!state().cards.some((item) => item.id === id))
+    if (!shop().cards.some((item) => item.id === id))
       return reply.code(404).send({ message: 'No such card' });
-    state().cards = state().cards.filter((item) => item.id !== id);
+    shop().cards = shop().cards.filter((item) => item.id !== id);
     return { removed: id };
   });
   api.post<{ Body: { paymentMethodId?: string } }>('/client/cards/new', async (request, reply) => {
     const id = request.body?.paymentMethodId;
     if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
-    state().cards.push({
+    shop().cards.push({
       id,
-      default: state().cards.length === 0,
+      default: shop().cards.length === 0,
       cardInfo: { cardNumber: '**** **** **** 0005', brand: 'visa', expiration: '01/30' },
     });
     return reply.code(201).send({ id });

@@ -13,12 +13,30 @@ import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
 import { ENavigatorSchedule } from './routes/ENavigatorSchedule';
+import { ENavigatorShop } from './routes/ENavigatorShop';
+import type { EPrevsectionShop } from './routes/EPrevsectionShop';
 import { ENavigatorTab } from './routes/ENavigatorTab';
 import { ENavigatorWorkout } from './routes/ENavigatorWorkout';
 import type { EPrevsection } from './routes/EPrevsection';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
+
+export type ShopItemType = 'plans' | 'addons';
+
+// After a purchase the shop leaves out the plan just bought.
+export interface ShopParams {
+  hideItemId?: string;
+}
+
+// An item page and its purchase summary; a push notice opens them without `prevSection`.
+export interface ShopItemParams {
+  id: string;
+  type: ShopItemType;
+  prevSection?: EPrevsectionShop;
+}
+
+export type ShopStackParamList = { [ENavigatorShop.SHOP]: ShopParams | undefined };
 
 export type LoginStackParamList = {
   [ENavigatorLogin.LOGIN]: undefined;
@@ -39,7 +57,7 @@ export type TabParamList = {
   [ENavigatorTab.NUTRITION]: FeatureParams;
   [ENavigatorTab.BOOKING]: NavigatorScreenParams<BookingStackParamList> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
-  [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
+  [ENavigatorTab.SHOP]: NavigatorScreenParams<ShopStackParamList> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
   [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
@@ -149,6 +167,9 @@ type HideTabFeatureParams = NutritionHideTabParamList &
     [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
     [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
     [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+    [ENavigatorHideTab.SHOP]: ShopParams | undefined;
+    [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemParams;
+    [ENavigatorHideTab.ADD_SHOP_ITEM]: ShopItemParams;
     [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
     [ENavigatorHideTab.BOOKING_STATE]: {
       sessionId: string;
@@ -166,7 +187,9 @@ export type HideTabParamList = Omit<
 > &
   HideTabFeatureParams;
 
-export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
+export type ArchivedParamList = {
+  [Route in Exclude<ENavigatorArchived, ENavigatorArchived.SHOP>]: FeatureParams;
+} & { [ENavigatorArchived.SHOP]: ShopParams | undefined };
 
 export interface OnboardingParams {
   professionalId?: string;

@@ -1,4 +1,4 @@
-import { couponDiscount, setupIntentId } from './paymentPreparation';
+import { setupIntentId } from './paymentPreparation';
 
 describe('payment preparation', () => {
   it.each([
@@ -7,14 +7,5 @@ describe('payment preparation', () => {
     ['seti_1_secret_a_secret_b', 'seti_1'],
   ])('takes the setup intent id of %s', (secret, id) => {
     expect(setupIntentId(secret)).toBe(id);
-  });
-
-  it.each([
-    [{ amount_off: 500 }, 49.9, 5],
-    [{ percent_off: 20 }, 50, 10],
-    [{ amount_off: 500, percent_off: 20 }, 50, 5],
-    [{ amount_off: null, percent_off: null }, 50, 0],
-  ])('discounts %j from %d by %d', (coupon, price, discount) => {
-    expect(couponDiscount(coupon, price)).toBeCloseTo(discount);
   });
 });

@@ -1,12 +1,44 @@
 import './testing/mockLiveClients';
 
 import { paymentMethodsService } from './paymentMethodsService';
-import { couponDiscount, setupIntentId } from './paymentPreparation';
+import { setupIntentId } from './paymentPreparation';
 import { shopService } from './shopService';
+import { aimLiveClients } from './testing/liveClients';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 import { voucherService } from './voucherService';
 
 const demo = setupDemoBackend();
+
+async function postJson(url: string, body: unknown, token?: string) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { token: string };
+}
+
+// The shop answers per account; the tests run as Ana, who holds a plan and a purchase history,
+// unless they sign another account in for a while.
+async function runAs(token: string | Promise<string>, run: () => Promise<void>) {
+  const api = demo.backend().apiUrl;
+  const ana = await signIn('ana@lumera.demo', 'client-ana');
+  aimLiveClients(api, await token);
+  try {
+    await run();
+  } finally {
+    aimLiveClients(api, ana);
+  }
+}
+
+async function signIn(email: string, clientId: string): Promise<string> {
+  const api = demo.backend().apiUrl;
+  const login = await postJson(`${api}/user/login`, { email, password: 'lumera-demo' });
+  return (await postJson(`${api}/user/loginClientProfessional`, { clientId }, login.token)).token;
+}
 const PAGE = { offset: 0, limit: 10 };
 
 describe('shop, card and voucher addresses', () => {
@@ -19,10 +51,10 @@ describe('shop, card and voucher addresses', () => {
         expect.objectContaining({
           id: 'plan-monthly',
           type: 'plan',
-          currency: 'EUR',
+          currency: 'eur',
           image: { path: expect.any(String) },
         }),
-        expect.objectContaining({ currency: 'USD' }),
+        expect.objectContaining({ currency: 'usd' }),
       ]),
     ],
     [
@@ -31,16 +63,27 @@ describe('shop, card and voucher addresses', () => {
       { method: 'GET', path: '/subscriptionPlan/', query: { limit: '10', offset: '0' } },
       {
         plans: expect.arrayContaining([
-          expect.objectContaining({ interval: 'month', frecuency: 1, firstMonthExtra: 20 }),
+          expect.objectContaining({ interval: 'month', frecuency: 3, firstMonthExtra: 20 }),
+          expect.objectContaining({ proration: { price: 18.5, daysLeft: 12 } }),
+          expect.objectContaining({ currency: 'clp', price: 25990 }),
         ]),
         totalPages: 1,
       },
     ],
     [
       'getSubscriptionPlanDetail',
-      () => shopService.getSubscriptionPlanDetail('plan-annual'),
-      { method: 'GET', path: '/subscriptionPlan/plan-annual' },
-      expect.objectContaining({ name: 'Annual coaching', trialPeriod: 7, price: 499 }),
+      () => shopService.getSubscriptionPlanDetail('plan-weekly-usd'),
+      { method: 'GET', path: '/subscriptionPlan/plan-weekly-usd' },
+      expect.objectContaining({
+        name: 'Weekly check-ins',
+        trialPeriod: 7,
+        interval: 'week',
+        voucher: expect.objectContaining({
+          renew: { renewEveryNumber: 2, renewPeriod: 'weeks' },
+          categorySession: [expect.objectContaining({ color: 'type-custom_9' })],
+          image: { path: expect.any(String) },
+        }),
+      }),
     ],
     [
       'getAddons',
@@ -57,7 +100,7 @@ describe('shop, card and voucher addresses', () => {
       'getAddonDetail',
       () => shopService.getAddonDetail('addon-recipes'),
       { method: 'GET', path: '/addon/addon-recipes' },
-      expect.objectContaining({ currency: 'USD', price: 12.5 }),
+      expect.objectContaining({ currency: 'usd', price: '12.50' }),
     ],
     [
       'getActivePlan',
@@ -149,9 +192,10 @@ describe('shop, card and voucher addresses', () => {
   });
 
   it.each([
-    ['SPRING 5', 49.9, 5],
-    ['FRIENDS&FAMILY', 50, 10],
-  ])('validates coupon %s, encoded once, to its discount', async (coupon, price, discount) => {
+    ['SPRING 5', { amount_off: 500 }],
+    ['FRIENDS&FAMILY', { percent_off: 20 }],
+    ['LOYAL 10', { percent_off: 10, duration_in_months: 3 }],
+  ])('validates coupon %s, encoded once', async (coupon, record) => {
     const { request, reply } = await demo.exchange(() =>
       shopService.validateCoupon({ coupon, id: 'plan-monthly' }),
     );
@@ -160,7 +204,21 @@ describe('shop, card and voucher addresses', () => {
       path: '/purchase/validateCoupon',
       query: { coupon, productId: 'plan-monthly' },
     });
-    expect(couponDiscount(reply, price)).toBeCloseTo(discount);
+    expect(reply).toEqual(record);
+  });
+
+  it('refuses an unknown code', async () => {
+    await expect(
+      shopService.validateCoupon({ coupon: 'spring 5', id: 'plan-monthly' }),
+    ).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('answers nothing of the shop without an account token', async () => {
+    await runAs('not-a-token', async () => {
+      await expect(shopService.getActivePlan()).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+    });
   });
 });
 
@@ -192,16 +250,27 @@ describe('purchases kept until reset', () => {
     expect((await voucherService.getCurrentVouchers()).vouchers).toHaveLength(2);
   });
 
+  it('confirms a purchase once per setup intent, however often the confirmation comes', async () => {
+    const { setupIntent } = await shopService.checkoutAddon('addon-recipes');
+    const confirmation = { productId: 'addon-recipes', setupIntent: setupIntentId(setupIntent) };
+    const first = await shopService.checkoutAddonValidate(confirmation);
+    expect(await shopService.checkoutAddonValidate(confirmation)).toEqual(first);
+    expect(Object.values(await shopService.getPurchasedAddons()).flat()).toHaveLength(3);
+  });
+
   it('changes, cancels and reactivates the active plan', async () => {
-    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-annual');
+    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-quarterly');
     await expect(
       shopService.changeSubscriptionPlan('plan-monthly', setupIntentId(setupIntent)),
     ).rejects.toMatchObject({ response: { status: 405 } });
     const change = await demo.exchange(() =>
-      shopService.changeSubscriptionPlan('plan-annual', setupIntentId(setupIntent), 'SPRING 5'),
+      shopService.changeSubscriptionPlan('plan-quarterly', setupIntentId(setupIntent), 'SPRING 5'),
     );
-    expectRequest(change.request, { method: 'PUT', path: '/client/subscriptionPlan/plan-annual' });
-    expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-annual' });
+    expectRequest(change.request, {
+      method: 'PUT',
+      path: '/client/subscriptionPlan/plan-quarterly',
+    });
+    expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-quarterly' });
 
     const cancel = await demo.exchange(() => shopService.cancelSubscriptionPlan());
     expectRequest(cancel.request, { method: 'DELETE', path: '/client/subscriptionPlan' });
@@ -214,19 +283,26 @@ describe('purchases kept until reset', () => {
     expect(await shopService.getActivePlan()).toMatchObject({ cancelAtPeriodEnd: false });
   });
 
-  it('buys a plan when none is active', async () => {
-    const { setupIntent } = await shopService.checkoutSubscriptionPlan('plan-weekly-usd');
-    const { request } = await demo.exchange(() =>
-      shopService.checkoutSubscriptionPlanValidate({
-        productId: 'plan-weekly-usd',
-        setupIntent: setupIntentId(setupIntent),
-      }),
-    );
-    expectRequest(request, { method: 'POST', path: '/purchase/plan' });
-    expect(await shopService.getActivePlan()).toMatchObject({
-      storePlanId: 'plan-weekly-usd',
-      currency: 'USD',
+  it('buys a plan for an account that owns nothing', async () => {
+    await runAs(signIn('nuria@lumera.demo', 'client-nuria-lumera'), async () => {
+      expect(await shopService.getActivePlan()).toEqual({});
+      // Each account's seed records carry the account in their ids.
+      const plan = 'plan-weekly-usd--nuria-lumera';
+      const { setupIntent } = await shopService.checkoutSubscriptionPlan(plan);
+      const { request } = await demo.exchange(() =>
+        shopService.checkoutSubscriptionPlanValidate({
+          productId: plan,
+          setupIntent: setupIntentId(setupIntent),
+        }),
+      );
+      expectRequest(request, { method: 'POST', path: '/purchase/plan' });
+      expect(await shopService.getActivePlan()).toMatchObject({
+        storePlanId: plan,
+        currency: 'usd',
+      });
     });
+    // Ana's plan is untouched.
+    expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-monthly' });
   });
 
   it('adds, chooses and deletes saved cards', async () => {

@@ -343,6 +343,11 @@ export const de: TranslationTable = {
       CHANGE_PLAN_DESC:
         'Du hast das Abo für deinen neuen Plan aktiviert. Es kann einige Sekunden dauern, bis Änderungen an Plänen sichtbar werden.',
     },
+    PAYMENT_SHEET: {
+      TITLE: 'Kartenzahlung für {{merchant}}',
+      CONFIRM: 'Karte bestätigen',
+      CANCEL: 'Abbrechen',
+    },
   },
   PROFILE: {
     PASSWORD: 'Passwort',

@@ -338,6 +338,11 @@ export const en = {
       CHANGE_PLAN_DESC:
         'You have activated your new plan subscription. Changes to plans may take a few seconds to be reflected.',
     },
+    PAYMENT_SHEET: {
+      TITLE: 'Card payment for {{merchant}}',
+      CONFIRM: 'Confirm card',
+      CANCEL: 'Cancel',
+    },
   },
   PROFILE: {
     PASSWORD: 'Password',

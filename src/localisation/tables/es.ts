@@ -340,6 +340,11 @@ export const es: TranslationTable = {
       CHANGE_PLAN_DESC:
         'Has activado la suscripción a tu nuevo plan. Los cambios en los planes pueden tardar unos segundos en verse reflejados.',
     },
+    PAYMENT_SHEET: {
+      TITLE: 'Pago con tarjeta para {{merchant}}',
+      CONFIRM: 'Confirmar tarjeta',
+      CANCEL: 'Cancelar',
+    },
   },
   PROFILE: {
     PASSWORD: 'Contraseña',

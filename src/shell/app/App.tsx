@@ -11,6 +11,7 @@ import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { PaymentSheetHost } from '@/shell/payments/PaymentSheetHost';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
 import { LATER_FACES, START_FACES } from '@/ui/theme/fonts';
 
@@ -44,6 +45,7 @@ function Root() {
       <StatusBar style="dark" />
       <View style={styles.fill}>
         <FeedbackModalBus />
+        <PaymentSheetHost />
         <CustomSplash isOpen={isOpen} />
         {started && (
           <NavigationContainer

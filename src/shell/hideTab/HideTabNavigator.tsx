@@ -17,6 +17,7 @@ import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/featu
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
+import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -34,6 +35,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.SHOP]: ShopScreen,
+  [ENavigatorHideTab.DETAIL_SHOP_ITEM]: ShopItemDetailScreen,
+  [ENavigatorHideTab.ADD_SHOP_ITEM]: AddShopItemScreen,
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,

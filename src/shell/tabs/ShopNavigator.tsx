@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FeatureParams } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+import type { ShopStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
+import { ShopScreen } from '@/features/shop';
 
-const Stack = createNativeStackNavigator<{ Shop: FeatureParams }>();
+const Stack = createNativeStackNavigator<ShopStackParamList>();
 
-// The shop tab's one-screen stack; the shop screen comes with the shop feature.
+// The shop tab's one-screen stack; the tab navigator hands its pages the main header.
 export function ShopNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Shop" component={PlaceholderScreen} />
+      <Stack.Screen name={ENavigatorShop.SHOP} component={ShopScreen} />
     </Stack.Navigator>
   );
 }

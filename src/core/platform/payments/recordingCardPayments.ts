@@ -1,14 +1,110 @@
-import type { CardPaymentSettings, CardPayments } from './cardPayments';
+import {
+  PAYMENT_CANCELED,
+  type CardPaymentSettings,
+  type CardPayments,
+  type PaymentMethodResult,
+  type PaymentSheetResult,
+} from './cardPayments';
 
-// Stand-in for the vendor SDK, which cannot run here: it keeps each configuration asked for.
-export function createRecordingCardPayments(): CardPayments & {
-  configurations: CardPaymentSettings[];
-} {
+// What the sheet host draws while a sheet waits for the client's answer.
+export interface PendingPaymentSheet {
+  merchantDisplayName: string;
+}
+
+type SheetAnswer = 'confirm' | 'cancel';
+
+// Stand-in for the vendor SDK, which cannot run here. It keeps no key, secret or card number:
+// only the configurations asked for, the merchant name of the prepared sheet and whether the
+// card field is complete. The shell's sheet host shows a presented sheet and answers it.
+export function createRecordingCardPayments() {
   const configurations: CardPaymentSettings[] = [];
-  return {
-    configurations,
+  const listeners = new Set<() => void>();
+  let prepared: PendingPaymentSheet | undefined;
+  let pending: (PendingPaymentSheet & { answer: (result: PaymentSheetResult) => void }) | undefined;
+  let scriptedSheet: PaymentSheetResult[] = [];
+  let cardComplete = false;
+  let methods = 0;
+
+  // One record per open sheet, so that a reader comparing snapshots sees a change only then.
+  let shown: PendingPaymentSheet | undefined;
+  const notify = () => {
+    shown = pending && { merchantDisplayName: pending.merchantDisplayName };
+    listeners.forEach((listener) => listener());
+  };
+  const failure = (code: string, message: string): PaymentSheetResult => ({
+    error: { code, message },
+  });
+
+  const service: CardPayments = {
     async initialize(settings) {
       configurations.push({ ...settings });
+    },
+
+    async initPaymentSheet(setup) {
+      if (configurations.length === 0)
+        return failure('NotConfigured', 'The card-payment service is not configured');
+      if (!setup.customerId || !setup.customerEphemeralKeySecret || !setup.setupIntentClientSecret)
+        return failure('Failed', 'The sheet needs a customer, its key and a setup intent');
+      prepared = { merchantDisplayName: setup.merchantDisplayName };
+      return {};
+    },
+
+    presentPaymentSheet() {
+      const scripted = scriptedSheet.shift();
+      if (scripted) return Promise.resolve(scripted);
+      const sheet = prepared;
+      if (!sheet) return Promise.resolve(failure('Failed', 'No payment sheet was prepared'));
+      if (pending) return Promise.resolve(failure('Failed', 'A payment sheet is already open'));
+      return new Promise<PaymentSheetResult>((resolve) => {
+        pending = { ...sheet, answer: resolve };
+        notify();
+      });
+    },
+
+    async createPaymentMethod() {
+      if (!cardComplete) return failure('Failed', 'The card details are incomplete');
+      methods += 1;
+      return { paymentMethod: { id: `pm_standin_${methods}` } } satisfies PaymentMethodResult;
+    },
+  };
+
+  return {
+    ...service,
+    configurations,
+
+    // The sheet host's side.
+    pendingSheet: (): PendingPaymentSheet | undefined => shown,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    answerSheet(answer: SheetAnswer) {
+      const open = pending;
+      if (!open) return;
+      pending = undefined;
+      notify();
+      open.answer(
+        answer === 'confirm' ? {} : failure(PAYMENT_CANCELED, 'The client closed the sheet'),
+      );
+    },
+
+    // The card field's side: only whether what was typed makes a whole card.
+    reportCardComplete(complete: boolean) {
+      cardComplete = complete;
+    },
+
+    // Tests script the next presentations instead of answering a drawn sheet.
+    scriptNextSheetResults(...results: PaymentSheetResult[]) {
+      scriptedSheet = [...scriptedSheet, ...results];
+    },
+    reset() {
+      pending?.answer(failure(PAYMENT_CANCELED, 'The sheet was closed'));
+      configurations.length = 0;
+      prepared = undefined;
+      pending = undefined;
+      scriptedSheet = [];
+      cardComplete = false;
+      notify();
     },
   };
 }

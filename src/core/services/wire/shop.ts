@@ -9,23 +9,38 @@ export interface WireVoucherInfo {
   expiration?: number | string;
 }
 
-export interface WireAddon {
+// The pack a plan or add-on includes; the detail reply of a held pack adds its redeemed dates.
+export interface WireSessionPack extends Omit<WireCurrentVoucher, '_id'> {
+  _id?: string;
+  redeemDates?: unknown;
+}
+
+interface WireShopProduct {
   _id: string;
   name: string;
   description?: string;
   image?: WireImage;
-  price: number;
   currency: string;
-  voucher?: WireVoucherInfo;
+  voucher?: WireSessionPack;
 }
 
-// A plan on sale reads like an add-on, with the period it renews on besides.
-export interface WirePlan extends WireAddon {
+// One-off products carry their price as numeric text.
+export interface WireAddon extends WireShopProduct {
+  price: string | number;
+}
+
+export interface WireProration {
+  price: number;
+  daysLeft: number;
+}
+
+export interface WirePlan extends WireShopProduct {
+  price: number;
   frecuency?: number;
-  interval?: 'day' | 'week' | 'month' | 'year' | string;
+  interval?: 'week' | 'month';
   firstMonthExtra?: number;
   trialPeriod?: number;
-  proration?: boolean;
+  proration?: WireProration;
 }
 
 export interface WireHomeProduct {
@@ -33,7 +48,8 @@ export interface WireHomeProduct {
   title: string;
   image?: WireImage;
   voucher?: WireVoucherInfo;
-  price: number;
+  // A plan's price is a number, an add-on's numeric text.
+  price: number | string;
   currency: string;
   frecuency?: number;
   interval?: string;
@@ -68,9 +84,11 @@ export interface CouponRequest {
   id: string;
 }
 
+// `amount_off` is in hundredths of the currency unit; set `duration_in_months` repeats the discount.
 export interface WireCoupon {
   amount_off?: number | null;
   percent_off?: number | null;
+  duration_in_months?: number | null;
 }
 
 export interface WireActivePlan extends Partial<WirePlan> {
@@ -98,7 +116,7 @@ export interface WirePurchasedAddon {
   name: string;
   description?: string;
   image?: WireImage;
-  price: number;
+  price: number | string;
   startDate: string;
   vouchers?: WireVoucherInfo[];
   currency: string;

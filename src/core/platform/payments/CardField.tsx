@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isCardComplete, type CardDetails } from './cardDetails';
+import { cardPayments } from './recordingCardPayments';
+
+export interface CardFieldProps {
+  onCardChange?: (details: { complete: boolean }) => void;
+  // Core stands below the kit: the caller styles the field.
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+  testID?: string;
+}
+
+const EMPTY: CardDetails = { number: '', expiry: '', cvc: '' };
+
+// The stand-in's card entry. What is typed stays in this field; the payment service learns only
+// whether it makes a whole card, as a vendor's field hands over nothing but a payment method.
+export function CardField({
+  onCardChange,
+  style,
+  inputStyle,
+  placeholderTextColor,
+  testID = 'cardField',
+}: CardFieldProps) {
+  const [card, setCard] = useState<CardDetails>(EMPTY);
+
+  const change = (part: keyof CardDetails) => (text: string) => {
+    const next = { ...card, [part]: text };
+    setCard(next);
+    const complete = isCardComplete(next);
+    cardPayments.reportCardComplete(complete);
+    onCardChange?.({ complete });
+  };
+
+  const input = (part: keyof CardDetails, placeholder: string, maxLength: number) => (
+    <TextInput
+      testID={`${testID}.${part}`}
+      accessibilityLabel={placeholder}
+      value={card[part]}
+      onChangeText={change(part)}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      keyboardType="number-pad"
+      autoComplete="off"
+      maxLength={maxLength}
+      style={inputStyle}
+    />
+  );
+
+  return (
+    <View testID={testID} style={style}>
+      {input('number', '1234 1234 1234 1234', 23)}
+      {input('expiry', 'MM/YY', 5)}
+      {input('cvc', 'CVC', 4)}
+    </View>
+  );
+}

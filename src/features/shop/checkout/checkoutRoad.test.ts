@@ -1,0 +1,154 @@
+import { payCheckout, prepareCheckout, type CheckoutDeps, type PayRequest } from './checkoutRoad';
+
+const SETUP = { setupIntent: 'seti_42_secret_s3cr3t', customer: 'cus_9', ephemeralKey: 'ek_live' };
+
+function deps(sheet: { error?: { code: string; message: string } }[] = [{}]) {
+  const shop = {
+    checkoutSubscriptionPlan: jest.fn().mockResolvedValue(SETUP),
+    checkoutAddon: jest.fn().mockResolvedValue(SETUP),
+    checkoutSubscriptionPlanValidate: jest.fn().mockResolvedValue({}),
+    checkoutAddonValidate: jest.fn().mockResolvedValue({}),
+    changeSubscriptionPlan: jest.fn().mockResolvedValue({}),
+  };
+  const payments = {
+    initPaymentSheet: jest.fn().mockResolvedValue({}),
+    presentPaymentSheet: jest.fn(async () => sheet.shift() ?? {}),
+  };
+  const logError = jest.fn();
+  return { shop, payments, logError } satisfies CheckoutDeps;
+}
+
+const REQUEST: PayRequest = {
+  id: 'plan-1',
+  type: 'plans',
+  coupon: 'SPRING 5',
+  intentId: 'seti_42',
+  isPlanChange: false,
+};
+
+describe('preparing the sheet', () => {
+  it.each([
+    ['plans', 'checkoutSubscriptionPlan'],
+    ['addons', 'checkoutAddon'],
+  ] as const)('asks the %s setup and keeps only the intent id', async (type, call) => {
+    const road = deps();
+    await expect(prepareCheckout(road, { id: 'x1', type, merchantDisplayName: '' })).resolves.toBe(
+      'seti_42',
+    );
+    expect(road.shop[call]).toHaveBeenCalledWith('x1');
+    expect(road.payments.initPaymentSheet).toHaveBeenCalledWith({
+      customerId: 'cus_9',
+      customerEphemeralKeySecret: 'ek_live',
+      setupIntentClientSecret: 'seti_42_secret_s3cr3t',
+      merchantDisplayName: '',
+    });
+  });
+
+  it('fails with the message of a sheet that cannot be prepared', async () => {
+    const road = deps();
+    road.payments.initPaymentSheet.mockResolvedValue({
+      error: { code: 'Failed', message: 'no account' },
+    });
+    await expect(
+      prepareCheckout(road, { id: 'x1', type: 'plans', merchantDisplayName: 'Lumera' }),
+    ).rejects.toThrow('no account');
+  });
+});
+
+describe('paying', () => {
+  it.each<[string, Partial<PayRequest>, string, unknown[]]>([
+    [
+      'buys a plan',
+      {},
+      'checkoutSubscriptionPlanValidate',
+      [{ productId: 'plan-1', setupIntent: 'seti_42', coupon: 'SPRING 5' }],
+    ],
+    [
+      'buys an add-on, also beside an active plan',
+      { type: 'addons', isPlanChange: true },
+      'checkoutAddonValidate',
+      [{ productId: 'plan-1', setupIntent: 'seti_42', coupon: 'SPRING 5' }],
+    ],
+    [
+      'changes the plan',
+      { isPlanChange: true },
+      'changeSubscriptionPlan',
+      ['plan-1', 'seti_42', 'SPRING 5'],
+    ],
+  ])('%s with the intent id alone', async (_case, change, call, args) => {
+    const road = deps();
+    const outcome = await payCheckout(road, { ...REQUEST, ...change });
+    expect(outcome).toMatchObject({ kind: 'done', variant: 'success' });
+    expect(road.shop[call as keyof typeof road.shop]).toHaveBeenCalledWith(...args);
+    const sent = JSON.stringify(Object.values(road.shop).map((mock) => mock.mock.calls));
+    expect(sent).not.toMatch(/s3cr3t|ek_live|cus_9/);
+  });
+
+  it('tells a plan change by its own texts', async () => {
+    const outcome = await payCheckout(deps(), { ...REQUEST, isPlanChange: true });
+    expect(outcome).toMatchObject({ texts: { title: 'Successfull plan change!' } });
+    const purchase = await payCheckout(deps(), REQUEST);
+    expect(purchase).toMatchObject({ texts: { title: 'Thank you for your purchase!' } });
+  });
+
+  it('calls nothing for a closed sheet', async () => {
+    const road = deps([{ error: { code: 'Canceled', message: '' } }]);
+    await expect(payCheckout(road, REQUEST)).resolves.toEqual({ kind: 'canceled' });
+    expect(road.shop.checkoutSubscriptionPlanValidate).not.toHaveBeenCalled();
+  });
+
+  const refused = (status?: number) =>
+    Object.assign(new Error('refused'), {
+      isRequestFailure: true,
+      response: status ? { status } : undefined,
+    });
+
+  it.each<[string, Partial<PayRequest>, (road: ReturnType<typeof deps>) => void]>([
+    [
+      'a sheet error',
+      {},
+      (road) =>
+        road.payments.presentPaymentSheet.mockResolvedValue({
+          error: { code: 'Failed', message: '' },
+        }),
+    ],
+    ['no setup intent', { intentId: undefined }, () => undefined],
+    [
+      'a refused purchase',
+      {},
+      (road) => road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(refused(500)),
+    ],
+    [
+      'a plan change refused with 405',
+      { isPlanChange: true },
+      (road) => road.shop.changeSubscriptionPlan.mockRejectedValue(refused(405)),
+    ],
+    [
+      'a plan change refused with 409',
+      { isPlanChange: true },
+      (road) => road.shop.changeSubscriptionPlan.mockRejectedValue(refused(409)),
+    ],
+    [
+      'a plan change without an answer',
+      { isPlanChange: true },
+      (road) => road.shop.changeSubscriptionPlan.mockRejectedValue(refused()),
+    ],
+    [
+      'a sheet that throws',
+      {},
+      (road) => road.payments.presentPaymentSheet.mockRejectedValue(new Error('gone')),
+    ],
+  ])('ends in the error message after %s', async (_case, change, arrange) => {
+    const road = deps();
+    arrange(road);
+    const outcome = await payCheckout(road, { ...REQUEST, ...change });
+    expect(outcome).toEqual({
+      kind: 'done',
+      variant: 'danger',
+      texts: {
+        title: 'An error has occurred',
+        description: 'The purchase could not be completed. Try again later.',
+      },
+    });
+  });
+});

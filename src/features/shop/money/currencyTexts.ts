@@ -1,0 +1,85 @@
+import { t, type TranslationKey } from '@/localisation';
+
+import { formatMinorUnits, toMinorUnits } from './minorUnits';
+
+export const EcurrencySymbol = {
+  EUR: '€',
+  USD: '$',
+  GBP: '£',
+  MXN: 'MXN $',
+  CLP: 'CLP $',
+  AUD: 'AUD $',
+  COP: 'COP $',
+  CHF: 'CHF',
+  ARS: 'ARS $',
+} as const;
+
+export type PlanInterval = 'month' | 'week';
+
+export function formatCurrency(code: string | undefined, amount: unknown): string {
+  return formatMinorUnits(code, toMinorUnits(code, amount));
+}
+
+export function getCurrencyPrice(code: string | undefined, amount?: unknown): string {
+  return formatCurrency(code, amount ?? 0);
+}
+
+const PERIOD_KEYS: Record<PlanInterval, [one: TranslationKey, many: TranslationKey]> = {
+  month: ['GENERIC.MONTH', 'GENERIC.MONTHS'],
+  week: ['GENERIC.WEEK', 'GENERIC.WEEKS'],
+};
+
+// "month", "3 months", "2 weeks": a count of 1 is never written.
+export function periodText(frecuency?: number, interval?: string): string {
+  const count = frecuency ? frecuency : 1;
+  const [one, many] = PERIOD_KEYS[interval === 'week' ? 'week' : 'month'];
+  return count > 1 ? `${count} ${t(many)}` : t(one);
+}
+
+export function getCurrencyFrequency(
+  code: string | undefined,
+  price: unknown,
+  frecuency?: number,
+  type?: string,
+  interval?: string,
+): string {
+  const text = formatCurrency(code, price);
+  if (type !== 'plan') return text;
+  return `${text} / ${t('GENERIC.EACH')} ${periodText(frecuency, interval)}`;
+}
+
+function trialSuffix(trialPeriod?: number): string {
+  if (!trialPeriod) return '';
+  return trialPeriod === 1
+    ? `. ${t('HOME.SHOP.TRIAL_ONE_DAY')}`
+    : `. ${t('HOME.SHOP.TRIAL', { trialPeriod })}`;
+}
+
+export function getPricePlan(
+  code: string | undefined,
+  price: unknown,
+  frecuency?: number,
+  interval?: string,
+  firstMonthExtra?: unknown,
+  trialPeriod?: number,
+  short?: boolean,
+): string {
+  const priceText = getCurrencyPrice(code, price);
+  const separator = short ? '/' : t('GENERIC.EACH');
+  const lead = toMinorUnits(code, firstMonthExtra)
+    ? t('HOME.SHOP.PLAN_PRICE_FIRST_MONTH', {
+        firstMonthPrice: getCurrencyPrice(code, firstMonthExtra),
+        price: priceText,
+      })
+    : priceText;
+  return `${lead} ${separator} ${periodText(frecuency, interval)}${trialSuffix(trialPeriod)}`;
+}
+
+export function getSymbolFromName(name: string): string {
+  const upper = name.toUpperCase();
+  let symbol: string = EcurrencySymbol.EUR;
+  for (const [key, value] of Object.entries(EcurrencySymbol)) {
+    if (key === upper && value) symbol = value;
+  }
+  return symbol;
+}

@@ -1,0 +1,7 @@
+// Everything of the shop that draws, in one chunk fetched when any of it first shows: split
+// further, the parts they share would go to the common chunk that loads before the login form.
+export { ShopScreen } from './screens/ShopScreen';
+export { ShopItemDetailScreen } from './screens/ShopItemDetailScreen';
+export { AddShopItemScreen } from './screens/AddShopItemScreen';
+export { ProductCard } from './components/ProductCard';
+export { ProductDetail } from './components/ProductDetail';

@@ -1,0 +1,5 @@
+import { AddShopItemView } from '../purchase/AddShopItemView';
+
+export function AddShopItemScreen() {
+  return <AddShopItemView />;
+}

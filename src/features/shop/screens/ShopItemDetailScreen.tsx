@@ -1,0 +1,5 @@
+import { ShopItemDetailsView } from '../detail/ShopItemDetailsView';
+
+export function ShopItemDetailScreen() {
+  return <ShopItemDetailsView />;
+}

@@ -1,0 +1,5 @@
+import { ShopView } from '../catalogue/ShopView';
+
+export function ShopScreen() {
+  return <ShopView />;
+}
