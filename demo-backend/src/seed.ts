@@ -65,7 +65,7 @@ export function seedAccount(who: SeedAccount): AccountData {
     shop: shopSeed(clock),
     nutrition: nutritionSeed(clock),
     library: librarySeed(clock),
-    messaging: messagingSeed(clock),
+    messaging: messagingSeed(clock, who.client._id !== DEMO_PEOPLE.client._id),
     evolution: evolutionSeed(clock),
     profile: profileSeed(clock),
   };

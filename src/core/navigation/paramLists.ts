@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorChat } from './routes/ENavigatorChat';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
@@ -51,6 +52,12 @@ export type HideTabParamList = Omit<
   keyof HideTabFeatureParams
 > &
   HideTabFeatureParams;
+
+export type ChatParamList = {
+  [ENavigatorChat.LIST]: undefined;
+  [ENavigatorChat.CONVERSATION]: { chatId: string };
+  [ENavigatorChat.VIDEO]: { uri: string };
+};
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
 import type { ArchivedParamList } from '@/core/navigation/paramLists';
 import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived';
+import { ChatNavigator } from '@/features/chat';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';
+
+const FEATURE_SCREENS: Partial<Record<ENavigatorArchived, ComponentType>> = {
+  [ENavigatorArchived.ARCHIVED]: ArchivedScreen,
+  [ENavigatorArchived.CHAT]: ChatNavigator,
+};
 
 const Stack = createNativeStackNavigator<ArchivedParamList>();
 
@@ -16,7 +24,7 @@ export function ArchivedNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === ENavigatorArchived.ARCHIVED ? ArchivedScreen : PlaceholderScreen}
+          component={FEATURE_SCREENS[name] ?? PlaceholderScreen}
         />
       ))}
     </Stack.Navigator>

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/text/Text';
+import { EText } from '@/ui/theme/typography';
+
+import { EChatMessageTypes, type ChatMessage } from '../model/chatRecords';
+import { ImageChat } from './ImageChat';
+import { VideoChat } from './VideoChat';
+
+// The body of a bubble by kind. Voice notes show as text until their player lands.
+export function MessageBase({ message }: { message: ChatMessage }) {
+  if (message.type === EChatMessageTypes.PHOTO) return <ImageChat src={message.content} />;
+  if (message.type === EChatMessageTypes.VIDEO) return <VideoChat message={message} />;
+  return (
+    <Text variant={EText.LIGHT} fontSize={16} lineHeight={22} style={styles.text}>
+      {message.content}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { flexShrink: 1 } });
