@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { ComponentType } from 'react';
 
 import { ChatNavigator } from '@/features/chat';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
-import { WinAwardModal } from '@/features/progress';
+import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -13,18 +13,27 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
 // The features' full-screen routes; each is loaded when first opened.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.CHAT]: ChatNavigator,
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
+  [ENavigatorHideTab.CALENDAR]: CalendarScreen,
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
 };
 
-// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
-  ENavigatorHideTab,
-).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
+// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
-import { WinAwardModal } from '@/features/progress';
+import { NutritionScreen } from '@/features/nutrition';
+import { EvolutionScreen, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
@@ -36,12 +37,12 @@ export function TabNavigator() {
       >
         <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
-        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
         <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionScreen} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />

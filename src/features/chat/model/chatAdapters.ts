@@ -121,9 +121,14 @@ export function uploadFields(professionalId: string, message: ChatMessage) {
   };
 }
 
-// The upload's answer: the stored message when the server sends one back.
-const sendMediaMessageToServer = (professionalId: string, message: ChatMessage) =>
-  chatService.sendMessageWithFile(uploadFields(professionalId, message));
+// The upload's answer as sent back: the stored message when the server gives one.
+async function sendMediaMessageToServer(
+  professionalId: string,
+  message: ChatMessage,
+): Promise<unknown> {
+  const reply = await chatService.sendMessageWithFile(uploadFields(professionalId, message));
+  return reply.json().catch(() => undefined);
+}
 
 export const sendPhotoMessageToServer = sendMediaMessageToServer;
 export const sendVideoMessageToServer = sendMediaMessageToServer;

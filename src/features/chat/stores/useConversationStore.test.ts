@@ -68,7 +68,22 @@ function deferred<T>() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+  // Timer functions only: promises and dates keep running as they do.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+    ],
+  });
   jest.resetAllMocks();
   server = ids(7);
   api.getConversationFromServer.mockImplementation(async (_pro, { limit, offset }) =>
