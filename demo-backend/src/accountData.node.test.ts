@@ -43,6 +43,8 @@ interface Domain {
   reads: (side: Side) => string[];
   // A write by the account; answers a text that its reads show afterwards.
   write: (side: Side) => Promise<string>;
+  // Ids only the first demo client's seed holds (her chats with her other professionals).
+  onlyFirstClient?: number;
 }
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'p.png', { type: 'image/png' });
@@ -139,6 +141,8 @@ const DOMAINS: Record<string, Domain> = {
     },
   },
   messaging: {
+    // The chats with Leo and Sara, each with its chat and professional id.
+    onlyFirstClient: 4,
     reads: ({ professionalId }) => [
       '/api/chat',
       `/api/chat/${professionalId}/v1`,
@@ -192,7 +196,7 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
     const [mine, theirs] = [await readAll(domain, ana), await readAll(domain, nuria)];
 
     expect(mine.ids.size).toBeGreaterThan(0);
-    expect(theirs.ids.size).toBe(mine.ids.size);
+    expect(theirs.ids.size).toBe(mine.ids.size - (domain.onlyFirstClient ?? 0));
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 
