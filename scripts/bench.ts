@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { buildDemoBackend } from '../demo-backend/src/app';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
+import { measureChat, type ChatFigures } from './chatBench';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
 import { gzipBytes } from './scriptBytes';
 import { exportWebBuild } from './webExport';
@@ -175,6 +176,7 @@ async function main() {
     baseline: { normal: [], slowed: [] },
   };
   const loginToHome: number[] = [];
+  let chat: ChatFigures | undefined;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const target of ['app', 'baseline'] as const) {
@@ -201,6 +203,7 @@ async function main() {
         );
       }
     }
+    if (!process.argv.includes('--no-chat')) chat = await measureChat(browser, appUrl);
   } finally {
     await browser.close();
     await app.close();
@@ -247,6 +250,18 @@ async function main() {
   console.log(
     `| "log in" pressed → home tab shown | ${milliseconds(median(loginToHome))} | – | – |`,
   );
+  if (chat) {
+    console.log(`\nA conversation of 5,000 messages:\n`);
+    console.log(`| rows drawn / rows visible | ${chat.renderedRows} / ${chat.visibleRows} |`);
+    console.log(`| scroll to the top → older page drawn | ${milliseconds(chat.olderPageMs)} |`);
+    console.log(
+      `| long tasks in a scroll sweep (longest) | ${chat.longTasksInSweep} ` +
+        `(${milliseconds(chat.longestTaskMs)}) |`,
+    );
+    console.log(
+      `| an idle minute: polls / list changes | ${chat.idlePolls} / ${chat.idleRedraws} |`,
+    );
+  }
 }
 
 main().catch((failure: unknown) => {

@@ -45,6 +45,8 @@ interface Domain {
   write: (side: Side) => Promise<string>;
   // False where only the first demo client's seed holds records (purchases, cards).
   seededAlike?: boolean;
+  // Ids only the first demo client's seed holds (her chats with her other professionals).
+  onlyFirstClient?: number;
 }
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'p.png', { type: 'image/png' });
@@ -143,6 +145,8 @@ const DOMAINS: Record<string, Domain> = {
     },
   },
   messaging: {
+    // The chats with Leo and Sara, each with its chat and professional id.
+    onlyFirstClient: 4,
     reads: ({ professionalId }) => [
       '/api/chat',
       `/api/chat/${professionalId}/v1`,
@@ -197,7 +201,7 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
 
     expect(mine.ids.size).toBeGreaterThan(0);
     if (domain.seededAlike === false) expect(theirs.ids.size).toBeGreaterThan(0);
-    else expect(theirs.ids.size).toBe(mine.ids.size);
+    else expect(theirs.ids.size).toBe(mine.ids.size - (domain.onlyFirstClient ?? 0));
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 

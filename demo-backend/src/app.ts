@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerChatControl } from './chatControl';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
@@ -48,6 +49,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
       if (options.testControl) {
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
+        registerChatControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {
           store.reset();

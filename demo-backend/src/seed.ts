@@ -76,7 +76,7 @@ export function seedAccount(who: SeedAccount): AccountData {
       ...librarySeed(clock),
       ...(CLIENTS_WITHOUT_METRICS.includes(who.client._id) && { summary: EMPTY_WEEKLY_SUMMARY }),
     },
-    messaging: messagingSeed(clock),
+    messaging: messagingSeed(clock, who.client._id !== DEMO_PEOPLE.client._id),
     evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };

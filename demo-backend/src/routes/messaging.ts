@@ -13,6 +13,13 @@ const wire = (message: ChatMessage) => {
 const unreadOf = (chat: Chat) =>
   chat.messages.filter((message) => message.fromId !== signedInClientId() && !message.seen).length;
 
+// A closed chat, or a plan whose messages of the month are spent, takes no more messages.
+const sendRefusal = (chat: Chat) => {
+  if (!chat.isChatActive) return 'The chat is closed';
+  if (chat.messagesPending === 0) return 'No messages left this month';
+  return undefined;
+};
+
 export const messagingRoutes: RouteModule = (api, store) => {
   const state = () => store.data.messaging;
   const chatOf = (professionalId: string | undefined) =>
@@ -73,8 +80,8 @@ export const messagingRoutes: RouteModule = (api, store) => {
         return reply
           .code(400)
           .send({ status: 400, message: 'A conversation and a file are needed' });
-      if (!chat.isChatActive)
-        return reply.code(403).send({ status: 403, message: 'The chat is closed' });
+      const refusal = sendRefusal(chat);
+      if (refusal) return reply.code(403).send({ status: 403, message: refusal });
       const type = file.mimetype.includes('video')
         ? 'video'
         : file.mimetype.includes('audio')
@@ -89,7 +96,8 @@ export const messagingRoutes: RouteModule = (api, store) => {
     const chat = chatOf(body?.professionalId);
     if (!chat || !body?.content)
       return reply.code(400).send({ message: 'A conversation and a text are needed' });
-    if (!chat.isChatActive) return reply.code(403).send({ message: 'The chat is closed' });
+    const refusal = sendRefusal(chat);
+    if (refusal) return reply.code(403).send({ message: refusal });
     const stored = post(chat, { type: 'text', content: body.content });
     return reply
       .code(201)

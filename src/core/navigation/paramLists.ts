@@ -8,6 +8,7 @@ import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
+import { ENavigatorChat } from './routes/ENavigatorChat';
 import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
@@ -186,6 +187,12 @@ export type HideTabParamList = Omit<
   keyof HideTabFeatureParams
 > &
   HideTabFeatureParams;
+
+export type ChatParamList = {
+  [ENavigatorChat.LIST]: undefined;
+  [ENavigatorChat.CONVERSATION]: { chatId: string };
+  [ENavigatorChat.VIDEO]: { uri: string };
+};
 
 export type ArchivedParamList = {
   [Route in Exclude<ENavigatorArchived, ENavigatorArchived.SHOP>]: FeatureParams;

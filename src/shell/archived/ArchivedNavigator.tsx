@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
 import type { ArchivedParamList } from '@/core/navigation/paramLists';
 import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived';
+import { ChatNavigator } from '@/features/chat';
 import { ShopScreen } from '@/features/shop';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -9,12 +12,13 @@ import { ArchivedScreen } from './ArchivedScreen';
 
 const Stack = createNativeStackNavigator<ArchivedParamList>();
 
-const SCREENS: Partial<Record<ENavigatorArchived, React.ComponentType<object>>> = {
+const SCREENS: Partial<Record<ENavigatorArchived, ComponentType<object>>> = {
   [ENavigatorArchived.ARCHIVED]: ArchivedScreen,
   [ENavigatorArchived.SHOP]: ShopScreen,
+  [ENavigatorArchived.CHAT]: ChatNavigator,
 };
 
-// The archived area's routes; the chat and profile screens come with their features.
+// The archived area's routes; the profile screens come with their feature.
 export function ArchivedNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

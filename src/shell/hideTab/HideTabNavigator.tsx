@@ -13,6 +13,7 @@ import {
   SelectVoucherScreen,
   SessionDetailBookingScreen,
 } from '@/features/bookings';
+import { ChatNavigator } from '@/features/chat';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
@@ -32,6 +33,7 @@ function EvolutionProfileStack() {
 
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
+  [ENavigatorHideTab.CHAT]: ChatNavigator,
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,

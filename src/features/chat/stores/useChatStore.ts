@@ -1,65 +1,88 @@
 import { logger } from '@/core/logger/logger';
-import { chatService } from '@/core/services/chatService';
-import type { WireChat } from '@/core/services/wire/messaging';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
-export interface ChatSummary {
-  id: string;
-  professionalId: string;
-  unreadMessages: number;
-}
+import {
+  getChatsFromServer,
+  getPendingUnreadChatsFromServer,
+  informServerConversationHasBeenRead,
+} from '../model/chatAdapters';
+import type { Chat } from '../model/chatRecords';
+import { sameChats } from '../model/sameRecords';
 
 export interface ChatState {
-  unreadChats: number;
-  chats: ChatSummary[];
-  totalUnreadMessages: number;
   isInitialized: boolean;
-  refreshPendingChats: () => Promise<void>;
+  chats: Chat[];
+  totalUnreadMessages: number;
+  unreadChats: number;
   initializeChatStore: () => Promise<void>;
   chatNotificationArrived: () => Promise<void>;
+  screeenChanged: () => Promise<void>;
+  refreshPendingChats: () => Promise<void>;
+  conversationWasRead: (chatId: string) => Promise<void>;
 }
 
-export function parseChatSummaries(chats: WireChat[] | undefined): ChatSummary[] {
-  return (chats ?? []).map((chat) => ({
-    id: chat._id,
-    professionalId: chat.professionalId,
-    unreadMessages: chat.clientMessagesUnread ?? 0,
-  }));
-}
+const sumUnread = (chats: Chat[]) => chats.reduce((sum, chat) => sum + chat.unreadMessages, 0);
 
-const sumUnread = (chats: ChatSummary[]) =>
-  chats.reduce((sum, chat) => sum + chat.unreadMessages, 0);
+// The client's chats and unread counters. Each reply is dropped when the session it was asked
+// for has ended meanwhile, so the next client never sees the previous one's chats.
+export const useChatStore = createSessionStore<ChatState>('chat', (set, get) => {
+  // Reloads the chats and stores them only when they differ from the held ones.
+  const reloadWhenChanged = async (markInitialized: boolean) => {
+    const current = sessionGuard();
+    const chats = await getChatsFromServer();
+    if (!current() || sameChats(chats, get().chats)) return;
+    set({
+      chats,
+      totalUnreadMessages: sumUnread(chats),
+      ...(markInitialized ? { isInitialized: true } : {}),
+    });
+  };
 
-// Session-wide chat counters; the conversation screens add their own state beside these. Each
-// reply is dropped when the session it was asked for has ended meanwhile.
-export const useChatStore = createSessionStore<ChatState>('chat', (set, get) => ({
-  unreadChats: 0,
-  chats: [],
-  totalUnreadMessages: 0,
-  isInitialized: false,
-  refreshPendingChats: async () => {
-    try {
+  return {
+    isInitialized: false,
+    chats: [],
+    totalUnreadMessages: 0,
+    unreadChats: 0,
+    initializeChatStore: async () => {
       const current = sessionGuard();
-      const reply = await chatService.getPendingChats();
-      if (current() && typeof reply?.unreadChats === 'number') {
-        set({ unreadChats: reply.unreadChats });
+      const chats = await getChatsFromServer();
+      if (!current()) return;
+      set({ chats, totalUnreadMessages: sumUnread(chats), isInitialized: true });
+    },
+    chatNotificationArrived: () => reloadWhenChanged(true),
+    screeenChanged: async () => {
+      if (!get().isInitialized || get().totalUnreadMessages > 0) return;
+      await reloadWhenChanged(false);
+    },
+    refreshPendingChats: async () => {
+      try {
+        const current = sessionGuard();
+        const reply = await getPendingUnreadChatsFromServer();
+        if (current() && typeof reply?.unreadChats === 'number') {
+          set({ unreadChats: reply.unreadChats });
+        }
+      } catch (failure) {
+        logger.error(failure);
       }
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  initializeChatStore: async () => {
-    const current = sessionGuard();
-    const chats = parseChatSummaries(await chatService.getChatList());
-    if (!current()) return;
-    set({ chats, totalUnreadMessages: sumUnread(chats), isInitialized: true });
-  },
-  // A chat push reloads the list; screens redraw only when the unread total moved.
-  chatNotificationArrived: async () => {
-    const current = sessionGuard();
-    const chats = parseChatSummaries(await chatService.getChatList());
-    if (!current()) return;
-    const totalUnreadMessages = sumUnread(chats);
-    if (totalUnreadMessages !== get().totalUnreadMessages) set({ chats, totalUnreadMessages });
-  },
-}));
+    },
+    conversationWasRead: async (chatId) => {
+      const chat = get().chats.find((held) => held.chatId === chatId);
+      if (!chat || chat.unreadMessages === 0) return;
+      const current = sessionGuard();
+      try {
+        await informServerConversationHasBeenRead(chatId);
+      } catch (failure) {
+        logger.error(failure);
+        return;
+      }
+      if (!current()) return;
+      const earlier = chat.unreadMessages;
+      set((state) => ({
+        chats: state.chats.map((held) =>
+          held.chatId === chatId ? { ...held, unreadMessages: 0 } : held,
+        ),
+        totalUnreadMessages: Math.max(0, state.totalUnreadMessages - earlier),
+      }));
+    },
+  };
+});

@@ -1,0 +1,78 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { colors } from '@/ui/theme/colors';
+import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
+
+import type { ChatMessage } from '../model/chatRecords';
+import { groupByDateAndConvertMessagesToSectionListData } from '../model/groupMessages';
+import { useConversationStore } from '../stores/useConversationStore';
+import { MessageItem } from './MessageItem';
+import { TimeLine } from './TimeLine';
+
+const keyOf = (message: ChatMessage) => message.id;
+const renderMessage = ({ item }: { item: ChatMessage }) => <MessageItem message={item} />;
+
+/**
+ * The messages upside down, newest at the bottom. Older pages are asked for within half a visible
+ * height of the oldest row; the paging flag stays up from a request until the count changes.
+ */
+export function ChatConversation() {
+  const messages = useConversationStore((state) => state.messages);
+  const totalMessages = useConversationStore((state) => state.totalMessages);
+  const groups = useMemo(
+    () => groupByDateAndConvertMessagesToSectionListData(messages),
+    [messages],
+  );
+  // The paging flag: up while the count is the one a request (or the first drawing) was made at.
+  const [pagingAt, setPagingAt] = useState(messages.length);
+  const pagingAtRef = useRef(messages.length);
+  const paging = pagingAt === messages.length;
+
+  const loadOlder = () => {
+    const count = useConversationStore.getState().messages.length;
+    if (pagingAtRef.current === count) return;
+    pagingAtRef.current = count;
+    setPagingAt(count);
+    useConversationStore
+      .getState()
+      .seeMoreMessages()
+      .catch((failure: unknown) => logger.error(failure));
+  };
+
+  return (
+    <View style={styles.area}>
+      <SectionList
+        testID="chat.conversation.list"
+        inverted
+        sections={groups}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) =>
+          section.index === 0 ? null : <TimeLine>{groups[section.index - 1].title}</TimeLine>
+        }
+        ListHeaderComponent={<View style={styles.bottomSpace} />}
+        ListFooterComponent={
+          <View style={styles.spinnerBox}>
+            {paging && messages.length < totalMessages && (
+              <ActivityIndicator testID="chat.conversation.loading" color={colors.secondary} />
+            )}
+          </View>
+        }
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={20}
+        maxToRenderPerBatch={10}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, width: GLOBAL_WIDTH, backgroundColor: colors.background, marginTop: 90 },
+  bottomSpace: { height: units(25) },
+  spinnerBox: { alignItems: 'center', paddingTop: units(7.5), paddingBottom: units(1.5) },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { placeholderColor } from '@/ui/components/form/fieldLook';
+import { colors } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { fontFace } from '@/ui/theme/typography';
+
+import { fieldHeightUnits, rightButton } from '../model/composerRules';
+import { useConversationStore } from '../stores/useConversationStore';
+import { AudioMicrophone } from './AudioMicrophone';
+import { SendButton } from './SendButton';
+
+export type ChatInputSlots = {
+  // The attachment button, beside the field.
+  attachment?: ReactNode;
+  onMicrophone?: () => void;
+};
+
+export function ChatInput({ attachment, onMicrophone }: ChatInputSlots) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const professionalId = useConversationStore((state) => state.professionalId);
+  const canSendAudio = useConversationStore((state) => state.canSendAudio);
+  const { companyResources } = useUser();
+
+  // A failed send gives its text back, unless something new was typed meanwhile.
+  useEffect(
+    () =>
+      useConversationStore.subscribe(({ restoredText, restoredTextTaken }) => {
+        if (!restoredText) return;
+        setText((typed) => (typed === '' ? restoredText : typed));
+        restoredTextTaken();
+      }),
+    [],
+  );
+
+  const send = () => {
+    useConversationStore.getState().sendText(text);
+    setText('');
+  };
+  const button = rightButton(text, professionalId, canSendAudio);
+
+  return (
+    <View style={styles.row}>
+      {attachment}
+      <TextInput
+        testID="chat.input"
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder={t('CHAT.PLACEHOLDER')}
+        placeholderTextColor={placeholderColor({ hasText: false })}
+        accessibilityLabel={t('CHAT.PLACEHOLDER')}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.field,
+          {
+            height: units(fieldHeightUnits(text)),
+            fontFamily: fontFace(text ? 500 : 300),
+            borderColor:
+              focused && companyResources?.colorBackground
+                ? companyResources.colorBackground
+                : colors.base_20,
+          },
+        ]}
+      />
+      {button === 'microphone' ? (
+        <AudioMicrophone handleClick={onMicrophone} />
+      ) : (
+        <SendButton handleSend={send} disabled={button === 'sendDisabled'} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: units(2), paddingHorizontal: units(4) },
+  field: {
+    flex: 1,
+    fontSize: 14,
+    borderWidth: 1,
+    borderRadius: units(2),
+    paddingHorizontal: units(3),
+    paddingVertical: units(2),
+    color: colors.secondary,
+  },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChatParamList } from '@/core/navigation/paramLists';
+import { ENavigatorChat } from '@/core/navigation/routes/ENavigatorChat';
+import { t } from '@/localisation';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+
+import { useChatStore } from '../stores/useChatStore';
+import { ChatCard } from './ChatCard';
+
+// The list never loads by itself: whoever opens it has asked the store to.
+export function ListChatView() {
+  const navigation = useNavigation<NativeStackNavigationProp<ChatParamList>>();
+  const chats = useChatStore((state) => state.chats);
+  return (
+    <Layout testID="chat.list">
+      <HeaderContainer>
+        <Header testID="chat.list.header" title={t('CHAT.TITLE')} showHeader />
+      </HeaderContainer>
+      <ScrollContainer testID="chat.list.scroll">
+        <View style={styles.rows}>
+          {chats.map((chat) => (
+            <ChatCard
+              key={chat.chatId}
+              chat={chat}
+              onPress={() =>
+                navigation.navigate(ENavigatorChat.CONVERSATION, { chatId: chat.chatId })
+              }
+            />
+          ))}
+        </View>
+      </ScrollContainer>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ rows: { width: '100%' } });

@@ -1,0 +1,1 @@
+export const uploadLocation = (content: string) => content;

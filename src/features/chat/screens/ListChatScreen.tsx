@@ -1,0 +1,5 @@
+import { ListChatView } from '../components/ListChatView';
+
+export function ListChatScreen() {
+  return <ListChatView />;
+}

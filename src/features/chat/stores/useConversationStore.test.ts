@@ -1,0 +1,307 @@
+import { clearSessionStores } from '@/core/store/sessionRegistry';
+
+import * as adapters from '../model/chatAdapters';
+import {
+  EChatMessageTypes,
+  type Chat,
+  type ChatMessage,
+  type ConversationPage,
+} from '../model/chatRecords';
+import { ChatRealTimeService } from '../realtime/ChatRealTimeService';
+import { useConversationStore } from './useConversationStore';
+
+jest.mock('../model/chatAdapters');
+const api = jest.mocked(adapters);
+
+const CHAT: Chat = {
+  chatId: 'chat-marta',
+  professionalId: 'pro-marta',
+  professionalName: 'Marta',
+  professionalAvatar: '',
+  lastMessage: { content: '', date: new Date(0), readStatus: true },
+  unreadMessages: 0,
+};
+
+const message = (id: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  from: 'professional',
+  date: '2026-12-20T10:00:00.000Z',
+  status: 'received',
+  content: `text ${id}`,
+  type: EChatMessageTypes.TEXT,
+  ...fields,
+});
+const ids = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, index) => message(`m${from + count - 1 - index}`));
+
+// The server's conversation, newest first; each page is cut from it as the server would.
+let server: ChatMessage[] = [];
+const pageOf = (limit: number, offset: number): ConversationPage => ({
+  messages: server.slice(offset, offset + limit),
+  totalMessages: server.length,
+  totalPages: 1,
+  remainingMessages: 5,
+  hasNumberOfMessagesLimited: true,
+  canSendAudio: false,
+  isChatActive: true,
+});
+
+const state = () => useConversationStore.getState();
+const listed = () => state().messages.map((held) => held.id);
+const flush = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
+const tick = async (ms = 5000) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  await flush();
+};
+const conversationCalls = () => api.getConversationFromServer.mock.calls.length;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(async () => {
+  // Timer functions only: promises and dates keep running as they do.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+    ],
+  });
+  jest.resetAllMocks();
+  server = ids(7);
+  api.getConversationFromServer.mockImplementation(async (_pro, { limit, offset }) =>
+    pageOf(limit, offset),
+  );
+  api.informServerConversationHasBeenRead.mockResolvedValue(undefined);
+  state().endConversation();
+  await state().startConversation(CHAT);
+});
+
+afterEach(() => {
+  state().endConversation();
+  jest.useRealTimers();
+});
+
+describe('useConversationStore', () => {
+  it('opens with the newest page and polls first after 5000 ms, then every 5000 ms', async () => {
+    expect(listed()).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+    expect(state().totalMessages).toBe(7);
+    const opened = conversationCalls();
+    await tick(4999);
+    expect(conversationCalls()).toBe(opened);
+    await tick(1);
+    expect(conversationCalls()).toBe(opened + 1);
+    await tick();
+    expect(conversationCalls()).toBe(opened + 2);
+  });
+
+  it('an idle poll changes no state', async () => {
+    const listener = jest.fn();
+    const unsubscribe = useConversationStore.subscribe(listener);
+    await tick();
+    await tick();
+    unsubscribe();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a new message appears once, first, with one read notice', async () => {
+    server = [message('m8'), ...server];
+    await tick();
+    await tick();
+    expect(listed().filter((id) => id === 'm8')).toHaveLength(1);
+    expect(listed()[0]).toBe('m8');
+    expect(state().totalMessages).toBe(8);
+    expect(api.informServerConversationHasBeenRead).toHaveBeenCalledTimes(1);
+    expect(api.informServerConversationHasBeenRead).toHaveBeenCalledWith('chat-marta');
+  });
+
+  it('a read state changes in place without a read notice', async () => {
+    server = server.map((held) => (held.id === 'm7' ? { ...held, status: 'read' } : held));
+    await tick();
+    expect(state().messages[0]).toMatchObject({ id: 'm7', status: 'read' });
+    expect(state().totalMessages).toBe(7);
+    expect(api.informServerConversationHasBeenRead).not.toHaveBeenCalled();
+  });
+
+  it('keeps one poll in flight and drops a late answer of a replaced timer', async () => {
+    const late = deferred<ConversationPage>();
+    api.getConversationFromServer.mockReturnValueOnce(late.promise);
+    await tick();
+    const inFlight = conversationCalls();
+    await tick();
+    // The slow poll still runs: this tick asks nothing.
+    expect(conversationCalls()).toBe(inFlight);
+    server = [message('m8'), ...server];
+    // A send restarts the timer; the slow answer that then lands is of the old one.
+    api.sendTextMessageToServer.mockReturnValue(new Promise(() => undefined));
+    state().sendText('hello');
+    late.resolve(pageOf(20, 0));
+    await flush();
+    expect(listed()).not.toContain('m8');
+    await tick();
+    expect(listed().filter((id) => id === 'm8')).toHaveLength(1);
+  });
+
+  it('a poll that lists the text before its send answer leaves it shown once', async () => {
+    const answer = deferred<ChatMessage>();
+    api.sendTextMessageToServer.mockReturnValue(answer.promise);
+    state().sendText(' hi ');
+    expect(state().messages[0]).toMatchObject({ content: ' hi ', status: 'sent', from: 'user' });
+    expect(state().remainingMessages).toBe(4);
+    const stored = message('s1', { from: 'user', content: ' hi ' });
+    server = [stored, ...server];
+    await tick();
+    answer.resolve(stored);
+    await flush();
+    expect(listed()).toEqual(['s1', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+  });
+
+  it('two uploads at once are each replaced by their own stored message', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    api.sendPhotoMessageToServer
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const photo = message('photo-provisionalId', {
+      from: 'user',
+      type: EChatMessageTypes.PHOTO,
+      status: 'waiting',
+      content: 'file:///a.jpg',
+    });
+    state().sendPhoto(photo);
+    state().sendPhoto({ ...photo, content: 'file:///b.jpg' });
+    const [b, a] = state().messages;
+    expect(a.id).not.toBe(b.id);
+    const wire = (id: string, content: string) => ({
+      _id: id,
+      from: { _id: 'client-ana' },
+      createdAt: '2026-12-20T11:00:00.000Z',
+      seen: false,
+      content,
+      type: 'photo',
+    });
+    api.parseMessage.mockImplementation(
+      jest.requireActual<typeof adapters>('../model/chatAdapters').parseMessage,
+    );
+    second.resolve(wire('p2', 'b-stored.jpg'));
+    first.resolve(wire('p1', 'a-stored.jpg'));
+    await flush();
+    expect(state().messages.slice(0, 2)).toMatchObject([
+      { id: 'p2', content: 'b-stored.jpg', status: 'received' },
+      { id: 'p1', content: 'a-stored.jpg' },
+    ]);
+    expect(state().messageFailed).toBe(false);
+  });
+
+  it('an upload answer without a stored message that meets another kind reloads quietly', async () => {
+    api.sendVideoMessageToServer.mockResolvedValue({});
+    server = [message('m8'), ...server];
+    state().sendVideo(
+      message('video-provisionalId', {
+        from: 'user',
+        type: EChatMessageTypes.VIDEO,
+        status: 'waiting',
+      }),
+    );
+    await flush();
+    expect(listed()[0]).toBe('m8');
+    expect(listed().some((id) => id.endsWith('provisionalId'))).toBe(false);
+    expect(state().messageFailed).toBe(false);
+  });
+
+  it('a failed text send reloads, raises the failure and gives the text back', async () => {
+    api.sendTextMessageToServer.mockRejectedValue(new Error('500'));
+    state().sendText('lost?');
+    await flush();
+    expect(listed()).toEqual(ids(7).map((held) => held.id));
+    expect(state()).toMatchObject({
+      messageFailed: true,
+      restoredText: 'lost?',
+      remainingMessages: 5,
+    });
+  });
+
+  it('pages by confirmed messages after own sends and merges by id', async () => {
+    server = ids(45);
+    await state().startConversation(CHAT);
+    const stored = message('s1', { from: 'user' });
+    api.sendTextMessageToServer.mockResolvedValue(stored);
+    state().sendText('mine');
+    await flush();
+    server = [stored, ...server];
+    expect(state().totalMessages).toBe(46);
+    await state().seeMoreMessages();
+    expect(api.getConversationFromServer).toHaveBeenLastCalledWith('pro-marta', {
+      limit: 20,
+      offset: 21,
+    });
+    await state().seeMoreMessages();
+    expect(state().messages).toHaveLength(46);
+    expect(new Set(listed()).size).toBe(46);
+    const asked = conversationCalls();
+    await state().seeMoreMessages();
+    expect(conversationCalls()).toBe(asked);
+  });
+
+  it('a poll whose 20 messages are all new fetches back to a known one: no gap', async () => {
+    server = [...ids(25, 8), ...server];
+    await tick();
+    expect(listed()).toHaveLength(32);
+    expect(listed().slice(0, 2)).toEqual(['m32', 'm31']);
+    expect(state().totalMessages).toBe(32);
+  });
+
+  it('nothing is written or polled after the conversation ends', async () => {
+    const answer = deferred<ChatMessage>();
+    api.sendTextMessageToServer.mockReturnValue(answer.promise);
+    state().sendText('late');
+    state().endConversation();
+    answer.resolve(message('s1', { from: 'user' }));
+    await flush();
+    const asked = conversationCalls();
+    await tick();
+    await tick();
+    expect(state().messages).toEqual([]);
+    expect(conversationCalls()).toBe(asked);
+    expect(ChatRealTimeService.pollingTimer).toBe(0);
+  });
+
+  it('pausing stops polling until the screen is shown again', async () => {
+    state().pausePolling();
+    const asked = conversationCalls();
+    await tick();
+    expect(conversationCalls()).toBe(asked);
+    state().resumePolling();
+    await tick();
+    expect(conversationCalls()).toBe(asked + 1);
+  });
+
+  it.each(['logout', 'switch'] as const)(
+    'a session end (%s) empties the store and stops polling',
+    async (end) => {
+      await clearSessionStores(end);
+      expect(state().messages).toEqual([]);
+      expect(state().professionalId).toBe('');
+      const asked = conversationCalls();
+      await tick();
+      expect(conversationCalls()).toBe(asked);
+    },
+  );
+});

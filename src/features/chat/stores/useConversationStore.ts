@@ -1,0 +1,277 @@
+import { logger } from '@/core/logger/logger';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+
+import {
+  getConversationFromServer,
+  informServerConversationHasBeenRead,
+  sendAudioMessageToServer,
+  sendPhotoMessageToServer,
+  sendTextMessageToServer,
+  sendVideoMessageToServer,
+} from '../model/chatAdapters';
+import { EChatMessageTypes, type Chat, type ChatMessage } from '../model/chatRecords';
+import { ChatRealTimeService, PAGE_SIZE } from '../realtime/ChatRealTimeService';
+import {
+  isProvisional,
+  mergeNewMessages,
+  provisionalId,
+  storedOfUpload,
+} from './conversationMerge';
+
+export interface ConversationState {
+  chatId: string;
+  professionalId: string;
+  professionalName: string;
+  avatar: string;
+  messages: ChatMessage[];
+  totalMessages: number;
+  remainingMessages: number;
+  hasNumberOfMessagesLimited: boolean;
+  canSendAudio: boolean;
+  isChatActive: boolean;
+  messageFailed: boolean;
+  startConversation: (chat: Chat) => Promise<void>;
+  endConversation: () => void;
+  pausePolling: () => void;
+  resumePolling: () => void;
+  restartConversation: (options?: { quiet?: boolean }) => Promise<void>;
+  failureFixed: () => void;
+  newMessagesUpdated: (newMessages: ChatMessage[], changedMessages: ChatMessage[]) => void;
+  seeMoreMessages: () => Promise<void>;
+  sendText: (text: string) => void;
+  messageHasBeenReceived: (provisional: ChatMessage, stored: ChatMessage) => void;
+  sendPhoto: (message: ChatMessage) => void;
+  sendVideo: (message: ChatMessage) => void;
+  sendAudio: (message: ChatMessage) => void;
+  // The text of a failed send, for the composer to put back; cleared once taken.
+  restoredText: string;
+  restoredTextTaken: () => void;
+}
+
+const NEWEST_PAGE = { limit: PAGE_SIZE, offset: 0 };
+
+const closedConversation = {
+  messages: [] as ChatMessage[],
+  totalMessages: 0,
+  remainingMessages: 0,
+  canSendAudio: false,
+  hasNumberOfMessagesLimited: false,
+  isChatActive: false,
+  messageFailed: false,
+  restoredText: '',
+  avatar: '',
+  professionalName: '',
+};
+
+const confirmedCount = (messages: readonly ChatMessage[]) =>
+  messages.filter((message) => !isProvisional(message)).length;
+
+const UPLOADS = {
+  [EChatMessageTypes.PHOTO]: sendPhotoMessageToServer,
+  [EChatMessageTypes.VIDEO]: sendVideoMessageToServer,
+  [EChatMessageTypes.AUDIO]: sendAudioMessageToServer,
+} as const;
+
+/**
+ * The open conversation. Every answer checks that its conversation is still the open one (and
+ * its session still current) before it writes, so a send or reload finishing after the close
+ * neither restarts polling nor lands in the next conversation.
+ */
+export const useConversationStore = createSessionStore<ConversationState>(
+  'conversation',
+  (set, get) => {
+    // Raised on every open and close; an answer of an earlier value is dropped.
+    let opened = 0;
+    let isOpen = false;
+    let paused = false;
+
+    const liveness = () => {
+      const session = sessionGuard();
+      const asked = opened;
+      return () => session() && asked === opened && isOpen;
+    };
+
+    const poll = (messages: readonly ChatMessage[]) => {
+      ChatRealTimeService.stop();
+      if (!isOpen || paused) return;
+      ChatRealTimeService.start(get().professionalId, messages, (added, changed) =>
+        get().newMessagesUpdated(added, changed),
+      );
+    };
+
+    const setMessages = (messages: ChatMessage[], extra: Partial<ConversationState> = {}) => {
+      set({ messages, ...extra });
+      poll(messages);
+    };
+
+    const putFirst = (message: ChatMessage) => {
+      const { messages, remainingMessages } = get();
+      setMessages([message, ...messages], { remainingMessages: remainingMessages - 1 });
+    };
+
+    const sendMedia = (message: ChatMessage) => {
+      const type = message.type as keyof typeof UPLOADS;
+      const provisional = { ...message, id: provisionalId(type) };
+      const isLive = liveness();
+      const { professionalId } = get();
+      ChatRealTimeService.stop();
+      putFirst(provisional);
+      UPLOADS[type](professionalId, provisional)
+        .then(async (answer) => {
+          if (!isLive()) return;
+          const stored = storedOfUpload(answer, professionalId);
+          if (stored) return get().messageHasBeenReceived(provisional, stored);
+          // No stored message in the answer: the newest one is ours when its kind matches and
+          // it is not listed yet; anything else reloads without a failure message.
+          const newest = await getConversationFromServer(professionalId, { limit: 1, offset: 0 });
+          if (!isLive()) return;
+          const candidate = newest.messages[0];
+          const listed = get().messages.some((held) => held.id === candidate?.id);
+          if (candidate && candidate.type === provisional.type && !listed)
+            get().messageHasBeenReceived(provisional, candidate);
+          else await get().restartConversation({ quiet: true });
+        })
+        .catch(() => {
+          if (isLive())
+            void get()
+              .restartConversation()
+              .catch(() => undefined);
+        });
+    };
+
+    return {
+      chatId: '',
+      professionalId: '',
+      ...closedConversation,
+
+      startConversation: async (chat) => {
+        ChatRealTimeService.stop();
+        opened += 1;
+        isOpen = false;
+        paused = false;
+        const asked = opened;
+        const session = sessionGuard();
+        set({ ...closedConversation, chatId: chat.chatId, professionalId: chat.professionalId });
+        const page = await getConversationFromServer(chat.professionalId, NEWEST_PAGE);
+        if (!session() || asked !== opened) return;
+        isOpen = true;
+        set({
+          chatId: chat.chatId,
+          professionalId: chat.professionalId,
+          professionalName: chat.professionalName,
+          avatar: chat.professionalAvatar,
+          totalMessages: page.totalMessages,
+          remainingMessages: page.remainingMessages,
+          hasNumberOfMessagesLimited: page.hasNumberOfMessagesLimited,
+          canSendAudio: page.canSendAudio,
+          isChatActive: page.isChatActive,
+        });
+        setMessages(page.messages);
+      },
+
+      endConversation: () => {
+        ChatRealTimeService.stop();
+        opened += 1;
+        isOpen = false;
+        set(closedConversation);
+      },
+
+      pausePolling: () => {
+        paused = true;
+        ChatRealTimeService.stop();
+      },
+
+      resumePolling: () => {
+        paused = false;
+        poll(get().messages);
+      },
+
+      restartConversation: async ({ quiet = false } = {}) => {
+        ChatRealTimeService.stop();
+        const isLive = liveness();
+        try {
+          const page = await getConversationFromServer(get().professionalId, NEWEST_PAGE);
+          if (!isLive()) return;
+          setMessages(page.messages, {
+            totalMessages: page.totalMessages,
+            remainingMessages: page.remainingMessages,
+            canSendAudio: page.canSendAudio,
+            isChatActive: page.isChatActive,
+            ...(quiet ? {} : { messageFailed: true }),
+          });
+        } catch (failure) {
+          logger.error(failure);
+          if (isLive() && !quiet) set({ messageFailed: true });
+          throw failure;
+        }
+      },
+
+      failureFixed: () => set({ messageFailed: false }),
+
+      newMessagesUpdated: (newMessages, changedMessages) => {
+        if (!isOpen) return;
+        const { messages, added } = mergeNewMessages(get().messages, newMessages, changedMessages);
+        setMessages(messages, { totalMessages: get().totalMessages + added });
+        if (added > 0) informServerConversationHasBeenRead(get().chatId).catch(() => undefined);
+      },
+
+      seeMoreMessages: async () => {
+        const { messages, totalMessages, professionalId } = get();
+        const offset = confirmedCount(messages);
+        if (totalMessages - offset <= 0) return;
+        const isLive = liveness();
+        const page = await getConversationFromServer(professionalId, { limit: PAGE_SIZE, offset });
+        if (!isLive()) return;
+        const listed = new Set(get().messages.map((message) => message.id));
+        const older = page.messages.filter((message) => !listed.has(message.id));
+        if (older.length) set({ messages: [...get().messages, ...older] });
+      },
+
+      sendText: (text) => {
+        const { messages, professionalId } = get();
+        const isLive = liveness();
+        const provisional: ChatMessage = {
+          id: provisionalId(EChatMessageTypes.TEXT, messages.length),
+          from: 'user',
+          content: text,
+          status: 'sent',
+          date: new Date().toISOString(),
+          type: EChatMessageTypes.TEXT,
+        };
+        ChatRealTimeService.stop();
+        sendTextMessageToServer(professionalId, provisional).then(
+          (stored) => {
+            if (isLive()) get().messageHasBeenReceived(provisional, stored);
+          },
+          () => {
+            if (!isLive()) return;
+            set({ restoredText: text });
+            void get()
+              .restartConversation()
+              .catch(() => undefined);
+          },
+        );
+        putFirst(provisional);
+      },
+
+      messageHasBeenReceived: (provisional, stored) => {
+        if (!isOpen) return;
+        const held = get().messages;
+        // A poll may have listed the stored message already: the provisional one then goes.
+        const alreadyListed = held.some((message) => message.id === stored.id);
+        const messages = alreadyListed
+          ? held.filter((message) => message.id !== provisional.id)
+          : held.map((message) => (message.id === provisional.id ? stored : message));
+        setMessages(messages, {
+          totalMessages: get().totalMessages + (alreadyListed ? 0 : 1),
+        });
+      },
+
+      sendPhoto: sendMedia,
+      sendVideo: sendMedia,
+      sendAudio: sendMedia,
+
+      restoredTextTaken: () => set({ restoredText: '' }),
+    };
+  },
+);
