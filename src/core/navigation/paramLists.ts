@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
@@ -36,7 +37,11 @@ export type TabParamList = {
   [ENavigatorTab.DOCUMENTS]: FeatureParams;
 };
 
-export type HideTabParamList = { [Route in ENavigatorHideTab]: FeatureParams };
+export type HideTabParamList = Omit<
+  { [Route in ENavigatorHideTab]: FeatureParams },
+  keyof CommunityHideTabParams
+> &
+  CommunityHideTabParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

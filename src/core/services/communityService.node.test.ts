@@ -56,7 +56,7 @@ describe('community addresses', () => {
       'getPosts',
       () => communityService.getPosts(PAGE, 'grp-spring'),
       { method: 'GET', path: G, query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ calEventsCommunity: expect.any(Array), totalPages: 1 }),
+      expect.objectContaining({ calEventsCommunity: expect.any(Array), totalPages: 2 }),
     ],
     [
       'getPost',

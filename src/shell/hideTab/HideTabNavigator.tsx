@@ -1,4 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  CommunityDetailScreen,
+  PostScreen,
+  PublicationCommentsScreen,
+  ShareScreen,
+} from '@/features/community';
 
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
@@ -8,9 +16,18 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+// The features' full-screen routes; each is loaded when first opened.
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+  [ENavigatorHideTab.COMMUNITY_DETAIL]: CommunityDetailScreen,
+  [ENavigatorHideTab.POST]: PostScreen,
+  [ENavigatorHideTab.SHARE]: ShareScreen,
+  [ENavigatorHideTab.PUBLICATION_COMMENTS]: PublicationCommentsScreen,
+};
+
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: () => React.JSX.Element }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({ name, component: PlaceholderScreen }));
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
+  ENavigatorHideTab,
+).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
 
 export function HideTabNavigator() {
   return (

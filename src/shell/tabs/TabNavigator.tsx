@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { CommunityScreen } from '@/features/community';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { HeaderMain } from '@/shell/header/HeaderMain';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
@@ -13,6 +15,17 @@ import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The community tab wears the tab pages' header only when the professional's tab bar shows it.
+function CommunityTab() {
+  const { companyResources } = useUser();
+  const inTabBar = companyResources?.footer?.includes('community');
+  return (
+    <CommunityScreen
+      renderMainHeader={inTabBar ? (props) => <HeaderMain {...props} /> : undefined}
+    />
+  );
+}
 
 export function TabNavigator() {
   const { companyResources } = useUser();
@@ -29,7 +42,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
         <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
-        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={CommunityTab} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
       </Tab.Navigator>

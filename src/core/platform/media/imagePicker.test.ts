@@ -58,6 +58,7 @@ describe('launchImageLibrary on phones', () => {
     expect(assets[0]).toEqual({
       uri: 'file:///pic',
       type: 'image',
+      mimeType: 'image/jpeg',
       fileSize: 10 * 1024 * 1024 + 1,
     });
   });

@@ -1,4 +1,8 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import {
   assetType,
@@ -13,6 +17,7 @@ type WebAsset = {
   uri: string;
   type?: string | null;
   mimeType?: string;
+  fileName?: string | null;
   fileSize?: number;
   file?: Blob;
 };
@@ -21,15 +26,27 @@ type WebAsset = {
 function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
   const size = asset.file?.size ?? asset.fileSize;
   if (typeof size !== 'number') throw new UnknownFileSizeError();
+  const mimeType = asset.file?.type || asset.mimeType || undefined;
+  const fileName = asset.file instanceof File ? asset.file.name : (asset.fileName ?? undefined);
   return {
     uri: asset.uri,
-    type: assetType({ ...asset, mimeType: asset.file?.type || asset.mimeType }, kind),
+    type: assetType({ ...asset, mimeType }, kind),
     fileSize: size,
+    mimeType,
+    fileName,
   };
 }
 
-export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
-  const result = await launchImageLibraryAsync(pickerOptions(kind));
+function toAnswer(result: ImagePickerResult, kind: PickMediaKind): PickerAnswer {
   if (result.canceled) return { didCancel: true, assets: [] };
   return { didCancel: false, assets: result.assets.map((asset) => toPickedAsset(asset, kind)) };
+}
+
+export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchImageLibraryAsync(pickerOptions(kind)), kind);
+}
+
+// The browser's file input, asking for the device's camera where it has one.
+export async function launchCamera(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchCameraAsync(pickerOptions(kind)), kind);
 }

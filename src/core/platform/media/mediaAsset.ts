@@ -4,6 +4,9 @@ export interface PickedAsset {
   // Holds "image" for pictures and "video" for videos.
   type?: string;
   fileSize?: number;
+  // What an upload names the file part with.
+  mimeType?: string;
+  fileName?: string;
 }
 
 export interface PickerAnswer {
@@ -17,6 +20,7 @@ export interface LibraryAsset {
   uri: string;
   type?: string | null;
   mimeType?: string;
+  fileName?: string | null;
   fileSize?: number;
 }
 

@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 
 import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
 import { shopService } from '@/core/services/shopService';
+import type { WireCommunityGroup } from '@/core/services/wire/community';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
 import type { DocumentCard, SummaryTendencies } from '@/ui';
 
@@ -11,8 +13,11 @@ export type HomeViewState = {
   tendency: SummaryTendencies;
   // The plans and add-ons the backend lists for the home, as received.
   productsHome: WireHomeProduct[];
+  // The groups of the home community card, as received.
+  homeGroups: WireCommunityGroup[];
   isInitialized: boolean;
   refreshShop: () => Promise<void>;
+  refreshCommunity: () => Promise<void>;
   refreshHomeViewStore: () => Promise<void>;
 };
 
@@ -20,6 +25,7 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   documents: [],
   tendency: {},
   productsHome: [],
+  homeGroups: [],
   isInitialized: false,
   // A failed reload keeps the list shown.
   refreshShop: async () => {
@@ -30,9 +36,18 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
       logger.error(failure);
     }
   },
+  refreshCommunity: async () => {
+    try {
+      const groups = await communityService.getCommunityHome();
+      set({ homeGroups: Array.isArray(groups) ? groups : [] });
+    } catch (failure) {
+      logger.error(failure);
+    }
+  },
   // Starts every slice's reload without waiting for them; each keeps what it showed on failure.
   refreshHomeViewStore: async () => {
     get().refreshShop();
+    get().refreshCommunity();
     set({ isInitialized: true });
   },
 }));

@@ -54,6 +54,18 @@ function Sheet({ defaultUnmount, onClose }: { defaultUnmount?: boolean; onClose:
 afterEach(() => jest.restoreAllMocks());
 
 describe('ActionSheet', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])("with mountContent %s, builds a closed sheet's content: %s", (mountContent, built) => {
+    render(
+      <ActionSheet isOpen={false} mountContent={mountContent} onClose={() => {}}>
+        <Counter />
+      </ActionSheet>,
+    );
+    expect(screen.queryByTestId('count', { includeHiddenElements: true }) !== null).toBe(built);
+  });
+
   it('hides the keyboard on the first close request and closes on the second', () => {
     const keyboard = captureKeyboard();
     const onClose = jest.fn();

@@ -20,6 +20,8 @@ export type ActionSheetProps = {
   children?: ReactNode;
   transparentBg?: boolean;
   defaultUnmount?: boolean;
+  // Builds the content with the sheet, before its first opening, for content that loads itself.
+  mountContent?: boolean;
   addScroll?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,14 +37,16 @@ export function ActionSheet({
   children,
   transparentBg = false,
   defaultUnmount = false,
+  mountContent = false,
   addScroll = false,
   contentStyle,
   testID = 'actionSheet',
 }: ActionSheetProps) {
   const keyboard = useKeyboard();
   const { width } = useWindowDimensions();
-  // Without defaultUnmount the content is created on first opening and then kept with its state.
-  const [opened, setOpened] = useState(isOpen);
+  // Without defaultUnmount the content is created on first opening (or at mount with mountContent)
+  // and then kept with its state.
+  const [opened, setOpened] = useState(isOpen || mountContent);
   if (isOpen && !opened) setOpened(true);
 
   const requestClose = () => {

@@ -1,0 +1,5 @@
+import { CommunityView, type CommunityViewProps } from '../groups/CommunityView';
+
+export function CommunityScreen(props: CommunityViewProps) {
+  return <CommunityView {...props} />;
+}
