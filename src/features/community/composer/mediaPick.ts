@@ -2,7 +2,7 @@ import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbac
 import { globalEventBus } from '@/core/events/eventbus';
 import type { PickedAsset, PickerAnswer } from '@/core/platform/media/mediaAsset';
 import { t } from '@/localisation';
-import { isOverLimit } from '@/ui';
+import { isOverLimit } from '@/ui/attachments/sizeLimits';
 
 // Photos and videos share one limit here.
 export const POST_MEDIA_LIMIT_MB = 20;

@@ -1,6 +1,6 @@
 import type { FilePart, MultipartFields } from '@/core/http/fetcherFormData';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
-import { isVideoAsset } from '@/ui';
+import { isVideoAsset } from '@/ui/attachments/sizeLimits';
 
 import { uploadUri } from './uploadUri';
 
