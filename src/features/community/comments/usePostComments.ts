@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { INITIAL_PAGINATION } from '@/ui';
+import { useLatest } from '@/ui/hooks/useLatest';
+import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
 import { canSendMessage as writeRule } from '../model/communityPeople';
@@ -34,9 +35,12 @@ export function usePostComments(
   const [writable, setWritable] = useState(canSendMessage);
   const [post, setPost] = useState<Post>();
   const [comments, setComments] = useState<PostComment[]>([]);
-  const [page, setPage] = useState({ index: 0, isLoading: false });
+  // A new object asks again, so a reload of the first page runs even when it is already shown.
+  const [page, setPage] = useState({ index: 0 });
+  const [loadingMore, setLoadingMore] = useState(false);
   const [totalPages, setTotalPages] = useState(0);
   const [requests] = useState(latestRequest);
+  const firstPageShown = useLatest(onFirstPage);
 
   const loadPost = useCallback(() => {
     communityService
@@ -71,15 +75,17 @@ export function usePostComments(
         setComments((shown) =>
           index > 0 ? prependById(shown, oldestFirst) : uniqueById(oldestFirst),
         );
-        if (index === 0) onFirstPage();
+        if (index === 0) firstPageShown.current();
       })
       .catch((failure: unknown) => logger.error(failure))
-      .finally(() => current() && setPage((state) => ({ ...state, isLoading: false })));
-  }, [groupId, calEventCommunityId, page, requests, onFirstPage]);
+      .finally(() => current() && setLoadingMore(false));
+  }, [groupId, calEventCommunityId, page, requests, firstPageShown]);
 
   useEffect(() => {
-    // A new object restarts the first page even when the index already is 0.
-    const firstPage = () => setPage({ index: 0, isLoading: false });
+    const firstPage = () => {
+      setLoadingMore(false);
+      setPage({ index: 0 });
+    };
     const stops = [
       communityEventBus.on(ECommunityEvents.COMMENT_CHANGED, () => {
         firstPage();
@@ -92,17 +98,17 @@ export function usePostComments(
     return () => stops.forEach((stop) => stop());
   }, [loadPost]);
 
-  const seeMore = useCallback(
-    () => setPage((state) => ({ index: state.index + 1, isLoading: true })),
-    [],
-  );
+  const seeMore = useCallback(() => {
+    setLoadingMore(true);
+    setPage((state) => ({ index: state.index + 1 }));
+  }, []);
 
   return {
     writable,
     post,
     comments,
     hasMore: totalPages > page.index + 1,
-    loadingMore: page.isLoading,
+    loadingMore,
     seeMore,
   };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { INITIAL_PAGINATION } from '@/ui';
+import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
 import type { GroupDetails, Post } from '../model/communityRecords';

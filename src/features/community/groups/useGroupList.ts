@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { useDebouncedSearch } from '@/ui';
+import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
 
 import type { CommunityGroup } from '../model/communityRecords';
 import { latestRequest } from '../model/latestRequest';

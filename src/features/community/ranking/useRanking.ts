@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { INITIAL_PAGINATION } from '@/ui';
+import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { latestRequest } from '../model/latestRequest';
 import { mergeRanking, parseRanking, type Ranking } from './rankingRecords';
