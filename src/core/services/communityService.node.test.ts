@@ -1,9 +1,12 @@
 import './testing/mockLiveClients';
 
 import { communityService } from './communityService';
+import { signInLive } from './testing/liveClients';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 
 const demo = setupDemoBackend();
+// The community answers whoever signed in.
+beforeEach(() => signInLive('ana@lumera.demo', 'client-ana'));
 const PAGE = { offset: 0, limit: 10 };
 const G = '/community/group/grp-spring';
 const P = `${G}/post-workout`;
@@ -272,6 +275,8 @@ describe('community writes kept until reset', () => {
 
     await communityService.createPost('grp-spring', form({ message: 'Kept until reset' }));
     await demo.backend().reset();
+    // A reset forgets the logins too.
+    await signInLive('ana@lumera.demo', 'client-ana');
     const reset = await communityService.getPosts(PAGE, 'grp-spring');
     expect(reset.calEventsCommunity.some((post) => post.comment === 'Kept until reset')).toBe(
       false,
