@@ -8,7 +8,7 @@ let client: HttpClient | undefined;
 let token = 'demo-test-token';
 
 // Routes that follow the signed-in client need a token the backend issued.
-export function useLiveToken(issued: string): void {
+export function setLiveToken(issued: string): void {
   token = issued;
 }
 
@@ -28,7 +28,7 @@ export async function signInLive(email: string, clientId: string, password = DEM
     return (await reply.json()) as { token: string };
   };
   const login = await post('/user/login', { email, password });
-  useLiveToken((await post('/user/loginClientProfessional', { clientId }, login.token)).token);
+  setLiveToken((await post('/user/loginClientProfessional', { clientId }, login.token)).token);
 }
 
 export function aimLiveClients(address: string): void {
