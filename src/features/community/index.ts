@@ -19,3 +19,6 @@ export const ShareScreen = lazyScreen(() =>
 export const PublicationCommentsScreen = lazyScreen(() =>
   import('./screens/PublicationCommentsScreen').then((m) => m.PublicationCommentsScreen),
 );
+export const GroupPlanningScreen = lazyScreen(() =>
+  import('./screens/GroupPlanningScreen').then((m) => m.GroupPlanningScreen),
+);

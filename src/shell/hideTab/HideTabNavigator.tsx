@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import {
   CommunityDetailScreen,
+  GroupPlanningScreen,
   PostScreen,
   PublicationCommentsScreen,
   ShareScreen,
@@ -22,6 +23,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
   [ENavigatorHideTab.POST]: PostScreen,
   [ENavigatorHideTab.SHARE]: ShareScreen,
   [ENavigatorHideTab.PUBLICATION_COMMENTS]: PublicationCommentsScreen,
+  [ENavigatorHideTab.GROUP_PLANNING]: GroupPlanningScreen,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
