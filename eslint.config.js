@@ -61,6 +61,13 @@ module.exports = defineConfig([
               message: "Import another feature through its index ('@/features/<name>').",
             },
           ],
+          // Logout and the account switch empty only the stores that the session registry made.
+          paths: ['zustand', 'zustand/vanilla'].map((name) => ({
+            name,
+            importNames: ['create', 'createStore'],
+            message:
+              "Make a store of a client's data with createSessionStore ('@/core/store/sessionRegistry').",
+          })),
         },
       ],
     },

@@ -1,6 +1,7 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFiles = ['<rootDir>/jest/setupNative.ts'];
-const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts'];
+const languageTables = '<rootDir>/jest/loadLanguageTables.ts';
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
@@ -31,10 +32,11 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
+      setupFilesAfterEnv: [languageTables],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few server dependencies ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-      testMatch: ['<rootDir>/{src,demo-backend}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,demo-backend,scripts}/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
     },
   ],

@@ -9,16 +9,17 @@ test('a new client signs in, passes the account choice and the onboarding, and l
   // One account: chosen without a list, then this professional's onboarding is due.
   await expect(app.getByTestId('onboarding.pager')).toBeVisible();
   await expect(app.getByLabel('daily plan')).toBeVisible();
-  for (const step of ['home', 'agenda', 'training', 'bookings']) {
+  // The first three pages, then the footer's other sections in its order.
+  for (const step of ['home', 'agenda', 'training', 'nutrition', 'bookings']) {
     await expect(app.getByTestId(`onboarding.page.${step}`)).toBeInViewport();
     await app.getByRole('button', { name: 'Next' }).click();
   }
-  await expect(app.getByTestId('onboarding.page.community')).toBeInViewport();
+  await expect(app.getByTestId('onboarding.page.store')).toBeInViewport();
   await app.getByRole('button', { name: 'Get Started' }).click();
 
   await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
   const tabs = app.getByTestId('tabBar').getByRole('tab');
-  await expect(tabs).toHaveText(['Home', 'Agenda', 'Bookings', 'Community']);
+  await expect(tabs).toHaveText(['Home', 'Agenda', 'Nutrition', 'Bookings', 'Shop']);
   const stored = await app.evaluate(() => window.localStorage.getItem('@already-onboarding'));
   expect(JSON.parse(stored ?? '{}')).toEqual({ 'pro-lumera': true });
 });

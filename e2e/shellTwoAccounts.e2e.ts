@@ -13,7 +13,7 @@ test('an onboarded client with two accounts chooses the second and sees its tabs
 
   await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
   const tabs = app.getByTestId('tabBar').getByRole('tab');
-  await expect(tabs).toHaveText(['Videos', 'Home', 'Community', 'Evolution']);
+  await expect(tabs).toHaveText(['Videos', 'Home', 'Community', 'Evolution', 'Files']);
 
   await app.getByTestId('tabBar.videos').click();
   await expect(app.getByTestId('placeholder.VideoScreen')).toBeVisible();

@@ -6,4 +6,7 @@ if (!outputDir) {
   console.error('Usage: tsx scripts/exportWeb.ts <output folder>');
   process.exit(1);
 }
-exportWebBuild(outputDir);
+exportWebBuild(outputDir).catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});

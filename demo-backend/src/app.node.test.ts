@@ -37,6 +37,19 @@ describe('demo backend', () => {
     expect(await reply.text()).toContain('app');
   });
 
+  it.each(['/', '/some/screen', '/index.html'])(
+    'serves %p unsniffed, with a policy that no other site may frame it',
+    async (page) => {
+      const reply = await fetch(`${base}${page}`);
+      const policy = reply.headers.get('content-security-policy') ?? '';
+
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    },
+  );
+
   it('starts from fresh seed data on reset', async () => {
     const before = backend.state();
     const reply = await fetch(`${base}/api/__test__/reset`, { method: 'POST' });

@@ -7,8 +7,10 @@ import path from 'node:path';
 
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
+import { addPageHeaders } from './pageHeaders';
 import { registerRoutes } from './routes';
-import type { DemoState } from './seed';
+import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
+import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
 
 export interface DemoBackendOptions {
@@ -23,6 +25,8 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   app: FastifyInstance;
   state: () => DemoState;
+  // What one account holds, for tests that check what a refused request left behind.
+  accountData: (clientId: string) => AccountData | undefined;
 }
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -36,12 +40,15 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   await app.register(
     async (api) => {
-      await api.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+      await api.register(multipart, {
+        limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+      });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
+        api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();
@@ -57,10 +64,15 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    addPageHeaders(app);
     await app.register(fastifyStatic, { root: webRoot });
     // Client-side routes all load the single page.
     app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   }
 
-  return { app, state: () => store.state };
+  const accountData = (clientId: string) => {
+    const account = store.state.users.accounts.find((item) => item.clientId === clientId);
+    return account && store.dataOf(account);
+  };
+  return { app, state: () => store.state, accountData };
 }

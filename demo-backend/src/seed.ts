@@ -1,18 +1,19 @@
 import { agendaSeed, type AgendaState } from './fixtures/agenda';
-import { createClock } from './fixtures/clock';
+import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
 import { evolutionSeed, type EvolutionState } from './fixtures/evolution';
 import { librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
 import { messagingSeed, type MessagingState } from './fixtures/messaging';
 import { nutritionSeed, type NutritionState } from './fixtures/nutrition';
+import { DEMO_PEOPLE, type DemoPerson } from './fixtures/people';
+import { profileSeed, type ProfileState } from './fixtures/profile';
 import { sessionsSeed, type SessionsState } from './fixtures/sessions';
 import { shopSeed, type ShopState } from './fixtures/shop';
-import { createUsers, type UsersState } from './fixtures/users';
+import { createUsers, type DemoAccount, type UsersState } from './fixtures/users';
 
-// The in-memory data the demo backend answers with; a fresh copy on every start and reset.
-export interface DemoState {
-  startedAt: string;
+// Everything one account (a client with one professional) reads and writes.
+export interface AccountData {
   uploads: StoredUpload[];
   agenda: AgendaState;
   community: CommunityState;
@@ -22,22 +23,100 @@ export interface DemoState {
   library: LibraryState;
   messaging: MessagingState;
   evolution: EvolutionState;
+  profile: ProfileState;
+}
+
+// The data shared by every account: the logins, the accounts and the tokens handed out.
+export interface DemoState {
+  startedAt: string;
+  clock: SeedClock;
   users: UsersState;
 }
 
 export function createSeed(now = new Date()): DemoState {
   const clock = createClock(now);
+  return { startedAt: now.toISOString(), clock, users: createUsers(clock) };
+}
+
+// Who a seed is built for; dates come from the clock, so the demo always has a current week.
+export interface SeedAccount {
+  client: DemoPerson;
+  professionalId: string;
+  clock: SeedClock;
+}
+
+export function seedAccountOf(account: DemoAccount, clock: SeedClock): SeedAccount {
+  const personalData = account.user.personalData as DemoPerson['personalData'];
   return {
-    startedAt: now.toISOString(),
+    client: { _id: account.clientId, personalData },
+    professionalId: String(account.entry.professionalId),
+    clock,
+  };
+}
+
+// One description of an account's data; its people and ids are made the account's own.
+export function seedAccount(who: SeedAccount): AccountData {
+  const { clock } = who;
+  const data: AccountData = {
     uploads: [],
     agenda: agendaSeed(clock),
-    community: communitySeed(clock),
+    community: communitySeed(clock, who.client),
     sessions: sessionsSeed(clock),
     shop: shopSeed(clock),
     nutrition: nutritionSeed(clock),
     library: librarySeed(clock),
     messaging: messagingSeed(clock),
     evolution: evolutionSeed(clock),
-    users: createUsers(clock),
+    profile: profileSeed(clock),
   };
+  return ownIds(data, who);
+}
+
+// The seed is written with the first demo client's ids, which tests and journeys name. Any other
+// account gets its client and professional in their place and a suffix on every other record id,
+// so that no id is shared between two accounts.
+function ownIds(data: AccountData, who: SeedAccount): AccountData {
+  if (who.client._id === DEMO_PEOPLE.client._id) return data;
+  const renamed = new Map<string, string>([
+    [DEMO_PEOPLE.client._id, who.client._id],
+    [DEMO_PEOPLE.professional._id, who.professionalId],
+  ]);
+  const suffix = who.client._id.replace(/^client-/, '');
+  collectIds(data, (id) => {
+    if (!renamed.has(id)) renamed.set(id, `${id}--${suffix}`);
+  });
+  return rename(data, renamed) as AccountData;
+}
+
+// Record ids are compound ("ev-workout-today", "pm_visa"); single words ("weight") name kinds.
+const RECORD_ID = /^[A-Za-z0-9]+[-_][\w-]+$/;
+// Where a record names one: its own id, a reference ("sessionId"), or a list or map of them.
+const ID_KEY = /^(_?id|\w+Id)$/;
+const IDS_KEY = /^\w+Ids$/;
+
+function collectIds(value: unknown, found: (id: string) => void, named = false): void {
+  if (typeof value === 'string') {
+    if (named && RECORD_ID.test(value)) found(value);
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => collectIds(item, found, named));
+  } else if (value && typeof value === 'object') {
+    for (const [key, field] of Object.entries(value)) {
+      const isId = ID_KEY.test(key) && typeof field === 'string';
+      collectIds(field, found, named || isId || IDS_KEY.test(key));
+    }
+  }
+}
+
+function rename(value: unknown, renamed: Map<string, string>): unknown {
+  if (typeof value === 'string') return renamed.get(value) ?? value;
+  if (Array.isArray(value)) return value.map((item) => rename(item, renamed));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        renamed.get(key) ?? key,
+        rename(field, renamed),
+      ]),
+    );
+  }
+  return value;
 }

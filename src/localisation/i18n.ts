@@ -1,17 +1,11 @@
+import { createLanguageTables } from './languageTables';
 import { createTranslator } from './createTranslator';
 import { ELanguage } from './ELanguage';
-import { de } from './tables/de';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import type { TranslationTree } from './TranslationTree';
+import { TABLE_LOADERS } from './tableLoaders';
 
-const tables = new Map<string, TranslationTree>([
-  [ELanguage.ENGLISH, en],
-  [ELanguage.SPANISH, es],
-  [ELanguage.DEUTSCH, de],
-]);
+const languageTables = createLanguageTables(TABLE_LOADERS, ELanguage.ENGLISH);
 
-const translator = createTranslator(tables, ELanguage.ENGLISH);
+const translator = createTranslator(languageTables.tables, ELanguage.ENGLISH);
 
 export const { t } = translator;
 
@@ -22,6 +16,10 @@ export const i18n = {
   },
   t,
 };
+
+/** Fetches the table a language reads from; texts switch only once it is in. */
+export const loadLanguageTable = languageTables.load;
+export const hasLanguageTable = languageTables.has;
 
 // Written only by the language switch, so translations, dates and the stored choice move together.
 export const setTranslationLocale = translator.setLocale;

@@ -1,7 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
-import { EVENT_COLORS, type CalendarEvent, type CardioHistoryEntry } from '../fixtures/agenda';
+import {
+  EVENT_COLORS,
+  type CalendarEvent,
+  type CardioHistoryEntry,
+  type WorkoutResult,
+  type WorkoutResultRow,
+} from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { newId } from './support/ids';
@@ -29,7 +35,7 @@ function detail(event: CalendarEvent) {
 }
 
 const eventsBetween = (store: DemoStore, first: string, last: string) =>
-  store.state.agenda.events
+  store.data.agenda.events
     .filter((event) => isDayWithin(dayOf(event.date), first, last))
     .sort((a, b) => a.date.localeCompare(b.date));
 
@@ -41,7 +47,7 @@ function dayColors(store: DemoStore, first: string, last: string) {
     if (!colors.includes(event.color)) colors.push(event.color);
     byDay.set(day, colors);
   }
-  for (const reminder of store.state.agenda.reminders) {
+  for (const reminder of store.data.agenda.reminders) {
     const day = dayOf(reminder.date);
     if (!isDayWithin(day, first, last)) continue;
     const colors = byDay.get(day) ?? [];
@@ -52,7 +58,7 @@ function dayColors(store: DemoStore, first: string, last: string) {
 }
 
 function findEvent(store: DemoStore, calEventId: string, reply: FastifyReply) {
-  const event = store.state.agenda.events.find((item) => item._id === calEventId);
+  const event = store.data.agenda.events.find((item) => item._id === calEventId);
   if (!event) void reply.code(404).send({ message: `No calendar event ${calEventId}` });
   return event;
 }
@@ -103,32 +109,54 @@ function cardioHistoryEntry(event: CalendarEvent): CardioHistoryEntry {
   };
 }
 
-// Rows of one exercise entry from "result[exercises][i][result][j][…]" fields.
-function workoutResultsFrom(event: CalendarEvent, form: MultipartForm) {
+// "undefined" is how the app writes a value of a row not done.
+const doneValue = (text: string | undefined) =>
+  text === undefined || text === 'undefined' ? null : text;
+
+// Written entry n is the n-th entry that is not a rest; a superset's rows run round by round.
+function workoutResultsFrom(event: CalendarEvent, form: MultipartForm): WorkoutResult[] {
   const field = (path: string) => form.fields[`result[exercises]${path}`];
-  return (event.exercisesData ?? []).map((entry, i) => {
-    const rows = [];
-    for (
-      let j = 0;
-      field(`[${i}][result][${j}][reps]`) !== undefined ||
-      field(`[${i}][result][${j}][weight]`) !== undefined;
-      j += 1
-    ) {
-      rows.push({
-        round: j + 1,
-        exerciseId: field(`[${i}][result][${j}][exerciseId]`) ?? entry.exercises?.[0]?.id,
-        reps: field(`[${i}][result][${j}][reps]`) ?? null,
-        weight: field(`[${i}][result][${j}][weight]`) ?? null,
-        comment: field(`[${i}][result][${j}][comment]`) ?? '',
-        completed: field(`[${i}][completed]`) === 'true',
-      });
+  let n = -1;
+  return (event.exercisesData ?? []).map((entry) => {
+    if (entry.type === 'rest') return { completed: true, result: [] };
+    n += 1;
+    const members = entry.exercises ?? [];
+    const entryComment = field(`[${n}][comment]`);
+    const rows: WorkoutResultRow[] = [];
+    for (let j = 0; field(`[${n}][result][${j}][reps]`) !== undefined; j += 1) {
+      const row = (name: string) => field(`[${n}][result][${j}][${name}]`);
+      const reps = doneValue(row('reps'));
+      const weight = doneValue(row('weight'));
+      if (entry.type === 'superset') {
+        const exerciseId = row('exerciseId') ?? members[j % members.length]?.id;
+        const member =
+          members.find((candidate) => candidate.id === exerciseId) ?? members[j % members.length];
+        rows.push({
+          round: Math.floor(j / Math.max(members.length, 1)) + 1,
+          title: member?.name,
+          exerciseId,
+          reps,
+          weight,
+          comment: row('comment') ?? '',
+        });
+      } else {
+        rows.push({
+          round: j + 1,
+          title: members[0]?.name,
+          exerciseId: members[0]?.id,
+          completed: reps !== null || weight !== null,
+          reps,
+          weight,
+          comment: entryComment ?? '',
+        });
+      }
     }
-    return { completed: field(`[${i}][completed]`) === 'true', result: rows };
+    return { completed: field(`[${n}][completed]`) === 'true', result: rows };
   });
 }
 
 export const agendaRoutes: RouteModule = (api, store) => {
-  const agenda = () => store.state.agenda;
+  const agenda = () => store.data.agenda;
 
   api.get('/home/v1/', async (request) => {
     const day = queryText(request.query, 'date') || toDay(new Date());
@@ -209,7 +237,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       applyResults(event, await readMultipart(request, store));
       if (event.type === 'cardio') agenda().cardioHistory.push(cardioHistoryEntry(event));
       // A rated booking shows its rating on the session too.
-      const booked = store.state.sessions.sessions.find(
+      const booked = store.data.sessions.sessions.find(
         (session) => session._id === event.sessionId,
       );
       if (booked) booked.resultData = event.resultData;

@@ -15,7 +15,7 @@ describe('community routes per signed-in client', () => {
       ana,
       ['grp-spring', 'grp-delta-flow', 'grp-runners'].filter((id) => id !== 'grp-delta-flow'),
     ],
-    ['Nuria in Delta', nuria, ['grp-delta-flow']],
+    ['Nuria in Delta', nuria, ['grp-delta-flow--nuria-delta']],
   ])(
     '%s sees only her own groups, in the list and on the home card',
     async (_, signIn, expected) => {
@@ -33,11 +33,11 @@ describe('community routes per signed-in client', () => {
 
   it('writes as whoever signed in: the reaction and the post are hers, and others cannot edit them', async () => {
     const { token } = await nuria();
-    const G = '/community/group/grp-delta-flow';
+    const G = '/community/group/grp-delta-flow--nuria-delta';
     const form = new FormData();
     form.append('message', 'My first flow');
     expect((await call(G, { method: 'POST', body: form, token })).status).toBe(201);
-    await call(`${G}/post-delta-hello/addReaction`, {
+    await call(`${G}/post-delta-hello--nuria-delta/addReaction`, {
       method: 'PUT',
       json: { reaction: 'love' },
       token,
@@ -53,7 +53,9 @@ describe('community routes per signed-in client', () => {
     expect(hello.userReaction).toBe('love');
 
     // The professional's post is not hers to change.
-    expect((await call(`${G}/post-delta-hello`, { method: 'DELETE', token })).status).toBe(403);
+    expect(
+      (await call(`${G}/post-delta-hello--nuria-delta`, { method: 'DELETE', token })).status,
+    ).toBe(403);
     expect((await call(`${G}/${mine._id}`, { method: 'DELETE', token })).status).toBe(200);
   });
 });

@@ -8,13 +8,10 @@ import {
   type CommunityPost,
   type ReactionWord,
 } from '../fixtures/community';
+import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
-import { grantOf } from './userAuth';
 import { readMultipart } from './support/multipart';
 import { matchesSearch, pageOf, queryText } from './support/paging';
-
-// Whoever signed in reads and writes: "Me", own menus and reactions follow the bearer token.
-type Viewer = { viewer: string };
 
 type GroupParams = { groupId: string };
 type PostParams = GroupParams & { postId: string };
@@ -24,7 +21,7 @@ const newest = <T extends { date: string }>(items: T[]) =>
   [...items].sort((a, b) => b.date.localeCompare(a.date));
 
 export const communityRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.community;
+  const state = () => store.data.community;
   const person = (id: string) =>
     state().people.find((candidate) => candidate._id === id) ?? {
       _id: id,
@@ -41,7 +38,7 @@ export const communityRoutes: RouteModule = (api, store) => {
       ]),
     );
 
-  const commentView = (item: CommunityComment, viewer: string) => ({
+  const commentView = (item: CommunityComment) => ({
     _id: item._id,
     owner: person(item.ownerId),
     date: item.date,
@@ -49,32 +46,20 @@ export const communityRoutes: RouteModule = (api, store) => {
     image: item.image,
     video: item.video,
     reactions: reactionMap(item.reactions),
-    userReaction: item.reactions[viewer],
+    userReaction: item.reactions[signedInClientId()],
   });
 
-  const postView = (post: CommunityPost, viewer: string) => ({
-    ...commentView(post, viewer),
+  const postView = (post: CommunityPost) => ({
+    ...commentView(post),
     type: post.type,
     audio: post.audio,
     payload: post.payload,
     comments: post.commentsList.length,
   });
 
-  // The signed-in client, or a 401 sent.
-  function viewerOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
-    const viewer = grantOf(store.state.users, request)?.clientId;
-    if (!viewer) void reply.code(401).send({ message: 'Unauthorized' });
-    return viewer;
-  }
-
-  const groupsOf = (viewer: string) =>
-    state().groups.filter((group) => group.memberIds.includes(viewer));
-
-  // A group the client does not belong to is as unknown as one that does not exist.
   function find(request: FastifyRequest<{ Params: Partial<CommentParams> }>, reply: FastifyReply) {
     const { groupId, postId, commentId } = request.params;
-    const viewer = grantOf(store.state.users, request)?.clientId ?? '';
-    const group = groupsOf(viewer).find((item) => item._id === groupId);
+    const group = state().groups.find((item) => item._id === groupId);
     const post =
       postId === undefined ? undefined : group?.posts.find((item) => item._id === postId);
     const comment =
@@ -83,10 +68,8 @@ export const communityRoutes: RouteModule = (api, store) => {
         : post?.commentsList.find((item) => item._id === commentId);
     const missing =
       !group || (postId !== undefined && !post) || (commentId !== undefined && !comment);
-    if (!viewer) void reply.code(401).send({ message: 'Unauthorized' });
-    else if (missing) void reply.code(404).send({ message: 'Not found in the community' });
+    if (missing) void reply.code(404).send({ message: 'Not found in the community' });
     return {
-      viewer,
       group: group as CommunityGroup,
       post: post as CommunityPost,
       comment: comment as CommunityComment,
@@ -107,33 +90,29 @@ export const communityRoutes: RouteModule = (api, store) => {
   }
 
   // Only the author edits or deletes a post or comment.
-  const refuseOthers = (item: { ownerId: string }, viewer: string, reply: FastifyReply) =>
-    item.ownerId === viewer ? undefined : reply.code(403).send({ message: 'Not your writing' });
+  const refuseOthers = (item: { ownerId: string }, reply: FastifyReply) =>
+    item.ownerId === signedInClientId()
+      ? undefined
+      : reply.code(403).send({ message: 'Not your writing' });
 
   const G = '/community/group/:groupId';
   const P = `${G}/:postId`;
   const K = `${P}/:commentId`;
 
-  const summary = ({ _id, name, image, unredMessages }: CommunityGroup) => ({
-    _id,
-    name,
-    image,
-    unredMessages,
-  });
+  api.get('/home/community', async () =>
+    state().groups.map(({ _id, name, image, unredMessages }) => ({
+      _id,
+      name,
+      image,
+      unredMessages,
+    })),
+  );
 
-  api.get('/home/community', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    return viewer ? groupsOf(viewer).map(summary) : reply;
-  });
-
-  api.get('/community/', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (!viewer) return reply;
-    const search = queryText(request.query, 'search');
-    return groupsOf(viewer)
-      .filter((group) => matchesSearch(group.name, search))
-      .map(summary);
-  });
+  api.get('/community/', async (request) =>
+    state()
+      .groups.filter((group) => matchesSearch(group.name, queryText(request.query, 'search')))
+      .map(({ _id, name, image, unredMessages }) => ({ _id, name, image, unredMessages })),
+  );
 
   api.get<{ Params: GroupParams }>(`${G}/details`, async (request, reply) => {
     const { group, missing } = find(request, reply);
@@ -187,24 +166,21 @@ export const communityRoutes: RouteModule = (api, store) => {
   });
 
   api.get<{ Params: GroupParams }>(G, async (request, reply) => {
-    const { group, viewer, missing } = find(request, reply);
+    const { group, missing } = find(request, reply);
     if (missing) return reply;
     group.unredMessages = false;
-    const page = pageOf(
-      newest(group.posts).map((post) => postView(post, viewer)),
-      request.query,
-    );
+    const page = pageOf(newest(group.posts).map(postView), request.query);
     return { calEventsCommunity: page.items, totalPages: page.totalPages };
   });
 
   api.post<{ Params: GroupParams }>(G, async (request, reply) => {
-    const { group, viewer, missing } = find(request, reply);
+    const { group, missing } = find(request, reply);
     if (missing) return reply;
     const content = await writtenContent(request);
     const post: CommunityPost = {
       _id: `post-${group.posts.length + 1}-${Date.now()}`,
       type: content.video ? 'video' : content.image ? 'image' : 'message',
-      ownerId: viewer,
+      ownerId: signedInClientId(),
       date: new Date().toISOString(),
       reactions: {},
       commentsList: [],
@@ -215,8 +191,8 @@ export const communityRoutes: RouteModule = (api, store) => {
   });
 
   api.get<{ Params: PostParams }>(`${P}/details`, async (request, reply) => {
-    const { post, viewer, missing } = find(request, reply);
-    return missing ? reply : postView(post, viewer);
+    const { post, missing } = find(request, reply);
+    return missing ? reply : postView(post);
   });
 
   api.get<{ Params: PostParams }>(`${P}/editInfo`, async (request, reply) => {
@@ -266,7 +242,7 @@ export const communityRoutes: RouteModule = (api, store) => {
       if (missing) return reply;
       const entry = group.ranking.find((item) => item.clientId === request.params.clientId);
       if (!entry) return reply.code(404).send({ message: 'No result for that member' });
-      const workout = store.state.agenda.events.find((event) => event._id === post.calEventId);
+      const workout = store.data.agenda.events.find((event) => event._id === post.calEventId);
       return {
         event: {
           title: post.payload?.title ?? '',
@@ -285,35 +261,32 @@ export const communityRoutes: RouteModule = (api, store) => {
   );
 
   api.get<{ Params: PostParams }>(P, async (request, reply) => {
-    const { post, viewer, missing } = find(request, reply);
+    const { post, missing } = find(request, reply);
     if (missing) return reply;
-    const page = pageOf(
-      newest(post.commentsList).map((item) => commentView(item, viewer)),
-      request.query,
-    );
+    const page = pageOf(newest(post.commentsList).map(commentView), request.query);
     return { calEventsCommunity: page.items, totalPages: page.totalPages };
   });
 
   api.put<{ Params: PostParams }>(P, async (request, reply) => {
-    const { post, viewer, missing } = find(request, reply);
-    if (missing || refuseOthers(post, viewer, reply)) return reply;
+    const { post, missing } = find(request, reply);
+    if (missing || refuseOthers(post, reply)) return reply;
     Object.assign(post, await writtenContent(request));
     return { _id: post._id };
   });
 
   api.delete<{ Params: PostParams }>(P, async (request, reply) => {
-    const { group, post, viewer, missing } = find(request, reply);
-    if (missing || refuseOthers(post, viewer, reply)) return reply;
+    const { group, post, missing } = find(request, reply);
+    if (missing || refuseOthers(post, reply)) return reply;
     group.posts = group.posts.filter((item) => item !== post);
     return { removed: true };
   });
 
   api.post<{ Params: PostParams }>(P, async (request, reply) => {
-    const { post, viewer, missing } = find(request, reply);
+    const { post, missing } = find(request, reply);
     if (missing) return reply;
     const comment: CommunityComment = {
       _id: `cmt-${post._id}-${post.commentsList.length + 1}-${Date.now()}`,
-      ownerId: viewer,
+      ownerId: signedInClientId(),
       date: new Date().toISOString(),
       reactions: {},
       ...(await writtenContent(request)),
@@ -325,28 +298,27 @@ export const communityRoutes: RouteModule = (api, store) => {
   // Reactions: one per person; a new word replaces the earlier one.
   const react = (
     target: { reactions: Record<string, ReactionWord> },
-    { viewer }: Viewer,
     word: unknown,
     reply: FastifyReply,
   ) => {
     if (!REACTION_WORDS.includes(word as ReactionWord))
       return reply.code(400).send({ message: 'Unknown reaction' });
-    target.reactions[viewer] = word as ReactionWord;
+    target.reactions[signedInClientId()] = word as ReactionWord;
     return { reaction: word };
   };
 
   api.put<{ Params: PostParams; Body: { reaction?: string } }>(
     `${P}/addReaction`,
     async (request, reply) => {
-      const found = find(request, reply);
-      return found.missing ? reply : react(found.post, found, request.body?.reaction, reply);
+      const { post, missing } = find(request, reply);
+      return missing ? reply : react(post, request.body?.reaction, reply);
     },
   );
 
   api.put<{ Params: PostParams }>(`${P}/removeReaction`, async (request, reply) => {
-    const { post, viewer, missing } = find(request, reply);
+    const { post, missing } = find(request, reply);
     if (missing) return reply;
-    delete post.reactions[viewer];
+    delete post.reactions[signedInClientId()];
     return { removed: true };
   });
 
@@ -365,28 +337,28 @@ export const communityRoutes: RouteModule = (api, store) => {
   api.put<{ Params: CommentParams; Body: { reaction?: string } }>(
     `${K}/addReaction`,
     async (request, reply) => {
-      const found = find(request, reply);
-      return found.missing ? reply : react(found.comment, found, request.body?.reaction, reply);
+      const { comment, missing } = find(request, reply);
+      return missing ? reply : react(comment, request.body?.reaction, reply);
     },
   );
 
   api.put<{ Params: CommentParams }>(`${K}/removeReaction`, async (request, reply) => {
-    const { comment, viewer, missing } = find(request, reply);
+    const { comment, missing } = find(request, reply);
     if (missing) return reply;
-    delete comment.reactions[viewer];
+    delete comment.reactions[signedInClientId()];
     return { removed: true };
   });
 
   api.put<{ Params: CommentParams }>(K, async (request, reply) => {
-    const { comment, viewer, missing } = find(request, reply);
-    if (missing || refuseOthers(comment, viewer, reply)) return reply;
+    const { comment, missing } = find(request, reply);
+    if (missing || refuseOthers(comment, reply)) return reply;
     Object.assign(comment, await writtenContent(request));
     return { _id: comment._id };
   });
 
   api.delete<{ Params: CommentParams }>(K, async (request, reply) => {
-    const { post, comment, viewer, missing } = find(request, reply);
-    if (missing || refuseOthers(comment, viewer, reply)) return reply;
+    const { post, comment, missing } = find(request, reply);
+    if (missing || refuseOthers(comment, reply)) return reply;
     post.commentsList = post.commentsList.filter((item) => item !== comment);
     return { removed: true };
   });

@@ -1,21 +1,16 @@
 import { buildDemoBackend, type DemoBackend } from '../app';
+import { DEMO_EMAILS } from '../fixtures/users';
+import { injectAs } from '../testing/injectAs';
+import { multipartBody } from '../testing/multipartBody';
 
 let backend: DemoBackend;
+let asAna: Awaited<ReturnType<typeof injectAs>>;
 
 beforeAll(async () => {
   backend = await buildDemoBackend();
+  asAna = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
 });
 afterAll(() => backend.app.close());
-
-async function multipart(fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const body = new Response(form);
-  return {
-    payload: Buffer.from(await body.arrayBuffer()),
-    headers: { 'content-type': body.headers.get('content-type') ?? '' },
-  };
-}
 
 interface Kind {
   create(name: string): Promise<string>;
@@ -25,7 +20,7 @@ interface Kind {
 
 const ownFood: Kind = {
   async create(name) {
-    const reply = await backend.app.inject({
+    const reply = await asAna({
       method: 'POST',
       url: '/api/nutrition/foods/custom',
       payload: { name, unit: 'cup', equivalence: 200 },
@@ -33,10 +28,10 @@ const ownFood: Kind = {
     return reply.json<{ _id: string }>()._id;
   },
   async remove(id) {
-    await backend.app.inject({ method: 'DELETE', url: `/api/nutrition/foods/custom/${id}` });
+    await asAna({ method: 'DELETE', url: `/api/nutrition/foods/custom/${id}` });
   },
   async nameOf(id) {
-    const reply = await backend.app.inject('/api/nutrition/foods?limit=0');
+    const reply = await asAna('/api/nutrition/foods?limit=0');
     return reply.json<{ foods: { _id: string; name: string }[] }>().foods.find((f) => f._id === id)
       ?.name;
   },
@@ -44,10 +39,10 @@ const ownFood: Kind = {
 
 const freeActivity: Kind = {
   async create(title) {
-    const reply = await backend.app.inject({
+    const reply = await asAna({
       method: 'POST',
       url: '/api/agenda/freeActivity',
-      ...(await multipart({
+      ...(await multipartBody({
         type: 'registerActivity',
         'result[freeActivity][title]': title,
         'result[general][dateCompleted]': '2024-03-05',
@@ -56,10 +51,10 @@ const freeActivity: Kind = {
     return reply.json<{ _id: string }>()._id;
   },
   async remove(id) {
-    await backend.app.inject({ method: 'DELETE', url: `/api/agenda/${id}` });
+    await asAna({ method: 'DELETE', url: `/api/agenda/${id}` });
   },
   async nameOf(id) {
-    const reply = await backend.app.inject(`/api/agenda/${id}`);
+    const reply = await asAna(`/api/agenda/${id}`);
     return reply.statusCode === 200 ? reply.json<{ title: string }>().title : undefined;
   },
 };

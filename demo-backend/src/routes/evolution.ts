@@ -14,13 +14,13 @@ async function photoForm(request: FastifyRequest, store: DemoStore) {
 }
 
 export const evolutionRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.evolution;
+  const state = () => store.data.evolution;
 
   // Values recorded through the client's metric entries join the seeded series.
   const seriesOf = (id: string) => {
     const metric = state().metrics.find((item) => item.id === id);
     if (!metric) return undefined;
-    const recorded = store.state.users.metricEntries.flatMap((entry) => {
+    const recorded = store.data.profile.metricEntries.flatMap((entry) => {
       const value =
         entry[metric.field] ??
         (entry.metrics as Record<string, unknown> | undefined)?.[metric.field];
@@ -28,7 +28,7 @@ export const evolutionRoutes: RouteModule = (api, store) => {
         typeof entry.date === 'string' ? new Date(`${entry.date}T08:00:00`).getTime() : Date.now();
       return value === undefined || value === '' ? [] : [{ t: date, y: Number(value) }];
     });
-    const goal = store.state.users.metricGoals[id] ?? metric.goal;
+    const goal = store.data.profile.metricGoals[id] ?? metric.goal;
     const data = [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
     return {
       id: metric.id,

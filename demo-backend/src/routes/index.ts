@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoStore } from '../store';
+import { registerAccountRoutes } from './accountScope';
 import { agendaRoutes } from './agenda';
 import { communityRoutes } from './community';
 import { evolutionRoutes } from './evolution';
@@ -14,15 +15,22 @@ import { sessionRoutes } from './sessions';
 import { shopRoutes } from './shop';
 import { storeLookupRoutes } from './storeLookup';
 import { userRoutes } from './user';
-import { uploadRoutes } from './uploads';
+import { mediaRoutes, uploadRoutes } from './uploads';
 
-// One module per backend domain.
-const modules: RouteModule[] = [
+// Open to anyone: health, pictures the demo draws, the login routes and the store lookup. The
+// user routes check the token themselves, since some of them run before an account is chosen.
+const publicModules: RouteModule[] = [
   healthRoutes,
   imageRoutes,
+  mediaRoutes,
+  userRoutes,
+  storeLookupRoutes,
+];
+
+// One module per feature domain, each answering the signed-in account's data only.
+const accountModules: RouteModule[] = [
   uploadRoutes,
   agendaRoutes,
-  userRoutes,
   communityRoutes,
   sessionRoutes,
   shopRoutes,
@@ -30,9 +38,9 @@ const modules: RouteModule[] = [
   libraryRoutes,
   messagingRoutes,
   evolutionRoutes,
-  storeLookupRoutes,
 ];
 
 export function registerRoutes(api: FastifyInstance, store: DemoStore): void {
-  for (const register of modules) register(api, store);
+  for (const register of publicModules) register(api, store);
+  registerAccountRoutes(api, store, accountModules);
 }

@@ -3,7 +3,7 @@ import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
 export const libraryRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.library;
+  const state = () => store.data.library;
   const view = (video: Video) => ({
     ...video,
     favorite: state().favoriteVideoIds.includes(video._id),

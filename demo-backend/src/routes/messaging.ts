@@ -1,11 +1,8 @@
 import type { Chat, ChatMessage } from '../fixtures/messaging';
-import { DEMO_PEOPLE } from '../fixtures/people';
+import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { readMultipart } from './support/multipart';
 import { pageOf, readPaging } from './support/paging';
-
-// The demo client is the one who chats.
-const CLIENT = DEMO_PEOPLE.client._id;
 
 const newestFirst = (chat: Chat) =>
   [...chat.messages].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -14,17 +11,17 @@ const wire = (message: ChatMessage) => {
   return { ...rest, from: { _id: fromId } };
 };
 const unreadOf = (chat: Chat) =>
-  chat.messages.filter((message) => message.fromId !== CLIENT && !message.seen).length;
+  chat.messages.filter((message) => message.fromId !== signedInClientId() && !message.seen).length;
 
 export const messagingRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.messaging;
+  const state = () => store.data.messaging;
   const chatOf = (professionalId: string | undefined) =>
     state().chats.find((chat) => chat.professionalId === professionalId);
 
   function post(chat: Chat, message: Omit<ChatMessage, '_id' | 'fromId' | 'createdAt' | 'seen'>) {
     const stored: ChatMessage = {
       _id: `msg-${chat._id}-${chat.messages.length + 1}-${Date.now()}`,
-      fromId: CLIENT,
+      fromId: signedInClientId(),
       createdAt: new Date().toISOString(),
       seen: false,
       ...message,
@@ -60,7 +57,8 @@ export const messagingRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       const chat = state().chats.find((item) => item._id === request.body?.conversationId);
       if (!chat) return reply.code(404).send({ message: 'No such conversation' });
-      for (const message of chat.messages) if (message.fromId !== CLIENT) message.seen = true;
+      for (const message of chat.messages)
+        if (message.fromId !== signedInClientId()) message.seen = true;
       return { read: true };
     },
   );
@@ -103,7 +101,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       const message = state()
         .chats.flatMap((chat) => chat.messages)
-        .find((item) => item._id === request.body?.messageId && item.fromId === CLIENT);
+        .find((item) => item._id === request.body?.messageId && item.fromId === signedInClientId());
       if (!message) return reply.code(404).send({ message: 'No such message of yours' });
       message.content = request.body?.content ?? message.content;
       return wire(message);
@@ -113,7 +111,8 @@ export const messagingRoutes: RouteModule = (api, store) => {
   api.delete<{ Body: { messageId?: string } }>('/chat/deleteMessage', async (request, reply) => {
     const chat = state().chats.find((item) =>
       item.messages.some(
-        (message) => message._id === request.body?.messageId && message.fromId === CLIENT,
+        (message) =>
+          message._id === request.body?.messageId && message.fromId === signedInClientId(),
       ),
     );
     if (!chat) return reply.code(404).send({ message: 'No such message of yours' });

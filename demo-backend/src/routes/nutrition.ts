@@ -24,7 +24,7 @@ const isNutritionEvent = (type: string) =>
   type === 'nutritionPlan' || type === 'uncalendarNutrition';
 
 export const nutritionRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.nutrition;
+  const state = () => store.data.nutrition;
   const foodOf = (id: string) => state().foods.find((item) => item._id === id);
   const recipeView = (recipe: Recipe) => ({
     ...recipe,
@@ -126,7 +126,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   function findLog(eventId: string, reply: FastifyReply) {
     let log = state().logs.find((item) => item._id === eventId);
     // A planned nutrition day of the calendar opens as an empty log of its plan.
-    const event = store.state.agenda.events.find(
+    const event = store.data.agenda.events.find(
       (item) => item._id === eventId && isNutritionEvent(item.type),
     );
     if (!log && event) {
@@ -143,7 +143,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   }
 
   function markEvent(eventId: string) {
-    const event = store.state.agenda.events.find((item) => item._id === eventId);
+    const event = store.data.agenda.events.find((item) => item._id === eventId);
     if (event) event.completed = true;
   }
 
@@ -311,7 +311,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   api.get('/nutrition/permissions', async () => ({ showMacros: state().showMacros }));
 
   function dayPlans(day: string) {
-    return store.state.agenda.events
+    return store.data.agenda.events
       .filter((event) => isNutritionEvent(event.type) && dayOf(event.date) === day)
       .map((event) => ({
         _id: event._id,
@@ -325,7 +325,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
             (log) =>
               log.kind === 'scheduled' &&
               log.date === day &&
-              !store.state.agenda.events.some((event) => event._id === log._id),
+              !store.data.agenda.events.some((event) => event._id === log._id),
           )
           .map((log) => ({
             _id: log._id,
@@ -340,7 +340,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     const first = queryText(request.query, 'startDate');
     const last = queryText(request.query, 'endDate');
     const days = new Set([
-      ...store.state.agenda.events
+      ...store.data.agenda.events
         .filter((event) => isNutritionEvent(event.type))
         .map((event) => dayOf(event.date)),
       ...state().logs.map((log) => log.date),
@@ -382,7 +382,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       };
       state().logs.push(log);
       if (kind === 'free') {
-        store.state.agenda.events.push({
+        store.data.agenda.events.push({
           _id: log._id,
           type: 'unplannedNutrition',
           title: 'Food log',

@@ -2,14 +2,11 @@ import type { FastifyReply } from 'fastify';
 
 import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
-import { DEMO_PEOPLE } from '../fixtures/people';
 import type { Session } from '../fixtures/sessions';
+import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 import { pick } from './support/pick';
-
-// The demo client is the one who books.
-const CLIENT = DEMO_PEOPLE.client._id;
 
 const placesOf = (session: Session) => Number.parseInt(String(session.limit), 10) || 0;
 
@@ -19,8 +16,8 @@ function view(session: Session) {
   return {
     ...rest,
     status: full ? 'full' : 'available',
-    isInQueue: session.clientsQueue.includes(CLIENT),
-    calEventId: calEventIds[CLIENT],
+    isInQueue: session.clientsQueue.includes(signedInClientId()),
+    calEventId: calEventIds[signedInClientId()],
   };
 }
 
@@ -62,8 +59,9 @@ const APPOINTMENT_FIELDS = [
 const byDate = (a: Session, b: Session) => a.date.localeCompare(b.date);
 
 export const sessionRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.sessions;
-  const booked = () => state().sessions.filter((session) => session.participants.includes(CLIENT));
+  const state = () => store.data.sessions;
+  const booked = () =>
+    state().sessions.filter((session) => session.participants.includes(signedInClientId()));
 
   function find(sessionId: string | undefined, reply: FastifyReply) {
     const session = state().sessions.find((item) => item._id === sessionId);
@@ -73,11 +71,11 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   // A booking puts the session in the client's calendar as a live-session event.
   function book(session: Session) {
-    session.participants.push(CLIENT);
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    session.participants.push(signedInClientId());
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     const calEventId = `ev-booking-${session._id}`;
-    session.calEventIds[CLIENT] = calEventId;
-    store.state.agenda.events.push({
+    session.calEventIds[signedInClientId()] = calEventId;
+    store.data.agenda.events.push({
       _id: calEventId,
       type: 'liveSession',
       title: session.title,
@@ -94,12 +92,10 @@ export const sessionRoutes: RouteModule = (api, store) => {
   }
 
   function unbook(session: Session) {
-    session.participants = session.participants.filter((id) => id !== CLIENT);
-    const calEventId = session.calEventIds[CLIENT];
-    delete session.calEventIds[CLIENT];
-    store.state.agenda.events = store.state.agenda.events.filter(
-      (event) => event._id !== calEventId,
-    );
+    session.participants = session.participants.filter((id) => id !== signedInClientId());
+    const calEventId = session.calEventIds[signedInClientId()];
+    delete session.calEventIds[signedInClientId()];
+    store.data.agenda.events = store.data.agenda.events.filter((event) => event._id !== calEventId);
   }
 
   api.get('/home/sessions', async () =>
@@ -169,14 +165,12 @@ export const sessionRoutes: RouteModule = (api, store) => {
   api.get('/session/participants/', async (request, reply) => {
     const session = find(queryText(request.query, 'id'), reply);
     if (!session) return reply;
-    const people = [DEMO_PEOPLE.client, ...DEMO_PEOPLE.members];
-    const participants = session.participants.map(
-      (id) =>
-        people.find((person) => person._id === id) ?? {
-          _id: id,
-          personalData: { name: 'Guest', surname: '' },
-        },
-    );
+    const participants = session.participants.map((id) => {
+      const person = store.data.community.people.find((candidate) => candidate._id === id);
+      return person
+        ? pick(person, ['_id', 'personalData'])
+        : { _id: id, personalData: { name: 'Guest', surname: '' } };
+    });
     const page = pageOf(participants, request.query, 12);
     return { participants: page.items, totalPages: page.totalPages };
   });
@@ -186,26 +180,27 @@ export const sessionRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       const session = find(request.body?.sessionId, reply);
       if (!session) return reply;
-      if (session.participants.includes(CLIENT))
+      if (session.participants.includes(signedInClientId()))
         return reply.code(409).send({ message: 'Already booked' });
       if (view(session).status === 'full')
         return reply.code(409).send({ message: 'The session is full' });
       book(session);
-      return { _id: session._id, calEventId: session.calEventIds[CLIENT] };
+      return { _id: session._id, calEventId: session.calEventIds[signedInClientId()] };
     },
   );
 
   api.put<{ Body: { sessionId?: string } }>('/session/queue/add', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
-    if (!session.clientsQueue.includes(CLIENT)) session.clientsQueue.push(CLIENT);
+    if (!session.clientsQueue.includes(signedInClientId()))
+      session.clientsQueue.push(signedInClientId());
     return { isInQueue: true };
   });
 
   api.put<{ Body: { sessionId?: string } }>('/session/queue/remove', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== CLIENT);
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     return { isInQueue: false };
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { currentVoucher } from '../fixtures/profile';
 import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
 import { pageOf, queryText } from './support/paging';
@@ -26,7 +27,7 @@ function groupByPeriod<T>(purchases: Purchase[], build: (purchase: Purchase) => 
 }
 
 export const shopRoutes: RouteModule = (api, store) => {
-  const state = () => store.state.shop;
+  const state = () => store.data.shop;
   const productOf = (id: string | undefined) => state().products.find((item) => item._id === id);
 
   function found(product: Product | undefined, type: Product['type'], reply: FastifyReply) {
@@ -42,7 +43,7 @@ export const shopRoutes: RouteModule = (api, store) => {
     state().setupIntents.push(id);
     return {
       setupIntent: `${id}_secret_demo${Date.now()}`,
-      customer: 'cus_demo_ana',
+      customer: `cus_demo_${store.account.clientId}`,
       ephemeralKey: 'ek_test_demo',
     };
   };
@@ -157,10 +158,14 @@ export const shopRoutes: RouteModule = (api, store) => {
         period: startDate.slice(0, 7),
       });
       if (product.voucher) {
-        state().currentVouchers.push({
+        store.data.profile.vouchers.push({
           _id: `voucher-${purchaseId}`,
           name: product.voucher.name,
-          sessionsLeft: product.voucher.sessions,
+          active: true,
+          period: startDate.slice(0, 7),
+          redeemDates: [],
+          sessions: product.voucher.sessions,
+          used: 0,
           expirationDate: new Date(
             Date.now() + product.voucher.expiration * 86_400_000,
           ).toISOString(),
@@ -261,7 +266,8 @@ export const shopRoutes: RouteModule = (api, store) => {
   );
 
   api.get('/client/purchasedVouchersActive/', async (request) => {
-    const page = pageOf(state().currentVouchers, request.query, 20);
+    const active = store.data.profile.vouchers.filter((voucher) => voucher.active);
+    const page = pageOf(active.map(currentVoucher), request.query, 20);
     return { vouchers: page.items, totalPages: page.totalPages };
   });
 

@@ -10,8 +10,8 @@ function placeholderSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${PALETTE[hue]}"/><text x="200" y="160" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
-// The files that uploads stored, and the demo's own pictures.
-export const uploadRoutes: RouteModule = (api, store) => {
+// The demo's own pictures, open to anyone.
+export const mediaRoutes: RouteModule = (api) => {
   // Some HTTP clients label a PUT without a body as a form; such a body holds nothing to read.
   api.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -20,8 +20,15 @@ export const uploadRoutes: RouteModule = (api, store) => {
       done(null, body ? Object.fromEntries(new URLSearchParams(String(body))) : {}),
   );
 
+  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
+    reply.type('image/svg+xml').send(placeholderSvg(request.params.name.replace(/\.svg$/, ''))),
+  );
+};
+
+// The files the signed-in account uploaded; any other account is told there is no such file.
+export const uploadRoutes: RouteModule = (api, store) => {
   api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
-    const upload = store.state.uploads.find((item) => item.id === request.params.id);
+    const upload = store.data.uploads.find((item) => item.id === request.params.id);
     if (!upload) return reply.code(404).send({ message: 'No such upload' });
     // Any client names the type of what it uploads, and the web app shares this origin: only
     // pictures, videos and sounds keep their type, and nothing served here runs as a page.
@@ -31,8 +38,4 @@ export const uploadRoutes: RouteModule = (api, store) => {
       .header('Content-Security-Policy', "default-src 'none'; sandbox")
       .send(upload.data);
   });
-
-  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
-    reply.type('image/svg+xml').send(placeholderSvg(request.params.name.replace(/\.svg$/, ''))),
-  );
 };

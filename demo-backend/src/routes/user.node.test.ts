@@ -87,8 +87,12 @@ describe('user routes', () => {
 
     const me = await call('/client/me', { token });
     const path = (me.body.imgId as { path: string }).path;
-    const shown = await fetch(new URL(path, apiUrl()));
+    const shown = await fetch(new URL(path, apiUrl()), {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const anonymous = await fetch(new URL(path, apiUrl()));
 
+    expect(anonymous.status).toBe(401);
     expect(shown.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await shown.arrayBuffer())).toEqual(picture);
   });

@@ -80,7 +80,9 @@ const loginRoutes: RouteModule = (api, store) => {
   api.put<WithBody>(
     '/user/updateLocation',
     withAccount(store, (account, request) => {
-      users().locations.push({ clientId: account.clientId, ...(request.body as Body) });
+      store
+        .dataOf(account)
+        .profile.locations.push({ clientId: account.clientId, ...(request.body as Body) });
       return {};
     }),
   );

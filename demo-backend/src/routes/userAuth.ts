@@ -42,6 +42,6 @@ export function withAccount(
 ) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const account = accountOf(store.state.users, request, reply);
-    return account ? handle(account, request, reply) : reply;
+    return account ? store.runAs(account, () => handle(account, request, reply)) : reply;
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { sessionsLeft, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
@@ -29,12 +30,15 @@ function updateProfile(account: DemoAccount, fields: Body, accounts: DemoAccount
   return true;
 }
 
-function vouchersOf(vouchers: { active: boolean; period: string }[], active: boolean) {
-  return vouchers.filter((voucher) => voucher.active === active);
+function vouchersOf(vouchers: DemoVoucher[], active: boolean) {
+  return vouchers
+    .filter((voucher) => voucher.active === active)
+    .map((voucher) => ({ ...voucher, sessionsLeft: sessionsLeft(voucher) }));
 }
 
 export const userProfileRoutes: RouteModule = (api, store) => {
   const users = () => store.state.users;
+  const profile = (account: DemoAccount) => store.dataOf(account).profile;
 
   api.get(
     '/client/me',
@@ -115,10 +119,14 @@ export const userProfileRoutes: RouteModule = (api, store) => {
     }),
   );
 
-  api.post('/user/checkEmailFreeToUse', async (request) => {
-    const email = text((request.body as Body)?.email).toLowerCase();
-    return { status: !users().logins.some((login) => login.email === email) };
-  });
+  // Asked from the profile form only, so only a signed-in client learns which e-mails are taken.
+  api.post(
+    '/user/checkEmailFreeToUse',
+    withAccount(store, (_account, request) => {
+      const email = text((request.body as Body)?.email).toLowerCase();
+      return { status: !users().logins.some((login) => login.email === email) };
+    }),
+  );
 
   api.put(
     '/client/updateSettings',
@@ -135,9 +143,9 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get(
     '/client/evolutionSummary',
-    withAccount(store, () => {
-      const latest = users().metricEntries.at(-1);
-      const awards = users().awards;
+    withAccount(store, (account) => {
+      const latest = profile(account).metricEntries.at(-1);
+      const awards = profile(account).awards;
       return [
         {
           type: 'metric',
@@ -170,25 +178,29 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get<{ Querystring: { limit?: string } }>(
     '/client/achievements',
-    withAccount(store, (_account, request) => {
+    withAccount(store, (account, request) => {
       const limit = Number((request.query as { limit?: string }).limit ?? 0);
-      return limit > 0 ? users().awards.slice(0, limit) : users().awards;
+      const { awards } = profile(account);
+      return limit > 0 ? awards.slice(0, limit) : awards;
     }),
   );
 
   api.post(
     '/client/newMetricStats',
     withAccount(store, (account, request) => {
-      users().metricEntries.push({ clientId: account.clientId, ...(request.body as Body) });
+      profile(account).metricEntries.push({
+        clientId: account.clientId,
+        ...(request.body as Body),
+      });
       return {};
     }),
   );
 
   api.put<{ Params: { metricId: string } }>(
     '/client/metrics/:metricId',
-    withAccount(store, (_account, request) => {
+    withAccount(store, (account, request) => {
       const { metricId } = request.params as { metricId: string };
-      users().metricGoals[metricId] = Number((request.body as Body)?.goal);
+      profile(account).metricGoals[metricId] = Number((request.body as Body)?.goal);
       return {};
     }),
   );
@@ -204,14 +216,17 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get(
     '/client/purchasedVouchersActive',
-    withAccount(store, () => ({ vouchers: vouchersOf(users().vouchers, true), totalPages: 1 })),
+    withAccount(store, (account) => ({
+      vouchers: vouchersOf(profile(account).vouchers, true),
+      totalPages: 1,
+    })),
   );
 
   api.get(
     '/client/purchasedVouchers',
-    withAccount(store, () => {
+    withAccount(store, (account) => {
       const byPeriod: Record<string, unknown[]> = {};
-      for (const voucher of vouchersOf(users().vouchers, false)) {
+      for (const voucher of vouchersOf(profile(account).vouchers, false)) {
         (byPeriod[voucher.period] ??= []).push(voucher);
       }
       return byPeriod;
@@ -220,9 +235,9 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { voucherId: string } }>(
     '/client/voucher/:voucherId',
-    withAccount(store, (_account, request, reply) => {
+    withAccount(store, (account, request, reply) => {
       const { voucherId } = request.params as { voucherId: string };
-      const voucher = users().vouchers.find((candidate) => candidate._id === voucherId);
+      const voucher = profile(account).vouchers.find((candidate) => candidate._id === voucherId);
       return voucher ?? reply.code(404).send({ message: 'No such voucher' });
     }),
   );

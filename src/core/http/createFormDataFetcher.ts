@@ -1,5 +1,11 @@
 import { apiAddress, isAbsoluteAddress } from './apiAddress';
-import type { MultipartFields } from './multipartBody';
+import {
+  isFilePart,
+  type FileHeaders,
+  type MultipartFields,
+  type MultipartValue,
+} from './multipartBody';
+import type { TokenRefresher } from './tokenRefresher';
 
 export enum EMethods {
   POST = 'POST',
@@ -28,7 +34,9 @@ export interface UploadFailure {
 export interface FormDataFetcherDeps {
   baseURL: string;
   getAuthToken(): Promise<string | undefined>;
-  toFormData(fields: MultipartFields): Promise<FormData>;
+  toFormData(fields: MultipartFields, fileHeaders?: FileHeaders): Promise<FormData>;
+  // Shared with the HTTP client, so an upload and a read that meet a 401 refresh once.
+  tokenRefresher?: TokenRefresher;
 }
 
 async function failureOf(reply: Response): Promise<UploadFailure | Response> {
@@ -43,19 +51,82 @@ async function failureOf(reply: Response): Promise<UploadFailure | Response> {
   return reply;
 }
 
-export function createFormDataFetcher({ baseURL, getAuthToken, toFormData }: FormDataFetcherDeps) {
-  return async function fetcherFormData({ url, method, body }: FormDataRequest): Promise<Response> {
-    const form = body instanceof FormData ? body : await toFormData(body);
+// A file kept by the backend may be named by its path alone; it is read from the API's origin.
+function originOf(baseURL: string): string | undefined {
+  try {
+    return new URL(baseURL).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function onApiOrigin(baseURL: string, fields: MultipartFields): MultipartFields {
+  const origin = originOf(baseURL);
+  if (!origin) return fields;
+  const resolve = (value: MultipartValue): MultipartValue =>
+    isFilePart(value) && value.uri.startsWith('/') && !value.uri.startsWith('//')
+      ? { ...value, uri: `${origin}${value.uri}` }
+      : value;
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.map(resolve) : value == null ? value : resolve(value),
+    ]),
+  );
+}
+
+export function createFormDataFetcher({
+  baseURL,
+  getAuthToken,
+  toFormData,
+  tokenRefresher,
+}: FormDataFetcherDeps) {
+  const origin = originOf(baseURL);
+  // A file kept by the backend is read as the signed-in client, like any other backend call.
+  const fileHeadersFor =
+    (token: string | undefined): FileHeaders =>
+    (uri) => {
+      const headers: Record<string, string> = {};
+      if (token && origin && uri.startsWith(`${origin}/`))
+        headers.Authorization = `Bearer ${token}`;
+      return headers;
+    };
+
+  const formOf = (body: UploadBody, token: string | undefined) =>
+    body instanceof FormData
+      ? Promise.resolve(body)
+      : toFormData(onApiOrigin(baseURL, body), fileHeadersFor(token));
+
+  async function send({ url, method, body }: FormDataRequest, token: string | undefined) {
     const headers: Record<string, string> = {};
-    const token = await getAuthToken();
     if (token && !isAbsoluteAddress(url)) headers.Authorization = `Bearer ${token}`;
     // No Content-Type by hand: the platform writes "multipart/form-data" with its boundary.
-    let reply: Response;
     try {
-      reply = await fetch(apiAddress(baseURL, url), { method, headers, body: form });
+      const form = await formOf(body, token);
+      return await fetch(apiAddress(baseURL, url), { method, headers, body: form });
     } catch {
       const noReply: UploadFailure = {};
       throw noReply;
+    }
+  }
+
+  return async function fetcherFormData(request: FormDataRequest): Promise<Response> {
+    const token = await getAuthToken();
+    const sentAt = tokenRefresher?.markSend();
+    let reply = await send(request, token);
+    if (
+      reply.status === 401 &&
+      tokenRefresher &&
+      sentAt !== undefined &&
+      !isAbsoluteAddress(request.url)
+    ) {
+      // A refused refresh ends the session there (no token is left); the upload keeps its 401.
+      const refreshed = await tokenRefresher.refreshFor(token, sentAt).then(
+        () => true,
+        () => false,
+      );
+      const next = refreshed ? await getAuthToken() : undefined;
+      if (next) reply = await send(request, next);
     }
     if (reply.ok) return reply;
     throw await failureOf(reply);

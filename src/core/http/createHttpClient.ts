@@ -13,7 +13,12 @@ import type { Logger } from '@/core/logger/createLogger';
 import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
 import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
 import { mayRetry, toRequestFailure } from './toRequestFailure';
-import { createTokenRefresher, type SendMark, type TokenStore } from './tokenRefresher';
+import {
+  createTokenRefresher,
+  type SendMark,
+  type TokenRefresher,
+  type TokenStore,
+} from './tokenRefresher';
 
 export const REFRESH_TOKEN_PATH = '/user/login/refresh';
 
@@ -28,6 +33,8 @@ export interface HttpClient {
   post<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
   put<T = unknown>(url: string, body?: unknown, config?: HttpRequestConfig): Promise<T>;
   request<T = unknown>(config: HttpRequestConfig): Promise<T>;
+  // The one refresh in flight for a token the backend refused; the uploader shares it.
+  tokenRefresher: TokenRefresher;
 }
 
 export interface HttpClientDeps {
@@ -132,6 +139,7 @@ export function createHttpClient({
     put: <T>(url: string, body?: unknown, config?: HttpRequestConfig) =>
       send<T>({ ...config, method: 'put', url, data: body }),
     request: <T>(config: HttpRequestConfig) => send<T>(config),
+    tokenRefresher: refresher,
   };
   return client;
 }

@@ -84,6 +84,30 @@ describe('fetcherFormData', () => {
     ).rejects.toEqual({ message: 'bad result', status: 400 });
   });
 
+  it('reads a file kept by the backend, named by its path, from the API origin with the token', async () => {
+    const send = uploader({ token: 'tok' });
+    await send({
+      url: '/agenda/ev-1/workoutResults',
+      method: EMethods.PUT,
+      body: {
+        kept: { uri: '/api/uploads/up-1.png', type: 'image/jpg', name: 'a.jpg' },
+      },
+    });
+    const [read] = server.requestsTo('/uploads/up-1.png');
+    expect(read.authorization).toBe('Bearer tok');
+  });
+
+  it('sends nothing when a kept file cannot be read', async () => {
+    server.script('/uploads/gone.png', { status: 404, body: { message: 'No such upload' } });
+    const failure = await uploader({ token: 'tok' })({
+      url: '/agenda/ev-1/workoutResults',
+      method: EMethods.PUT,
+      body: { images: { uri: '/api/uploads/gone.png', type: 'image/jpg', name: 'a.jpg' } },
+    }).catch((error: unknown) => error);
+    expect(failure).toEqual({});
+    expect(server.requestsTo('/agenda/ev-1/workoutResults')).toEqual([]);
+  });
+
   it('rejects without a status when no reply comes', async () => {
     const send = uploader({ baseURL: await closedAddress() });
     const failure = await send({

@@ -7,6 +7,9 @@ export interface FilePart {
 
 export type MultipartValue = string | number | boolean | FilePart;
 
+// Headers to read a file part's address with (a file kept by the backend needs the token).
+export type FileHeaders = (uri: string) => Record<string, string>;
+
 // Field name → value; absent values are left out rather than sent as "undefined".
 export type MultipartFields = Record<string, MultipartValue | MultipartValue[] | null | undefined>;
 
@@ -33,4 +36,11 @@ export async function buildFormData(
     }
   }
   return form;
+}
+
+/** Appends one part: a name already present gets a further value, so repeated parts keep order. */
+export function appendField(form: MultipartFields, name: string, value: MultipartValue): void {
+  const present = form[name];
+  if (present === undefined || present === null) form[name] = value;
+  else form[name] = Array.isArray(present) ? [...present, value] : [present, value];
 }

@@ -198,7 +198,7 @@ describe('calendar and agenda addresses', () => {
     ['cardioHistory', '/agenda/cardioHistory/running/cardio-run'],
     ['exerciseHistory', '/agenda/exerciseHistory/ex-squat'],
   ])('answers /agenda/%s from its own route, not as an event id', async (_segment, address) => {
-    const reply = await fetch(`${demo.backend().apiUrl}${address}`);
+    const reply = await demo.fetchSignedIn(`${demo.backend().apiUrl}${address}`);
     expect(reply.status).toBe(200);
     expect(await reply.text()).not.toContain('No calendar event');
   });
@@ -225,10 +225,10 @@ describe('results kept until reset', () => {
       'result[exercises][1][comment]': '',
       'result[exercises][1][result][0][reps]': '10',
       'result[exercises][1][result][0][weight]': '62.5',
-      'result[exercises][3][result][0][exerciseId]': 'ex-row',
-      'result[exercises][3][result][0][reps]': '12',
-      'result[exercises][3][result][0][weight]': '30',
-      'result[exercises][3][result][0][comment]': 'Heavy',
+      'result[exercises][2][result][0][exerciseId]': 'ex-row',
+      'result[exercises][2][result][0][reps]': '12',
+      'result[exercises][2][result][0][weight]': '30',
+      'result[exercises][2][result][0][comment]': 'Heavy',
     });
     form.append('images', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'finish.jpg');
 
@@ -250,9 +250,15 @@ describe('results kept until reset', () => {
       weight: '62.5',
       exerciseId: 'ex-squat',
     });
-    expect(results[3].result[0]).toMatchObject({ exerciseId: 'ex-row', comment: 'Heavy' });
+    // Written entry 2 is the superset: the rest before it writes nothing.
+    expect(results[3].result[0]).toMatchObject({
+      exerciseId: 'ex-row',
+      title: 'Bent-over row',
+      round: 1,
+      comment: 'Heavy',
+    });
 
-    const photo = await fetch(
+    const photo = await demo.fetchSignedIn(
       `${demo.backend().apiUrl.replace(/\/api$/, '')}${workout.resultData?.images?.[0]}`,
     );
     expect(await photo.text()).toBe('jpeg-bytes');

@@ -1,12 +1,9 @@
 import './testing/mockLiveClients';
 
 import { communityService } from './communityService';
-import { signInLive } from './testing/liveClients';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 
 const demo = setupDemoBackend();
-// The community answers whoever signed in.
-beforeEach(() => signInLive('ana@lumera.demo', 'client-ana'));
 const PAGE = { offset: 0, limit: 10 };
 const G = '/community/group/grp-spring';
 const P = `${G}/post-workout`;
@@ -245,7 +242,9 @@ describe('community writes kept until reset', () => {
     const feed = await communityService.getPosts(PAGE, 'grp-spring');
     const mine = feed.calEventsCommunity[0];
     expect(mine).toMatchObject({ type: 'image', comment: '', owner: { _id: 'client-ana' } });
-    const photo = await fetch(`${demo.backend().apiUrl.replace(/\/api$/, '')}${mine.image}`);
+    const photo = await demo.fetchSignedIn(
+      `${demo.backend().apiUrl.replace(/\/api$/, '')}${mine.image}`,
+    );
     expect(await photo.text()).toBe('photo-bytes');
 
     await communityService.editPost('grp-spring', mine._id, form({ message: 'Finished!' }));
@@ -275,8 +274,6 @@ describe('community writes kept until reset', () => {
 
     await communityService.createPost('grp-spring', form({ message: 'Kept until reset' }));
     await demo.backend().reset();
-    // A reset forgets the logins too.
-    await signInLive('ana@lumera.demo', 'client-ana');
     const reset = await communityService.getPosts(PAGE, 'grp-spring');
     expect(reset.calEventsCommunity.some((post) => post.comment === 'Kept until reset')).toBe(
       false,

@@ -97,7 +97,9 @@ describe('progress photos kept until reset', () => {
     );
     expectRequest(update.request, { method: 'PUT', path: `/client/metrics/photos/${newest.id}` });
     const [changed] = (await evolutionService.getPictures()).evolution.photos;
-    const back = await fetch(`${demo.backend().apiUrl.replace(/\/api$/, '')}${changed.back}`);
+    const back = await demo.fetchSignedIn(
+      `${demo.backend().apiUrl.replace(/\/api$/, '')}${changed.back}`,
+    );
     expect(await back.text()).toBe('back-bytes');
     expect(changed.front).toBe(newest.front);
 

@@ -166,7 +166,9 @@ describe('messages kept until reset', () => {
     const [newest] = (await chatService.getConversation(MARTA, { offset: 0, limit: 1 })).messages;
     expect(newest).toMatchObject(expected);
     if (!duration) expect(newest).not.toHaveProperty('duration');
-    const media = await fetch(`${demo.backend().apiUrl.replace(/\/api$/, '')}${newest.content}`);
+    const media = await demo.fetchSignedIn(
+      `${demo.backend().apiUrl.replace(/\/api$/, '')}${newest.content}`,
+    );
     expect(await media.text()).toBe('media-bytes');
   });
 

@@ -8,6 +8,7 @@ import { ESessionEvents } from '@/core/events/sessionEvents';
 import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
+import { createSessionStore } from '@/core/store/sessionRegistry';
 import { LanguageContext } from '@/localisation';
 
 import { memorySecureStore } from '../../../jest/memorySecureStore';
@@ -331,6 +332,27 @@ describe('actions', () => {
 
     expect(probe()).toBe('- logged:false loading:false');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['logout', () => current().logout()],
+    ['an expired session', async () => globalEventBus.emit(ESessionEvents.EXPIRED)],
+  ])("%s empties every store of the client's data, with its key", async (_end, end) => {
+    const inbox = createSessionStore('session-test-inbox', () => ({ unread: 0 }), {
+      persistedKeys: ['@session-test-inbox'],
+    });
+    await started();
+    inbox.setState({ unread: 3 });
+    await AsyncStorage.multiSet([
+      ['@session-test-inbox', '3'],
+      [EStorageItems.WORKOUT_PLAY_MODE, '"List"'],
+    ]);
+
+    await act(end);
+
+    await waitFor(async () => expect(await AsyncStorage.getItem('@session-test-inbox')).toBeNull());
+    expect(inbox.getState().unread).toBe(0);
+    expect(await AsyncStorage.getItem(EStorageItems.WORKOUT_PLAY_MODE)).toBe('"List"');
   });
 
   it('drops the client when the session expires', async () => {

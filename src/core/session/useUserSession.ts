@@ -7,6 +7,8 @@ import { changeLoggerUserInfo, logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
+import { clearSessionStores, sessionGuard } from '@/core/store/sessionRegistry';
+import { useSessionReset } from '@/core/store/useSessionReset';
 import { LanguageContext, type LanguageCode } from '@/localisation';
 
 import { sameJson } from './parseFields';
@@ -35,13 +37,6 @@ export function useUserSession(): UserContextValue {
   const [haveProducts, setHaveProducts] = useState(false);
   // The records as last published, read by actions that compare before replacing.
   const held = useRef<SessionRecords>({});
-  // Counts ended sessions: an answer that arrives after its session ended is dropped, so a
-  // late reply cannot bring the previous client back into memory or storage.
-  const ended = useRef(0);
-  const sessionCheck = useCallback(() => {
-    const started = ended.current;
-    return () => ended.current === started;
-  }, []);
 
   const publish = useCallback((next: SessionRecords) => {
     held.current = { ...held.current, ...next };
@@ -62,7 +57,6 @@ export function useUserSession(): UserContextValue {
   );
 
   const forget = useCallback(() => {
-    ended.current += 1;
     held.current = {};
     setRecords({});
     setHaveProducts(false);
@@ -71,7 +65,8 @@ export function useUserSession(): UserContextValue {
 
   useEffect(() => {
     let active = true;
-    const current = sessionCheck();
+    // Every answer is dropped once its session ended: a logout, an expiry or an account switch.
+    const current = sessionGuard();
     const wanted = () => active && current();
     async function start() {
       try {
@@ -105,10 +100,20 @@ export function useUserSession(): UserContextValue {
     return () => {
       active = false;
     };
-  }, [publish, take, sessionCheck]);
+  }, [publish, take]);
 
-  // A refused token refresh has already cleared the stored session; the memory follows.
-  useEffect(() => globalEventBus.on(ESessionEvents.EXPIRED, forget), [forget]);
+  // The records belong to the person, whose accounts share them until `revalidate` replaces them.
+  useSessionReset('userSession', forget, { keepOnAccountSwitch: true });
+
+  // A refused token refresh has already cleared the stored session; every store of the client
+  // follows, in memory and storage.
+  useEffect(
+    () =>
+      globalEventBus.on(ESessionEvents.EXPIRED, () => {
+        clearSessionStores('logout').catch((failure: unknown) => logger.error(failure));
+      }),
+    [],
+  );
 
   const { user, companyResources } = records;
 
@@ -135,7 +140,7 @@ export function useUserSession(): UserContextValue {
   // True once the three records of a signed-in client are held; without a stored token there is
   // no session to reload, so nothing is asked.
   const revalidate = useCallback(async () => {
-    const current = sessionCheck();
+    const current = sessionGuard();
     try {
       if (!(await storageService.getStoredAuthToken())) return false;
       const fresh = await Promise.all(SESSION_RECORDS.map(fetchRecord));
@@ -158,21 +163,21 @@ export function useUserSession(): UserContextValue {
       logger.error(failure);
       return false;
     }
-  }, [publish, sessionCheck]);
+  }, [publish]);
 
   const refreshProfile = useCallback(async () => {
-    const current = sessionCheck();
+    const current = sessionGuard();
     try {
       const fresh = await fetchUser();
       if (current()) take('user', fresh);
     } catch (failure) {
       logger.error(failure);
     }
-  }, [take, sessionCheck]);
+  }, [take]);
 
   const updateAboutMe = useCallback(
     async (fields: Partial<AboutMe>) => {
-      const current = sessionCheck();
+      const current = sessionGuard();
       try {
         const merged = { ...held.current.aboutMe, ...fields };
         await userService.updateAboutMe(fields);
@@ -183,11 +188,11 @@ export function useUserSession(): UserContextValue {
         logger.error(failure);
       }
     },
-    [publish, sessionCheck],
+    [publish],
   );
 
   const checkArchived = useCallback(async () => {
-    const current = sessionCheck();
+    const current = sessionGuard();
     try {
       const fresh = await fetchUser();
       if (!current()) return false;
@@ -205,14 +210,13 @@ export function useUserSession(): UserContextValue {
       }
       return false;
     }
-  }, [publish, sessionCheck]);
+  }, [publish]);
 
-  // The next client on this device must see nothing of this one: memory goes first, so that
-  // a reply landing while the keys are removed is already dropped.
+  // The next client on this device must see nothing of this one: every store empties its memory
+  // at once, so that a reply landing while the keys are removed is already dropped.
   const logout = useCallback(async () => {
-    forget();
-    await storageService.removeSessionItems();
-  }, [forget]);
+    await Promise.all([clearSessionStores('logout'), storageService.removeSessionItems()]);
+  }, []);
 
   return {
     ...records,

@@ -1,7 +1,16 @@
-import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import {
+  create,
+  type Mutate,
+  type StateCreator,
+  type StoreApi,
+  type StoreMutatorIdentifier,
+  type UseBoundStore,
+} from 'zustand';
 
 import { logger } from '@/core/logger/logger';
 import { storageService } from '@/core/storage/storageService';
+
+import { persistStore, type PersistOptions } from './persistStore';
 
 // How a session ends: a logout (or an expired session) forgets everything; a switch between
 // accounts of the same person may keep what a store declares as the person's own.
@@ -18,6 +27,7 @@ export interface SessionStoreEntry {
 const entries = new Map<string, SessionStoreEntry>();
 let epoch = 0;
 
+// A second registration under a name replaces the first (a screen mounted again, a reloaded module).
 export function registerSessionStore(entry: SessionStoreEntry): () => void {
   entries.set(entry.name, entry);
   return () => {
@@ -36,6 +46,11 @@ export function sessionGuard(): () => boolean {
   return () => asked === epoch;
 }
 
+/**
+ * Empties every registered store in memory at once, then removes their persisted keys; callers
+ * await it before asking for the next client's data. Replies asked for before it are dropped
+ * from the first moment, and one store that fails to reset does not keep the others.
+ */
 export async function clearSessionStores(end: SessionEnd): Promise<void> {
   epoch += 1;
   const leaving = [...entries.values()].filter(
@@ -48,23 +63,35 @@ export async function clearSessionStores(end: SessionEnd): Promise<void> {
       logger.error(failure);
     }
   }
-  const keys = leaving.flatMap((entry) => entry.persistedKeys ?? []);
-  await Promise.all(keys.map((key) => storageService.removeItem(key)));
+  const keys = new Set(leaving.flatMap((entry) => entry.persistedKeys ?? []));
+  await Promise.all([...keys].map((key) => storageService.removeItem(key)));
 }
 
-type SessionStoreOptions = Omit<SessionStoreEntry, 'name' | 'reset'>;
+interface SessionStoreOptions<State> extends Omit<SessionStoreEntry, 'name' | 'reset'> {
+  // Keeps the store's data fields under this key between runs; the key goes with the store.
+  persist?: PersistOptions<State>;
+}
 
 // The one way a store of a client's data is made: it registers how to go back to its first state.
-export function createSessionStore<State>(
+// Middlewares (a persisted store's, for one) wrap the initializer as usual.
+export function createSessionStore<State, Mos extends [StoreMutatorIdentifier, unknown][] = []>(
   name: string,
-  initializer: StateCreator<State, [], []>,
-  options: SessionStoreOptions = {},
-): UseBoundStore<StoreApi<State>> {
+  initializer: StateCreator<State, [], Mos>,
+  options: SessionStoreOptions<State> = {},
+): UseBoundStore<Mutate<StoreApi<State>, Mos>> {
+  const { persist, ...entry } = options;
   const store = create<State>()(initializer);
+  const initial = store.getInitialState();
+  const persisted = persist && persistStore(store, persist, sessionGuard());
+  const reset = () => {
+    if (persisted) persisted.replaceSilently(initial);
+    else store.setState(initial, true);
+  };
   registerSessionStore({
     name,
-    reset: () => store.setState(store.getInitialState(), true),
-    ...options,
+    reset,
+    ...entry,
+    persistedKeys: [...(entry.persistedKeys ?? []), ...(persist ? [persist.key] : [])],
   });
   return store;
 }

@@ -1466,5 +1466,10 @@ export const de: TranslationTable = {
     SELECT: 'Auswählen',
     PREVIOUS_WEEK: 'Vorherige Woche',
     NEXT_WEEK: 'Nächste Woche',
+    STARS: '{{stars}} von 5 Sternen',
+    EFFORT_SLIDER: 'Empfundene Anstrengung',
+    DURATION_HOURS: 'Stunden',
+    DURATION_MINUTES: 'Minuten',
+    DURATION_SECONDS: 'Sekunden',
   },
 };

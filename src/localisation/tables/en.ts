@@ -1445,6 +1445,11 @@ export const en = {
     SELECT: 'Select',
     PREVIOUS_WEEK: 'Previous week',
     NEXT_WEEK: 'Next week',
+    STARS: '{{stars}} of 5 stars',
+    EFFORT_SLIDER: 'Perceived exertion',
+    DURATION_HOURS: 'Hours',
+    DURATION_MINUTES: 'Minutes',
+    DURATION_SECONDS: 'Seconds',
   },
 };
 

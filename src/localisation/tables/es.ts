@@ -1453,5 +1453,10 @@ export const es: TranslationTable = {
     SELECT: 'Seleccionar',
     PREVIOUS_WEEK: 'Semana anterior',
     NEXT_WEEK: 'Semana siguiente',
+    STARS: '{{stars}} de 5 estrellas',
+    EFFORT_SLIDER: 'Esfuerzo percibido',
+    DURATION_HOURS: 'Horas',
+    DURATION_MINUTES: 'Minutos',
+    DURATION_SECONDS: 'Segundos',
   },
 };

@@ -1152,5 +1152,10 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'SELECT',
     'PREVIOUS_WEEK',
     'NEXT_WEEK',
+    'STARS',
+    'EFFORT_SLIDER',
+    'DURATION_HOURS',
+    'DURATION_MINUTES',
+    'DURATION_SECONDS',
   ],
 };

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logger } from '@/core/logger/logger';
+import { clearSessionStores } from '@/core/store/sessionRegistry';
 import {
   applyChangeIcon,
   applyChangeSplash,
@@ -47,6 +48,8 @@ export interface SelectionDeps {
 export async function redirectAfterSelectAccount(account: AccountEntry, context: RedirectContext) {
   const { navigation, accountsCount, redirect } = context;
   if (accountsCount > 1) resetNavigationLoading(navigation, account);
+  // Nothing of the account left behind may show under this one, nor a late reply of it land.
+  await clearSessionStores('switch');
   updateStores(redirect?.nextScreen?.screen);
   if (!(await context.revalidate())) {
     resetNavigationChooserFailed(navigation, { showBack: context.showBack, redirect });

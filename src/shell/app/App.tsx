@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initializeLogging, startTrackingViews } from '@/core/logger/logger';
+import { initializeLogging, logger, startTrackingViews } from '@/core/logger/logger';
 import { permissions } from '@/core/permissions/permissions';
 import { withOverTheAirUpdates } from '@/core/platform/updates/overTheAirUpdates';
 import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
@@ -12,7 +12,7 @@ import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
-import { MONTSERRAT_FACES } from '@/ui/theme/fonts';
+import { LATER_FACES, START_FACES } from '@/ui/theme/fonts';
 
 import { AppProvider } from './AppProvider';
 import { useSplashOpenFlag } from './useSplashOpenFlag';
@@ -20,8 +20,14 @@ import { useSplashOpenFlag } from './useSplashOpenFlag';
 function Root() {
   const navigationRef = useNavigationContainerRef();
   const isOpen = useSplashOpenFlag();
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FACES);
+  // A font that fails to load falls back to the system face rather than blocking the app. Only
+  // the faces of the first screen hold it back; the rest follow without delaying the form.
+  const [fontsLoaded, fontError] = useFonts(START_FACES);
+  const started = fontsLoaded || !!fontError;
+
+  useEffect(() => {
+    if (started) loadAsync(LATER_FACES).catch((failure: unknown) => logger.error(failure));
+  }, [started]);
 
   // Asked on every draw on purpose: the push service decides whether a prompt appears.
   permissions.notifications();
@@ -39,7 +45,7 @@ function Root() {
       <View style={styles.fill}>
         <FeedbackModalBus />
         <CustomSplash isOpen={isOpen} />
-        {(fontsLoaded || fontError) && (
+        {started && (
           <NavigationContainer
             ref={navigationRef}
             onReady={() => startTrackingViews(navigationRef)}

@@ -2,7 +2,7 @@ import { TextInput, type TextInputProps } from '@/ui/components/form/TextInput';
 
 type EmailFieldProps = Pick<
   TextInputProps,
-  'testID' | 'label' | 'placeholder' | 'isInvalid' | 'error'
+  'testID' | 'label' | 'placeholder' | 'isInvalid' | 'error' | 'returnKeyType' | 'onSubmitEditing'
 > & {
   field: { value: string; onChange: (text: string) => void; onBlur: () => void };
 };

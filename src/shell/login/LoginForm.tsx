@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { handleLoginFormErrors } from '@/core/validation';
 import { t } from '@/localisation';
@@ -21,6 +22,8 @@ export interface LoginFormProps {
   control: Control<LoginValues>;
   errors: FieldErrors<LoginValues>;
   submitError?: string;
+  /** The return key (Enter on the web) of the password field sends the form. */
+  onSubmit: () => void;
 }
 
 function ErrorLine({ text, testID }: { text: string; testID: string }) {
@@ -41,8 +44,9 @@ function marksEmail(submitError: string | undefined): boolean {
   return !!submitError && submitError !== '401' && submitError !== GENERIC_LOGIN_ERROR;
 }
 
-export function LoginForm({ control, errors, submitError }: LoginFormProps) {
+export function LoginForm({ control, errors, submitError, onSubmit }: LoginFormProps) {
   const emailMarked = marksEmail(submitError);
+  const password = useRef<RNTextInput>(null);
   return (
     <View style={styles.form}>
       <Controller
@@ -54,6 +58,8 @@ export function LoginForm({ control, errors, submitError }: LoginFormProps) {
             testID="login.email"
             label={t('LOGIN.YOUR_EMAIL')}
             placeholder={t('LOGIN.WRITE_EMAIL')}
+            returnKeyType="next"
+            onSubmitEditing={() => password.current?.focus()}
             isInvalid={emailMarked || !!errors.email}
             error={
               emailMarked
@@ -73,6 +79,9 @@ export function LoginForm({ control, errors, submitError }: LoginFormProps) {
             placeholder={t('LOGIN.WRITE_PASSWORD')}
             isRequired
             autoComplete="current-password"
+            inputRef={password}
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
@@ -97,6 +97,25 @@ describe('LoginView', () => {
     await waitFor(() => expect(screen.getByTestId('login.email')).toHaveDisplayValue(''));
     expect(screen.getByTestId('login.password')).toHaveDisplayValue('');
     expect(screen.getByTestId('login.error401')).toBeOnTheScreen();
+  });
+
+  it('the return key of the password field sends the form, once while it is on its way', async () => {
+    let refuse!: (failure: unknown) => void;
+    service.login.mockReset().mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    renderLogin();
+    await userEvent.type(await screen.findByTestId('login.email'), 'ana@lumera.demo');
+    await userEvent.type(screen.getByTestId('login.password'), 'wrong', { submitEditing: true });
+    await waitFor(() => expect(service.login).toHaveBeenCalledTimes(1));
+
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await act(async () =>
+      refuse({ message: 'refused', isRequestFailure: true, response: { status: 401, data: {} } }),
+    );
+    expect(await screen.findByTestId('login.error401')).toBeOnTheScreen();
+    expect(service.login).toHaveBeenCalledTimes(1);
+    expect(service.login).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ana@lumera.demo', password: 'wrong' }),
+    );
   });
 
   it('a sign-up address on the web opens from the create-account button', async () => {

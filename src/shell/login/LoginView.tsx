@@ -49,6 +49,9 @@ export function LoginView() {
           control={form.control}
           errors={form.formState.errors}
           submitError={submitError}
+          onSubmit={() => {
+            if (!submitting) void onSubmit();
+          }}
         />
         <Link testID="login.recover" style={styles.centred} onPress={openForgotPassword}>
           {t('LOGIN.RECOVER_PASSWORD')}

@@ -5,14 +5,11 @@ import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { useReferalCampaignStore } from '@/features/notifications';
 import { deviceUtils } from '@/core/units/deviceUtils';
-import { ArchivedNavigator } from '@/shell/archived/ArchivedNavigator';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { useConnection } from '@/shell/connectivity/useConnection';
-import { HideTabNavigator } from '@/shell/hideTab/HideTabNavigator';
 import { LoginNavigator } from '@/shell/login/LoginNavigator';
-import { OnboardingScreen } from '@/shell/onboarding/OnboardingScreen';
 import { useUser } from '@/core/session';
-import { TabNavigator } from '@/shell/tabs/TabNavigator';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useBrandIcon } from './hooks/useBrandIcon';
@@ -27,6 +24,20 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the login road is in the first bundle; every other area loads when it is first opened.
+const TabNavigator = lazyScreen(() =>
+  import('@/shell/tabs/TabNavigator').then((m) => m.TabNavigator),
+);
+const HideTabNavigator = lazyScreen(() =>
+  import('@/shell/hideTab/HideTabNavigator').then((m) => m.HideTabNavigator),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('@/shell/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const ArchivedNavigator = lazyScreen(() =>
+  import('@/shell/archived/ArchivedNavigator').then((m) => m.ArchivedNavigator),
+);
 
 function uploadLocation() {
   userService

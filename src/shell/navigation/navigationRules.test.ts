@@ -114,4 +114,18 @@ describe('focusedRouteName', () => {
     expect(focusedRouteName({ index: 0, routes: [{ name: 'TabNavigator' }] })).toBe('TabNavigator');
     expect(focusedRouteName(undefined)).toBeUndefined();
   });
+
+  it.each([
+    ['a screen', { screen: 'HistoricProfileScreen' }, 'HistoricProfileScreen'],
+    [
+      'a nested screen',
+      { screen: 'ChatScreen', params: { screen: 'Conversation' } },
+      'Conversation',
+    ],
+    ['plain params', { id: 'x' }, 'HideTabNavigator'],
+    ['a screen that is not a name', { screen: 3 }, 'HideTabNavigator'],
+  ])('gives the screen a loading navigator was asked for: %s', (_case, params, expected) => {
+    const state = { index: 0, routes: [{ name: 'HideTabNavigator', params }] };
+    expect(focusedRouteName(state)).toBe(expected);
+  });
 });

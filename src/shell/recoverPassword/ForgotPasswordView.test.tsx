@@ -68,6 +68,16 @@ describe('password recovery', () => {
     expect(recover).toHaveBeenCalledWith({ email: 'ana@demo.test' });
   });
 
+  it('sends the form from the return key of the e-mail field', async () => {
+    recover.mockResolvedValue({});
+    renderRecovery();
+    await userEvent.type(screen.getByTestId('forgotPassword.email'), 'ana@demo.test', {
+      submitEditing: true,
+    });
+    expect(await screen.findByText('You have requested to recover your password')).toBeTruthy();
+    expect(recover).toHaveBeenCalledWith({ email: 'ana@demo.test' });
+  });
+
   it('goes back to the login page from the confirmation', async () => {
     recover.mockResolvedValue({});
     renderRecovery();

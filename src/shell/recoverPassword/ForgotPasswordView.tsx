@@ -37,6 +37,10 @@ export function ForgotPasswordView() {
               placeholder={t('RECOVER_PASSWORD.WRITE_EMAIL')}
               isInvalid={!!validationType || !!requestError}
               error={forgotPasswordErrorText(requestError, validationType)}
+              returnKeyType="send"
+              onSubmitEditing={() => {
+                if (!submitting) void onSubmit();
+              }}
             />
           )}
         />

@@ -9,12 +9,21 @@ import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 
-import { BookingNavigator, ScheduleNavigator } from './featureStacks';
-import { ShopNavigator } from './ShopNavigator';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's code loads when the tab is first opened.
+const ScheduleNavigator = lazyScreen(() =>
+  import('./featureStacks').then((m) => m.ScheduleNavigator),
+);
+const BookingNavigator = lazyScreen(() =>
+  import('./featureStacks').then((m) => m.BookingNavigator),
+);
+const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
 // The community tab wears the tab pages' header only when the professional's tab bar shows it.
 function CommunityTab() {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clearSessionStores } from '@/core/store/sessionRegistry';
+
 import { Text } from '../components/text/Text';
 import { PagedFlatList } from './PagedFlatList';
 import type { LoadedPage, PageLoader } from './pagedListStore';
@@ -111,5 +113,16 @@ describe('PagedFlatList with usePagedList', () => {
     }
     expect(loadPage.mock.calls.map(([paging]) => paging.offset)).toEqual([0, 1, 1, 2]);
     expect(screen.getByText('row-29')).toBeTruthy();
+  });
+
+  it('shows nothing of the last client after a logout, while the list stays on screen', async () => {
+    const loadPage = jest.fn((paging: { offset: number }) =>
+      Promise.resolve(pageOf(paging.offset)),
+    );
+    await renderFirstPage(loadPage);
+
+    await act(() => clearSessionStores('logout'));
+
+    expect(screen.queryByText('row-0')).toBeNull();
   });
 });

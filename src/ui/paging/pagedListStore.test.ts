@@ -30,4 +30,23 @@ describe('createPagedListStore', () => {
     expect(store.getSnapshot().items).toEqual(['b1', 'b2']);
     expect(loadPage).toHaveBeenLastCalledWith({ offset: 0, limit: 2 });
   });
+
+  it('clears to an empty first page and drops the page that was still on its way', async () => {
+    let answer: (loaded: LoadedPage<string>) => void = () => undefined;
+    const loadPage = jest
+      .fn()
+      .mockResolvedValueOnce(page('a1', 'a2'))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = createPagedListStore<string>(loadPage, 2);
+    store.reload();
+    await settle();
+    store.loadMore();
+
+    store.clear();
+    answer(page('a3', 'a4'));
+    await settle();
+
+    expect(store.getSnapshot()).toMatchObject({ items: [], isLoading: false });
+    expect(store.getSnapshot().paging).toMatchObject({ offset: 0 });
+  });
 });

@@ -21,6 +21,8 @@ export interface PagedListStore<Item> {
   subscribe: (listener: () => void) => () => void;
   reload: () => void;
   loadMore: () => void;
+  // Back to the first, empty state; a page still on its way is dropped.
+  clear: () => void;
 }
 
 /**
@@ -33,11 +35,12 @@ export function createPagedListStore<Item>(
   limit = INITIAL_PAGINATION.limit,
 ): PagedListStore<Item> {
   const listeners = new Set<() => void>();
-  let snapshot: PagedListSnapshot<Item> = {
+  const empty: PagedListSnapshot<Item> = {
     items: [],
     paging: { ...INITIAL_PAGINATION, limit },
     isLoading: false,
   };
+  let snapshot = empty;
   let generation = 0;
 
   const publish = (next: Partial<PagedListSnapshot<Item>>) => {
@@ -84,6 +87,10 @@ export function createPagedListStore<Item>(
     loadMore: () => {
       if (snapshot.isLoading || snapshot.paging.allowed !== true) return;
       request(snapshot.paging, snapshot.paging.offset + 1);
+    },
+    clear: () => {
+      generation += 1;
+      publish(empty);
     },
   };
 }

@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+
+import { useSessionReset } from '@/core/store/useSessionReset';
 
 import { useLatest } from '../hooks/useLatest';
 import { INITIAL_PAGINATION } from './pagination';
@@ -21,6 +23,8 @@ export function usePagedList<Item>(
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   useEffect(() => store.reload(), [store]);
+  // A list on screen holds the client's data: logout and the account switch empty it.
+  useSessionReset(`paged-list-${useId()}`, store.clear);
 
   return { ...snapshot, loadMore: store.loadMore, reload: store.reload };
 }

@@ -1,4 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
+import type { StoredUpload } from '../../fixtures/media';
 
 import type { DemoStore } from '../../store';
 
@@ -9,6 +13,15 @@ export interface UploadedFile {
   mimetype: string;
   size: number;
 }
+
+// One part as it arrived, in order: a text's value, or a file's name, type and size.
+export type ParsedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; size: number };
+
+// The parts of the last multipart body each backend read, for tests to look at.
+const lastParts = new WeakMap<DemoStore, ParsedPart[]>();
+export const lastMultipartOf = (store: DemoStore): ParsedPart[] => lastParts.get(store) ?? [];
 
 export interface MultipartForm {
   fields: Record<string, string>;
@@ -21,18 +34,39 @@ export interface MultipartForm {
 const storedName = (filename: string | undefined) =>
   (filename ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
 
-// Reads every part of a multipart body; files are kept so that their address can be fetched back.
+// The app's own limits: a request holding more is refused whole.
+export const UPLOAD_LIMITS = {
+  // The effort form holds up to six pictures.
+  files: 6,
+  pictureBytes: 10 * 1024 * 1024,
+  videoBytes: 20 * 1024 * 1024,
+} as const;
+
+const tooLarge = (message: string) => Object.assign(new Error(message), { statusCode: 413 });
+
+const limitOf = (mimetype: string) =>
+  mimetype.startsWith('video/') ? UPLOAD_LIMITS.videoBytes : UPLOAD_LIMITS.pictureBytes;
+
+// Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
+// guess, only once the whole body was within the limits; a refused body keeps nothing.
 export async function readMultipart(
   request: FastifyRequest,
   store: DemoStore,
 ): Promise<MultipartForm> {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
-  for await (const part of request.parts()) {
+  const kept: StoredUpload[] = [];
+  const arrived: ParsedPart[] = [];
+  lastParts.set(store, arrived);
+  const parts = request.parts({
+    limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+  });
+  for await (const part of parts) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      const id = `up-${store.state.uploads.length + 1}-${storedName(part.filename)}`;
-      store.state.uploads.push({ id, mimetype: part.mimetype, data });
+      if (data.length > limitOf(part.mimetype)) throw tooLarge(`${part.filename} is too large`);
+      const id = `up-${randomUUID()}-${storedName(part.filename)}`;
+      kept.push({ id, mimetype: part.mimetype, data });
       files.push({
         field: part.fieldname,
         url: `/api/uploads/${id}`,
@@ -40,10 +74,18 @@ export async function readMultipart(
         mimetype: part.mimetype,
         size: data.length,
       });
+      arrived.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
     } else {
       fields[part.fieldname] = String(part.value);
+      arrived.push({ name: part.fieldname, value: String(part.value) });
     }
   }
+  store.data.uploads.push(...kept);
   return {
     fields,
     files,

@@ -11,7 +11,12 @@ const library = jest.mocked(launchImageLibraryAsync);
 const FileMock = jest.mocked(File);
 
 function picked(
-  asset: Partial<{ type: 'image' | 'video' | null; mimeType: string; fileSize: number }>,
+  asset: Partial<{
+    type: 'image' | 'video' | null;
+    mimeType: string;
+    fileName: string;
+    fileSize: number;
+  }>,
 ) {
   const result = {
     canceled: false,
@@ -51,7 +56,7 @@ describe('launchImageLibrary on phones', () => {
   });
 
   it('reads the size from the file when the library leaves it out', async () => {
-    picked({ type: null, mimeType: 'image/jpeg' });
+    picked({ type: null, mimeType: 'image/jpeg', fileName: 'IMG_1.jpg' });
     fileOfSize(10 * 1024 * 1024 + 1);
     const { assets } = await launchImageLibrary('mixed');
     expect(FileMock).toHaveBeenCalledWith('file:///pic');
@@ -59,6 +64,7 @@ describe('launchImageLibrary on phones', () => {
       uri: 'file:///pic',
       type: 'image',
       mimeType: 'image/jpeg',
+      fileName: 'IMG_1.jpg',
       fileSize: 10 * 1024 * 1024 + 1,
     });
   });

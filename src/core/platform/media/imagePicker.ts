@@ -7,6 +7,7 @@ import {
 
 import {
   assetType,
+  namedAsset,
   UnknownFileSizeError,
   type LibraryAsset,
   type PickedAsset,
@@ -26,9 +27,8 @@ function toPickedAsset(asset: LibraryAsset, kind: PickMediaKind): PickedAsset {
   return {
     uri: asset.uri,
     type: assetType(asset, kind),
+    ...namedAsset(asset, asset.mimeType),
     fileSize: asset.fileSize ?? readFileSize(asset.uri),
-    mimeType: asset.mimeType,
-    fileName: asset.fileName ?? undefined,
   };
 }
 

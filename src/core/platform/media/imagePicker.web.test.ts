@@ -15,14 +15,13 @@ function pickedFile(file: Blob | undefined, extra: Record<string, unknown> = {})
 describe('launchImageLibrary in the browser', () => {
   it('measures the picked File itself', async () => {
     const bytes = new Uint8Array(10 * 1024 * 1024 + 1);
-    pickedFile(new File([bytes], 'run.png', { type: 'image/png' }), { fileSize: 3 });
+    pickedFile(new Blob([bytes], { type: 'image/png' }), { fileSize: 3 });
     const { assets } = await launchImageLibrary('photo');
     expect(assets[0]).toEqual({
       uri: 'blob:pic',
       type: 'image',
-      fileSize: 10 * 1024 * 1024 + 1,
       mimeType: 'image/png',
-      fileName: 'run.png',
+      fileSize: 10 * 1024 * 1024 + 1,
     });
   });
 

@@ -6,6 +6,7 @@ import {
 
 import {
   assetType,
+  namedAsset,
   UnknownFileSizeError,
   type PickedAsset,
   type PickerAnswer,
@@ -26,14 +27,12 @@ type WebAsset = {
 function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
   const size = asset.file?.size ?? asset.fileSize;
   if (typeof size !== 'number') throw new UnknownFileSizeError();
-  const mimeType = asset.file?.type || asset.mimeType || undefined;
-  const fileName = asset.file instanceof File ? asset.file.name : (asset.fileName ?? undefined);
+  const mimeType = asset.file?.type || asset.mimeType;
   return {
     uri: asset.uri,
     type: assetType({ ...asset, mimeType }, kind),
+    ...namedAsset(asset, mimeType),
     fileSize: size,
-    mimeType,
-    fileName,
   };
 }
 

@@ -3,10 +3,10 @@ export interface PickedAsset {
   uri: string;
   // Holds "image" for pictures and "video" for videos.
   type?: string;
-  fileSize?: number;
-  // What an upload names the file part with.
+  // The file's content type ("image/jpeg") and name, where the picker tells them.
   mimeType?: string;
   fileName?: string;
+  fileSize?: number;
 }
 
 export interface PickerAnswer {
@@ -23,6 +23,11 @@ export interface LibraryAsset {
   fileName?: string | null;
   fileSize?: number;
 }
+
+export const namedAsset = (asset: LibraryAsset, mimeType: string | undefined) => ({
+  ...(mimeType ? { mimeType } : {}),
+  ...(asset.fileName ? { fileName: asset.fileName } : {}),
+});
 
 // The library does not always say what it picked; a pick limited to one kind can only be that kind.
 export function assetType(asset: LibraryAsset, kind: PickMediaKind): string | undefined {

@@ -4,39 +4,17 @@ import { toFormData } from '@/core/http/toFormData';
 
 // The service tables import the app's shared clients; tests swap in these, aimed at a backend started at run time.
 let apiUrl = '';
+let accountToken = '';
 let client: HttpClient | undefined;
-let token = 'demo-test-token';
 
-// Routes that follow the signed-in client need a token the backend issued.
-export function setLiveToken(issued: string): void {
-  token = issued;
-}
-
-// Logs in and chooses the account, as the app does, and sends that account's token from then on.
-// The demo logins' shared password, as the demo backend reads it.
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'lumera-demo';
-
-export async function signInLive(email: string, clientId: string, password = DEMO_PASSWORD) {
-  const post = async (path: string, body: unknown, bearer?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (bearer) headers.authorization = `Bearer ${bearer}`;
-    const reply = await fetch(`${apiUrl}${path}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
-    return (await reply.json()) as { token: string };
-  };
-  const login = await post('/user/login', { email, password });
-  setLiveToken((await post('/user/loginClientProfessional', { clientId }, login.token)).token);
-}
-
-export function aimLiveClients(address: string): void {
+// `token` is the signed-in account's, so the backend answers that account's data.
+export function aimLiveClients(address: string, token: string): void {
   apiUrl = address;
+  accountToken = token;
   client = createHttpClient({
     baseURL: address,
     tokens: {
-      getAuthToken: async () => token,
+      getAuthToken: async () => accountToken,
       getTokenRecord: async () => undefined,
       storeTokenRecord: async () => undefined,
       clearSession: async () => undefined,
@@ -63,11 +41,14 @@ export const liveHttpClient: HttpClient = {
   post: (url, body, config) => aimed().post(url, body, config),
   put: (url, body, config) => aimed().put(url, body, config),
   request: (config) => aimed().request(config),
+  get tokenRefresher() {
+    return aimed().tokenRefresher;
+  },
 };
 
 export const liveFetcherFormData = (request: FormDataRequest) =>
   createFormDataFetcher({
     baseURL: apiUrl,
-    getAuthToken: async () => token,
+    getAuthToken: async () => accountToken,
     toFormData,
   })(request);

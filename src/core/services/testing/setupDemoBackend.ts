@@ -10,13 +10,38 @@ export interface Exchange<T> {
   reply: T;
 }
 
+// The demo client whose seeded data the contract tests read.
+const DEMO_CLIENT = { email: 'ana@lumera.demo', password: 'lumera-demo', clientId: 'client-ana' };
+
+async function postJson(url: string, body: unknown, token?: string) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { token: string };
+}
+
+// Logs in and opens the account, as the app does; a reset keeps the sign-in.
+async function signIn(apiUrl: string): Promise<string> {
+  const { email, password, clientId } = DEMO_CLIENT;
+  const login = await postJson(`${apiUrl}/user/login`, { email, password });
+  return (await postJson(`${apiUrl}/user/loginClientProfessional`, { clientId }, login.token))
+    .token;
+}
+
 // One demo backend per test file, reset to its seed before each test.
 export function setupDemoBackend() {
   let backend: RunningDemoBackend | undefined;
+  let token = '';
 
   beforeAll(async () => {
     backend = await startDemoBackend();
-    aimLiveClients(backend.apiUrl);
+    token = await signIn(backend.apiUrl);
+    aimLiveClients(backend.apiUrl, token);
   }, 30_000);
   afterAll(() => backend?.stop());
   beforeEach(() => current().reset());
@@ -34,7 +59,11 @@ export function setupDemoBackend() {
     return { request: logged[logged.length - 1], reply };
   }
 
-  return { backend: current, exchange };
+  // A plain GET as the signed-in account, as a screen fetches an uploaded file.
+  const fetchSignedIn = (url: string) =>
+    fetch(url, { headers: { authorization: `Bearer ${token}` } });
+
+  return { backend: current, exchange, fetchSignedIn };
 }
 
 export interface ExpectedRequest {

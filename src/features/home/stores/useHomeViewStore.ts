@@ -1,10 +1,9 @@
-import { create } from 'zustand';
-
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { shopService } from '@/core/services/shopService';
 import type { WireCommunityGroup } from '@/core/services/wire/community';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 import type { DocumentCard, SummaryTendencies } from '@/ui';
 
 // The slices the home sections read so far; the loaders and the other slices join them here.
@@ -21,7 +20,7 @@ export type HomeViewState = {
   refreshHomeViewStore: () => Promise<void>;
 };
 
-export const useHomeViewStore = create<HomeViewState>((set, get) => ({
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => ({
   documents: [],
   tendency: {},
   productsHome: [],
@@ -30,7 +29,9 @@ export const useHomeViewStore = create<HomeViewState>((set, get) => ({
   // A failed reload keeps the list shown.
   refreshShop: async () => {
     try {
+      const current = sessionGuard();
       const products = await shopService.getProductsHome();
+      if (!current()) return;
       set({ productsHome: Array.isArray(products) ? products : [] });
     } catch (failure) {
       logger.error(failure);

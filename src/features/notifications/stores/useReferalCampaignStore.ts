@@ -1,6 +1,5 @@
-import { create } from 'zustand';
-
 import { referalCampaignService } from '@/core/services/referalCampaignService';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 export interface ReferalCampaignState {
   ambassadorLink: string;
@@ -10,21 +9,26 @@ export interface ReferalCampaignState {
   initializeReferalCampaignStore: () => Promise<void>;
 }
 
-export const useReferalCampaignStore = create<ReferalCampaignState>((set) => ({
-  ambassadorLink: '',
-  mgmNotifications: 0,
-  activeCampaign: false,
-  referalReward: 0,
-  initializeReferalCampaignStore: async () => {
-    const [notifications, campaign] = await Promise.all([
-      referalCampaignService.getNotifications(),
-      referalCampaignService.getCampaign(),
-    ]);
-    set({
-      mgmNotifications: typeof notifications === 'number' ? notifications : 0,
-      ambassadorLink: campaign?.link ?? '',
-      activeCampaign: !!campaign?.active,
-      referalReward: campaign?.referalReward ?? 0,
-    });
-  },
-}));
+export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
+  'referral',
+  (set) => ({
+    ambassadorLink: '',
+    mgmNotifications: 0,
+    activeCampaign: false,
+    referalReward: 0,
+    initializeReferalCampaignStore: async () => {
+      const current = sessionGuard();
+      const [notifications, campaign] = await Promise.all([
+        referalCampaignService.getNotifications(),
+        referalCampaignService.getCampaign(),
+      ]);
+      if (!current()) return;
+      set({
+        mgmNotifications: typeof notifications === 'number' ? notifications : 0,
+        ambassadorLink: campaign?.link ?? '',
+        activeCampaign: !!campaign?.active,
+        referalReward: campaign?.referalReward ?? 0,
+      });
+    },
+  }),
+);

@@ -1,4 +1,6 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { useSessionReset } from '@/core/store/useSessionReset';
 
 import { WinAwardContext, type AwardData } from './WinAwardContext';
 
@@ -7,6 +9,12 @@ import { WinAwardContext, type AwardData } from './WinAwardContext';
 export function WinAwardProvider({ children }: { children?: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [data, setData] = useState<AwardData>();
+  // An award won by the last client is never shown to the next one.
+  const reset = useCallback(() => {
+    setOpen(false);
+    setData(undefined);
+  }, []);
+  useSessionReset('award', reset);
   const value = useMemo(() => ({ open, setOpen, data, setData }), [open, data]);
   return <WinAwardContext.Provider value={value}>{children}</WinAwardContext.Provider>;
 }

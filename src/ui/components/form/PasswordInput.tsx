@@ -39,6 +39,7 @@ export function PasswordInput({
   rightElement,
   style,
   testID = 'password',
+  inputRef,
   ...inputProps
 }: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
@@ -67,6 +68,7 @@ export function PasswordInput({
       )}
       <View style={styles.row}>
         <RNTextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
           autoCapitalize="none"

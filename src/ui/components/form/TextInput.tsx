@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -26,6 +26,8 @@ export type FieldProps = {
   isDisabled?: boolean;
   variant?: InputVariant;
   editable?: unknown;
+  /** Lets a form move the focus here, as the return key of the field before does. */
+  inputRef?: Ref<RNTextInput>;
 };
 
 export type TextInputProps = Omit<RNTextInputProps, 'editable'> &
@@ -62,6 +64,7 @@ export function TextInput({
   w,
   style,
   testID = 'input',
+  inputRef,
   ...inputProps
 }: TextInputProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -92,6 +95,7 @@ export function TextInput({
       {!!label && <InputLabel label={label} isRequired={isRequired} tooltip={tooltip} />}
       <View style={styles.row}>
         <RNTextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
           returnKeyType="done"

@@ -1,0 +1,33 @@
+// The effort-rating kit: every rated activity records, shows and sends its rating with it.
+export * from './effort/effortData';
+export { effortDataToFormData, effortValueToFormData, imagePart } from './effort/effortFormData';
+export * from './effort/effortTime';
+export { handleAverage, handleBackground } from './effort/effortBands';
+export { getTypeTranslation } from './effort/typeTranslation';
+export {
+  addressAsMedia,
+  isVideoMedia,
+  mediaKindOfAddress,
+  randomFileStem,
+  stringToAsset,
+} from './effort/mediaKind';
+export { ValueEffortForm, type ValueEffortFormProps } from './effort/components/ValueEffortForm';
+export { DatePickerValueEffort } from './effort/components/DatePickerValueEffort';
+export { EffortDatePicker } from './effort/components/EffortDatePicker';
+export { languageCodes, type DateEntry } from './effort/components/effortDates';
+export { Slider } from './effort/components/Slider';
+export { Phrase } from './effort/components/Phrase';
+export { AddImage } from './effort/components/AddImage';
+export { AddCommentValueEffort } from './effort/components/AddCommentValueEffort';
+export { DurationPicker } from './effort/components/DurationPicker';
+export {
+  durationPickerFileds,
+  EDurationPickerFields,
+  handleDurationPickerValidation,
+  transformMinutes,
+  transformSeconds,
+} from './effort/components/durationCarry';
+export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
+export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
+export { Score } from './effort/components/Score';
+export { Star } from './effort/components/Star';

@@ -1,0 +1,19 @@
+// Small pieces other features and the shell need before any workout screen loads.
+export {
+  useWorkoutStore,
+  type CommunityInfo,
+  type WorkoutStoreState,
+} from './stores/useWorkoutStore';
+export { useResultStore, type ResultStoreState } from './stores/useResultStore';
+export type { TimeToolKind, TimeToolSnapshot } from './stores/resultValues';
+export {
+  EExerciseType,
+  EStepType,
+  EWorkoutFeedbackModals,
+  EWorkoutMode,
+  EWorkoutShowMode,
+} from './model/workoutEnums';
+export type { ResultRow, Workout, WorkoutStep } from './model/workoutTypes';
+export { MODAL_INFO } from './model/modalInfo';
+export { handleErrorMessages } from './services/handleErrorMessages';
+export { saveWorkoutResults } from './services/workoutService';

@@ -1,0 +1,68 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+// A loader whose every call waits until the test settles it.
+function controlledLoader() {
+  const calls: { resolve: () => void; reject: (failure: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('shows the spinner until the code is in, then the screen with its props', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId('lazy.loading')).toBeOnTheScreen();
+
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy.loading')).toBeNull();
+  });
+
+  it('shows the translated error on a failed fetch, and the retry fetches again', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ana" />);
+    await act(async () => calls[0].reject(new Error('chunk refused')));
+
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'chunk refused' }),
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lazy.loading')).toBeOnTheScreen();
+
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  });
+
+  it('draws at once, without fetching again, once the code has been loaded', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="Ana" />);
+    await act(async () => calls[0].resolve());
+    first.unmount();
+
+    render(<Lazy name="Nuria" />);
+    expect(screen.getByText('Hello Nuria')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
