@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { dayOf, isDayWithin } from '../fixtures/clock';
 import {
   REACTION_WORDS,
+  WORKOUT_RESULTS,
   type CommunityComment,
   type CommunityGroup,
   type CommunityPost,
@@ -224,10 +225,15 @@ export const communityRoutes: RouteModule = (api, store) => {
       ranked.length
         ? Math.round(ranked.reduce((sum, entry) => sum + pick(entry), 0) / ranked.length)
         : 0;
+    const own = ranked.find((entry) => entry.clientId === signedInClientId());
+    const rpe = average((entry) => entry.rpe);
     return {
       clients: page.items,
+      totalClients: ranked.length,
+      ...(own ? { clientResults: own } : {}),
       globalresults: {
-        rpe: average((entry) => entry.rpe),
+        rate: Math.round(rpe / 2),
+        rpe,
         time: average((entry) => entry.time),
         compliance: average((entry) => entry.compliance),
       },
@@ -242,12 +248,13 @@ export const communityRoutes: RouteModule = (api, store) => {
       if (missing) return reply;
       const entry = group.ranking.find((item) => item.clientId === request.params.clientId);
       if (!entry) return reply.code(404).send({ message: 'No result for that member' });
-      const workout = store.data.agenda.events.find((event) => event._id === post.calEventId);
       return {
         event: {
           title: post.payload?.title ?? '',
           type: post.type,
-          exercisesData: workout?.exercisesData ?? [],
+          ...(post.type === 'cardio'
+            ? { target: { distance: 5 } }
+            : { exercisesData: WORKOUT_RESULTS }),
         },
         position: entry.position,
         score: entry.score,

@@ -22,3 +22,6 @@ export const PublicationCommentsScreen = lazyScreen(() =>
 export const GroupPlanningScreen = lazyScreen(() =>
   import('./screens/GroupPlanningScreen').then((m) => m.GroupPlanningScreen),
 );
+export const ResultsScreen = lazyScreen(() =>
+  import('./screens/ResultsScreen').then((m) => m.ResultsScreen),
+);

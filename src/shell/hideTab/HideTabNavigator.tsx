@@ -6,9 +6,9 @@ import {
   GroupPlanningScreen,
   PostScreen,
   PublicationCommentsScreen,
+  ResultsScreen,
   ShareScreen,
 } from '@/features/community';
-
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -24,6 +24,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
   [ENavigatorHideTab.SHARE]: ShareScreen,
   [ENavigatorHideTab.PUBLICATION_COMMENTS]: PublicationCommentsScreen,
   [ENavigatorHideTab.GROUP_PLANNING]: GroupPlanningScreen,
+  [ENavigatorHideTab.RESULTS]: ResultsScreen,
 };
 
 // Every full-screen route above the tabs. Feature screens replace the placeholders as they land.

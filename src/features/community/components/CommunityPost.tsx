@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, units } from '@/ui';
 
 import type { Post } from '../model/communityRecords';
+import { PostRanking } from '../ranking/PostRanking';
+import { canSeeRanking } from './activityDescription';
 import { FooterCommunityPost } from './FooterCommunityPost';
 import { HeaderCommunityPost } from './HeaderCommunityPost';
 import { PostActivity } from './PostActivity';
@@ -24,6 +26,7 @@ function CommunityPostCard({
   canSendMessage,
   commentsView = false,
 }: CommunityPostProps) {
+  const [rankingOpen, setRankingOpen] = useState(false);
   return (
     <View style={styles.card} testID={`post.${post._id}`}>
       <HeaderCommunityPost
@@ -33,7 +36,12 @@ function CommunityPostCard({
         postId={post._id}
       />
       <PostMedia post={post} />
-      <PostActivity post={post} groupId={groupId} groupName={groupName} />
+      <PostActivity
+        post={post}
+        groupId={groupId}
+        groupName={groupName}
+        onShowRanking={() => setRankingOpen(true)}
+      />
       <FooterCommunityPost
         reactions={post.reactions}
         selectedReaction={post.userReaction}
@@ -42,6 +50,14 @@ function CommunityPostCard({
         canSendMessage={canSendMessage}
         commentsNo={commentsView && post.comments === 0 ? undefined : post.comments}
       />
+      {canSeeRanking(post.type) && (
+        <PostRanking
+          groupId={groupId}
+          postId={post._id}
+          isOpen={rankingOpen}
+          onClose={() => setRankingOpen(false)}
+        />
+      )}
     </View>
   );
 }

@@ -17,8 +17,7 @@ type PostActivityProps = {
   post: Post;
   groupId: string;
   groupName?: string;
-  // The ranking button shows only where a ranking can be opened.
-  onShowRanking?: () => void;
+  onShowRanking: () => void;
 };
 
 // The client opens their own copy of the group's activity, looked up afresh at every press.
@@ -51,7 +50,7 @@ export function PostActivity({ post, groupId, groupName, onShowRanking }: PostAc
     if (route) open(route.screen, route.params as never);
   };
 
-  const ranking = canSeeRanking(post.type) && onShowRanking && (
+  const ranking = canSeeRanking(post.type) && (
     <Button
       key="ranking"
       variant="primary"
