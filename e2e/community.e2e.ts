@@ -13,16 +13,24 @@ const PHOTO = {
   ),
 };
 
+// Records of every account but the first demo client carry the account's suffix.
+const own = (id: string) => `${id}--nuria-delta`;
+const GROUP = own('grp-spring');
+const GROUP_PATH = `/community/group/${GROUP}`;
+const WORKOUT_POST = `post.${own('post-workout')}`;
+
+// Nuria's Delta account shows the Community tab in its tab bar.
 async function openCommunity(page: Page) {
-  await markOnboarded(page, ['pro-lumera']);
-  await signIn(page, DEMO_EMAILS.single);
+  await markOnboarded(page, ['pro-lumera', 'pro-delta']);
+  await signIn(page, DEMO_EMAILS.twoFooters);
+  await page.getByTestId('accounts.card.client-nuria-delta').click();
   await page.getByTestId('tabBar.community').click();
-  await expect(page.getByTestId('community.group.grp-spring')).toBeVisible();
+  await expect(page.getByTestId(`community.group.${GROUP}`)).toBeVisible();
 }
 
 async function openSpringFeed(page: Page) {
   await openCommunity(page);
-  await page.getByTestId('community.group.grp-spring').click();
+  await page.getByTestId(`community.group.${GROUP}`).click();
   await expect(page.getByTestId('community.feed.title')).toContainText('Spring challenge');
 }
 
@@ -57,18 +65,17 @@ test('community: the group list, the feed page by page, a post with a photo, rea
   app,
 }) => {
   await openCommunity(app);
-  await expect(app.getByTestId('community.group.grp-spring.unread')).toBeVisible();
-  await expect(app.getByTestId('community.group.grp-runners.unread')).toHaveCount(0);
+  await expect(app.getByTestId(`community.group.${GROUP}.unread`)).toBeVisible();
 
   // A search the backend matches with nothing, then all groups again.
   await app.getByTestId('community.search').fill('zzz');
   await expect(app.getByText('No matches for your search.')).toBeVisible();
   await app.getByTestId('community.search').fill('');
-  await expect(app.getByTestId('community.group.grp-runners')).toBeVisible();
+  await expect(app.getByTestId(`community.group.${GROUP}`)).toBeVisible();
 
-  await app.getByTestId('community.group.grp-spring').click();
+  await app.getByTestId(`community.group.${GROUP}`).click();
   await expect(app.getByTestId('community.feed.title')).toContainText('Spring challenge');
-  await expect(app.getByTestId('post.post-workout')).toBeVisible();
+  await expect(app.getByTestId(WORKOUT_POST)).toBeVisible();
 
   // The second page arrives when the reader reaches the end.
   await scrollToEnd(app);
@@ -84,9 +91,7 @@ test('community: the group list, the feed page by page, a post with a photo, rea
   await expect(app.getByTestId('community.feed')).toBeVisible();
   await expect(postCards(app, 'Finished my first 10k!')).toHaveCount(1);
   const log = await requestLog(app);
-  const created = log.filter(
-    (entry) => entry.method === 'POST' && entry.path === '/community/group/grp-spring',
-  );
+  const created = log.filter((entry) => entry.method === 'POST' && entry.path === GROUP_PATH);
   expect(created).toHaveLength(1);
 
   const newPost = app.getByTestId(/^post\.post-\d+-\d+$/).first();
@@ -139,9 +144,7 @@ test.describe('an upload fault', () => {
   }) => {
     await openSpringFeed(app);
     await writePost(app, 'Second attempt');
-    await injectFaults(app, [
-      { method: 'POST', path: '/community/group/grp-spring', status: 503, times: 1 },
-    ]);
+    await injectFaults(app, [{ method: 'POST', path: GROUP_PATH, status: 503, times: 1 }]);
     const composer = composerOf(app, 'community.post');
     await composer.getByTestId('composer.publish').click();
 
@@ -157,9 +160,44 @@ test.describe('an upload fault', () => {
     await expect(app.getByTestId('community.feed')).toBeVisible();
     await expect(postCards(app, 'Second attempt')).toHaveCount(1);
     const log = await requestLog(app);
-    const sent = log.filter(
-      (entry) => entry.method === 'POST' && entry.path === '/community/group/grp-spring',
-    );
+    const sent = log.filter((entry) => entry.method === 'POST' && entry.path === GROUP_PATH);
     expect(sent).toHaveLength(2);
   });
+});
+
+test('community: the ranking with the own row past the first page, a member result, and the group planning', async ({
+  app,
+}) => {
+  await openSpringFeed(app);
+  const workout = app.getByTestId(WORKOUT_POST);
+  await workout.getByTestId(`${WORKOUT_POST}.ranking`).click();
+
+  const sheet = app.getByTestId('ranking');
+  await expect(sheet.getByTestId(/^ranking\.entry\.[^.]+$/)).toHaveCount(11);
+  await expect(sheet.getByText('1º')).toBeVisible();
+  await expect(sheet.getByText('25º')).toBeVisible();
+  // The dots load the next page; the own row stays until its page has come.
+  await sheet.getByTestId('ranking.gap').click();
+  await expect(app.getByTestId('ranking').getByTestId(/^ranking\.entry\.[^.]+$/)).toHaveCount(21);
+  await app.getByTestId('ranking').getByTestId('ranking.gap').click();
+  await expect(app.getByTestId('ranking').getByTestId(/^ranking\.entry\.[^.]+$/)).toHaveCount(30);
+  await expect(app.getByTestId('ranking.gap')).toHaveCount(0);
+
+  await app.getByTestId('ranking.entry.client-nuria-delta.results').click();
+  const results = app.getByTestId('community.results');
+  await expect(results.getByText('Results Group challenge: legs').first()).toBeVisible();
+  await expect(results.getByText('Superset x3 Rounds')).toBeVisible();
+  await expect(results.getByText('Round 3/3')).toBeVisible();
+  await expect(results.getByText('Completed')).toBeVisible();
+  await results.getByTestId('header.back').click();
+
+  await expect(app.getByTestId('community.feed')).toBeVisible();
+  await workout.getByTestId(`${WORKOUT_POST}.planning`).click();
+  const planning = app.getByTestId('community.planning');
+  await expect(planning.getByTestId(/^community\.planning\.event\.[^.]+$/)).toHaveCount(10);
+  await planning.getByTestId('community.planning.week.next').click();
+  const monday = planning.getByTestId(/^community\.planning\.week\.day\./).first();
+  await monday.click();
+  // The busy day lies in the week before: its events leave with the new day's list.
+  await expect(planning.getByTestId(/^community\.planning\.event\.plan-busy/)).toHaveCount(0);
 });

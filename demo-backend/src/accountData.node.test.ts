@@ -36,15 +36,11 @@ afterAll(() => backend.app.close());
 beforeEach(() => backend.app.inject({ method: 'POST', url: '/api/__test__/reset' }));
 
 const WIDE = 'startDate=2000-01-01&endDate=2100-01-01';
-// Each demo client belongs to groups of her own professional.
-const groupOf = ({ suffix }: Side) => (suffix ? `grp-delta-flow${suffix}` : 'grp-spring');
 const today = () => new Date().toISOString().slice(0, 10);
 
 interface Domain {
   // What the app reads of this domain; ids are taken from every reply.
   reads: (side: Side) => string[];
-  // Set where each account's seed holds records of its own kind and number.
-  ownSeed?: boolean;
   // A write by the account; answers a text that its reads show afterwards.
   write: (side: Side) => Promise<string>;
 }
@@ -70,13 +66,15 @@ const DOMAINS: Record<string, Domain> = {
     },
   },
   community: {
-    ownSeed: true,
-    reads: (side) => ['/api/community/', `/api/community/group/${groupOf(side)}`],
-    async write(side) {
-      const { as, name } = side;
+    // Each client's list holds her own groups; the group both are in is searched for.
+    reads: ({ suffix }) => [
+      '/api/community/?search=Spring',
+      `/api/community/group/grp-spring${suffix}`,
+    ],
+    async write({ as, suffix, name }) {
       await as({
         method: 'POST',
-        url: `/api/community/group/${groupOf(side)}`,
+        url: `/api/community/group/grp-spring${suffix}`,
         ...(await multipartBody({ message: `${name} posted` })),
       });
       return `${name} posted`;
@@ -198,8 +196,7 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
     const [mine, theirs] = [await readAll(domain, ana), await readAll(domain, nuria)];
 
     expect(mine.ids.size).toBeGreaterThan(0);
-    expect(theirs.ids.size).toBeGreaterThan(0);
-    if (!domain.ownSeed) expect(theirs.ids.size).toBe(mine.ids.size);
+    expect(theirs.ids.size).toBe(mine.ids.size);
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 

@@ -15,7 +15,7 @@ describe('community routes per signed-in client', () => {
       ana,
       ['grp-spring', 'grp-delta-flow', 'grp-runners'].filter((id) => id !== 'grp-delta-flow'),
     ],
-    ['Nuria in Delta', nuria, ['grp-delta-flow--nuria-delta']],
+    ['Nuria in Delta', nuria, ['grp-spring--nuria-delta']],
   ])(
     '%s sees only her own groups, in the list and on the home card',
     async (_, signIn, expected) => {
@@ -28,34 +28,39 @@ describe('community routes per signed-in client', () => {
   it('asks for a login, and keeps another client out of a group she is not in', async () => {
     expect((await call('/community/?search=')).status).toBe(401);
     const { token } = await nuria();
+    expect(
+      (await call('/community/group/grp-runners--nuria-delta/details', { token })).status,
+    ).toBe(404);
     expect((await call('/community/group/grp-spring/details', { token })).status).toBe(404);
   });
 
   it('writes as whoever signed in: the reaction and the post are hers, and others cannot edit them', async () => {
     const { token } = await nuria();
-    const G = '/community/group/grp-delta-flow--nuria-delta';
+    const G = '/community/group/grp-spring--nuria-delta';
     const form = new FormData();
     form.append('message', 'My first flow');
     expect((await call(G, { method: 'POST', body: form, token })).status).toBe(201);
-    await call(`${G}/post-delta-hello--nuria-delta/addReaction`, {
+    await call(`${G}/post-workout--nuria-delta/addReaction`, {
       method: 'PUT',
       json: { reaction: 'love' },
       token,
     });
 
     const feed = await call(`${G}?limit=10&offset=0`, { token });
-    const [mine, hello] = feed.body.calEventsCommunity as {
+    const [mine, ...older] = feed.body.calEventsCommunity as {
       _id: string;
       owner: { _id: string };
       userReaction?: string;
     }[];
     expect(mine.owner._id).toBe('client-nuria-delta');
-    expect(hello.userReaction).toBe('love');
+    expect(older.find((post) => post._id === 'post-workout--nuria-delta')?.userReaction).toBe(
+      'love',
+    );
 
-    // The professional's post is not hers to change.
-    expect(
-      (await call(`${G}/post-delta-hello--nuria-delta`, { method: 'DELETE', token })).status,
-    ).toBe(403);
+    // The trainer's post is not hers to change.
+    expect((await call(`${G}/post-workout--nuria-delta`, { method: 'DELETE', token })).status).toBe(
+      403,
+    );
     expect((await call(`${G}/${mine._id}`, { method: 'DELETE', token })).status).toBe(200);
   });
 });

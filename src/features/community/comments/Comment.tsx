@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -8,7 +8,7 @@ import { useUser } from '@/core/session';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
-import { Avatar, colors, EText, Menu, Text, units, VideoThumbnail } from '@/ui';
+import { ApiImage, Avatar, colors, EText, Menu, Text, units, VideoThumbnail } from '@/ui';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
 import { MoreGlyph } from '../components/communityGlyphs';
@@ -79,8 +79,8 @@ export function Comment({ comment, groupId, calEventCommunityId }: CommentProps)
         <Text testID={`${testID}.text`}>{comment.comment}</Text>
         {comment.image && !pictureFailed && (
           <ImageViewWrapper uri={comment.image} testID={`${testID}.photo`}>
-            <Image
-              source={{ uri: comment.image }}
+            <ApiImage
+              uri={comment.image}
               resizeMode="contain"
               style={styles.picture}
               onError={() => setPictureFailed(true)}

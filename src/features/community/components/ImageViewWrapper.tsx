@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
+import { ApiImage } from '@/ui';
 
 type ImageViewWrapperProps = { uri: string; children: ReactNode; testID?: string };
 
@@ -22,7 +23,7 @@ export function ImageViewWrapper({ uri, children, testID = 'imageView' }: ImageV
           style={styles.viewer}
           onPress={close}
         >
-          <Image source={{ uri }} style={styles.fill} resizeMode="contain" />
+          <ApiImage uri={uri} style={styles.fill} resizeMode="contain" />
         </Pressable>
       </Modal>
     </>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { VideoThumbnail } from '@/ui';
+import { ApiImage, VideoThumbnail } from '@/ui';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Post } from '../model/communityRecords';
@@ -23,8 +23,8 @@ export function PostMedia({ post }: { post: Post }) {
       )}
       {post.image && !photoFailed && (
         <ImageViewWrapper uri={post.image} testID={`post.${post._id}.photo`}>
-          <Image
-            source={{ uri: post.image }}
+          <ApiImage
+            uri={post.image}
             resizeMode="contain"
             onError={() => setPhotoFailed(true)}
             style={[styles.photo, { minHeight: PHOTO_MIN_HEIGHT, maxHeight: height }]}
