@@ -1,4 +1,9 @@
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The chart curves ship only ES modules; their bundled builds load as they are.
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+};
 const setupFiles = ['<rootDir>/jest/setupNative.ts'];
 const languageTables = '<rootDir>/jest/loadLanguageTables.ts';
 const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];

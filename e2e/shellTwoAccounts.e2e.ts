@@ -16,6 +16,6 @@ test('an onboarded client with two accounts chooses the second and sees its tabs
   await expect(tabs).toHaveText(['Videos', 'Home', 'Community', 'Evolution', 'Files']);
 
   await app.getByTestId('tabBar.videos').click();
-  await expect(app.getByTestId('placeholder.VideoScreen')).toBeVisible();
+  await expect(app.getByTestId('videos.sections')).toBeVisible();
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 });

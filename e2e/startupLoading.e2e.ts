@@ -97,6 +97,26 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed).toHaveCount(0);
     expect(requested.scripts.length).toBeGreaterThan(beforeRetry);
   });
+
+  test('or the pieces features share: the first screen that needs them retries them', async ({
+    app,
+  }) => {
+    await markOnboarded(app, ['pro-lumera']);
+    const requested = recordRequests(app);
+    await app.reload();
+    const shared = '**/_expo/static/js/web/__common-*.js';
+    await app.route(shared, (route) => route.abort('failed'));
+    await app.getByTestId('login.email').fill(DEMO_EMAILS.single);
+    await app.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await app.getByTestId('login.password').press('Enter');
+
+    const failed = app.getByTestId('lazy.failed');
+    await expect(failed).toBeVisible();
+    await app.unroute(shared);
+    await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
+    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    expect(requested.scripts.filter((script) => script.includes('__common-'))).toHaveLength(2);
+  });
 });
 
 test('switching to German fetches its table and redraws every text, and back to English', async ({

@@ -2,6 +2,7 @@
 // through here, so a measured build is the build that is served.
 import { execFileSync } from 'node:child_process';
 
+import { deferCommonChunk } from './deferCommonChunk';
 import { shrinkWebFonts } from './webFonts';
 
 export const WEB_EXPORT_ENV = {
@@ -21,4 +22,5 @@ export async function exportWebBuild(outputDir: string): Promise<void> {
     { stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV } },
   );
   await shrinkWebFonts(outputDir);
+  deferCommonChunk(outputDir);
 }

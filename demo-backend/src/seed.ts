@@ -1,8 +1,9 @@
 import { agendaSeed, type AgendaState } from './fixtures/agenda';
 import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
-import { evolutionSeed, type EvolutionState } from './fixtures/evolution';
-import { librarySeed, type LibraryState } from './fixtures/library';
+import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './fixtures/evolution';
+import { freshStart } from './fixtures/freshStart';
+import { EMPTY_WEEKLY_SUMMARY, librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
 import { messagingSeed, type MessagingState } from './fixtures/messaging';
 import { nutritionSeed, type NutritionState } from './fixtures/nutrition';
@@ -43,6 +44,7 @@ export interface SeedAccount {
   client: DemoPerson;
   professionalId: string;
   clock: SeedClock;
+  freshStart?: boolean;
 }
 
 export function seedAccountOf(account: DemoAccount, clock: SeedClock): SeedAccount {
@@ -51,6 +53,7 @@ export function seedAccountOf(account: DemoAccount, clock: SeedClock): SeedAccou
     client: { _id: account.clientId, personalData },
     professionalId: String(account.entry.professionalId),
     clock,
+    freshStart: account.freshStart,
   };
 }
 
@@ -64,12 +67,16 @@ export function seedAccount(who: SeedAccount): AccountData {
     sessions: sessionsSeed(clock),
     shop: shopSeed(clock),
     nutrition: nutritionSeed(clock),
-    library: librarySeed(clock),
+    library: {
+      ...librarySeed(clock),
+      ...(CLIENTS_WITHOUT_METRICS.includes(who.client._id) && { summary: EMPTY_WEEKLY_SUMMARY }),
+    },
     messaging: messagingSeed(clock),
-    evolution: evolutionSeed(clock),
+    evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };
-  return ownIds(data, who);
+  const own = ownIds(data, who);
+  return who.freshStart ? freshStart(own, who.client._id) : own;
 }
 
 // The seed is written with the first demo client's ids, which tests and journeys name. Any other

@@ -10,6 +10,7 @@ export * from './components/modal/feedbackVariants';
 export * from './components/frame/getHeaderHeight';
 export * from './components/frame/Header';
 export * from './components/frame/HeaderContainer';
+export * from './components/frame/MainHeader';
 export * from './components/frame/Layout';
 export * from './components/frame/ActionScreenBase';
 export * from './components/frame/BottomContainer';

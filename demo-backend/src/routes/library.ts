@@ -1,6 +1,14 @@
-import type { Video } from '../fixtures/library';
+import type { FastifyRequest } from 'fastify';
+
+import type { LibraryDocument, Video } from '../fixtures/library';
 import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+
+// A stored path under this backend goes out as a whole address, as a real file store's would.
+const withOrigin = (request: FastifyRequest) => (file: LibraryDocument) =>
+  file.path.startsWith('/')
+    ? { ...file, path: `${request.protocol}://${request.host}${file.path}` }
+    : file;
 
 export const libraryRoutes: RouteModule = (api, store) => {
   const state = () => store.data.library;
@@ -25,7 +33,8 @@ export const libraryRoutes: RouteModule = (api, store) => {
     const byTag: Record<string, unknown[]> = {};
     for (const video of videosFor(request.query))
       for (const tag of video.tags) (byTag[tag] ??= []).push(view(video));
-    return byTag;
+    // The most used tags come first, as the carousels show them.
+    return Object.fromEntries(Object.entries(byTag).sort((a, b) => b[1].length - a[1].length));
   });
 
   api.get('/video/tags', async (request) => [
@@ -61,14 +70,14 @@ export const libraryRoutes: RouteModule = (api, store) => {
     return video ? view(video) : reply.code(404).send({ message: 'No such video' });
   });
 
-  api.get('/home/files', async () => state().documents.slice(0, 4));
+  api.get('/home/files', async (request) => state().documents.slice(0, 4).map(withOrigin(request)));
 
   api.get('/filesForClient/', async (request) => {
     const types = queryText(request.query, 'file_types').split(',').filter(Boolean);
     const matching = state()
       .documents.filter((item) => !types.length || types.includes(item.type))
       .filter((item) => matchesSearch(item.title, queryText(request.query, 'search')));
-    const page = pageOf(matching, request.query);
+    const page = pageOf(matching.map(withOrigin(request)), request.query);
     return { files: page.items, totalPages: page.totalPages };
   });
 

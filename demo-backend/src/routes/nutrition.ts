@@ -147,7 +147,20 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     if (event) event.completed = true;
   }
 
-  api.get('/home/recipes', async () => state().recipes.slice(0, 4).map(recipeView));
+  // The recommended recipes, in the shape the home dashboard and the nutrition tab read.
+  api.get('/home/recipes', async () =>
+    state()
+      .recipes.slice(0, 4)
+      .map((recipe) => ({
+        _id: recipe._id,
+        name: recipe.name,
+        url: recipe.url,
+        isFav: state().favoriteRecipeIds.includes(recipe._id),
+        tags: recipe.tags,
+        image: recipe.images.map((path) => ({ path })),
+        thumbnailUrl: recipe.thumbnailUrl,
+      })),
+  );
 
   api.get('/nutrition/recipes/', async (request) => {
     const page = pageOf(recipesFor(request.query).map(recipeView), request.query);

@@ -209,10 +209,6 @@ export const userProfileRoutes: RouteModule = (api, store) => {
     '/client/metrics/check/:id',
     withAccount(store, () => ({})),
   );
-  api.delete(
-    '/client/metrics/check/:entryId/:metricId',
-    withAccount(store, () => ({})),
-  );
 
   api.get(
     '/client/purchasedVouchersActive',

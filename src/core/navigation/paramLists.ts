@@ -2,8 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
 
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
+
 import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
@@ -34,14 +37,59 @@ export type TabParamList = {
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
-  [ENavigatorTab.DOCUMENTS]: FeatureParams;
+  [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
 };
+
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
+};
+
+// Nutrition routes above the tabs. The log screens return by `previousScreen`.
+export interface NutritionLogParams {
+  _id?: string;
+  previousScreen?: string;
+}
+export type NutritionHideTabParamList = {
+  [ENavigatorHideTab.CALENDAR]: { justSaved?: boolean } | undefined;
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: undefined;
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: { _id: string };
+  [ENavigatorHideTab.RECIPE]: { _id: string };
+  [ENavigatorHideTab.NUTRITION_BOOK]: undefined;
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: NutritionLogParams | undefined;
+  [ENavigatorHideTab.ADD_MEAL]: { mealType: string };
+  [ENavigatorHideTab.SHOPPING_LIST]: {
+    asignedPlanId: string;
+    numberOfDays: number;
+    assignedPlans: { value: string; label: string }[];
+  };
+};
+
+// The type keys the document filter applied, in the order they were ticked.
+export type DocumentsParams = { filterTypes?: string[] };
+
+// Full-screen routes whose features typed their parameters; the rest take any record.
+type HideTabFeatureParams = NutritionHideTabParamList &
+  CommunityHideTabParams & {
+    [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+    [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+    [ENavigatorHideTab.EVOLUTION_PROFILE]:
+      NavigatorScreenParams<EvolutionProfileParamList> | undefined;
+  };
 
 export type HideTabParamList = Omit<
   { [Route in ENavigatorHideTab]: FeatureParams },
-  keyof CommunityHideTabParams
+  keyof HideTabFeatureParams
 > &
-  CommunityHideTabParams;
+  HideTabFeatureParams;
 
 export type ArchivedParamList = { [Route in ENavigatorArchived]: FeatureParams };
 

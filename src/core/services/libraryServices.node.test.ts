@@ -33,7 +33,7 @@ describe('video, document, summary and static page addresses', () => {
       'getVideos',
       () => videoService.getVideos(PAGE),
       { method: 'GET', path: '/video/', query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ videos: expect.any(Array), totalPages: 1 }),
+      expect.objectContaining({ videos: expect.any(Array), totalPages: 3 }),
     ],
     [
       'getVideos of favourites',
@@ -68,7 +68,13 @@ describe('video, document, summary and static page addresses', () => {
         path: '/video/filter',
         query: { limit: '10', offset: '0', search: '', 'tags[0]': 'legs & glutes' },
       },
-      { videos: [expect.objectContaining({ _id: 'vid-legs' })], totalPages: 1 },
+      {
+        videos: [
+          expect.objectContaining({ _id: 'vid-legs' }),
+          expect.objectContaining({ _id: 'vid-squat' }),
+        ],
+        totalPages: 1,
+      },
     ],
     [
       'getVideo',
@@ -92,7 +98,35 @@ describe('video, document, summary and static page addresses', () => {
       'getFiles without kinds or search',
       () => filesService.getFiles(PAGE),
       { method: 'GET', path: '/filesForClient/', query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ files: expect.any(Array), totalPages: 2 }),
+      expect.objectContaining({ files: expect.any(Array), totalPages: 3 }),
+    ],
+    [
+      'getFiles with kinds only',
+      () => filesService.getFiles({ offset: 1, limit: 10 }, 'excel,excell'),
+      {
+        method: 'GET',
+        path: '/filesForClient/',
+        query: { limit: '10', offset: '1', file_types: 'excel,excell' },
+      },
+      { files: [], totalPages: 1 },
+    ],
+    [
+      'getFiles with a search only',
+      () => filesService.getFiles(PAGE, '', 'Weekly menu'),
+      {
+        method: 'GET',
+        path: '/filesForClient/',
+        query: { limit: '10', offset: '0', search: 'Weekly menu' },
+      },
+      {
+        files: [
+          expect.objectContaining({
+            _id: 'doc-menu',
+            path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/media\//),
+          }),
+        ],
+        totalPages: 1,
+      },
     ],
     [
       'getFiles with kinds and a search',
@@ -108,14 +142,16 @@ describe('video, document, summary and static page addresses', () => {
       'getSummaryCharts',
       () => summaryService.getSummaryCharts(),
       { method: 'GET', path: '/home/summary' },
-      expect.objectContaining({
-        tendency: expect.any(Number),
-        globalCompliance: expect.any(Number),
-        activeTime: expect.any(Number),
-        activityCompliance: expect.any(Array),
-        dailyCompliance: expect.any(Array),
-        bookedSessionCount: expect.any(Array),
-      }),
+      {
+        tendency: { activityCompliance: 'up', dailyCompliance: 'equal', globalCompliance: 'down' },
+        activityCompliance: expect.arrayContaining([{ type: 'train', compliance: 0.5 }]),
+        dailyCompliance: [30, 60, 0, 0, 90, 0, 0].map((completedMinutes) => ({ completedMinutes })),
+        globalCompliance: { completed: 3, goal: 8 },
+        bookedSessionCount: expect.arrayContaining([
+          { type: 'Yoga', color: 'type-custom_3', count: 2 },
+        ]),
+        activeTime: { minutes: 1234 },
+      },
     ],
     [
       'getFaqs',

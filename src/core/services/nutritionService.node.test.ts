@@ -19,9 +19,9 @@ describe('nutrition addresses', () => {
       expect.arrayContaining([
         expect.objectContaining({
           _id: 'rec-porridge',
-          images: expect.any(Array),
+          image: [{ path: expect.any(String) }],
           thumbnailUrl: expect.any(String),
-          favorite: false,
+          isFav: false,
         }),
       ]),
     ],
@@ -125,7 +125,7 @@ describe('nutrition addresses', () => {
         goal: expect.any(Object),
         meals: expect.arrayContaining([
           expect.objectContaining({
-            mealId: 'meal-dinner',
+            mealId: '4',
             selectedOption: 1,
             option: expect.arrayContaining([
               expect.objectContaining({
@@ -262,7 +262,7 @@ describe('nutrition writes kept until reset', () => {
       nutritionService.updateScheduledNutrition('ev-nutrition-today', {
         meals: [
           {
-            mealId: 'meal-breakfast',
+            mealId: '1',
             mealName: 'Breakfast',
             meal: {
               option: 1,
@@ -283,7 +283,7 @@ describe('nutrition writes kept until reset', () => {
     );
     expectRequest(request, { method: 'PUT', path: '/nutrition/events/ev-nutrition-today' });
     const log = await nutritionService.getScheduledNutrition('ev-nutrition-today');
-    const breakfast = log.result.meals.find((meal) => meal.mealId === 'meal-breakfast');
+    const breakfast = log.result.meals.find((meal) => meal.mealId === '1');
     expect(breakfast?.selectedOption).toBe(1);
     expect(breakfast?.option[1].foodInTheMeal).toEqual([
       expect.objectContaining({ _id: 'food-egg', completed: true }),
@@ -354,7 +354,13 @@ describe('nutrition writes kept until reset', () => {
       'sendShoppingList',
       () =>
         nutritionService.sendShoppingList({
-          nutritionsPlans: [{ id: 'plan-balanced', days: 3, options: [0, 0, 0, 1] }],
+          nutritionsPlans: [
+            {
+              id: 'plan-balanced',
+              days: 3,
+              options: [{ mealId: 1, optionIndex: 0 }, { mealId: 2 }],
+            },
+          ],
         }),
       '/nutrition/sendShoppingListEmail/v1',
     ],

@@ -15,6 +15,7 @@ import type {
   WireFoodsPage,
   WireFreeLog,
   WireFreeLogCard,
+  WireHomeRecipe,
   WireNutritionDayColors,
   WireNutritionPermissions,
   WireRecipe,
@@ -29,7 +30,7 @@ const foodsPage = (path: string, paging: Paging, search: string) =>
 const event = (eventId: string) => apiPath`/nutrition/events/${eventId}`;
 
 export const nutritionService = serviceTable({
-  getHomeRecipes: () => httpClient.get<WireRecipe[]>('/home/recipes'),
+  getHomeRecipes: () => httpClient.get<WireHomeRecipe[]>('/home/recipes'),
 
   getRecipes: (paging: Paging, favorites?: boolean) =>
     httpClient.get<WireRecipesPage>(

@@ -1471,5 +1471,7 @@ export const de: TranslationTable = {
     DURATION_HOURS: 'Stunden',
     DURATION_MINUTES: 'Minuten',
     DURATION_SECONDS: 'Sekunden',
+    MONTH_VIEW: 'Monat anzeigen',
+    WEEK_VIEW: 'Woche anzeigen',
   },
 };

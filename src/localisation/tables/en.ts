@@ -1450,6 +1450,8 @@ export const en = {
     DURATION_HOURS: 'Hours',
     DURATION_MINUTES: 'Minutes',
     DURATION_SECONDS: 'Seconds',
+    MONTH_VIEW: 'Show the month',
+    WEEK_VIEW: 'Show the week',
   },
 };
 

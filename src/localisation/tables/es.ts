@@ -1458,5 +1458,7 @@ export const es: TranslationTable = {
     DURATION_HOURS: 'Horas',
     DURATION_MINUTES: 'Minutos',
     DURATION_SECONDS: 'Segundos',
+    MONTH_VIEW: 'Ver el mes',
+    WEEK_VIEW: 'Ver la semana',
   },
 };

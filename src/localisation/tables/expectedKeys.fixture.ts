@@ -1157,5 +1157,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DURATION_HOURS',
     'DURATION_MINUTES',
     'DURATION_SECONDS',
+    'MONTH_VIEW',
+    'WEEK_VIEW',
   ],
 };

@@ -4,7 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
+import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
+import { AsignedPlanProvider, NutritionProvider } from '@/features/nutrition';
 import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
@@ -18,6 +20,10 @@ const ContextProviders = compose([
   ConnectionProvider,
   UserProvider,
   NotificationsProvider,
+  SummaryComponentsProvider,
+  NutritionProvider,
+  AsignedPlanProvider,
+  // ShoppingListProvider goes here, before WinAwardProvider.
   WinAwardProvider,
 ]);
 

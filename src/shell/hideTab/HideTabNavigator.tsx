@@ -9,32 +9,47 @@ import {
   ResultsScreen,
   ShareScreen,
 } from '@/features/community';
-import { WinAwardModal } from '@/features/progress';
+import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
+import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
 // The features' full-screen routes; each is loaded when first opened.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType>> = {
+const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.COMMUNITY_DETAIL]: CommunityDetailScreen,
   [ENavigatorHideTab.POST]: PostScreen,
   [ENavigatorHideTab.SHARE]: ShareScreen,
   [ENavigatorHideTab.PUBLICATION_COMMENTS]: PublicationCommentsScreen,
   [ENavigatorHideTab.GROUP_PLANNING]: GroupPlanningScreen,
   [ENavigatorHideTab.RESULTS]: ResultsScreen,
+  [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
+  [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
+  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
+  [ENavigatorHideTab.CALENDAR]: CalendarScreen,
+  [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
 };
 
-// Every full-screen route above the tabs. Feature screens replace the placeholders as they land.
-const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType }[] = Object.values(
-  ENavigatorHideTab,
-).map((name) => ({ name, component: FEATURE_SCREENS[name] ?? PlaceholderScreen }));
+// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
+const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
+  Object.values(ENavigatorHideTab).map((name) => ({
+    name,
+    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
+  }));
 
 export function HideTabNavigator() {
   return (
-    <>
+    <MainHeaderProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -42,6 +57,6 @@ export function HideTabNavigator() {
       </Stack.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CommunityScreen } from '@/features/community';
-import { WinAwardModal } from '@/features/progress';
+import { DocumentScreen, VideoScreen } from '@/features/libraries';
+import { NutritionScreen } from '@/features/nutrition';
+import { EvolutionScreen, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
-import { HeaderMain } from '@/shell/header/HeaderMain';
+import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
@@ -25,21 +27,10 @@ const BookingNavigator = lazyScreen(() =>
 );
 const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
-// The community tab wears the tab pages' header only when the professional's tab bar shows it.
-function CommunityTab() {
-  const { companyResources } = useUser();
-  const inTabBar = companyResources?.footer?.includes('community');
-  return (
-    <CommunityScreen
-      renderMainHeader={inTabBar ? (props) => <HeaderMain {...props} /> : undefined}
-    />
-  );
-}
-
 export function TabNavigator() {
   const { companyResources } = useUser();
   return (
-    <>
+    <MainHeaderProvider>
       <Tab.Navigator
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
@@ -47,16 +38,16 @@ export function TabNavigator() {
       >
         <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
-        <Tab.Screen name={ENavigatorTab.NUTRITION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
-        <Tab.Screen name={ENavigatorTab.VIDEO} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
-        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={CommunityTab} />
-        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={CommunityScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionScreen} />
+        <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />
       <WinAwardModal />
-    </>
+    </MainHeaderProvider>
   );
 }

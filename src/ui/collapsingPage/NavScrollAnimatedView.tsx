@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,22 +7,18 @@ import { useUser } from '@/core/session';
 import { HeaderSection } from '../components/display/HeaderSection';
 import { Header } from '../components/frame/Header';
 import { HeaderContainer } from '../components/frame/HeaderContainer';
+import { MainHeaderContext, type RenderMainHeader } from '../components/frame/MainHeader';
 import { Layout } from '../components/frame/Layout';
 import { COLOR_SECONDARY, units } from '../theme/constants';
 import { bodyShift, titleSpacer } from './collapseMetrics';
 import { PageBackdrop } from './PageBackdrop';
-
-export interface MainHeaderProps {
-  title?: string;
-  showHeader: boolean;
-}
 
 export interface NavScrollAnimatedViewProps {
   headerText?: string;
   showHeader?: boolean;
   // The tab pages' own header; the kit does not know it, so the page hands it in.
   mainHeader?: boolean;
-  renderMainHeader?: (props: MainHeaderProps) => ReactNode;
+  renderMainHeader?: RenderMainHeader;
   goBack?: () => void;
   isModify?: boolean;
   icon?: ReactElement;
@@ -36,6 +32,7 @@ export interface NavScrollAnimatedViewProps {
   testID?: string;
 }
 
+// Until the page has been measured.
 const BODY_HEIGHT = 1000;
 
 /** A page with a large title that gives way to the header's small one as its list scrolls. */
@@ -43,7 +40,7 @@ export default function NavScrollAnimatedView({
   headerText,
   showHeader = false,
   mainHeader = false,
-  renderMainHeader,
+  renderMainHeader: ownMainHeader,
   goBack,
   isModify,
   icon,
@@ -56,11 +53,19 @@ export default function NavScrollAnimatedView({
   children,
   testID = 'navScrollPage',
 }: NavScrollAnimatedViewProps) {
+  const shellMainHeader = useContext(MainHeaderContext);
+  const renderMainHeader = ownMainHeader ?? shellMainHeader;
   const isKpStudio = useUser().companyResources?.isKpStudio === true;
   const { top } = useSafeAreaInsets();
   const [titleHeight, setTitleHeight] = useState<number | undefined>(undefined);
   const measureTitle = ({ nativeEvent }: LayoutChangeEvent) =>
     setTitleHeight(nativeEvent.layout.height);
+  // The body reaches the page's bottom edge also while it is shifted up, so a list inside it
+  // can scroll to its last row.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const measurePage = ({ nativeEvent }: LayoutChangeEvent) =>
+    setPageHeight(nativeEvent.layout.height);
+  const shift = bodyShift(showHeader, titleHeight);
   const gap = smallHeader ? units(2) : isKpStudio ? 0 : units(4);
 
   return (
@@ -77,10 +82,13 @@ export default function NavScrollAnimatedView({
           />
         )}
       </HeaderContainer>
-      <View style={styles.page}>
+      <View testID={`${testID}.page`} style={styles.page} onLayout={measurePage}>
         <View
           testID={`${testID}.body`}
-          style={[styles.body, { transform: [{ translateY: bodyShift(showHeader, titleHeight) }] }]}
+          style={{
+            height: (pageHeight ?? BODY_HEIGHT) - shift,
+            transform: [{ translateY: shift }],
+          }}
         >
           {!!headerText && (
             <View testID={`${testID}.title`} style={{ opacity: showHeader ? 0 : 1 }}>
@@ -113,7 +121,6 @@ export default function NavScrollAnimatedView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { height: BODY_HEIGHT },
   titleRow: { paddingHorizontal: units(4) },
   heading: { flex: 1 },
 });

@@ -8,7 +8,6 @@ export {
 } from './NavScroll';
 export {
   default as NavScrollAnimatedView,
-  type MainHeaderProps,
   type NavScrollAnimatedViewProps,
 } from './NavScrollAnimatedView';
 export * from './navScrollTables';

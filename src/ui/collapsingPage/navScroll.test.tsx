@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { MainHeaderContext } from '../components/frame/MainHeader';
 import { Text } from '../components/text/Text';
 import NavScroll from './NavScroll';
 import NavScrollAnimatedView from './NavScrollAnimatedView';
@@ -81,6 +82,51 @@ describe('NavScrollAnimatedView', () => {
     expect(StyleSheet.flatten(screen.getByTestId('navScrollPage.title').props.style).opacity).toBe(
       0,
     );
+  });
+
+  it('keeps the body down to the page bottom, also while it is moved up', () => {
+    const { rerender } = renderPage({ headerText: 'Agenda' });
+    const bodyHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('navScrollPage.body').props.style).height;
+    fireEvent(screen.getByTestId('navScrollPage.page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 700 } },
+    });
+    fireEvent(screen.getByTestId('navScrollPage.titleBlock'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(bodyHeight()).toBe(700);
+    rerender(
+      <NavScrollAnimatedView
+        headerText="Agenda"
+        showHeader
+        mainHeader
+        renderMainHeader={() => null}
+      >
+        <Text>list</Text>
+      </NavScrollAnimatedView>,
+    );
+    expect(bodyHeight()).toBe(920);
+  });
+
+  it('draws the tab header the shell hands down, unless the page brings its own', () => {
+    const shellHeader = ({ title }: { title?: string }) => <Text>{`shell header ${title}`}</Text>;
+    const { rerender } = render(
+      <MainHeaderContext.Provider value={shellHeader}>
+        <NavScrollAnimatedView headerText="Videos" mainHeader />
+      </MainHeaderContext.Provider>,
+    );
+    expect(screen.getByText('shell header Videos')).toBeTruthy();
+    rerender(
+      <MainHeaderContext.Provider value={shellHeader}>
+        <NavScrollAnimatedView
+          headerText="Videos"
+          mainHeader
+          renderMainHeader={() => <Text>own header</Text>}
+        />
+      </MainHeaderContext.Provider>,
+    );
+    expect(screen.getByText('own header')).toBeTruthy();
+    expect(screen.queryByText('shell header Videos')).toBeNull();
   });
 
   it('has no title block without a title, and no backdrop when transparent', () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '@/localisation';
 
 import { SearchInput } from '../components/controls/SearchInput';
-import { colors } from '../theme/colors';
-import { COLOR_SECONDARY, COLOR_WHITE, units } from '../theme/constants';
-import { FilterGlyph } from './filterGlyphs';
+import { units } from '../theme/constants';
+import { RoundFilterButton } from './RoundFilterButton';
 
 export type FilterActionBarProps = {
   onPress: () => void;
@@ -43,16 +42,12 @@ export function FilterActionBar({
         onChangeText={change}
         style={styles.search}
       />
-      <Pressable
+      <RoundFilterButton
         testID={`${testID}.filter`}
-        accessibilityRole="button"
         accessibilityLabel={t('BOOKING.FILTER')}
-        accessibilityState={{ selected: filtered }}
+        isActive={filtered}
         onPress={onPress}
-        style={[styles.filter, filtered ? styles.filterOn : styles.filterOff]}
-      >
-        <FilterGlyph size={18} strokeWidth={2} color={filtered ? COLOR_WHITE : COLOR_SECONDARY} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -60,15 +55,4 @@ export function FilterActionBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: units(4) },
   search: { flex: 1 },
-  filter: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterOn: { backgroundColor: colors.secondary },
-  filterOff: { backgroundColor: colors.tertiary },
 });

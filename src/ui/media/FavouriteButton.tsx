@@ -29,6 +29,8 @@ export default function FavouriteButton({
       accessibilityRole="togglebutton"
       accessibilityLabel={t('VIDEOS.FAVORITES')}
       accessibilityState={{ checked: isFav, disabled: isDisabled }}
+      // The web reads the state from the ARIA attribute only.
+      aria-checked={isFav}
       disabled={isDisabled}
       hitSlop={8}
       onPress={onPress}

@@ -22,6 +22,17 @@ export interface WireRecipesPage {
   totalPages: number;
 }
 
+// The recommended recipes of the home dashboard and the nutrition tab.
+export interface WireHomeRecipe {
+  _id: string;
+  name: string;
+  url?: string;
+  isFav?: boolean;
+  tags?: string[];
+  image?: { path: string }[];
+  thumbnailUrl?: string;
+}
+
 // Keyed by tag.
 export type WireRecipesByTag = Record<string, WireRecipe[]>;
 
@@ -54,7 +65,7 @@ export interface WireFoodsPage {
 export interface OwnFood {
   name: string;
   unit: string;
-  equivalence: number;
+  equivalence?: number;
 }
 
 export interface WireLoggedFood {
@@ -195,7 +206,11 @@ export interface ScheduledLogNew extends ScheduledLogUpdate {
 }
 
 export interface ShoppingListRequest {
-  nutritionsPlans: { id: string; days: number; options: number[] }[];
+  nutritionsPlans: {
+    id: string;
+    days: number;
+    options: { mealId: number | string; optionIndex?: number }[];
+  }[];
 }
 
 export interface WireNutritionPermissions {

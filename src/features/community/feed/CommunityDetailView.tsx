@@ -86,7 +86,7 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
         <ActionSheet
           isOpen={sheetOpen}
           onClose={() => setSheetOpen(false)}
-          mountContent
+          buildAtMount
           testID="community.infoSheet"
         >
           <CommunityDetailActionSheet groupId={groupId} groupDetails={details} />

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import {
   colors,
@@ -13,17 +14,12 @@ import {
   Spinner,
   Text,
   units,
-  type MainHeaderProps,
 } from '@/ui';
+import { MainHeader } from '@/ui/components/frame/MainHeader';
 
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { StripCommunity } from './StripCommunity';
 import { useGroupList } from './useGroupList';
-
-export type CommunityViewProps = {
-  // The tab bar's own header, handed in by the shell when the community is one of its tabs.
-  renderMainHeader?: (props: MainHeaderProps) => ReactNode;
-};
 
 function EmptyStateCommunity({ type }: { type: 'filter' | 'empty' }) {
   return (
@@ -39,7 +35,9 @@ function EmptyStateCommunity({ type }: { type: 'filter' | 'empty' }) {
   );
 }
 
-export function CommunityView({ renderMainHeader }: CommunityViewProps) {
+export function CommunityView() {
+  // The tab pages' header when the professional's tab bar shows the community, else a way back.
+  const inTabBar = !!useUser().companyResources?.footer?.includes('community');
   const { groups, search, loading, changeSearch } = useGroupList();
   const [showHeader, setShowHeader] = useState(false);
   const open = useOpenHideTab();
@@ -47,8 +45,8 @@ export function CommunityView({ renderMainHeader }: CommunityViewProps) {
 
   return (
     <View style={styles.page} testID="community.screen">
-      {renderMainHeader ? (
-        renderMainHeader({ title, showHeader })
+      {inTabBar ? (
+        <MainHeader title={title} showHeader={showHeader} />
       ) : (
         <Header title={title} showHeader={showHeader} />
       )}

@@ -1,5 +1,5 @@
-import { CommunityView, type CommunityViewProps } from '../groups/CommunityView';
+import { CommunityView } from '../groups/CommunityView';
 
-export function CommunityScreen(props: CommunityViewProps) {
-  return <CommunityView {...props} />;
+export function CommunityScreen() {
+  return <CommunityView />;
 }

@@ -22,10 +22,12 @@ export function Skeleton({
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // Not an interaction: an endless one would hold back every list's rendering of further rows.
+    const breath = { duration: 700, useNativeDriver: true, isInteraction: false };
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, ...breath }),
+        Animated.timing(opacity, { toValue: 1, ...breath }),
       ]),
     );
     pulse.start();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { UserContext, type UserContextValue } from '@/core/session';
 import { LanguageContext } from '@/localisation';
@@ -115,6 +116,16 @@ describe('placeholders', () => {
     rerender(<SkeletonCards numOfCards={3} topSpinner />);
     expect(screen.getAllByTestId(/^skeletonCards\.\d+$/)).toHaveLength(3);
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  });
+
+  // Where animations run on the JavaScript side (the web) an endless interaction would hold back
+  // lists, which draw further rows only once interactions end.
+  it('a breathing placeholder does not count as an interaction', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<SkeletonCards numOfCards={2} />);
+    expect(timing).toHaveBeenCalled();
+    for (const [, config] of timing.mock.calls) expect(config.isInteraction).toBe(false);
+    timing.mockRestore();
   });
 
   it('Spinner is at least 300 px high by default', () => {

@@ -54,18 +54,6 @@ function Sheet({ defaultUnmount, onClose }: { defaultUnmount?: boolean; onClose:
 afterEach(() => jest.restoreAllMocks());
 
 describe('ActionSheet', () => {
-  it.each([
-    [false, false],
-    [true, true],
-  ])("with mountContent %s, builds a closed sheet's content: %s", (mountContent, built) => {
-    render(
-      <ActionSheet isOpen={false} mountContent={mountContent} onClose={() => {}}>
-        <Counter />
-      </ActionSheet>,
-    );
-    expect(screen.queryByTestId('count', { includeHiddenElements: true }) !== null).toBe(built);
-  });
-
   it('hides the keyboard on the first close request and closes on the second', () => {
     const keyboard = captureKeyboard();
     const onClose = jest.fn();
@@ -101,6 +89,27 @@ describe('ActionSheet', () => {
       fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
       fireEvent.press(screen.getByTestId('reopen'));
       expect(screen.getByText(expected)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with buildAtMount %s a closed sheet has built its content %i times',
+    (buildAtMount, built) => {
+      captureKeyboard();
+      const onBuild = jest.fn();
+      function Built() {
+        const [once] = useState(() => onBuild());
+        return <Text>{String(once)}</Text>;
+      }
+      render(
+        <ActionSheet isOpen={false} buildAtMount={buildAtMount} onClose={jest.fn()}>
+          <Built />
+        </ActionSheet>,
+      );
+      expect(onBuild).toHaveBeenCalledTimes(built);
     },
   );
 });

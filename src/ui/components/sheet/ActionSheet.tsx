@@ -20,8 +20,8 @@ export type ActionSheetProps = {
   children?: ReactNode;
   transparentBg?: boolean;
   defaultUnmount?: boolean;
-  // Builds the content with the sheet, before its first opening, for content that loads itself.
-  mountContent?: boolean;
+  // The content is built with the sheet, before its first opening, and kept.
+  buildAtMount?: boolean;
   addScroll?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,16 +37,15 @@ export function ActionSheet({
   children,
   transparentBg = false,
   defaultUnmount = false,
-  mountContent = false,
+  buildAtMount = false,
   addScroll = false,
   contentStyle,
   testID = 'actionSheet',
 }: ActionSheetProps) {
   const keyboard = useKeyboard();
   const { width } = useWindowDimensions();
-  // Without defaultUnmount the content is created on first opening (or at mount with mountContent)
-  // and then kept with its state.
-  const [opened, setOpened] = useState(isOpen || mountContent);
+  // Without defaultUnmount the content is created on first opening and then kept with its state.
+  const [opened, setOpened] = useState(isOpen || buildAtMount);
   if (isOpen && !opened) setOpened(true);
 
   const requestClose = () => {
@@ -119,5 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.base_20,
     marginBottom: units(2),
   },
-  content: { alignItems: 'center' },
+  // A tall content shrinks to the panel, so its bottom buttons stay on screen.
+  content: { alignItems: 'center', flexShrink: 1 },
 });

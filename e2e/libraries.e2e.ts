@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers';
+
+interface LoggedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function callsTo(page: Page, path: string, method = 'GET'): Promise<LoggedCall[]> {
+  const origin = new URL(page.url()).origin;
+  const log = (await (
+    await page.request.get(`${origin}/api/__test__/requests`)
+  ).json()) as LoggedCall[];
+  return log.filter((call) => call.path === path && call.method === method);
+}
+
+// Records of every account but the first demo client carry the account's suffix.
+const card = (videoId: string) => `videos.card.${videoId}--nuria-delta`;
+
+async function openDeltaAccount(page: Page) {
+  await markOnboarded(page, ['pro-lumera', 'pro-delta']);
+  await signIn(page, DEMO_EMAILS.twoFooters);
+  await page.getByTestId('accounts.card.client-nuria-delta').click();
+  await expect(page.getByTestId('tabBar').getByRole('tab')).toHaveText([
+    'Videos',
+    'Home',
+    'Community',
+    'Evolution',
+    'Files',
+  ]);
+}
+
+// The scroll that brings a card into view must settle first: a press that meets a scroll is
+// taken for a drag and cancelled, as on a phone.
+async function pressCard(page: Page, testId: string) {
+  const card = page.getByTestId(testId);
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await card.click();
+}
+
+async function openVideos(page: Page) {
+  await page.getByTestId('tabBar.videos').click();
+  await expect(page.getByTestId(card('vid-core'))).toBeVisible();
+}
+
+test('videos: a search, the tag sheet, "Show more", a video page with its heart and the favourites', async ({
+  app,
+}) => {
+  const outside: string[] = [];
+  app.on('request', (request) => {
+    if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+  });
+  await openDeltaAccount(app);
+  await openVideos(app);
+  await expect(app.getByTestId('videos.carousel.mobility.showMore')).toBeVisible();
+
+  // A burst of fast typing sends one filtered request, for the whole text, after the pause.
+  await app.getByTestId('videos.filterBar.search').pressSequentially('mobility', { delay: 40 });
+  await expect(app.getByTestId(card('vid-shoulders'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-flow-long'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
+  await expect(app.getByTestId('videos.carousel.mobility')).toHaveCount(0);
+  const searches = await callsTo(app, '/video/filter');
+  expect(searches.map((call) => call.query)).toEqual([
+    { limit: '10', offset: '0', search: 'mobility' },
+  ]);
+
+  // Emptying the field goes back to the plain list and its carousels.
+  await app.getByTestId('videos.filterBar.search').fill('');
+  await expect(app.getByTestId('videos.carousel.mobility')).toBeVisible();
+
+  // The tag sheet: a tag with blanks and accents travels encoded as tags[0].
+  await app.getByTestId('videos.filterBar.filter').click();
+  await app.getByTestId('videos.tagSearch').fill('NÚCLEO');
+  await app.getByRole('checkbox', { name: 'EQUILIBRIO Y NÚCLEO' }).click();
+  await app.getByTestId('videos.tagSheet.apply').click();
+  await expect(app.getByTestId(card('vid-balance'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-plank'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
+  expect((await callsTo(app, '/video/filter')).at(-1)?.query).toEqual({
+    limit: '10',
+    offset: '0',
+    search: '',
+    'tags[0]': 'Equilibrio y núcleo',
+  });
+
+  // "Delete filters" then Apply hands back no tags: the carousels return.
+  await app.getByTestId('videos.filterBar.filter').click();
+  await app.getByTestId('videos.tagSheet.delete').click();
+  await app.getByTestId('videos.tagSheet.apply').click();
+  await expect(app.getByTestId('videos.carousel.mobility')).toBeVisible();
+
+  // "Show more" filters the section by that tag alone.
+  await app.getByTestId('videos.carousel.mobility.showMore').click();
+  await expect(app.getByTestId(card('vid-hips'))).toBeVisible();
+  await expect(app.getByTestId('videos.carousel.mobility')).toHaveCount(0);
+  expect((await callsTo(app, '/video/filter')).at(-1)?.query).toMatchObject({
+    'tags[0]': 'mobility',
+  });
+
+  // A video kept outside YouTube and Vimeo shows its card: no frame asks an outside host.
+  await pressCard(app, card('vid-hips'));
+  await expect(app.getByTestId('videoDetail.info')).toBeVisible();
+  await expect(app.getByTestId('videoDetail.info').getByText('Hip openers').first()).toBeVisible();
+  await expect(app.getByTestId('videoFrame.placeholder')).toBeVisible();
+  await expect(app.locator('iframe')).toHaveCount(0);
+  const heart = app.getByTestId('videoDetail.favourite');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await callsTo(app, '/video/favorite/add', 'PUT')).length).toBe(1);
+
+  expect(outside).toEqual([]);
+
+  // Back on the tab the filter is gone; Favourites now lists the video.
+  await app.getByTestId('videoDetail.header.back').click();
+  await expect(app.getByTestId('videos.carousel.mobility')).toBeVisible();
+  await app.getByTestId('videos.sections.tab.1').click();
+  await expect(app.getByTestId('videos.section.favourites')).toBeVisible();
+  await expect(app.getByTestId(card('vid-hips'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-yoga-flow'))).toBeVisible();
+  await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
+});
+
+test('videos: a burst of scrolling at the end of the list asks for one more page per pause', async ({
+  app,
+}) => {
+  await openDeltaAccount(app);
+  await openVideos(app);
+  const list = app.getByTestId('videos.list');
+  const pages = async () => (await callsTo(app, '/video/')).map((call) => call.query.offset);
+  await expect.poll(pages).toEqual(['0']);
+
+  // Many scroll events at the end within the pause: one request for the next page.
+  const scrollBurst = () =>
+    list.evaluate(async (element) => {
+      for (let step = 0; step < 12; step += 1) {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+  await scrollBurst();
+  await expect.poll(pages).toEqual(['0', '1']);
+  await expect(app.getByTestId(card('vid-wrists'))).toBeAttached();
+
+  await scrollBurst();
+  await expect.poll(pages).toEqual(['0', '1', '2']);
+  await expect(app.getByTestId(card('vid-jump'))).toBeAttached();
+  // The last page is in: a further burst asks for nothing.
+  await scrollBurst();
+  await app.waitForTimeout(800);
+  expect(await pages()).toEqual(['0', '1', '2']);
+  await expect(app.getByTestId('videos.moreSpinner')).toHaveCount(0);
+});
+
+test.describe('when the favourite call fails', () => {
+  test.use({ expectedConsoleErrors: [/500/] });
+
+  test('the heart turns back and the generic error shows', async ({ app }) => {
+    await openDeltaAccount(app);
+    await openVideos(app);
+    await injectFaults(app, [{ path: '/video/favorite/add', method: 'PUT', status: 500 }]);
+    await pressCard(app, card('vid-core'));
+    const heart = app.getByTestId('videoDetail.favourite');
+    await expect(app.getByTestId('videoDetail.info')).toBeVisible();
+    await heart.click();
+    await expect(app.getByText('Something went wrong')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test('documents: a search, the PDF filter applied by going back, and a row opening its file', async ({
+  app,
+}) => {
+  await openDeltaAccount(app);
+  await app.getByTestId('tabBar.files').click();
+  await expect(app.getByRole('link', { name: 'Mobility guide' })).toBeVisible();
+
+  await app.getByTestId('documents.search').pressSequentially('menu', { delay: 40 });
+  await expect(app.getByTestId('documents.loading')).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Weekly menu' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Mobility guide' })).toHaveCount(0);
+  const searched = (await callsTo(app, '/filesForClient/')).map((call) => call.query.search);
+  expect(searched).toEqual([undefined, 'menu']);
+
+  await app.getByTestId('documents.search').fill('');
+  await expect(app.getByRole('link', { name: 'Coach notes' })).toBeVisible();
+  await app.getByTestId('documents.filter').click();
+  await expect(app.getByRole('checkbox')).toHaveCount(8);
+  await app.getByRole('checkbox', { name: 'PDF' }).click();
+  await app.getByTestId('documentFilter.header.back').click();
+
+  await expect(app.getByRole('link', { name: 'Weekly menu' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Coach notes' })).toHaveCount(0);
+  // The filter returned to the tab it came from instead of stacking a second one.
+  await expect(app.getByTestId('documents.filter')).toHaveCount(1);
+  expect((await callsTo(app, '/filesForClient/')).at(-1)?.query).toEqual({
+    limit: '10',
+    offset: '0',
+    file_types: 'pdf',
+  });
+
+  const opened = app.context().waitForEvent('page');
+  await app.getByRole('link', { name: 'Weekly menu' }).click();
+  const file = await opened;
+  await expect.poll(() => file.url()).toMatch(/\/api\/media\/weekly-menu\.pdf\.svg$/);
+  await file.close();
+});

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+export const VideoScreen = lazyScreen(() => import('./screens').then((m) => m.VideoScreen));
+export const VideoDetailScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.VideoDetailScreen),
+);
+export const DocumentScreen = lazyScreen(() => import('./screens').then((m) => m.DocumentScreen));
+export const DocumentFilterScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.DocumentFilterScreen),
+);

@@ -1,0 +1,5 @@
+import { DocumentFilterView } from '../documents/DocumentFilterView';
+
+export function DocumentFilterScreen() {
+  return <DocumentFilterView />;
+}

@@ -1,0 +1,5 @@
+import { DocumentsHomeView } from '../documents/DocumentsHomeView';
+
+export function DocumentScreen() {
+  return <DocumentsHomeView />;
+}

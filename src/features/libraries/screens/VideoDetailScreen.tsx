@@ -1,0 +1,5 @@
+import { VideoDetailView } from '../videos/VideoDetailView';
+
+export function VideoDetailScreen() {
+  return <VideoDetailView />;
+}

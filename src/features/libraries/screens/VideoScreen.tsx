@@ -1,0 +1,5 @@
+import { VideoView } from '../videos/VideoView';
+
+export function VideoScreen() {
+  return <VideoView />;
+}

@@ -1,0 +1,35 @@
+import type { WireVideo } from '@/core/services/wire/library';
+
+import { carouselRows } from './carouselRows';
+
+const videos = (count: number): WireVideo[] =>
+  Array.from({ length: count }, (_, index) => ({
+    _id: `v${index}`,
+    name: `Video ${index}`,
+    url: '',
+    tags: [],
+    duration: 60,
+    favorite: false,
+  }));
+
+describe('carouselRows', () => {
+  it.each([
+    [1, false, false],
+    [2, true, false],
+    [6, true, false],
+    [7, true, true],
+  ])('a tag with %i videos: tag row %s, "Show more" %s', (count, showsTag, showsMore) => {
+    expect(carouselRows({ yoga: videos(count) })).toEqual([
+      expect.objectContaining({ tag: 'yoga', showsTag, showsMore }),
+    ]);
+  });
+
+  it('keeps the order of the map and leaves out tags without videos', () => {
+    const rows = carouselRows({ zen: videos(2), empty: [], core: videos(3) });
+    expect(rows.map((row) => row.tag)).toEqual(['zen', 'core']);
+  });
+
+  it('draws nothing for an absent map', () => {
+    expect(carouselRows(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import type { WireVideo, WireVideosByTag } from '@/core/services/wire/library';
+
+// A tag with more cards than this offers "Show more".
+export const SHOW_MORE_THRESHOLD = 6;
+
+export interface CarouselRow {
+  tag: string;
+  videos: readonly WireVideo[];
+  showsTag: boolean;
+  showsMore: boolean;
+}
+
+/** One row per tag that has videos, in the order the map arrived in. */
+export function carouselRows(popular: WireVideosByTag | undefined): CarouselRow[] {
+  return Object.entries(popular ?? {})
+    .filter(([, videos]) => Array.isArray(videos) && videos.length > 0)
+    .map(([tag, videos]) => ({
+      tag,
+      videos,
+      showsTag: videos.length !== 1,
+      showsMore: videos.length > SHOW_MORE_THRESHOLD,
+    }));
+}

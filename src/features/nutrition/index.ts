@@ -1,0 +1,20 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// Light pieces the shell mounts at start, before the login form.
+export {
+  AsignedPlanContext,
+  AsignedPlanProvider,
+  type AsignedPlanContextValue,
+} from './context/AsignedPlanContext';
+export {
+  NutritionContext,
+  NutritionProvider,
+  type NutritionContextValue,
+} from './context/NutritionContext';
+
+// Screens load when first opened.
+export const NutritionScreen = lazyScreen(() => import('./screens').then((m) => m.NutritionScreen));
+export const CalendarScreen = lazyScreen(() => import('./screens').then((m) => m.CalendarScreen));
+export const AssignedPlansListScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AssignedPlansListScreen),
+);

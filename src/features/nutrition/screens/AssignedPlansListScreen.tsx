@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/localisation';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Header } from '@/ui/components/frame/Header';
+import { Layout } from '@/ui/components/frame/Layout';
+import { COLOR_WHITE, units } from '@/ui/theme/constants';
+
+import { AssignedPlansList } from '../components/AssignedPlansList';
+import { scrollGestureStart } from '../hooks/scrollGesture';
+import { useAssignedPlansPages } from '../hooks/useAssignedPlansPages';
+
+export function AssignedPlansListView() {
+  const { data, isLoading, onScrollGesture, onEndReached } = useAssignedPlansPages();
+  return (
+    <Layout testID="nutrition.plansList.screen">
+      <View style={styles.header}>
+        <Header />
+      </View>
+      <AssignedPlansList
+        data={data}
+        isLoading={isLoading}
+        listHeader={
+          <HeaderSection
+            title={t('NUTRITION.MAIN_NUTRITION.PLAN_ASIGNED')}
+            style={styles.title}
+            testID="nutrition.plansList.title"
+          />
+        }
+        onEndReached={onEndReached}
+        {...scrollGestureStart(onScrollGesture)}
+      />
+    </Layout>
+  );
+}
+
+export function AssignedPlansListScreen() {
+  return <AssignedPlansListView />;
+}
+
+const styles = StyleSheet.create({
+  header: { height: 120, backgroundColor: COLOR_WHITE, justifyContent: 'flex-end' },
+  title: { paddingVertical: units(4) },
+});

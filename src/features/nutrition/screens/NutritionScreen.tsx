@@ -1,0 +1,5 @@
+import { NutritionView } from '../components/NutritionView';
+
+export function NutritionScreen() {
+  return <NutritionView />;
+}

@@ -1,0 +1,5 @@
+// The feature's screens travel in one chunk: chunks that shared code would put that code in a
+// common chunk the web build loads before the login form.
+export { AssignedPlansListScreen } from './AssignedPlansListScreen';
+export { CalendarScreen } from './CalendarScreen';
+export { NutritionScreen } from './NutritionScreen';

@@ -1,0 +1,75 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useContext, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { UserContext, type UserContextValue } from '@/core/session';
+
+import { AsignedPlanProvider } from '../context/AsignedPlanContext';
+import { NutritionContext, NutritionProvider } from '../context/NutritionContext';
+import type { NutritionLog } from '../model/records';
+
+const Stack = createNativeStackNavigator();
+
+// Stands for the routes the screen opens: shows where it went and with what.
+function OpenedRoute() {
+  const { params } = useRoute();
+  const { log } = useContext(NutritionContext);
+  const { screen, params: inner } = (params ?? {}) as { screen?: string; params?: unknown };
+  return (
+    <>
+      <Text testID="opened.screen">{screen}</Text>
+      <Text testID="opened.params">{JSON.stringify(inner)}</Text>
+      <Text testID="opened.log">{describeLog(log)}</Text>
+    </>
+  );
+}
+
+function describeLog(log: NutritionLog | null): string {
+  if (!log) return 'none';
+  const meals = log.meals ? Object.fromEntries(log.meals) : undefined;
+  return JSON.stringify({ ...log, meals });
+}
+
+export const session = (footer: string[] = ['nutrition']) =>
+  ({
+    user: { _id: 'client-1', settings: { measureSystem: 'international' }, personalData: {} },
+    companyResources: { footer },
+  }) as unknown as UserContextValue;
+
+// A screen of the feature inside the providers and navigation the shell gives it.
+export async function renderNutrition(
+  Screen: ComponentType,
+  { footer, params }: { footer?: string[]; params?: object } = {},
+) {
+  const view = render(
+    <UserContext.Provider value={session(footer)}>
+      <NutritionProvider>
+        <AsignedPlanProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={Screen} initialParams={params} />
+              <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={OpenedRoute} />
+              <Stack.Screen name={ENavigatorRoot.TAB} component={OpenedRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AsignedPlanProvider>
+      </NutritionProvider>
+    </UserContext.Provider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+// A reply the test lets land when it chooses.
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
