@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export { isOpenableLink, openLink } from './links/openLink';
 export { LinkedText } from './links/LinkedText';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, type TextProps } from '@/ui';
+import { Text, type TextProps } from '@/ui/components/text/Text';
 
 import { openLink } from './openLink';
 import { splitLinks } from './splitLinks';
