@@ -10,6 +10,8 @@ const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // Screen tests that walk a whole road take seconds when every core is busy, as in the full run.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

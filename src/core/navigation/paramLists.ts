@@ -6,11 +6,13 @@ import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
 import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
 import { ENavigatorTab } from './routes/ENavigatorTab';
+import type { EPrevsection } from './routes/EPrevsection';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -32,12 +34,23 @@ export type TabParamList = {
   [ENavigatorTab.HOME]: undefined;
   [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<{ Schedule: FeatureParams }> | undefined;
   [ENavigatorTab.NUTRITION]: FeatureParams;
-  [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
+  [ENavigatorTab.BOOKING]: NavigatorScreenParams<BookingStackParamList> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
   [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
+};
+
+// The bookings tab's stack; `justBooked` names the session booked just before coming back.
+export type BookingStackParamList = {
+  [ENavigatorBooking.BOOKING]: { justBooked?: string } | undefined;
+};
+
+// Hand-off of a chosen session pack back to the screen that asked for it.
+export type VoucherSelectionParams = {
+  sessionType: string;
+  handleSelectVoucher: (voucherId: string) => void;
 };
 
 export type EvolutionProfileParamList = {
@@ -81,6 +94,13 @@ type HideTabFeatureParams = NutritionHideTabParamList &
     [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
     [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
     [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
+    [ENavigatorHideTab.BOOKING_STATE]: {
+      sessionId: string;
+      prevSection?: EPrevsection;
+      justBooked?: boolean;
+    };
+    [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
     [ENavigatorHideTab.EVOLUTION_PROFILE]:
       NavigatorScreenParams<EvolutionProfileParamList> | undefined;
   };

@@ -2,6 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
+  BookingStateScreen,
+  SelectVoucherScreen,
+  SessionDetailBookingScreen,
+} from '@/features/bookings';
+import {
   CommunityDetailScreen,
   GroupPlanningScreen,
   PostScreen,
@@ -35,6 +40,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
+  [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
+  [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,

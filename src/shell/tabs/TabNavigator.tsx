@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BookingNavigator } from '@/features/bookings';
 import { CommunityScreen } from '@/features/community';
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { NutritionScreen } from '@/features/nutrition';
@@ -10,7 +11,6 @@ import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
-
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { TabBarItems } from './TabBarItems';
@@ -21,9 +21,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Each tab's code loads when the tab is first opened.
 const ScheduleNavigator = lazyScreen(() =>
   import('./featureStacks').then((m) => m.ScheduleNavigator),
-);
-const BookingNavigator = lazyScreen(() =>
-  import('./featureStacks').then((m) => m.BookingNavigator),
 );
 const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
