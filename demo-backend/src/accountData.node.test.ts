@@ -70,7 +70,11 @@ const DOMAINS: Record<string, Domain> = {
     },
   },
   community: {
-    reads: ({ suffix }) => ['/api/community/', `/api/community/group/grp-spring${suffix}`],
+    // Each client's list holds her own groups; the group both are in is searched for.
+    reads: ({ suffix }) => [
+      '/api/community/?search=Spring',
+      `/api/community/group/grp-spring${suffix}`,
+    ],
     async write({ as, suffix, name }) {
       await as({
         method: 'POST',

@@ -10,6 +10,7 @@ const PLAYER_ORIGINS = [
 
 // The web app's scripts, pictures, fonts and API all come from this origin. Styles allow inline
 // blocks because the web build's reset and the UI kit's style sheet are written into the page.
+// The uploader reads a picked file through the page's own blob: address before sending it.
 export const PAGE_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -17,7 +18,7 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   `frame-src ${PLAYER_ORIGINS.join(' ')}`,
   "object-src 'none'",
   "base-uri 'self'",

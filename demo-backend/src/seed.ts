@@ -95,8 +95,10 @@ function agendaOf({ professionalId, clock }: SeedAccount): AgendaState {
 // so that no id is shared between two accounts.
 function ownIds(data: AccountData, who: SeedAccount): AccountData {
   if (who.client._id === DEMO_PEOPLE.client._id) return data;
+  // A seed that already names the account's own client (the community's) keeps that id as it is.
   const renamed = new Map<string, string>([
     [DEMO_PEOPLE.client._id, who.client._id],
+    [who.client._id, who.client._id],
     [DEMO_PEOPLE.professional._id, who.professionalId],
   ]);
   const suffix = who.client._id.replace(/^client-/, '');

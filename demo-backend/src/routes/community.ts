@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { dayOf, isDayWithin } from '../fixtures/clock';
 import {
   REACTION_WORDS,
+  WORKOUT_RESULTS,
   type CommunityComment,
   type CommunityGroup,
   type CommunityPost,
@@ -88,6 +89,12 @@ export const communityRoutes: RouteModule = (api, store) => {
       video: file && isVideo ? file.url : undefined,
     };
   }
+
+  // Only the author edits or deletes a post or comment.
+  const refuseOthers = (item: { ownerId: string }, reply: FastifyReply) =>
+    item.ownerId === signedInClientId()
+      ? undefined
+      : reply.code(403).send({ message: 'Not your writing' });
 
   const G = '/community/group/:groupId';
   const P = `${G}/:postId`;
@@ -218,10 +225,15 @@ export const communityRoutes: RouteModule = (api, store) => {
       ranked.length
         ? Math.round(ranked.reduce((sum, entry) => sum + pick(entry), 0) / ranked.length)
         : 0;
+    const own = ranked.find((entry) => entry.clientId === signedInClientId());
+    const rpe = average((entry) => entry.rpe);
     return {
       clients: page.items,
+      totalClients: ranked.length,
+      ...(own ? { clientResults: own } : {}),
       globalresults: {
-        rpe: average((entry) => entry.rpe),
+        rate: Math.round(rpe / 2),
+        rpe,
         time: average((entry) => entry.time),
         compliance: average((entry) => entry.compliance),
       },
@@ -236,12 +248,13 @@ export const communityRoutes: RouteModule = (api, store) => {
       if (missing) return reply;
       const entry = group.ranking.find((item) => item.clientId === request.params.clientId);
       if (!entry) return reply.code(404).send({ message: 'No result for that member' });
-      const workout = store.data.agenda.events.find((event) => event._id === post.calEventId);
       return {
         event: {
           title: post.payload?.title ?? '',
           type: post.type,
-          exercisesData: workout?.exercisesData ?? [],
+          ...(post.type === 'cardio'
+            ? { target: { distance: 5 } }
+            : { exercisesData: WORKOUT_RESULTS }),
         },
         position: entry.position,
         score: entry.score,
@@ -263,14 +276,14 @@ export const communityRoutes: RouteModule = (api, store) => {
 
   api.put<{ Params: PostParams }>(P, async (request, reply) => {
     const { post, missing } = find(request, reply);
-    if (missing) return reply;
+    if (missing || refuseOthers(post, reply)) return reply;
     Object.assign(post, await writtenContent(request));
     return { _id: post._id };
   });
 
   api.delete<{ Params: PostParams }>(P, async (request, reply) => {
     const { group, post, missing } = find(request, reply);
-    if (missing) return reply;
+    if (missing || refuseOthers(post, reply)) return reply;
     group.posts = group.posts.filter((item) => item !== post);
     return { removed: true };
   });
@@ -345,14 +358,14 @@ export const communityRoutes: RouteModule = (api, store) => {
 
   api.put<{ Params: CommentParams }>(K, async (request, reply) => {
     const { comment, missing } = find(request, reply);
-    if (missing) return reply;
+    if (missing || refuseOthers(comment, reply)) return reply;
     Object.assign(comment, await writtenContent(request));
     return { _id: comment._id };
   });
 
   api.delete<{ Params: CommentParams }>(K, async (request, reply) => {
     const { post, comment, missing } = find(request, reply);
-    if (missing) return reply;
+    if (missing || refuseOthers(comment, reply)) return reply;
     post.commentsList = post.commentsList.filter((item) => item !== comment);
     return { removed: true };
   });

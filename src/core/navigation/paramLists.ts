@@ -6,6 +6,7 @@ import type { WireReminder } from '@/core/services/wire/agenda';
 import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
 import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
+import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorChat } from './routes/ENavigatorChat';
@@ -164,7 +165,8 @@ export type DocumentsParams = { filterTypes?: string[] };
 
 // Full-screen routes whose features typed their parameters; the rest take any record.
 type HideTabFeatureParams = NutritionHideTabParamList &
-  AgendaHideTabParams & {
+  AgendaHideTabParams &
+  CommunityHideTabParams & {
     [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
     [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
     [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;

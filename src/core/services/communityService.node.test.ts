@@ -49,14 +49,14 @@ describe('community addresses', () => {
             personalData: expect.objectContaining({ name: 'Ana' }),
           }),
         ]),
-        totalPages: 1,
+        totalPages: 4,
       }),
     ],
     [
       'getPosts',
       () => communityService.getPosts(PAGE, 'grp-spring'),
       { method: 'GET', path: G, query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ calEventsCommunity: expect.any(Array), totalPages: 1 }),
+      expect.objectContaining({ calEventsCommunity: expect.any(Array), totalPages: 2 }),
     ],
     [
       'getPost',
@@ -147,9 +147,15 @@ describe('community addresses', () => {
       { method: 'GET', path: `${P}/ranking`, query: { limit: '10', offset: '0' } },
       expect.objectContaining({
         clients: expect.arrayContaining([
-          expect.objectContaining({ client: expect.objectContaining({ _id: 'client-ana' }) }),
+          expect.objectContaining({ client: expect.objectContaining({ _id: 'client-bruno' }) }),
         ]),
-        globalresults: expect.objectContaining({ rpe: expect.any(Number) }),
+        totalClients: 30,
+        totalPages: 3,
+        clientResults: expect.objectContaining({ position: 25 }),
+        globalresults: expect.objectContaining({
+          rpe: expect.any(Number),
+          rate: expect.any(Number),
+        }),
       }),
     ],
     [
@@ -157,7 +163,7 @@ describe('community addresses', () => {
       () => communityService.getResults('grp-spring', 'post-workout', 'client-ana'),
       { method: 'GET', path: `${P}/ranking/client-ana` },
       expect.objectContaining({
-        position: 2,
+        position: 25,
         calEventId: 'ev-workout-group-3',
         event: expect.objectContaining({ type: 'workout', exercisesData: expect.any(Array) }),
       }),

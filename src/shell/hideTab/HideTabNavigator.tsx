@@ -14,6 +14,14 @@ import {
   SessionDetailBookingScreen,
 } from '@/features/bookings';
 import { ChatNavigator } from '@/features/chat';
+import {
+  CommunityDetailScreen,
+  GroupPlanningScreen,
+  PostScreen,
+  PublicationCommentsScreen,
+  ResultsScreen,
+  ShareScreen,
+} from '@/features/community';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
@@ -34,6 +42,12 @@ function EvolutionProfileStack() {
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.CHAT]: ChatNavigator,
+  [ENavigatorHideTab.COMMUNITY_DETAIL]: CommunityDetailScreen,
+  [ENavigatorHideTab.POST]: PostScreen,
+  [ENavigatorHideTab.SHARE]: ShareScreen,
+  [ENavigatorHideTab.PUBLICATION_COMMENTS]: PublicationCommentsScreen,
+  [ENavigatorHideTab.GROUP_PLANNING]: GroupPlanningScreen,
+  [ENavigatorHideTab.RESULTS]: ResultsScreen,
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ScheduleNavigator } from '@/features/agenda';
 import { BookingNavigator } from '@/features/bookings';
+import { CommunityScreen } from '@/features/community';
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { NutritionScreen } from '@/features/nutrition';
 import { EvolutionScreen, WinAwardModal } from '@/features/progress';
@@ -36,7 +37,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />
         <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
-        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.COMMUNITY} component={CommunityScreen} />
         <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionScreen} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>

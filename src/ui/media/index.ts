@@ -4,3 +4,4 @@ export * from './formatVideoTime';
 export { default as SimpleCard, type SimpleCardProps } from './SimpleCard';
 export * from './tagRows';
 export * from './useFavouriteToggle';
+export * from './ApiImage';

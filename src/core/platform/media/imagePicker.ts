@@ -1,5 +1,9 @@
 import { File } from 'expo-file-system';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import {
   assetType,
@@ -28,8 +32,15 @@ function toPickedAsset(asset: LibraryAsset, kind: PickMediaKind): PickedAsset {
   };
 }
 
-export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
-  const result = await launchImageLibraryAsync(pickerOptions(kind));
+function toAnswer(result: ImagePickerResult, kind: PickMediaKind): PickerAnswer {
   if (result.canceled) return { didCancel: true, assets: [] };
   return { didCancel: false, assets: result.assets.map((asset) => toPickedAsset(asset, kind)) };
+}
+
+export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchImageLibraryAsync(pickerOptions(kind)), kind);
+}
+
+export async function launchCamera(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchCameraAsync(pickerOptions(kind)), kind);
 }

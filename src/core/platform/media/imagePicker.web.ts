@@ -1,4 +1,8 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import {
   assetType,
@@ -32,8 +36,16 @@ function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
   };
 }
 
-export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
-  const result = await launchImageLibraryAsync(pickerOptions(kind));
+function toAnswer(result: ImagePickerResult, kind: PickMediaKind): PickerAnswer {
   if (result.canceled) return { didCancel: true, assets: [] };
   return { didCancel: false, assets: result.assets.map((asset) => toPickedAsset(asset, kind)) };
+}
+
+export async function launchImageLibrary(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchImageLibraryAsync(pickerOptions(kind)), kind);
+}
+
+// The browser's file input, asking for the device's camera where it has one.
+export async function launchCamera(kind: PickMediaKind): Promise<PickerAnswer> {
+  return toAnswer(await launchCameraAsync(pickerOptions(kind)), kind);
 }

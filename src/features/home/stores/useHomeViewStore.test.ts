@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
+import { communityService } from '@/core/services/communityService';
 import { sessionService } from '@/core/services/sessionService';
 import { shopService } from '@/core/services/shopService';
 import { summaryService } from '@/core/services/summaryService';
@@ -17,7 +18,10 @@ const product: WireHomeProduct = {
   type: 'plan',
 };
 
-beforeEach(() => useHomeViewStore.setState({ productsHome: [], isInitialized: false }));
+beforeEach(() => {
+  useHomeViewStore.setState({ productsHome: [], homeGroups: [], isInitialized: false });
+  jest.spyOn(communityService, 'getCommunityHome').mockResolvedValue([]);
+});
 
 describe('refreshHomeViewStore', () => {
   it('reloads the shop slice and marks the home initialised', async () => {
@@ -90,6 +94,21 @@ describe('the refreshers other features start after their writes', () => {
     ]);
     jest.spyOn(summaryService, 'getSummaryCharts').mockRejectedValue(new Error('offline'));
     await expect(home().refreshCharts()).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalled();
+  });
+});
+
+describe('refreshCommunity', () => {
+  it('replaces the home groups, and keeps them when the reload fails', async () => {
+    const group = { _id: 'grp-1', name: 'Runners', unredMessages: true };
+    jest.spyOn(communityService, 'getCommunityHome').mockResolvedValueOnce([group]);
+    await useHomeViewStore.getState().refreshCommunity();
+    expect(useHomeViewStore.getState().homeGroups).toEqual([group]);
+
+    jest.spyOn(communityService, 'getCommunityHome').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await useHomeViewStore.getState().refreshCommunity();
+    expect(useHomeViewStore.getState().homeGroups).toEqual([group]);
     expect(logger.error).toHaveBeenCalled();
   });
 });

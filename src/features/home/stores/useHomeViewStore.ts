@@ -2,10 +2,12 @@ import { logger } from '@/core/logger/logger';
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
+import { communityService } from '@/core/services/communityService';
 import { sessionService } from '@/core/services/sessionService';
 import { shopService } from '@/core/services/shopService';
 import { summaryService } from '@/core/services/summaryService';
 import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/agenda';
+import type { WireCommunityGroup } from '@/core/services/wire/community';
 import type { WireSummaryFigures } from '@/core/services/wire/library';
 import type { WireSession } from '@/core/services/wire/session';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
@@ -47,8 +49,11 @@ export type HomeViewState = {
   tendency: SummaryTendencies;
   // The plans and add-ons the backend lists for the home, as received.
   productsHome: WireHomeProduct[];
+  // The groups of the home community card, as received.
+  homeGroups: WireCommunityGroup[];
   isInitialized: boolean;
   refreshShop: () => Promise<void>;
+  refreshCommunity: () => Promise<void>;
   refreshPlanning: () => Promise<void>;
   refreshCharts: () => Promise<void>;
   refreshLiveSessions: () => Promise<void>;
@@ -64,6 +69,7 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, 
   documents: [],
   tendency: {},
   productsHome: [],
+  homeGroups: [],
   isInitialized: false,
   // A failed reload keeps the list shown.
   refreshShop: async () => {
@@ -119,9 +125,20 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, 
       logger.error(failure);
     }
   },
+  refreshCommunity: async () => {
+    try {
+      const current = sessionGuard();
+      const groups = await communityService.getCommunityHome();
+      if (!current()) return;
+      set({ homeGroups: Array.isArray(groups) ? groups : [] });
+    } catch (failure) {
+      logger.error(failure);
+    }
+  },
   // Starts every slice's reload without waiting for them; each keeps what it showed on failure.
   refreshHomeViewStore: async () => {
     get().refreshShop();
+    get().refreshCommunity();
     set({ isInitialized: true });
   },
 }));

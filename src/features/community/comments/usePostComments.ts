@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import { useLatest } from '@/ui/hooks/useLatest';
+import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
+
+import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { canSendMessage as writeRule } from '../model/communityPeople';
+import type { Post, PostComment } from '../model/communityRecords';
+import { latestRequest } from '../model/latestRequest';
+import { prependById, uniqueById } from '../model/mergeById';
+import {
+  parseComment,
+  parseCommunityPage,
+  parseGroupDetails,
+  parsePost,
+} from '../model/parseCommunity';
+
+export interface CommentsTarget {
+  groupId: string;
+  calEventCommunityId: string;
+  canSendMessage?: boolean;
+}
+
+/**
+ * One post and its comments, oldest first: the newest page at the bottom, older pages put above it
+ * by "See more". Only the latest comments request is shown, so a slow older page cannot land on
+ * top of a list that a new comment has just reloaded.
+ */
+export function usePostComments(
+  { groupId, calEventCommunityId, canSendMessage }: CommentsTarget,
+  onFirstPage: () => void,
+) {
+  const [writable, setWritable] = useState(canSendMessage);
+  const [post, setPost] = useState<Post>();
+  const [comments, setComments] = useState<PostComment[]>([]);
+  // A new object asks again, so a reload of the first page runs even when it is already shown.
+  const [page, setPage] = useState({ index: 0 });
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [totalPages, setTotalPages] = useState(0);
+  const [requests] = useState(latestRequest);
+  const firstPageShown = useLatest(onFirstPage);
+
+  const loadPost = useCallback(() => {
+    communityService
+      .getPost(groupId, calEventCommunityId)
+      .then((answer) => setPost(parsePost(answer)))
+      .catch((failure: unknown) => logger.error(failure));
+  }, [groupId, calEventCommunityId]);
+
+  useEffect(() => {
+    if (canSendMessage !== undefined) return;
+    communityService
+      .getGroupDetails(groupId)
+      .then((answer) => setWritable(writeRule(parseGroupDetails(answer))))
+      .catch((failure: unknown) => logger.error(failure));
+  }, [groupId, canSendMessage]);
+
+  useEffect(loadPost, [loadPost]);
+
+  useEffect(() => {
+    const current = requests.take();
+    const index = page.index;
+    communityService
+      .getPostComments(groupId, calEventCommunityId, {
+        offset: index,
+        limit: INITIAL_PAGINATION.limit,
+      })
+      .then((answer) => {
+        if (!current()) return;
+        const { items, totalPages: total } = parseCommunityPage(answer, parseComment);
+        const oldestFirst = [...items].reverse();
+        setTotalPages(total);
+        setComments((shown) =>
+          index > 0 ? prependById(shown, oldestFirst) : uniqueById(oldestFirst),
+        );
+        if (index === 0) firstPageShown.current();
+      })
+      .catch((failure: unknown) => logger.error(failure))
+      .finally(() => current() && setLoadingMore(false));
+  }, [groupId, calEventCommunityId, page, requests, firstPageShown]);
+
+  useEffect(() => {
+    const firstPage = () => {
+      setLoadingMore(false);
+      setPage({ index: 0 });
+    };
+    const stops = [
+      communityEventBus.on(ECommunityEvents.COMMENT_CHANGED, () => {
+        firstPage();
+        loadPost();
+      }),
+      communityEventBus.on(ECommunityEvents.COMMENT_REACTION, firstPage),
+      communityEventBus.on(ECommunityEvents.POST_REACTION, loadPost),
+      communityEventBus.on(ECommunityEvents.POST_CHANGED, loadPost),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [loadPost]);
+
+  const seeMore = useCallback(() => {
+    setLoadingMore(true);
+    setPage((state) => ({ index: state.index + 1 }));
+  }, []);
+
+  return {
+    writable,
+    post,
+    comments,
+    hasMore: totalPages > page.index + 1,
+    loadingMore,
+    seeMore,
+  };
+}

@@ -1,0 +1,80 @@
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import type { MultipartFields } from '@/core/http/fetcherFormData';
+
+import type { EditInfo, ReactionMap, ReactionWord } from './model/communityRecords';
+import { parseEditInfo, parseReactionMap } from './model/parseCommunity';
+
+// Reaction writes swallow their failure: the lists reloaded afterwards show the backend's state.
+async function quietly(write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (failure) {
+    logger.error(failure);
+  }
+}
+
+// Post and comment writes log and pass the failure on, so the composer can tell the client.
+async function loudly(write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (failure) {
+    logger.error(failure);
+    throw failure;
+  }
+}
+
+async function readEdit(read: () => Promise<unknown>): Promise<EditInfo | undefined> {
+  try {
+    return parseEditInfo(await read());
+  } catch (failure) {
+    logger.error(failure);
+    return undefined;
+  }
+}
+
+async function readReactions(
+  read: () => Promise<unknown>,
+  receiver: (map: ReactionMap) => void,
+): Promise<void> {
+  let map: ReactionMap;
+  try {
+    map = parseReactionMap(await read());
+  } catch (failure) {
+    logger.error(failure);
+    return;
+  }
+  receiver(map);
+}
+
+export const communityLoaderService = {
+  reactToPost: (groupId: string, postId: string, word: ReactionWord) =>
+    quietly(() => communityService.addReactionPost(groupId, postId, word)),
+  removePostReaction: (groupId: string, postId: string) =>
+    quietly(() => communityService.removeReactionPost(groupId, postId)),
+  reactToComment: (groupId: string, postId: string, commentId: string, word: ReactionWord) =>
+    quietly(() => communityService.addReactionComment(groupId, postId, commentId, word)),
+  removeCommentReaction: (groupId: string, postId: string, commentId: string) =>
+    quietly(() => communityService.removeReactionComment(groupId, postId, commentId)),
+  getPostReactions: (groupId: string, postId: string, receiver: (map: ReactionMap) => void) =>
+    readReactions(() => communityService.getPostReactions(groupId, postId), receiver),
+  getCommentReactions: (
+    groupId: string,
+    postId: string,
+    commentId: string,
+    receiver: (map: ReactionMap) => void,
+  ) =>
+    readReactions(() => communityService.getCommentReactions(groupId, postId, commentId), receiver),
+  getPostEdit: (groupId: string, postId: string) =>
+    readEdit(() => communityService.getPostEdit(groupId, postId)),
+  getCommentEdit: (groupId: string, postId: string, commentId: string) =>
+    readEdit(() => communityService.getCommentEdit(groupId, postId, commentId)),
+  createPost: (groupId: string, body: MultipartFields) =>
+    loudly(() => communityService.createPost(groupId, body)),
+  createComment: (groupId: string, postId: string, body: MultipartFields) =>
+    loudly(() => communityService.createComment(groupId, postId, body)),
+  editPost: (groupId: string, postId: string, body: MultipartFields) =>
+    loudly(() => communityService.editPost(groupId, postId, body)),
+  editComment: (groupId: string, postId: string, commentId: string, body: MultipartFields) =>
+    loudly(() => communityService.editComment(groupId, postId, commentId, body)),
+};

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { communityService } from '@/core/services/communityService';
+import { useUser } from '@/core/session';
+import { getTimeSince } from '@/core/utils/date';
+import { useHomeViewStore } from '@/features/home';
+import { t } from '@/localisation';
+import { Avatar, EText, Menu, Text, units } from '@/ui';
+
+import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { getNameToShow, getUserRole } from '../model/communityPeople';
+import type { CommunityPerson } from '../model/communityRecords';
+import { useOpenHideTab } from '../navigation/useOpenHideTab';
+import { MoreGlyph } from './communityGlyphs';
+
+type HeaderCommunityPostProps = {
+  owner: CommunityPerson;
+  date: string;
+  groupId: string;
+  postId: string;
+};
+
+// Deleting asks nothing; whatever the answer, the feed reloads and shows what the backend holds.
+async function deletePost(groupId: string, postId: string) {
+  try {
+    await communityService.deletePost(groupId, postId);
+  } catch (failure) {
+    logger.error(failure);
+  }
+  communityEventBus.emit(ECommunityEvents.POST_CHANGED);
+  void useHomeViewStore.getState().refreshCommunity();
+}
+
+export function HeaderCommunityPost({ owner, date, groupId, postId }: HeaderCommunityPostProps) {
+  const { user } = useUser();
+  const open = useOpenHideTab();
+  const own = owner._id === user?._id;
+  return (
+    <View style={styles.row}>
+      <Avatar size="sm" src={owner.imgId} />
+      <View style={styles.who}>
+        <Text variant={EText.SEMI_BOLD} fontSize={14}>
+          {getNameToShow(owner.personalData)}
+        </Text>
+        <Text variant={EText.LIGHT} fontSize={12} testID={`post.${postId}.role`}>
+          {`${getUserRole(owner.professionalTeam, owner._id, user?._id)} · ${getTimeSince(date)}`}
+        </Text>
+      </View>
+      {own && (
+        <Menu
+          testID={`post.${postId}.menu`}
+          options={[
+            {
+              label: t('COMMUNITY.POST.EDIT_POST'),
+              onPress: () =>
+                open(ENavigatorHideTab.SHARE, { groupId, calEventCommunityId: postId }),
+            },
+            {
+              label: t('COMMUNITY.POST.DELETE_POST'),
+              onPress: () => void deletePost(groupId, postId),
+            },
+          ]}
+        >
+          <MoreGlyph />
+        </Menu>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: units(2) },
+  who: { flex: 1 },
+});

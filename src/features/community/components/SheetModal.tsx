@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { ActionSheet } from '@/ui';
+
+type SheetModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+// A sheet opened from a list row: the row is too small to hold the sheet's overlay, so it is drawn
+// above the whole window. The row keeps the sheet's state, which outlives each opening.
+export function SheetModal({ isOpen, onClose, children, testID }: SheetModalProps) {
+  return (
+    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
+      <ActionSheet isOpen={isOpen} onClose={onClose} testID={testID}>
+        {children}
+      </ActionSheet>
+    </Modal>
+  );
+}

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render as renderBare,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import { useHomeViewStore } from '@/features/home';
+
+import { communityEventBus } from '../communityEventBus';
+import { CommunityPostTool } from './CommunityPostTool';
+import { acceptedAsset } from './mediaPick';
+
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('@/ui/attachments/VideoPlayerModal', () =>
+  jest.requireActual('@/ui/attachments/playerModalStub.testSupport'),
+);
+jest.mock('@/core/platform/media/videoCache', () => ({ cacheRemoteVideo: jest.fn() }));
+
+const MiB = 1024 * 1024;
+const render = (node: ReactElement) =>
+  renderBare(<NavigationContainer>{node}</NavigationContainer>);
+
+function feedback() {
+  const shown = jest.fn();
+  const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+  return { shown, stop };
+}
+
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  useHomeViewStore.setState({ refreshCommunity: jest.fn().mockResolvedValue(undefined) });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CommunityPostTool', () => {
+  it('keeps the text after a failed create, and a retry sends once more and tells the feed', async () => {
+    const create = jest
+      .spyOn(communityService, 'createPost')
+      .mockRejectedValueOnce({ status: 503 })
+      .mockResolvedValueOnce(new Response());
+    const goBack = jest.fn();
+    const changed = jest.fn();
+    const stop = communityEventBus.on('onAddEditDeletePost', changed);
+    const { shown, stop: stopFeedback } = feedback();
+    render(<CommunityPostTool groupId="grp" goBack={goBack} />);
+
+    fireEvent.changeText(screen.getByTestId('composer.input'), 'Hello group');
+    fireEvent.press(screen.getByTestId('composer.publish'));
+    fireEvent.press(screen.getByTestId('composer.publish'));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Oops!', variant: 'danger' }),
+      ),
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('composer.input').props.value).toBe('Hello group');
+    expect(changed).not.toHaveBeenCalled();
+    expect(useHomeViewStore.getState().refreshCommunity).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('composer.publish'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create).toHaveBeenLastCalledWith('grp', { message: 'Hello group' });
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(useHomeViewStore.getState().refreshCommunity).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('composer.input').props.value).toBe('');
+    stop();
+    stopFeedback();
+  });
+
+  it.each([
+    ['', true],
+    ['   ', false],
+  ])('with the text "%s" and no media, Publish is disabled: %s', (text, disabled) => {
+    render(<CommunityPostTool groupId="grp" calEventCommunityId="post" />);
+    fireEvent.changeText(screen.getByTestId('composer.input'), text);
+    expect(screen.getByTestId('composer.publish')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
+  });
+
+  it('edits a comment with its kept photo sent again', async () => {
+    const edit = jest.spyOn(communityService, 'editComment').mockResolvedValue(new Response());
+    const changed = jest.fn();
+    const stop = communityEventBus.on('onAddEditDeleteComment', changed);
+    render(
+      <CommunityPostTool
+        groupId="g"
+        calEventCommunityId="p"
+        commentId="c"
+        edit
+        msg="Old"
+        img="/cdn/a.jpg"
+      />,
+    );
+    expect(screen.getByTestId('composer.input').props.value).toBe('Old');
+    await act(async () => fireEvent.press(screen.getByTestId('composer.publish')));
+    expect(edit).toHaveBeenCalledWith('g', 'p', 'c', {
+      message: 'Old',
+      image: { uri: '/cdn/a.jpg', type: 'image/jpg', name: expect.stringMatching(/\.jpg$/) },
+    });
+    expect(changed).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
+
+describe('acceptedAsset', () => {
+  it.each([
+    ['a 25 MB video', false, { type: 'video', fileSize: 25_000_000 }],
+    ['a photo of exactly 20 MiB', true, { type: 'image', fileSize: 20 * MiB }],
+    ['a photo one byte over 20 MiB', false, { type: 'image', fileSize: 20 * MiB + 1 }],
+    ['a file whose size is unknown', false, { type: 'image' }],
+  ])('%s is accepted: %s', (_, accepted, asset) => {
+    const { shown, stop } = feedback();
+    const answer = acceptedAsset({ didCancel: false, assets: [{ uri: 'blob:x', ...asset }] });
+    expect(answer !== undefined).toBe(accepted);
+    expect(shown).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    if (!accepted)
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Oops! You exceeded the limit' }),
+      );
+    stop();
+  });
+
+  it('changes nothing when the client cancels', () => {
+    expect(acceptedAsset({ didCancel: true, assets: [] })).toBeUndefined();
+  });
+});

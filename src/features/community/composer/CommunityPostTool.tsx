@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { launchCamera, launchImageLibrary } from '@/core/platform/media/imagePicker';
+import type { PickedAsset, PickerAnswer } from '@/core/platform/media/mediaAsset';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Button, colors, Menu, units } from '@/ui';
+
+import { AttachGlyph } from '../components/communityGlyphs';
+import { ECalendarEventsCommunity, type EditInfo } from '../model/communityRecords';
+import { AssetPost } from './AssetPost';
+import { CommunityPostInput } from './CommunityPostInput';
+import { publish, type ComposerTarget } from './composerWrite';
+import { acceptedAsset } from './mediaPick';
+import { buildPostBody } from './postBody';
+
+export type CommunityPostToolProps = ComposerTarget &
+  Pick<ViewProps, 'style'> & {
+    msg?: string;
+    img?: string;
+    vid?: string;
+    postOrComment?: EditInfo;
+    setPostOrComment?: (record: EditInfo) => void;
+    disabled?: boolean;
+    // Publishing is held back, as when the record to edit could not be read.
+    cannotPublish?: boolean;
+    onPressInput?: () => void;
+    goBack?: () => void;
+  };
+
+function showWriteError() {
+  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+    title: t('GENERIC.ERROR_TITLE'),
+    description: t('GENERIC.ERROR_DESCRIPTION'),
+    variant: 'danger',
+  });
+}
+
+/** The one composer of posts, comments and their edits: a text and at most one photo or video. */
+export function CommunityPostTool({
+  groupId,
+  calEventCommunityId,
+  commentId,
+  edit,
+  msg,
+  img,
+  vid,
+  postOrComment,
+  setPostOrComment,
+  disabled = false,
+  cannotPublish = false,
+  onPressInput,
+  goBack,
+  style,
+}: CommunityPostToolProps) {
+  const { user } = useUser();
+  const [text, setText] = useState(msg ?? '');
+  const [asset, setAsset] = useState<PickedAsset>();
+  const [sending, setSending] = useState(false);
+  // A second tap before the button has redrawn as disabled must not send twice.
+  const inFlight = useRef(false);
+
+  // The text starts again from `msg` whenever the record to edit brings a new one.
+  const [startText, setStartText] = useState(msg);
+  if (msg !== startText) {
+    setStartText(msg);
+    setText(msg ?? '');
+  }
+
+  const keptUri = img ?? vid;
+  const mediaUri = asset?.uri ?? keptUri;
+  const mediaKind =
+    asset?.type ?? (img ? ECalendarEventsCommunity.IMAGE : ECalendarEventsCommunity.VIDEO);
+  const canPublish = (text !== '' || !!mediaUri) && !disabled && !cannotPublish && !sending;
+
+  const pick = async (launch: () => Promise<PickerAnswer>) => {
+    try {
+      const accepted = acceptedAsset(await launch());
+      if (accepted) setAsset(accepted);
+    } catch (failure) {
+      logger.error(failure);
+    }
+  };
+
+  const removeMedia = () => {
+    setAsset(undefined);
+    if (setPostOrComment && postOrComment?._id)
+      setPostOrComment({ ...postOrComment, image: undefined, video: undefined });
+  };
+
+  const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    Keyboard.dismiss();
+    setSending(true);
+    try {
+      await publish(
+        { groupId, calEventCommunityId, commentId, edit },
+        buildPostBody(text, asset, { img, vid }),
+      );
+      setText('');
+      setAsset(undefined);
+      goBack?.();
+    } catch {
+      // The loader logged it; the client keeps what they wrote and can send it again.
+      showWriteError();
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const framed = text !== '' || !!asset;
+  return (
+    <View style={[styles.panel, style]} testID="composer">
+      <View style={[styles.box, { borderColor: framed ? colors.secondary : colors.base_40 }]}>
+        <CommunityPostInput
+          value={text}
+          onChangeText={setText}
+          picture={user?.imgId?.path}
+          calEventCommunityId={calEventCommunityId}
+          readOnly={disabled}
+          onPressInput={onPressInput}
+        />
+        <AssetPost uri={mediaUri} kind={mediaKind} onRemove={removeMedia} />
+      </View>
+      <View style={styles.actions}>
+        <View onTouchStart={Keyboard.dismiss}>
+          <Menu
+            testID="composer.attach"
+            disabled={disabled}
+            options={
+              mediaUri
+                ? []
+                : [
+                    {
+                      label: t('COMMUNITY.CAMERA'),
+                      onPress: () => void pick(() => launchCamera('mixed')),
+                    },
+                    {
+                      label: t('COMMUNITY.PHOTOS_VIDEOS'),
+                      onPress: () => void pick(() => launchImageLibrary('mixed')),
+                    },
+                  ]
+            }
+          >
+            <View style={[styles.attach, !!mediaUri && styles.greyed]}>
+              <AttachGlyph size={20} />
+            </View>
+          </Menu>
+        </View>
+        <Button
+          testID="composer.publish"
+          variant="secondary"
+          style={styles.publish}
+          isDisabled={!canPublish}
+          isLoading={sending}
+          onPress={() => void send()}
+        >
+          {t('COMMUNITY.PUBLISH')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    minHeight: units(32),
+    justifyContent: 'flex-end',
+    backgroundColor: colors.tertiary,
+    padding: units(4),
+    gap: units(3),
+  },
+  box: { borderWidth: 1, borderRadius: 8, padding: units(2), gap: units(2) },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  attach: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyed: { opacity: 0.4 },
+  publish: { width: 116 },
+});

@@ -1,0 +1,53 @@
+import type { MultipartFields } from '@/core/http/fetcherFormData';
+import { useHomeViewStore } from '@/features/home';
+
+import { communityEventBus, ECommunityEvents, type CommunityEvent } from '../communityEventBus';
+import { communityLoaderService as loader } from '../communityLoaderService';
+
+export interface ComposerTarget {
+  groupId: string;
+  calEventCommunityId?: string;
+  commentId?: string;
+  edit?: boolean;
+}
+
+interface Write {
+  send: (body: MultipartFields) => Promise<void>;
+  event: CommunityEvent;
+}
+
+// Which write a publish makes: an edit of the comment or post, else a new comment or post.
+export function composerWrite({
+  groupId,
+  calEventCommunityId,
+  commentId,
+  edit,
+}: ComposerTarget): Write {
+  if (calEventCommunityId && edit && commentId)
+    return {
+      send: (body) => loader.editComment(groupId, calEventCommunityId, commentId, body),
+      event: ECommunityEvents.COMMENT_CHANGED,
+    };
+  if (calEventCommunityId && edit)
+    return {
+      send: (body) => loader.editPost(groupId, calEventCommunityId, body),
+      event: ECommunityEvents.POST_CHANGED,
+    };
+  if (calEventCommunityId)
+    return {
+      send: (body) => loader.createComment(groupId, calEventCommunityId, body),
+      event: ECommunityEvents.COMMENT_CHANGED,
+    };
+  return {
+    send: (body) => loader.createPost(groupId, body),
+    event: ECommunityEvents.POST_CHANGED,
+  };
+}
+
+/** Sends the body; only a write that landed tells the community screens and the home card. */
+export async function publish(target: ComposerTarget, body: MultipartFields): Promise<void> {
+  const write = composerWrite(target);
+  await write.send(body);
+  communityEventBus.emit(write.event);
+  void useHomeViewStore.getState().refreshCommunity();
+}

@@ -1,0 +1,1 @@
+export const uploadUri = (uri: string): string => uri;

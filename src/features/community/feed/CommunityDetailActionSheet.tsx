@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import { t } from '@/localisation';
+import {
+  Avatar,
+  EText,
+  INITIAL_PAGINATION,
+  managePagination,
+  Text,
+  units,
+  isAtContentEnd,
+  DEBOUNCE_LIMIT_SCROLL_ENDED,
+} from '@/ui';
+import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
+
+import { getNameToShow } from '../model/communityPeople';
+import type { CommunityPerson, GroupDetails } from '../model/communityRecords';
+import { appendById } from '../model/mergeById';
+import { parseCommunityPage, parsePerson } from '../model/parseCommunity';
+import { SwitchOption } from './SwitchOption';
+
+type CommunityDetailActionSheetProps = { groupId: string; groupDetails: GroupDetails };
+
+const ENABLED = '0';
+
+function switchNotifications(groupId: string, value: string) {
+  const change =
+    value === ENABLED
+      ? communityService.enableNotifications(groupId)
+      : communityService.disableNotifications(groupId);
+  change.catch((failure: unknown) => logger.error(failure));
+}
+
+export function CommunityDetailActionSheet({
+  groupId,
+  groupDetails,
+}: CommunityDetailActionSheetProps) {
+  const [members, setMembers] = useState<CommunityPerson[]>();
+  const [pageIndex, setPageIndex] = useState(0);
+  const allowed = useRef(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const nextPage = useDebouncedCallback(() => {
+    if (allowed.current) setPageIndex((index) => index + 1);
+  }, DEBOUNCE_LIMIT_SCROLL_ENDED);
+
+  useEffect(() => {
+    let live = true;
+    communityService
+      .getGroupMembers({ offset: pageIndex, limit: INITIAL_PAGINATION.limit }, groupId)
+      .then((answer) => {
+        if (!live) return;
+        const page = parseCommunityPage(answer, parsePerson, 'clients');
+        allowed.current = managePagination({ offset: pageIndex }, [], [], page.totalPages).allowed;
+        setMembers((shown) => (pageIndex > 0 ? appendById(shown ?? [], page.items) : page.items));
+      })
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      live = false;
+    };
+  }, [groupId, pageIndex]);
+
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+    if (isAtContentEnd(nativeEvent)) nextPage();
+  };
+
+  return (
+    <ScrollView
+      style={styles.sheet}
+      testID="community.info"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <Text variant={EText.SEMI_BOLD} fontSize={18}>
+        {t('COMMUNITY.INFO_GROUP.TITLE')}
+      </Text>
+      {groupDetails.image && !pictureFailed && (
+        <Image
+          source={{ uri: groupDetails.image }}
+          style={styles.picture}
+          onError={() => setPictureFailed(true)}
+        />
+      )}
+      <Text variant={EText.LIGHT}>{groupDetails.description}</Text>
+      <SwitchOption
+        testID="community.info.notifications"
+        label={t('COMMUNITY.INFO_GROUP.NOTIFICATIONS')}
+        opt1={{ value: ENABLED, label: t('COMMUNITY.INFO_GROUP.ENABLE') }}
+        opt2={{ value: '1', label: t('COMMUNITY.INFO_GROUP.DISABLED') }}
+        defaultValue={groupDetails.notifications ? ENABLED : '1'}
+        onChange={(value) => switchNotifications(groupId, value)}
+      />
+      {members && (
+        <View style={styles.members} testID="community.info.members">
+          <Text variant={EText.SEMI_BOLD}>{t('COMMUNITY.INFO_GROUP.MEMBERS_GROUPS')}</Text>
+          {members.map((member) => (
+            <Avatar key={member._id} size="md" direction="row" src={member.imgId}>
+              <Text>{getNameToShow(member.personalData)}</Text>
+            </Avatar>
+          ))}
+        </View>
+      )}
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingHorizontal: units(4), maxHeight: 560 },
+  picture: { width: '100%', height: 240, marginVertical: units(3) },
+  members: { gap: units(2), marginTop: units(4) },
+  bottom: { height: units(8) },
+});

@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { t } from '@/localisation';
+import { ActionSheet, colors, Header, HeaderSection, PagedFlatList, units } from '@/ui';
+import { InfoGlyph } from '@/ui/icons/glyphs';
+
+import { CommunityPost } from '../components/CommunityPost';
+import { CommunityPostTool } from '../composer/CommunityPostTool';
+import { canSendMessage } from '../model/communityPeople';
+import type { Post } from '../model/communityRecords';
+import { useOpenHideTab } from '../navigation/useOpenHideTab';
+import { CommunityDetailActionSheet } from './CommunityDetailActionSheet';
+import { useGroupFeed } from './useGroupFeed';
+
+const FEW_POSTS = 4;
+
+export function CommunityDetailView({ groupId }: { groupId: string }) {
+  const { details, posts, pageIndex, totalPages, nextPage } = useGroupFeed(groupId);
+  const [showHeader, setShowHeader] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const open = useOpenHideTab();
+  const writable = canSendMessage(details);
+  const openComposer = () => open(ENavigatorHideTab.POST, { groupId });
+
+  const renderPost = useCallback(
+    ({ item }: { item: Post }) => (
+      <CommunityPost
+        post={item}
+        groupId={groupId}
+        groupName={details?.name}
+        canSendMessage={writable}
+      />
+    ),
+    [details?.name, groupId, writable],
+  );
+
+  const listHeader = (
+    <View style={styles.top}>
+      <HeaderSection
+        title={details?.name ?? ''}
+        infiniteNumberOfLines
+        testID="community.feed.title"
+      >
+        <Pressable
+          testID="community.feed.info"
+          accessibilityRole="button"
+          accessibilityLabel={t('COMMUNITY.INFO_GROUP.TITLE')}
+          onPress={() => details && setSheetOpen(true)}
+        >
+          <InfoGlyph size={24} color={colors.base_100} />
+        </Pressable>
+      </HeaderSection>
+      {writable && (
+        <Pressable testID="community.feed.compose" onPress={openComposer}>
+          <CommunityPostTool groupId={groupId} disabled onPressInput={openComposer} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const showSpinner = pageIndex !== totalPages && posts.length >= FEW_POSTS;
+  return (
+    <View style={styles.page} testID="community.feed">
+      <Header title={details?.name} showHeader={showHeader} />
+      <PagedFlatList
+        testID="community.feed.list"
+        data={posts}
+        keyExtractor={(post) => post._id}
+        renderItem={renderPost}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={
+          <View style={styles.bottom}>
+            {showSpinner && (
+              <ActivityIndicator testID="community.feed.more" color={colors.secondary} />
+            )}
+          </View>
+        }
+        onLoadMore={nextPage}
+        onHeaderChange={setShowHeader}
+        initialNumToRender={5}
+        windowSize={7}
+      />
+      {details && (
+        <ActionSheet
+          isOpen={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          buildAtMount
+          testID="community.infoSheet"
+        >
+          <CommunityDetailActionSheet groupId={groupId} groupDetails={details} />
+        </ActionSheet>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  top: { paddingTop: units(5), gap: units(3) },
+  bottom: { height: 200, paddingTop: units(4) },
+});

@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
+
+import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import type { GroupDetails, Post } from '../model/communityRecords';
+import { latestRequest } from '../model/latestRequest';
+import { appendById, uniqueById } from '../model/mergeById';
+import { parseCommunityPage, parseGroupDetails, parsePost } from '../model/parseCommunity';
+
+const PAGE_SIZE = INITIAL_PAGINATION.limit;
+const REFRESH_EVENTS = [
+  ECommunityEvents.POST_CHANGED,
+  ECommunityEvents.COMMENT_CHANGED,
+  ECommunityEvents.POST_REACTION,
+];
+
+export interface GroupFeed {
+  details?: GroupDetails;
+  posts: Post[];
+  pageIndex: number;
+  totalPages: number;
+  nextPage: () => void;
+}
+
+/**
+ * One group's feed: pages of ten as the reader scrolls, and a refresh that asks for every loaded
+ * page in one request. Only the answer to the latest request is shown, so a page that lands after
+ * a refresh cannot bring back what the refresh replaced.
+ */
+export function useGroupFeed(groupId: string): GroupFeed {
+  const [details, setDetails] = useState<GroupDetails>();
+  const [posts, setPosts] = useState<Post[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [totalPages, setTotalPages] = useState(0);
+  const page = useRef(0);
+  const [requests] = useState(latestRequest);
+  const focused = useRef(false);
+
+  const fetchPosts = useCallback(
+    async (offset: number, limit: number) => {
+      const current = requests.take();
+      try {
+        const answer = await communityService.getPosts({ offset, limit }, groupId);
+        return current() ? parseCommunityPage(answer, parsePost) : undefined;
+      } catch (failure) {
+        logger.error(failure);
+        return undefined;
+      }
+    },
+    [groupId, requests],
+  );
+
+  const refresh = useCallback(async () => {
+    const index = page.current;
+    const answer = await fetchPosts(0, (index + 1) * PAGE_SIZE);
+    if (!answer) return;
+    if (index === 0) setTotalPages(answer.totalPages);
+    setPosts(uniqueById(answer.items));
+  }, [fetchPosts]);
+
+  useEffect(() => {
+    let live = true;
+    communityService
+      .getGroupDetails(groupId)
+      .then((answer) => live && setDetails(parseGroupDetails(answer)))
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      live = false;
+    };
+  }, [groupId]);
+
+  useEffect(() => {
+    page.current = pageIndex;
+    void fetchPosts(pageIndex, PAGE_SIZE).then((answer) => {
+      if (!answer) return;
+      setTotalPages(answer.totalPages);
+      setPosts((shown) =>
+        pageIndex > 0 ? appendById(shown, answer.items) : uniqueById(answer.items),
+      );
+    });
+  }, [fetchPosts, pageIndex]);
+
+  // The first focus is the opening, whose first page is already on its way.
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) void refresh();
+      focused.current = true;
+    }, [refresh]),
+  );
+
+  useEffect(() => {
+    const stops = REFRESH_EVENTS.map((event) => communityEventBus.on(event, () => void refresh()));
+    return () => stops.forEach((stop) => stop());
+  }, [refresh]);
+
+  const nextPage = useCallback(() => {
+    setPageIndex((index) => (totalPages >= index + 1 ? index + 1 : index));
+  }, [totalPages]);
+
+  return { details, posts, pageIndex, totalPages, nextPage };
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/localisation';
+import {
+  colors as palette,
+  EmptySection,
+  Header,
+  HeaderSection,
+  PlanningCard,
+  ScrollContainer,
+  units,
+  WeekSessions,
+} from '@/ui';
+
+import { activityRoute } from '../navigation/activityRoutes';
+import { useOpenHideTab } from '../navigation/useOpenHideTab';
+import { usePlanning, type PlannedEvent } from './usePlanning';
+
+type GroupPlanningViewProps = { groupId: string; date: string };
+
+export function GroupPlanningView({ groupId, date }: GroupPlanningViewProps) {
+  const planning = usePlanning(groupId, date);
+  const [showHeader, setShowHeader] = useState(false);
+  const open = useOpenHideTab();
+  const title = t('COMMUNITY.CALENDAR.TITLE');
+
+  const openEvent = (event: PlannedEvent) => {
+    const day = planning.selectedDay;
+    const route = activityRoute(event.type, {
+      id: event._id,
+      communityId: groupId,
+      date: day,
+      day,
+    });
+    if (route) open(route.screen, route.params as never);
+  };
+
+  return (
+    <View style={styles.page} testID="community.planning">
+      <Header title={title} showHeader={showHeader} />
+      <ScrollContainer transparent setShowHeader={setShowHeader} onScrollEnded={planning.nextPage}>
+        <HeaderSection title={title} style={styles.title} />
+        <WeekSessions
+          testID="community.planning.week"
+          weekDays={planning.weekDays}
+          colorList={planning.colors}
+          selectedDate={planning.selectedDay}
+          handleDayChange={planning.selectDay}
+          handleRangeChange={planning.changeWeek}
+        />
+        <View style={styles.events}>
+          {planning.events.length > 0 ? (
+            planning.events.map((event) => (
+              <PlanningCard
+                key={event._id}
+                testID={`community.planning.event.${event._id}`}
+                {...event}
+                handleOnPress={() => openEvent(event)}
+              />
+            ))
+          ) : (
+            <EmptySection text={t('COMMUNITY.CALENDAR.EMPTY')} testID="community.planning.empty" />
+          )}
+        </View>
+        <View style={styles.bottom} />
+      </ScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  title: { paddingHorizontal: units(4) },
+  events: { paddingHorizontal: units(4), gap: units(2), marginTop: units(4) },
+  bottom: { height: 200 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/localisation';
+import { colors, EText, Text, units } from '@/ui';
+
+import { REACTION_EMOJIS, REACTION_WORDS, type ReactionWord } from '../model/communityRecords';
+import { chooseReaction, type ReactionTarget } from './reactionTarget';
+
+type EmojisActionSheetProps = ReactionTarget & {
+  onClose: () => void;
+  selectedReaction: ReactionWord | null;
+};
+
+export function EmojisActionSheet({
+  onClose,
+  selectedReaction,
+  ...target
+}: EmojisActionSheetProps) {
+  const choose = async (word: ReactionWord) => {
+    await chooseReaction(target, word, selectedReaction);
+    onClose();
+  };
+  return (
+    <View style={styles.sheet} testID="reactions.picker">
+      <Text variant={EText.SEMI_BOLD} fontSize={16}>
+        {t('COMMUNITY.REACT')}
+      </Text>
+      <View style={styles.row}>
+        {REACTION_WORDS.map((word) => (
+          <Pressable
+            key={word}
+            testID={`reactions.picker.${word}`}
+            accessibilityRole="button"
+            accessibilityLabel={word}
+            accessibilityState={{ selected: word === selectedReaction }}
+            onPress={() => void choose(word)}
+          >
+            <Text fontSize={32} lineHeight={40}>
+              {REACTION_EMOJIS[word]}
+            </Text>
+            <View style={[styles.bar, word === selectedReaction && styles.selected]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingHorizontal: units(4), paddingBottom: units(8), gap: units(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  bar: { height: 2, backgroundColor: 'transparent' },
+  selected: { backgroundColor: colors.secondary },
+});

@@ -1,0 +1,71 @@
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+
+import { communityEventBus } from '../communityEventBus';
+import { chooseReaction, withdrawReaction } from './reactionTarget';
+import { rowWords, tabWords, viewerFirst } from './reactionOrders';
+
+const post = { groupId: 'g', calEventCommunityId: 'p' };
+const comment = { ...post, commentId: 'c' };
+
+function spyAll() {
+  return {
+    add: jest.spyOn(communityService, 'addReactionPost').mockResolvedValue({}),
+    remove: jest.spyOn(communityService, 'removeReactionPost').mockResolvedValue({}),
+    addComment: jest.spyOn(communityService, 'addReactionComment').mockResolvedValue({}),
+    removeComment: jest.spyOn(communityService, 'removeReactionComment').mockResolvedValue({}),
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('chooseReaction', () => {
+  it('replaces another word with one request and tells the post listeners only', async () => {
+    const calls = spyAll();
+    const heard: string[] = [];
+    const stops = ['onPostReaction', 'onCommentReaction'].map((event) =>
+      communityEventBus.on(event, () => heard.push(event)),
+    );
+    await chooseReaction(post, 'love', 'sad');
+    expect(calls.add).toHaveBeenCalledWith('g', 'p', 'love');
+    expect(calls.remove).not.toHaveBeenCalled();
+    expect(heard).toEqual(['onPostReaction']);
+    stops.forEach((stop) => stop());
+  });
+
+  it('withdraws the word chosen again', async () => {
+    const calls = spyAll();
+    await chooseReaction(comment, 'happy', 'happy');
+    expect(calls.removeComment).toHaveBeenCalledWith('g', 'p', 'c');
+    expect(calls.addComment).not.toHaveBeenCalled();
+  });
+
+  it('still tells the listeners when the backend refuses, so they reload its state', async () => {
+    jest.spyOn(communityService, 'removeReactionComment').mockRejectedValue(new Error('500'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const stop = communityEventBus.on('onCommentReaction', heard);
+    await withdrawReaction(comment);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalled();
+    stop();
+  });
+});
+
+describe('reaction orders', () => {
+  const person = (id: string) => ({ _id: id, personalData: { name: id, surname: '' } });
+  const map = { sad: [person('a')], love: [], positive: [person('b')], funny: [person('c')] };
+
+  it("draws the row in the map's order and the tabs in the fixed order, words with members only", () => {
+    expect(rowWords(map)).toEqual(['sad', 'positive', 'funny']);
+    expect(tabWords(map)).toEqual(['funny', 'positive', 'sad']);
+  });
+
+  it('puts the viewer first', () => {
+    expect(viewerFirst([person('a'), person('me'), person('b')], 'me').map((p) => p._id)).toEqual([
+      'me',
+      'a',
+      'b',
+    ]);
+  });
+});

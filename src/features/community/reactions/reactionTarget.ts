@@ -1,0 +1,51 @@
+import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { communityLoaderService as loader } from '../communityLoaderService';
+import type { ReactionMap, ReactionWord } from '../model/communityRecords';
+import { reactionChoice } from './reactionOrders';
+
+// A post, or one of its comments when `commentId` is given.
+export interface ReactionTarget {
+  groupId: string;
+  calEventCommunityId: string;
+  commentId?: string;
+}
+
+export const reactionEvent = ({ commentId }: ReactionTarget) =>
+  commentId ? ECommunityEvents.COMMENT_REACTION : ECommunityEvents.POST_REACTION;
+
+async function removeReaction({ groupId, calEventCommunityId, commentId }: ReactionTarget) {
+  if (commentId) await loader.removeCommentReaction(groupId, calEventCommunityId, commentId);
+  else await loader.removePostReaction(groupId, calEventCommunityId);
+}
+
+async function react(
+  { groupId, calEventCommunityId, commentId }: ReactionTarget,
+  word: ReactionWord,
+) {
+  if (commentId) await loader.reactToComment(groupId, calEventCommunityId, commentId, word);
+  else await loader.reactToPost(groupId, calEventCommunityId, word);
+}
+
+/** Sets, replaces or withdraws the viewer's reaction, then tells the screens that show it. */
+export async function chooseReaction(
+  target: ReactionTarget,
+  word: ReactionWord,
+  selected: ReactionWord | null | undefined,
+): Promise<void> {
+  const choice = reactionChoice(word, selected);
+  if (choice.write === 'remove') await removeReaction(target);
+  else await react(target, choice.word);
+  communityEventBus.emit(reactionEvent(target));
+}
+
+export async function withdrawReaction(target: ReactionTarget): Promise<void> {
+  await removeReaction(target);
+  communityEventBus.emit(reactionEvent(target));
+}
+
+export function loadReactions(target: ReactionTarget, receiver: (map: ReactionMap) => void) {
+  const { groupId, calEventCommunityId, commentId } = target;
+  return commentId
+    ? loader.getCommentReactions(groupId, calEventCommunityId, commentId, receiver)
+    : loader.getPostReactions(groupId, calEventCommunityId, receiver);
+}

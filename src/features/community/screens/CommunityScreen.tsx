@@ -1,0 +1,5 @@
+import { CommunityView } from '../groups/CommunityView';
+
+export function CommunityScreen() {
+  return <CommunityView />;
+}
