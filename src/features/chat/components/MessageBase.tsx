@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LinkedText } from '@/features/community';
 import { Text } from '@/ui/components/text/Text';
 import { EText } from '@/ui/theme/typography';
 
@@ -18,9 +19,9 @@ export function MessageBase({ message }: { message: ChatMessage }) {
       </Text>
     );
   return (
-    <Text variant={EText.LIGHT} fontSize={16} lineHeight={22} style={styles.text}>
+    <LinkedText variant={EText.LIGHT} fontSize={16} lineHeight={22} style={styles.text}>
       {message.content}
-    </Text>
+    </LinkedText>
   );
 }
 
