@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
-import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
+import {
+  AssignedPlansListScreen,
+  CalendarScreen,
+  FreeNutritionLogScreen,
+} from '@/features/nutrition';
 import { WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
@@ -19,6 +23,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
