@@ -48,7 +48,10 @@ export function saveDestination(previousScreen?: string): RootRoute {
 export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { log, setLog } = useNutritionLog();
-  const [comment, setComment] = useState(() => log?.comments?.[0] ?? '');
+  const [initialComment] = useState(() => log?.comments?.[0] ?? '');
+  const [comment, setComment] = useState(initialComment);
+  // The field keeps its own text; a new field after a write starts empty.
+  const [writes, setWrites] = useState(0);
   const [isSaving, setIsSaving] = useState(false);
   const [savedDate, setSavedDate] = useState<string>();
 
@@ -63,6 +66,7 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
       // Only a stored log becomes the shared one: a refused write leaves it as it was.
       setLog(toSave);
       setComment('');
+      setWrites((count) => count + 1);
       onClose();
       setSavedDate(savedDayText(toSave.date));
     } catch (failure) {
@@ -91,7 +95,8 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
           <TextArea
             testID="nutrition.save.comment"
             placeholder={t('NUTRITION.REGISTER_NUTRITION.REGISTER_COMMENT_PLACEHOLDER')}
-            value={comment}
+            key={writes}
+            initialValue={writes ? '' : initialComment}
             onChangeText={setComment}
           />
           <View style={styles.bar}>
