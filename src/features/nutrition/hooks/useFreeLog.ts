@@ -32,6 +32,7 @@ export function useFreeLog(id: string | undefined) {
   const isLatest = useLatestRequest();
   // The food sheet calls back through callbacks captured when it opened: read the log of now.
   const latest = useLatest(log);
+  const latestShared = useLatest(shared);
 
   const [seen, setSeen] = useState({ id, shared });
   if (seen.id !== id || seen.shared !== shared) {
@@ -66,10 +67,9 @@ export function useFreeLog(id: string | undefined) {
 
   useFocusEffect(
     useCallback(() => {
-      setWorking(shared ? copyLog(shared as FreeLog) : null);
-      // Only the gain of focus copies; the effect above follows later changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      const current = latestShared.current;
+      setWorking(current ? copyLog(current as FreeLog) : null);
+    }, [latestShared]),
   );
 
   // A food from the food sheet goes to the shared log too, so the copy taken on focus keeps it.

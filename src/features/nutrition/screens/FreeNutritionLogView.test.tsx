@@ -7,7 +7,7 @@ import { nutritionService } from '@/core/services/nutritionService';
 
 import { NutritionContext } from '../context/NutritionContext';
 import type { FreeLog } from '../model/records';
-import { deferred, renderNutrition } from '../testing/renderNutrition';
+import { deferred, lastOpened, renderNutrition } from '../testing/renderNutrition';
 import { FreeNutritionLogView } from './FreeNutritionLogScreen';
 
 const service = {
@@ -180,5 +180,30 @@ describe('the free log', () => {
     await user.press(screen.getByTestId('nutrition.freeLog.water.glass.2'));
     await user.press(screen.getByTestId('header.back'));
     expect(screen.getByTestId('header.leaveModal')).toBeTruthy();
+  });
+
+  it('keeps a food changed in the food sheet when the log regains focus, and saves it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    service.get.mockResolvedValue(storedReply as never);
+    service.update.mockResolvedValue({});
+    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
+    await user.press(screen.getByTestId('nutrition.freeLog.meal.0.foods.1'));
+    expect(screen.getByTestId('opened.screen')).toHaveTextContent('AddFood');
+    const sheet = lastOpened.params as {
+      data: { food: { value: string }; quantity: number };
+      handleOnAddFood: (result: object) => void;
+    };
+    expect(sheet.data).toMatchObject({ food: { value: 'Milk' }, quantity: 200 });
+
+    // The sheet answers as it closes, before the log screen takes its copy again.
+    await act(async () =>
+      sheet.handleOnAddFood({ updatedFood: sheet.data.food, updatedQuantity: 250, msg: '' }),
+    );
+    await user.press(screen.getByTestId('opened.back'));
+    expect(screen.getByTestId('nutrition.freeLog.meal.0.foods.1')).toHaveTextContent(/250 g/);
+    await user.press(screen.getByTestId('nutrition.freeLog.save'));
+    await user.press(screen.getByTestId('nutrition.save.ommit'));
+    const sent = service.update.mock.calls[0][1].meals[0].meal.foods;
+    expect(sent.map((food: { quantity?: number }) => food.quantity)).toEqual([60, 250, 50]);
   });
 });
