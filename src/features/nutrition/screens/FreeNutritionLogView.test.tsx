@@ -206,4 +206,50 @@ describe('the free log', () => {
     const sent = service.update.mock.calls[0][1].meals[0].meal.foods;
     expect(sent.map((food: { quantity?: number }) => food.quantity)).toEqual([60, 250, 50]);
   });
+
+  it('adds a glass from the add-meal dialog and opens the food search for a new meal', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    service.get.mockResolvedValue(storedReply as never);
+    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
+    const addMeal = async (type: string) => {
+      await user.press(screen.getByTestId('nutrition.freeLog.addMeal'));
+      await user.press(screen.getByTestId('nutrition.addMeal.type'));
+      await user.press(screen.getByRole('menuitem', { name: type }));
+    };
+    await addMeal('Water');
+    await user.press(screen.getByTestId('nutrition.addMeal.next'));
+    expect(fullGlasses()).toBe(3);
+
+    await addMeal('Other');
+    const next = screen.getByTestId('nutrition.addMeal.next');
+    for (const taken of ['  ', 'picnic', 'Dinner']) {
+      await user.clear(screen.getByTestId('nutrition.addMeal.name'));
+      await user.type(screen.getByTestId('nutrition.addMeal.name'), taken);
+      expect(next).toBeDisabled();
+    }
+    await user.clear(screen.getByTestId('nutrition.addMeal.name'));
+    await user.type(screen.getByTestId('nutrition.addMeal.name'), ' Supper ');
+    await user.press(next);
+    expect(screen.getByTestId('opened.screen')).toHaveTextContent('AddMealScreen');
+    expect(screen.getByTestId('opened.params')).toHaveTextContent(
+      '{"mealType":"Supper","previousScreen":"FreeNutritionLog"}',
+    );
+  });
+
+  it('renames a custom meal after its success message', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    service.get.mockResolvedValue(storedReply as never);
+    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
+    await user.press(screen.getByTestId('nutrition.freeLog.meal.1.menu.trigger'));
+    await user.press(screen.getByText('Rename meal'));
+    await user.clear(screen.getByTestId('nutrition.freeLog.meal.1.rename.name'));
+    await user.type(screen.getByTestId('nutrition.freeLog.meal.1.rename.name'), 'Tea time');
+    await user.press(screen.getByTestId('nutrition.freeLog.meal.1.rename.next'));
+    expect(screen.getByTestId('nutrition.freeLog.meal.1.rename.success')).toHaveTextContent(
+      /You have changed the meal name from Picnic to Tea time/,
+    );
+    expect(screen.getByTestId('nutrition.freeLog.meal.1.title')).toHaveTextContent('Picnic');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('nutrition.freeLog.meal.1.title')).toHaveTextContent('Tea time');
+  });
 });
