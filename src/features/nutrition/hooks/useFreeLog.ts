@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
@@ -26,7 +26,9 @@ function parseStoredLog(reply: unknown): FreeLog {
 // The free log's working copy: loaded by id, following the shared log, and edited in place of it.
 export function useFreeLog(id: string | undefined) {
   const { log: shared, setLog } = useNutritionLog();
-  const [log, setWorking] = useState<FreeLog | null>(null);
+  const [log, setWorking] = useState<FreeLog | null>(() =>
+    shared ? copyLog(shared as FreeLog) : null,
+  );
   const [isModify, setIsModify] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>(id ? 'loading' : 'idle');
   const isLatest = useLatestRequest();
@@ -65,11 +67,15 @@ export function useFreeLog(id: string | undefined) {
     setAttempt((count) => count + 1);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = latestShared.current;
-      setWorking(current ? copyLog(current as FreeLog) : null);
-    }, [latestShared]),
+  // Each return to the screen starts again from the shared log that the other screens wrote.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const current = latestShared.current;
+        setWorking(current ? copyLog(current as FreeLog) : null);
+      }),
+    [latestShared, navigation],
   );
 
   // A food from the food sheet goes to the shared log too, so the copy taken on focus keeps it.

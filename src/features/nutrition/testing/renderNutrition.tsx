@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -19,7 +19,9 @@ export const lastOpened: { params?: unknown } = {};
 // Stands for the routes the screen opens: shows where it went and with what.
 function OpenedRoute() {
   const { params } = useRoute();
-  lastOpened.params = (params as { params?: unknown } | undefined)?.params;
+  useEffect(() => {
+    lastOpened.params = (params as { params?: unknown } | undefined)?.params;
+  });
   const { log } = useContext(NutritionContext);
   const navigation = useNavigation();
   const { screen, params: inner } = (params ?? {}) as { screen?: string; params?: unknown };
