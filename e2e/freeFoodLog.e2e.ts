@@ -44,8 +44,10 @@ test('a client logs water freely, saves it with a comment and finds the day agai
 
   const calendar = app.getByTestId('nutrition.calendar.screen');
   await expect(calendar).toBeVisible();
-  const card = calendar.locator('[data-testid^="nutrition.calendar.free."]').first();
-  await expect(card).toContainText('Free log');
+  const card = calendar
+    .getByTestId('nutrition.calendar.freeLogs')
+    .getByRole('button', { name: /^Free log/ });
+  await expect(card).toHaveCount(1);
   await card.click();
   const stored = app.getByTestId('nutrition.freeLog.screen');
   await expect(glass(stored, 4)).toHaveAttribute('aria-checked', 'true');
@@ -78,6 +80,8 @@ test.describe('a refused save', () => {
     await expect(app.getByTestId('nutrition.save.success')).toBeVisible();
     await expect(app.getByTestId('nutrition.calendar.freeLogs')).toBeVisible();
     expect(await requestsTo(app, '/nutrition/events/unplanned')).toBe(2);
-    await expect(app.locator('[data-testid^="nutrition.calendar.free."]')).toHaveCount(1);
+    await expect(
+      app.getByTestId('nutrition.calendar.freeLogs').getByRole('button', { name: /^Free log/ }),
+    ).toHaveCount(1);
   });
 });

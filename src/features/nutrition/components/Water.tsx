@@ -45,9 +45,9 @@ export function Water({ log, handleOnPress, testID = 'water' }: WaterProps) {
               <Pressable
                 key={glass}
                 testID={`${testID}.glass.${glass}`}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={`${t('NUTRITION.MEAL_TYPE_OPTIONS.WATER')} ${glass}`}
-                accessibilityState={{ checked: full }}
+                aria-checked={full}
                 hitSlop={4}
                 onPress={() => tap(glass)}
               >
