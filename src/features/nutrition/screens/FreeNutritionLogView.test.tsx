@@ -62,7 +62,7 @@ const storedReply = {
 const fullGlasses = () =>
   Array.from({ length: 10 }, (_, at) =>
     screen.getByTestId(`nutrition.freeLog.water.glass.${at + 1}`),
-  ).filter((glass) => glass.props['aria-checked']).length;
+  ).filter((glass) => glass.props.accessibilityState?.checked).length;
 
 describe('the free log', () => {
   it('saves a new day with its glasses and returns to a fresh calendar', async () => {
