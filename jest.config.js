@@ -1,10 +1,17 @@
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The chart curves ship only ES modules; their bundled builds load as they are.
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+};
 const setupFiles = ['<rootDir>/jest/setupNative.ts'];
 const languageTables = '<rootDir>/jest/loadLanguageTables.ts';
 const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // Screen tests that walk a whole road take seconds when every core is busy, as in the full run.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -58,7 +58,7 @@ test('the login page loads only its own scripts, one language table and two smal
 
   const beforeTab = requested.scripts.length;
   await app.getByTestId('tabBar.agenda').click();
-  await expect(app.getByTestId('placeholder.Schedule')).toBeVisible();
+  await expect(app.getByTestId('schedule')).toBeVisible();
   expect(requested.scripts.slice(beforeTab)).toHaveLength(1);
 });
 
@@ -88,12 +88,12 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await expect(failed.getByText(en.GENERIC.ERROR_TITLE)).toBeVisible();
     await expect(failed.getByText(en.GENERIC.ERROR_DESCRIPTION)).toBeVisible();
-    await expect(app.getByTestId('placeholder.Schedule')).toHaveCount(0);
+    await expect(app.getByTestId('schedule')).toHaveCount(0);
 
     await app.unroute(refuseNewChunks);
     const beforeRetry = requested.scripts.length;
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
-    await expect(app.getByTestId('placeholder.Schedule')).toBeVisible();
+    await expect(app.getByTestId('schedule')).toBeVisible();
     await expect(failed).toHaveCount(0);
     expect(requested.scripts.length).toBeGreaterThan(beforeRetry);
   });

@@ -15,3 +15,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The embedded player's native view does not exist under Jest; screens that import the kit get a
+// plain view in its place.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+// Nor does the video player's; a player that never plays is enough for screens that only hold one.
+jest.mock('expo-video', () => ({
+  VideoView: require('react-native').View,
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+}));

@@ -246,8 +246,12 @@ describe('the active session packs', () => {
   it('are one set, whichever of the two routes lists them', async () => {
     const packsOf = async (url: string) =>
       (await ana.as(url))
-        .json<{ vouchers: { _id: string; sessionsLeft: number }[] }>()
-        .vouchers.map(({ _id, sessionsLeft }) => ({ _id, sessionsLeft }));
+        .json<{ vouchers: { _id: string; sessionsLeft: number; consumedSessions: number }[] }>()
+        .vouchers.map(({ _id, sessionsLeft, consumedSessions }) => ({
+          _id,
+          sessionsLeft,
+          consumedSessions,
+        }));
 
     const forBookings = await packsOf('/api/client/purchasedVouchersActive/');
     const forProfile = await packsOf('/api/client/purchasedVouchersActive');

@@ -1,9 +1,9 @@
 import { agendaSeed, type AgendaState } from './fixtures/agenda';
 import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
-import { evolutionSeed, type EvolutionState } from './fixtures/evolution';
+import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './fixtures/evolution';
 import { freshStart } from './fixtures/freshStart';
-import { librarySeed, type LibraryState } from './fixtures/library';
+import { EMPTY_WEEKLY_SUMMARY, librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
 import { messagingSeed, type MessagingState } from './fixtures/messaging';
 import { nutritionSeed, type NutritionState } from './fixtures/nutrition';
@@ -11,7 +11,12 @@ import { DEMO_PEOPLE, type DemoPerson } from './fixtures/people';
 import { profileSeed, type ProfileState } from './fixtures/profile';
 import { sessionsSeed, type SessionsState } from './fixtures/sessions';
 import { shopSeed, type ShopState } from './fixtures/shop';
-import { createUsers, type DemoAccount, type UsersState } from './fixtures/users';
+import {
+  createUsers,
+  NORTE_PROFESSIONAL_ID,
+  type DemoAccount,
+  type UsersState,
+} from './fixtures/users';
 
 // Everything one account (a client with one professional) reads and writes.
 export interface AccountData {
@@ -62,18 +67,27 @@ export function seedAccount(who: SeedAccount): AccountData {
   const { clock } = who;
   const data: AccountData = {
     uploads: [],
-    agenda: agendaSeed(clock),
+    agenda: agendaOf(who),
     community: communitySeed(clock, who.client),
     sessions: sessionsSeed(clock),
     shop: shopSeed(clock),
     nutrition: nutritionSeed(clock),
-    library: librarySeed(clock),
+    library: {
+      ...librarySeed(clock),
+      ...(CLIENTS_WITHOUT_METRICS.includes(who.client._id) && { summary: EMPTY_WEEKLY_SUMMARY }),
+    },
     messaging: messagingSeed(clock),
-    evolution: evolutionSeed(clock),
+    evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };
   const own = ownIds(data, who);
   return who.freshStart ? freshStart(own, who.client._id) : own;
+}
+
+// Lumera's professional plans the agenda; Studio Norte has planned nothing yet.
+function agendaOf({ professionalId, clock }: SeedAccount): AgendaState {
+  if (professionalId !== NORTE_PROFESSIONAL_ID) return agendaSeed(clock);
+  return { events: [], reminders: [], forms: [], cardioHistory: [], exerciseHistory: [] };
 }
 
 // The seed is written with the first demo client's ids, which tests and journeys name. Any other

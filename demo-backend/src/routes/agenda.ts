@@ -17,11 +17,13 @@ import { pageOf, queryText } from './support/paging';
 type IdParams = { Params: { calEventId: string } };
 
 // What a day list shows of an event; the detail carries the rest.
+// A questionnaire's item is opened by its form's id, so the list names it by that id.
 function listItem(event: CalendarEvent) {
   const { exercisesData, workoutResults, ...item } = event;
   void workoutResults;
   return {
     ...item,
+    _id: event.type === 'programForm' ? (event.formId ?? event._id) : event._id,
     exercises: exercisesData?.filter((entry) => entry.type !== 'block' && entry.type !== 'rest')
       .length,
     blocks: exercisesData?.filter((entry) => entry.type === 'block').length,
@@ -307,7 +309,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get('/form/', async () =>
     agenda()
       .events.filter((event) => event.type === 'programForm')
-      .map((event) => ({ ...listItem(event), _id: event.formId ?? event._id }))
+      .map(listItem)
       .concat(
         agenda()
           .forms.filter((form) => !agenda().events.some((event) => event.formId === form._id))

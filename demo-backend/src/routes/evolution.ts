@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { PhotoSet } from '../fixtures/evolution';
+import type { MetricEntry, MetricSeries, PhotoSet } from '../fixtures/evolution';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { readMultipart } from './support/multipart';
@@ -16,28 +16,36 @@ async function photoForm(request: FastifyRequest, store: DemoStore) {
 export const evolutionRoutes: RouteModule = (api, store) => {
   const state = () => store.data.evolution;
 
-  // Values recorded through the client's metric entries join the seeded series.
-  const seriesOf = (id: string) => {
-    const metric = state().metrics.find((item) => item.id === id);
-    if (!metric) return undefined;
-    const recorded = store.data.profile.metricEntries.flatMap((entry) => {
+  // Values recorded through the client's metric entries join the seeded series, as texts.
+  const entriesOf = (metric: MetricSeries): MetricEntry[] => {
+    const recorded = store.data.profile.metricEntries.flatMap((entry, index) => {
       const value =
         entry[metric.field] ??
         (entry.metrics as Record<string, unknown> | undefined)?.[metric.field];
       const date =
         typeof entry.date === 'string' ? new Date(`${entry.date}T08:00:00`).getTime() : Date.now();
-      return value === undefined || value === '' ? [] : [{ t: date, y: Number(value) }];
+      const id = `${metric.id}-recorded-${index + 1}`;
+      return value === undefined || value === '' || state().deletedEntries.includes(id)
+        ? []
+        : [{ id, t: date, y: String(value) }];
     });
-    const goal = store.data.profile.metricGoals[id] ?? metric.goal;
-    const data = [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
+    return [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
+  };
+
+  const seriesOf = (id: string) => {
+    const metric = state().metrics.find((item) => item.id === id);
+    if (!metric) return undefined;
+    const data = entriesOf(metric);
+    const values = data.filter((entry) => entry.y !== '');
+    const goal = store.data.profile.metricGoals[id];
     return {
       id: metric.id,
       name: metric.name,
       unit: metric.unit,
       data,
-      goal,
-      initialValue: data[0]?.y,
-      currentValue: data[data.length - 1]?.y,
+      goal: goal === undefined ? metric.goal : String(goal),
+      initial: values[0]?.y,
+      current: values[values.length - 1]?.y,
     };
   };
 
@@ -61,6 +69,19 @@ export const evolutionRoutes: RouteModule = (api, store) => {
     '/client/metrics/:metricId',
     async (request, reply) =>
       seriesOf(request.params.metricId) ?? reply.code(404).send({ message: 'No such metric' }),
+  );
+
+  api.delete<{ Params: { entryId: string; metricId: string } }>(
+    '/client/metrics/check/:entryId/:metricId',
+    async (request, reply) => {
+      const { entryId, metricId } = request.params;
+      const metric = state().metrics.find((item) => item.id === metricId);
+      const entry = metric && entriesOf(metric).find((item) => item.id === entryId);
+      if (!metric || !entry) return reply.code(404).send({ status: 404, message: 'No such entry' });
+      if (metric.data.includes(entry)) metric.data = metric.data.filter((item) => item !== entry);
+      else state().deletedEntries.push(entryId);
+      return {};
+    },
   );
 
   api.get('/client/photos', async () => ({

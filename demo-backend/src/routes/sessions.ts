@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
+import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
@@ -91,6 +92,28 @@ export const sessionRoutes: RouteModule = (api, store) => {
     });
   }
 
+  const packOf = (voucherId: string | undefined) =>
+    store.data.profile.vouchers.find((pack) => pack._id === voucherId && pack.active);
+
+  // Why a pack session cannot be booked with the pack given, if it cannot.
+  function packRefusal(session: Session, voucherId: string | undefined): string | undefined {
+    const pack = packOf(voucherId);
+    if (!pack) return 'A session pack is needed';
+    const fits =
+      pack.categorySession.length === 0 ||
+      pack.categorySession.some((category) => category.name === session.categorySession.name);
+    if (!fits) return 'The session pack does not cover this session';
+    if (pack.used >= pack.sessions) return 'The session pack is used up';
+    return undefined;
+  }
+
+  function redeem(voucherId: string | undefined) {
+    const pack = packOf(voucherId);
+    if (!pack) return;
+    pack.used += 1;
+    pack.redeemDates.push(new Date().toISOString());
+  }
+
   function unbook(session: Session) {
     session.participants = session.participants.filter((id) => id !== signedInClientId());
     const calEventId = session.calEventIds[signedInClientId()];
@@ -166,10 +189,9 @@ export const sessionRoutes: RouteModule = (api, store) => {
     const session = find(queryText(request.query, 'id'), reply);
     if (!session) return reply;
     const participants = session.participants.map((id) => {
-      const person = store.data.community.people.find((candidate) => candidate._id === id);
-      return person
-        ? pick(person, ['_id', 'personalData'])
-        : { _id: id, personalData: { name: 'Guest', surname: '' } };
+      const data = store.data.community.people.find((candidate) => candidate._id === id)
+        ?.personalData as { name?: string; nickName?: string } | undefined;
+      return { _id: id, nickname: data?.nickName || data?.name || 'Guest', image: mediaUrl(id) };
     });
     const page = pageOf(participants, request.query, 12);
     return { participants: page.items, totalPages: page.totalPages };
@@ -184,6 +206,13 @@ export const sessionRoutes: RouteModule = (api, store) => {
         return reply.code(409).send({ message: 'Already booked' });
       if (view(session).status === 'full')
         return reply.code(409).send({ message: 'The session is full' });
+      if (Date.now() > new Date(session.date).getTime() - session.bookingPolicy * 60_000)
+        return reply.code(409).send({ message: 'The booking deadline has passed' });
+      const refusal = session.useVoucher
+        ? packRefusal(session, request.body?.voucherId)
+        : undefined;
+      if (refusal) return reply.code(409).send({ message: refusal });
+      if (session.useVoucher) redeem(request.body?.voucherId);
       book(session);
       return { _id: session._id, calEventId: session.calEventIds[signedInClientId()] };
     },
@@ -207,6 +236,8 @@ export const sessionRoutes: RouteModule = (api, store) => {
   api.post<{ Body: { sessionId?: string } }>('/session/cancel', async (request, reply) => {
     const session = find(request.body?.sessionId, reply);
     if (!session) return reply;
+    if (!session.participants.includes(signedInClientId()))
+      return reply.code(409).send({ message: 'The session is not booked' });
     unbook(session);
     if (session.fromAppointment)
       state().sessions = state().sessions.filter((item) => item !== session);

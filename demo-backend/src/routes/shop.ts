@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { currentVoucher } from '../fixtures/profile';
+import { packOf } from '../fixtures/profile';
 import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
 import { pageOf, queryText } from './support/paging';
@@ -166,6 +166,7 @@ export const shopRoutes: RouteModule = (api, store) => {
           redeemDates: [],
           sessions: product.voucher.sessions,
           used: 0,
+          generatedBy: product.name,
           expirationDate: new Date(
             Date.now() + product.voucher.expiration * 86_400_000,
           ).toISOString(),
@@ -267,7 +268,7 @@ export const shopRoutes: RouteModule = (api, store) => {
 
   api.get('/client/purchasedVouchersActive/', async (request) => {
     const active = store.data.profile.vouchers.filter((voucher) => voucher.active);
-    const page = pageOf(active.map(currentVoucher), request.query, 20);
+    const page = pageOf(active.map(packOf), request.query, 20);
     return { vouchers: page.items, totalPages: page.totalPages };
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { sessionsLeft, type DemoVoucher } from '../fixtures/profile';
+import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
@@ -31,9 +31,7 @@ function updateProfile(account: DemoAccount, fields: Body, accounts: DemoAccount
 }
 
 function vouchersOf(vouchers: DemoVoucher[], active: boolean) {
-  return vouchers
-    .filter((voucher) => voucher.active === active)
-    .map((voucher) => ({ ...voucher, sessionsLeft: sessionsLeft(voucher) }));
+  return vouchers.filter((voucher) => voucher.active === active).map(packOf);
 }
 
 export const userProfileRoutes: RouteModule = (api, store) => {
@@ -207,10 +205,6 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.post(
     '/client/metrics/check/:id',
-    withAccount(store, () => ({})),
-  );
-  api.delete(
-    '/client/metrics/check/:entryId/:metricId',
     withAccount(store, () => ({})),
   );
 

@@ -1,12 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountEntry, AccountRedirect } from '@/core/navigation/accountEntry';
+import type { WireReminder } from '@/core/services/wire/agenda';
+
+import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
+import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
+import { ENavigatorBooking } from './routes/ENavigatorBooking';
+import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
 import { ENavigatorRoot } from './routes/ENavigatorRoot';
+import { ENavigatorSchedule } from './routes/ENavigatorSchedule';
 import { ENavigatorTab } from './routes/ENavigatorTab';
+import { ENavigatorWorkout } from './routes/ENavigatorWorkout';
+import type { EPrevsection } from './routes/EPrevsection';
 
 // Parameters of screens owned by the features; each feature narrows its own entry.
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -26,14 +35,88 @@ export type LoginStackParamList = {
 
 export type TabParamList = {
   [ENavigatorTab.HOME]: undefined;
-  [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<{ Schedule: FeatureParams }> | undefined;
+  [ENavigatorTab.SCHEDULE]: NavigatorScreenParams<ScheduleStackParamList> | undefined;
   [ENavigatorTab.NUTRITION]: FeatureParams;
-  [ENavigatorTab.BOOKING]: NavigatorScreenParams<{ Booking: FeatureParams }> | undefined;
+  [ENavigatorTab.BOOKING]: NavigatorScreenParams<BookingStackParamList> | undefined;
   [ENavigatorTab.VIDEO]: FeatureParams;
   [ENavigatorTab.SHOP]: NavigatorScreenParams<{ Shop: FeatureParams }> | undefined;
   [ENavigatorTab.COMMUNITY]: FeatureParams;
   [ENavigatorTab.EVOLUTION]: FeatureParams;
   [ENavigatorTab.DOCUMENTS]: DocumentsParams | undefined;
+};
+
+export type ScheduleStackParamList = { [ENavigatorSchedule.SCHEDULE]: undefined };
+
+// The calendar-event stack above the tabs.
+export type CalEventStackParamList = {
+  [EHideTabScheduleNavigator.VIDEO]: {
+    videoId: string;
+    communityId?: string;
+    day?: string;
+    groupName?: string;
+  };
+  [EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY]: {
+    resultData?: Record<string, unknown>;
+    daySelected?: string;
+  };
+  [EHideTabScheduleNavigator.FREE_ACTIVITY]: { caleventId: string };
+};
+
+export type WorkoutStackParamList = {
+  [ENavigatorWorkout.WORKOUT_HOME]: {
+    id?: string;
+    communityId?: string;
+    groupName?: string;
+    date?: string;
+    day?: string;
+  };
+  [ENavigatorWorkout.EXERCISE_DETAIL]: { id?: string; superSetId?: string; rounds?: number };
+  [ENavigatorWorkout.SUPERSET_DETAIL]: { superset?: Record<string, unknown> };
+  [ENavigatorWorkout.WORKOUT_MODE]: undefined;
+  [ENavigatorWorkout.VALUE_EFFORT]: undefined;
+  [ENavigatorWorkout.EXERCISE_HISTORY]: { data: { id: string; parentId?: string; name: string } };
+  [ENavigatorWorkout.ADD_COMMENT]: { exerciseId: string };
+  [ENavigatorWorkout.TIME_TOOLS]: undefined;
+  [ENavigatorWorkout.CALCULATOR]: undefined;
+  [ENavigatorWorkout.EXERCISE_DETAIL_MARCS]: { id: string };
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_MARCS]: { id: string };
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_EXERCISE_MARCS]: {
+    superSetId: string;
+    exerciseId: string;
+    rounds?: number;
+  };
+};
+
+// The agenda's routes above the tabs; the other features narrow theirs beside these.
+type AgendaHideTabParams = {
+  [ENavigatorHideTab.WORKOUT]: NavigatorScreenParams<WorkoutStackParamList> | undefined;
+  [ENavigatorHideTab.CALEVENT_DETAILS]: NavigatorScreenParams<CalEventStackParamList> | undefined;
+  [ENavigatorHideTab.REMINDER_LIST]: { reminders: WireReminder[] };
+  [ENavigatorHideTab.FORMS_LIST]: undefined;
+  [ENavigatorHideTab.FORM]: { id: string };
+  [ENavigatorHideTab.FORM_COMPLETED]: { id: string };
+};
+
+// The bookings tab's stack; `justBooked` names the session booked just before coming back.
+export type BookingStackParamList = {
+  [ENavigatorBooking.BOOKING]: { justBooked?: string } | undefined;
+};
+
+// Hand-off of a chosen session pack back to the screen that asked for it.
+export type VoucherSelectionParams = {
+  sessionType: string;
+  handleSelectVoucher: (voucherId: string) => void;
+};
+
+export type EvolutionProfileParamList = {
+  // `screen`: the index of the tab shown first; `hideMainHeader`: the back header instead.
+  [ENavigatorEvolutionProfile.MAIN]: { screen?: number; hideMainHeader?: boolean } | undefined;
+  [ENavigatorEvolutionProfile.ADD_METRICS]: { calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
+  [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
+    data: Record<string, WirePhotoSet>;
+    onBackEvent: () => void;
+  };
 };
 
 // Nutrition routes above the tabs. The log screens return by `previousScreen`.
@@ -61,11 +144,21 @@ export type NutritionHideTabParamList = {
 export type DocumentsParams = { filterTypes?: string[] };
 
 // Full-screen routes whose features typed their parameters; the rest take any record.
-type HideTabFeatureParams = NutritionHideTabParamList & {
-  [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
-  [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
-  [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
-};
+type HideTabFeatureParams = NutritionHideTabParamList &
+  AgendaHideTabParams & {
+    [ENavigatorHideTab.DETAIL_VIDEO]: { id: string };
+    [ENavigatorHideTab.DOCUMENTS]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentsParams | undefined;
+    [ENavigatorHideTab.DETAIL_SESSION]: { sessionId: string };
+    [ENavigatorHideTab.BOOKING_STATE]: {
+      sessionId: string;
+      prevSection?: EPrevsection;
+      justBooked?: boolean;
+    };
+    [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+    [ENavigatorHideTab.EVOLUTION_PROFILE]:
+      NavigatorScreenParams<EvolutionProfileParamList> | undefined;
+  };
 
 export type HideTabParamList = Omit<
   { [Route in ENavigatorHideTab]: FeatureParams },

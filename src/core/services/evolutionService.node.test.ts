@@ -2,6 +2,13 @@ import './testing/mockLiveClients';
 
 import { evolutionService } from './evolutionService';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
+import { userService } from './userService';
+
+// The metric writes sit in the user table, which reads the app's identity at load.
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { APPLICATION_ID: 'io.vorlix.lumeraclub', VERSION: '7.1.23' },
+}));
+jest.mock('./storeLookup', () => ({ STORE_LOOKUP_URL: 'unused here' }));
 
 const demo = setupDemoBackend();
 const today = () => new Date().toLocaleDateString('sv-SE');
@@ -48,8 +55,13 @@ describe('progress addresses', () => {
         id: 'weight',
         name: 'Weight',
         unit: 'kg',
-        goal: 62,
-        data: expect.arrayContaining([{ t: expect.any(Number), y: 64.9 }]),
+        initial: '67,2',
+        current: '64,9',
+        goal: '62',
+        data: expect.arrayContaining([
+          { id: 'weight-entry-5', t: expect.any(Number), y: '64,9' },
+          { id: 'weight-empty-month', t: expect.any(Number), y: '' },
+        ]),
       }),
     ],
     [
@@ -112,6 +124,38 @@ describe('progress photos kept until reset', () => {
   it('rejects a set without any photo with the failure body', async () => {
     await expect(evolutionService.setNewPictures(photoForm({}))).rejects.toMatchObject({
       status: 400,
+    });
+  });
+});
+
+describe('metric goals and registers kept until reset', () => {
+  it('stores a new goal and deletes one register of the metric', async () => {
+    const goal = await demo.exchange(() => userService.updateMetricGoal('weight', 60.5));
+    expectRequest(goal.request, {
+      method: 'PUT',
+      path: '/client/metrics/weight',
+    });
+    const removal = await demo.exchange(() =>
+      userService.deleteMetricDay('weight-entry-5', 'weight'),
+    );
+    expectRequest(removal.request, {
+      method: 'DELETE',
+      path: '/client/metrics/check/weight-entry-5/weight',
+    });
+
+    const metric = await evolutionService.getMetric('weight');
+    expect(metric.goal).toBe('60.5');
+    expect(metric.data.map((entry) => entry.id)).not.toContain('weight-entry-5');
+    expect(metric.current).toBe('65,4');
+
+    await demo.backend().reset();
+    const seeded = await evolutionService.getMetric('weight');
+    expect(seeded).toMatchObject({ goal: '62', current: '64,9' });
+  });
+
+  it('refuses to delete a register that does not exist', async () => {
+    await expect(userService.deleteMetricDay('weight-entry-99', 'weight')).rejects.toMatchObject({
+      response: { status: 404 },
     });
   });
 });

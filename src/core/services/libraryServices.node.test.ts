@@ -142,14 +142,16 @@ describe('video, document, summary and static page addresses', () => {
       'getSummaryCharts',
       () => summaryService.getSummaryCharts(),
       { method: 'GET', path: '/home/summary' },
-      expect.objectContaining({
-        tendency: expect.any(Number),
-        globalCompliance: expect.any(Number),
-        activeTime: expect.any(Number),
-        activityCompliance: expect.any(Array),
-        dailyCompliance: expect.any(Array),
-        bookedSessionCount: expect.any(Array),
-      }),
+      {
+        tendency: { activityCompliance: 'up', dailyCompliance: 'equal', globalCompliance: 'down' },
+        activityCompliance: expect.arrayContaining([{ type: 'train', compliance: 0.5 }]),
+        dailyCompliance: [30, 60, 0, 0, 90, 0, 0].map((completedMinutes) => ({ completedMinutes })),
+        globalCompliance: { completed: 3, goal: 8 },
+        bookedSessionCount: expect.arrayContaining([
+          { type: 'Yoga', color: 'type-custom_3', count: 2 },
+        ]),
+        activeTime: { minutes: 1234 },
+      },
     ],
     [
       'getFaqs',

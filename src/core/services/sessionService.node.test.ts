@@ -2,6 +2,7 @@ import './testing/mockLiveClients';
 
 import { agendaService } from './agendaService';
 import { sessionService } from './sessionService';
+import { voucherService } from './voucherService';
 import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
 
 const demo = setupDemoBackend();
@@ -16,8 +17,8 @@ describe('session and appointment addresses', () => {
       { method: 'GET', path: '/home/sessions' },
       expect.arrayContaining([
         expect.objectContaining({
-          _id: 'ses-hiit-full',
-          categorySession: expect.objectContaining({ name: 'HIIT' }),
+          _id: 'ses-yoga-pack',
+          categorySession: expect.objectContaining({ name: 'Yoga' }),
           endTime: expect.any(String),
         }),
       ]),
@@ -55,6 +56,7 @@ describe('session and appointment addresses', () => {
       },
       {
         sessions: [
+          expect.objectContaining({ _id: 'ses-online-soon', sessionType: 'online' }),
           expect.objectContaining({
             _id: 'ses-live-online',
             source: 'live',
@@ -109,7 +111,7 @@ describe('session and appointment addresses', () => {
       { method: 'GET', path: '/session/booked', query: { day: '', limit: '10', offset: '0' } },
       expect.objectContaining({
         sessions: expect.arrayContaining([expect.objectContaining({ fromAppointment: true })]),
-        totalSessions: 3,
+        totalSessions: 4,
       }),
     ],
     [
@@ -128,7 +130,7 @@ describe('session and appointment addresses', () => {
       },
       {
         participants: expect.arrayContaining([
-          expect.objectContaining({ personalData: expect.objectContaining({ name: 'Bruno' }) }),
+          { _id: 'client-bruno', nickname: 'bru', image: expect.stringContaining('client-bruno') },
         ]),
         totalPages: 1,
       },
@@ -217,6 +219,50 @@ describe('bookings kept until reset', () => {
     expect((await sessionService.getSession('ses-pilates-free')).participants).not.toContain(
       'client-ana',
     );
+  });
+
+  it.each([
+    ['a pack session without a pack', { sessionId: 'ses-yoga-pack' }, 'A session pack is needed'],
+    [
+      'a pack of another category (names differ in case only)',
+      { sessionId: 'ses-yin-pack', voucherId: 'voucher-yoga' },
+      'does not cover',
+    ],
+    ['a session past its booking deadline', { sessionId: 'ses-deadline-passed' }, 'deadline'],
+    ['a full session', { sessionId: 'ses-hiit-full' }, 'full'],
+    ['a session already booked', { sessionId: 'ses-online-soon' }, 'Already booked'],
+  ])('refuses to book %s', async (_case, booking, message) => {
+    await expect(sessionService.bookLiveSession(booking)).rejects.toMatchObject({
+      response: { status: 409, data: { message: expect.stringContaining(message) } },
+    });
+    const session = await sessionService.getSession(booking.sessionId);
+    expect(session.participants?.filter((id) => id === 'client-ana').length ?? 0).toBeLessThan(2);
+  });
+
+  it('redeems one session of the pack per booking and refuses a used-up pack', async () => {
+    const consumed = async (id: string) =>
+      (await voucherService.getCurrentVouchers()).vouchers.find((pack) => pack._id === id)
+        ?.consumedSessions;
+    await sessionService.bookLiveSession({ sessionId: 'ses-yoga-pack', voucherId: 'voucher-yoga' });
+    expect(await consumed('voucher-yoga')).toBe(3);
+
+    await sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' });
+    await sessionService.cancelSession('ses-yin-pack');
+    await sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' });
+    expect(await consumed('voucher-any')).toBe(2);
+    await sessionService.cancelSession('ses-yin-pack');
+    await expect(
+      sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' }),
+    ).rejects.toMatchObject({
+      response: { status: 409, data: { message: expect.stringContaining('used up') } },
+    });
+    await demo.backend().reset();
+  });
+
+  it('refuses to cancel a session that is not booked', async () => {
+    await expect(sessionService.cancelSession('ses-pilates-free')).rejects.toMatchObject({
+      response: { status: 409 },
+    });
   });
 
   it('refuses a full session and queues for it instead', async () => {

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 // The effort-rating kit: every rated activity records, shows and sends its rating with it.
 export * from './effort/effortData';
 export { effortDataToFormData, effortValueToFormData, imagePart } from './effort/effortFormData';
@@ -31,3 +33,21 @@ export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
 export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
+
+// The agenda's screens and stacks, each fetched when first opened.
+export const ScheduleNavigator = lazyScreen(() =>
+  import('./navigation/ScheduleTabNavigator').then((m) => m.ScheduleNavigator),
+);
+export const CalEventNavigator = lazyScreen(() =>
+  import('./navigation/CalEventNavigator').then((m) => m.ScheduleNavigator),
+);
+export const ReminderListScreen = lazyScreen(() =>
+  import('./reminders/ReminderListScreen').then((m) => m.ReminderListScreen),
+);
+export const FormListScreen = lazyScreen(() =>
+  import('./forms/FormListScreen').then((m) => m.FormListScreen),
+);
+export const FormScreen = lazyScreen(() => import('./forms/FormScreen').then((m) => m.FormScreen));
+export const CompletedFormScreen = lazyScreen(() =>
+  import('./forms/CompletedFormScreen').then((m) => m.CompletedFormScreen),
+);

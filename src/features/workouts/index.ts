@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 // Small pieces other features and the shell need before any workout screen loads.
 export {
   useWorkoutStore,
@@ -17,3 +19,8 @@ export type { ResultRow, Workout, WorkoutStep } from './model/workoutTypes';
 export { MODAL_INFO } from './model/modalInfo';
 export { handleErrorMessages } from './services/handleErrorMessages';
 export { saveWorkoutResults } from './services/workoutService';
+
+// The workout's stack, fetched when a workout is first opened.
+export const WorkoutNavigator = lazyScreen(() =>
+  import('./navigation/WorkoutNavigator').then((m) => m.WorkoutNavigator),
+);

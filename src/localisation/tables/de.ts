@@ -1221,6 +1221,7 @@ export const de: TranslationTable = {
       TITLE: 'Formulare',
       HAS_ONE_FORM: 'Du hast 1 Formular',
       HAS_X_FORMS: 'Du hast {{forms}} Formulare',
+      EMPTY: 'Du hast noch keine Formulare.',
     },
   },
   BOOKING: {

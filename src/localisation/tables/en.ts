@@ -1206,6 +1206,7 @@ export const en = {
       TITLE: 'Forms',
       HAS_ONE_FORM: 'You have 1 form',
       HAS_X_FORMS: 'You have {{forms}} forms',
+      EMPTY: 'You have no forms yet.',
     },
   },
   BOOKING: {

@@ -1213,6 +1213,7 @@ export const es: TranslationTable = {
       TITLE: 'Formularios',
       HAS_ONE_FORM: 'Tienes 1 formulario',
       HAS_X_FORMS: 'Tienes {{forms}} formularios',
+      EMPTY: 'Todavía no tienes formularios.',
     },
   },
   BOOKING: {

@@ -952,7 +952,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'CHECK_ALL_SUPER_SET',
   ],
   'AGENDA.APPOINTMENT': ['CANCEL', 'GO_THERE', 'VALUE', 'EDIT_VALUE', 'JOIN'],
-  'AGENDA.FORMS': ['TITLE', 'HAS_ONE_FORM', 'HAS_X_FORMS'],
+  'AGENDA.FORMS': ['TITLE', 'HAS_ONE_FORM', 'HAS_X_FORMS', 'EMPTY'],
   BOOKING: [
     'ONLINE',
     'ONSITE',

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/session';
+import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
 import { AsignedPlanProvider, NutritionProvider } from '@/features/nutrition';
 import { WinAwardProvider } from '@/features/progress';
@@ -19,6 +20,7 @@ const ContextProviders = compose([
   ConnectionProvider,
   UserProvider,
   NotificationsProvider,
+  SummaryComponentsProvider,
   NutritionProvider,
   AsignedPlanProvider,
   // ShoppingListProvider goes here, before WinAwardProvider.

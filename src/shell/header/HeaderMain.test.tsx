@@ -50,6 +50,7 @@ function renderHeader(options: {
           homeReady: true,
           setHomeReady: () => undefined,
           revalidate: async () => undefined,
+          readForm: async () => undefined,
         }}
       >
         <NavigationContainer>

@@ -1,13 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  CalEventNavigator,
+  CompletedFormScreen,
+  FormListScreen,
+  FormScreen,
+  ReminderListScreen,
+} from '@/features/agenda';
+import {
+  BookingStateScreen,
+  SelectVoucherScreen,
+  SessionDetailBookingScreen,
+} from '@/features/bookings';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
 import {
   AssignedPlansListScreen,
   CalendarScreen,
   FreeNutritionLogScreen,
 } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
+import { WorkoutNavigator } from '@/features/workouts';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -16,14 +29,28 @@ import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
+function EvolutionProfileStack() {
+  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
+}
+
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.DETAIL_VIDEO]: VideoDetailScreen,
   [ENavigatorHideTab.DOCUMENTS]: DocumentScreen,
   [ENavigatorHideTab.DOCUMENT_FILTER]: DocumentFilterScreen,
+  [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
+  [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
+  [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
+  [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
+  [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
+  [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
+  [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
+  [ENavigatorHideTab.FORM]: FormScreen,
+  [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

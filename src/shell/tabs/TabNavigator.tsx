@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ScheduleNavigator } from '@/features/agenda';
+import { BookingNavigator } from '@/features/bookings';
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { NutritionScreen } from '@/features/nutrition';
-import { WinAwardModal } from '@/features/progress';
+import { EvolutionScreen, WinAwardModal } from '@/features/progress';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
-
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { TabBarItems } from './TabBarItems';
@@ -18,12 +19,6 @@ import { initialTabRoute } from './tabSections';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's code loads when the tab is first opened.
-const ScheduleNavigator = lazyScreen(() =>
-  import('./featureStacks').then((m) => m.ScheduleNavigator),
-);
-const BookingNavigator = lazyScreen(() =>
-  import('./featureStacks').then((m) => m.BookingNavigator),
-);
 const ShopNavigator = lazyScreen(() => import('./ShopNavigator').then((m) => m.ShopNavigator));
 
 export function TabNavigator() {
@@ -42,7 +37,7 @@ export function TabNavigator() {
         <Tab.Screen name={ENavigatorTab.VIDEO} component={VideoScreen} />
         <Tab.Screen name={ENavigatorTab.SHOP} component={ShopNavigator} />
         <Tab.Screen name={ENavigatorTab.COMMUNITY} component={PlaceholderScreen} />
-        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.EVOLUTION} component={EvolutionScreen} />
         <Tab.Screen name={ENavigatorTab.DOCUMENTS} component={DocumentScreen} />
       </Tab.Navigator>
       <ConnectionModal />

@@ -10,14 +10,22 @@ export interface WireMetricChoice {
   options: { id: string; label: string }[];
 }
 
+// Values are texts as the client typed them: a decimal comma is allowed, and the empty text marks
+// a month without data.
+export interface WireMetricEntry {
+  id: string;
+  t: number | string;
+  y: string;
+}
+
 export interface WireMetric {
   id: string;
   name: string;
   unit: string;
-  data: { t: number | string; y: number }[];
-  goal?: number;
-  initialValue?: number;
-  currentValue?: number;
+  data: WireMetricEntry[];
+  initial?: string;
+  current?: string;
+  goal?: string;
 }
 
 export interface WirePhotoSet {

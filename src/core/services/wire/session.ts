@@ -53,8 +53,8 @@ export interface WireSessionsPage {
 
 export interface WireParticipant {
   _id: string;
-  imgId?: string;
-  personalData: { name: string; surname?: string };
+  nickname: string;
+  image?: string;
 }
 
 export interface WireParticipantsPage {

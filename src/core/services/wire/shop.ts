@@ -113,12 +113,23 @@ export interface WireSavedCard {
   cardInfo: { cardNumber: string; brand?: string; expiration?: string };
 }
 
+export interface WireRenewRule {
+  renewEveryNumber?: number;
+  renewPeriod?: 'weeks' | 'months' | string;
+  renewForNumber?: number;
+  renewForPeriod?: 'weeks' | 'months' | string;
+}
+
+// A session pack: sessions bought, or received with a plan or product, redeemed when booking.
 export interface WireCurrentVoucher {
   _id: string;
   name?: string;
-  sessionsLeft?: number;
-  expirationDate?: string;
-  categorySession: { _id: string; name: string }[];
+  image?: WireImage;
+  sessions?: number;
+  consumedSessions?: number;
+  generatedBy?: string;
+  renew?: WireRenewRule;
+  categorySession?: { _id?: string; name: string; color?: string }[];
 }
 
 export interface WireCurrentVouchers {

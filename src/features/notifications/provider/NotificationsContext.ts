@@ -6,6 +6,8 @@ export interface NotificationRecord {
   text: string;
   date: string;
   read: boolean;
+  // The id of what the notification is about (a form, for one of kind "form").
+  payloadId?: string;
 }
 
 export interface NotificationsContextValue {
@@ -14,6 +16,8 @@ export interface NotificationsContextValue {
   homeReady: boolean;
   setHomeReady: (ready: boolean) => void;
   revalidate: () => Promise<void>;
+  // Marks read the loaded notification of that form; nothing when none is loaded.
+  readForm: (formId: string) => Promise<void>;
 }
 
 export const NotificationsContext = createContext<NotificationsContextValue>({
@@ -21,4 +25,5 @@ export const NotificationsContext = createContext<NotificationsContextValue>({
   homeReady: false,
   setHomeReady: () => undefined,
   revalidate: async () => undefined,
+  readForm: async () => undefined,
 });

@@ -25,6 +25,15 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       if (current()) setTotal(unread);
     });
   }, []);
+  const readForm = useCallback(
+    async (formId: string) => {
+      const notification = total.find(
+        (record) => record.type === 'form' && record.payloadId === formId,
+      );
+      if (notification) await notificationService.readNotification(notification.id);
+    },
+    [total],
+  );
   const reset = useCallback(() => {
     setTotal([]);
     setHomeReady(false);
@@ -39,8 +48,8 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   }, [submiting, userId, revalidate]);
 
   const value = useMemo(
-    () => ({ total, homeReady, setHomeReady, revalidate }),
-    [total, homeReady, revalidate],
+    () => ({ total, homeReady, setHomeReady, revalidate, readForm }),
+    [total, homeReady, revalidate, readForm],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

@@ -11,6 +11,7 @@ export function parseNotificationRecords(
     text: notification.text,
     date: notification.date,
     read: notification.read === true,
+    payloadId: notification.payload?._id,
   }));
 }
 

@@ -19,6 +19,7 @@ function notificationsWith(homeReady: boolean): NotificationsContextValue {
     homeReady,
     setHomeReady: () => undefined,
     revalidate: jest.fn().mockResolvedValue(undefined),
+    readForm: jest.fn().mockResolvedValue(undefined),
   };
 }
 

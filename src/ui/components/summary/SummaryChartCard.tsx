@@ -36,6 +36,8 @@ type SummaryChartCardProps = {
   isEmpty?: boolean;
   h?: number;
   removeStaticHeight?: boolean;
+  // Sits on a page that is already a card: no fill and no shadow of its own.
+  transparent?: boolean;
   graphStyle?: GraphStyle;
   children?: ReactNode;
   testID?: string;
@@ -67,6 +69,7 @@ export function SummaryChartCard({
   isEmpty = false,
   h = DEFAULT_HEIGHT,
   removeStaticHeight = false,
+  transparent = false,
   children,
   testID = 'summaryCard',
 }: SummaryChartCardProps) {
@@ -79,7 +82,7 @@ export function SummaryChartCard({
       accessibilityState={{ disabled: isDisabled }}
       style={[
         styles.card,
-        shadows.default,
+        transparent ? styles.transparent : shadows.default,
         !removeStaticHeight && { height: h },
         isDisabled && styles.disabled,
       ]}
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     padding: units(4),
     gap: units(3),
   },
+  transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: getColorHex(EColor.BASE_20) },
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: units(2) },
   texts: { flex: 1, gap: units(1) },

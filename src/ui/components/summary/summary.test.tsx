@@ -49,6 +49,13 @@ describe('SummaryChartCard', () => {
     rerender(<SummaryChartCard h={232} removeStaticHeight />);
     expect(screen.getByTestId('summaryCard')).not.toHaveStyle({ height: 232 });
   });
+
+  it('drops its fill when transparent', () => {
+    const { rerender } = render(<SummaryChartCard />);
+    expect(screen.getByTestId('summaryCard')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    rerender(<SummaryChartCard transparent />);
+    expect(screen.getByTestId('summaryCard')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
 });
 
 describe('clock readings', () => {

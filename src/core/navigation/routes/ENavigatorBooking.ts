@@ -1,0 +1,4 @@
+// Screens of the bookings tab's own stack.
+export enum ENavigatorBooking {
+  BOOKING = 'Booking',
+}

@@ -1,0 +1,4 @@
+// The agenda tab's one route.
+export enum ENavigatorSchedule {
+  SCHEDULE = 'Schedule',
+}

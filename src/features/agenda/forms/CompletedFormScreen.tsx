@@ -1,0 +1,5 @@
+import { CompletedFormView } from './CompletedFormView';
+
+export function CompletedFormScreen() {
+  return <CompletedFormView />;
+}

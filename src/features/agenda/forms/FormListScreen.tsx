@@ -1,0 +1,5 @@
+import { FormList } from './FormList';
+
+export function FormListScreen() {
+  return <FormList />;
+}

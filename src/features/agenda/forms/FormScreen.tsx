@@ -1,0 +1,5 @@
+import { FormView } from './FormView';
+
+export function FormScreen() {
+  return <FormView />;
+}

@@ -1,0 +1,5 @@
+import { ReminderList } from './ReminderList';
+
+export function ReminderListScreen() {
+  return <ReminderList />;
+}

@@ -1,0 +1,5 @@
+import { ScheduleView } from './ScheduleView';
+
+export function ScheduleScreen() {
+  return <ScheduleView />;
+}

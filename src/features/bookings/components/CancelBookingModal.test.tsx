@@ -1,0 +1,137 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { sessionService } from '@/core/services/sessionService';
+import { useHomeViewStore } from '@/features/home';
+import { t } from '@/localisation';
+
+import type { SessionRecord } from '../model/sessionRecord';
+import { CANCEL_BOOKING_SECTION, CancelBookingModal } from './CancelBookingModal';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const SESSION: SessionRecord = {
+  id: 'ses-1',
+  name: 'Sunrise yoga',
+  date: '2030-05-21T10:00:00.000Z',
+  startTime: '2030-05-21T10:00:00.000Z',
+  isLive: false,
+};
+
+function Dialog({ setShowFeedback }: { setShowFeedback: (open: boolean) => void }) {
+  return <CancelBookingModal session={SESSION} showFeedback setShowFeedback={setShowFeedback} />;
+}
+
+const notices: (ShowFeedbackPayload | undefined)[] = [];
+const refreshed: string[] = [];
+let stop: () => void;
+
+beforeEach(() => {
+  notices.length = 0;
+  refreshed.length = 0;
+  stop = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) =>
+    notices.push(payload),
+  );
+  useHomeViewStore.setState({
+    refreshPlanning: async () => void refreshed.push('planning'),
+    refreshLiveSessions: async () => void refreshed.push('liveSessions'),
+    refreshCharts: async () => void refreshed.push('charts'),
+  });
+});
+afterEach(() => {
+  stop();
+  jest.restoreAllMocks();
+});
+
+function show() {
+  const setShowFeedback = jest.fn();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={ENavigatorRoot.HIDE_TAB}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name={ENavigatorRoot.TAB}>
+          {({ route }) => <Text testID="tabs">{JSON.stringify(route.params)}</Text>}
+        </Stack.Screen>
+        <Stack.Screen name={ENavigatorRoot.HIDE_TAB}>
+          {() => <Dialog setShowFeedback={setShowFeedback} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { setShowFeedback, navigation };
+}
+
+describe('CancelBookingModal', () => {
+  it('cancels, announces it under its own section and starts the home refreshers in order', async () => {
+    const cancel = jest.spyOn(sessionService, 'cancelSession').mockResolvedValue({});
+    const { setShowFeedback } = show();
+    fireEvent.press(screen.getByTestId('cancelBooking.primary'));
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(setShowFeedback).toHaveBeenCalledWith(false);
+    expect(cancel).toHaveBeenCalledWith('ses-1');
+    expect(notices[0]).toMatchObject({
+      title: t('BOOKING.BOOKINGS.CANCELED_SESSION'),
+      variant: 'success',
+      sectionId: CANCEL_BOOKING_SECTION,
+    });
+    expect(refreshed).toEqual(['liveSessions', 'planning', 'charts']);
+  });
+
+  it('moves to the bookings tab when its own notice closes, and ignores other notices', async () => {
+    const { setShowFeedback, navigation } = show();
+    act(() => globalEventBus.emit(EFeedbackEvents.CLOSED, { sectionId: 'somethingElse' }));
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    expect(setShowFeedback).not.toHaveBeenCalled();
+
+    act(() => globalEventBus.emit(EFeedbackEvents.CLOSED, { sectionId: CANCEL_BOOKING_SECTION }));
+    await screen.findByTestId('tabs');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'BookingNavigator',
+      params: { screen: 'Booking' },
+    });
+    expect(setShowFeedback).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the host default error on a failed cancel, and refreshes nothing', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(sessionService, 'cancelSession').mockRejectedValue(new Error('500'));
+    show();
+    fireEvent.press(screen.getByTestId('cancelBooking.primary'));
+    await waitFor(() => expect(notices).toEqual([undefined]));
+    expect(refreshed).toEqual([]);
+  });
+
+  it('offers only Back once a booking without a pack is past its cancellation deadline', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ENavigatorRoot.HIDE_TAB}>
+            {() => (
+              <CancelBookingModal
+                session={{
+                  ...SESSION,
+                  startTime: new Date(Date.now() + 60_000).toISOString(),
+                  cancelationPolicy: 120,
+                }}
+                showFeedback
+                setShowFeedback={jest.fn()}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(t('BOOKING.BOOKINGS.CAN_NOT_CANCEL_OUT_OF_TIME'))).toBeTruthy();
+    expect(screen.queryByTestId('cancelBooking.primary')).toBeNull();
+    expect(screen.getByTestId('cancelBooking.secondary')).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+export { parseHomeSessions, formatSession, parseSessions } from './model/formatSession';
+export type { HomeSessionEntry, SessionEntry, SessionRecord } from './model/sessionRecord';
+
+export const BookingNavigator = lazyScreen(() =>
+  import('./screens').then((m) => m.BookingNavigator),
+);
+export const SessionDetailBookingScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.SessionDetailBookingScreen),
+);
+export const BookingStateScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.BookingStateScreen),
+);
+export const SelectVoucherScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.SelectVoucherScreen),
+);

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { BookingStackParamList } from '@/core/navigation/paramLists';
+import { ENavigatorBooking } from '@/core/navigation/routes/ENavigatorBooking';
+
+import { BookingView } from '../components/BookingView';
+
+const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+export function BookingScreen() {
+  return <BookingView />;
+}
+
+// The bookings tab's stack: one screen, no stack header.
+export function BookingNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ENavigatorBooking.BOOKING} component={BookingScreen} />
+    </Stack.Navigator>
+  );
+}

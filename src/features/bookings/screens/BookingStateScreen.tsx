@@ -1,0 +1,182 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import type { HideTabParamList } from '@/core/navigation/paramLists';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
+import { sessionService } from '@/core/services/sessionService';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { InfoToast } from '@/ui/components/toast/InfoToast';
+
+import { BookingStateButtons } from '../components/BookingStateButtons';
+import { CancelationPolicy } from '../components/CancelationPolicy';
+import { CancelBookingModal } from '../components/CancelBookingModal';
+import { goToBookingsTab } from '../components/goToBookingsTab';
+import { openLink } from '../components/openLink';
+import { SessionCard } from '../components/SessionCard';
+import { SessionPage } from '../components/SessionPage';
+import {
+  bookedSessionStatus,
+  isFaceToFace,
+  isJoinWindowOpen,
+  isOnline,
+} from '../model/bookingRules';
+import { now } from '../model/clock';
+import { EBookingStatus } from '../model/enums';
+import { formatSession } from '../model/formatSession';
+import type { SessionRecord } from '../model/sessionRecord';
+import { getToastText, statusToastStyles } from '../model/toastText';
+
+type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.BOOKING_STATE>;
+
+// Any other value than "Agenda" returns to the bookings tab.
+const returnTarget = (prevSection?: string) =>
+  prevSection === EPrevsection.AGENDA ? EPrevsection.AGENDA : EPrevsection.SESSIONS;
+
+export function BookingStateScreen() {
+  const { params } = useRoute<Route>();
+  return <BookingState {...params} />;
+}
+
+export function BookingState({
+  sessionId,
+  prevSection,
+  justBooked,
+}: HideTabParamList[typeof ENavigatorHideTab.BOOKING_STATE]) {
+  const navigation = useNavigation();
+  const userId = useUser().user?._id ?? '';
+  const [loaded, setLoaded] = useState<{ sessionId: string; session: SessionRecord }>();
+  const session = loaded?.sessionId === sessionId ? loaded.session : undefined;
+  // The instant the status was last decided: on load and on each return to the screen.
+  const [decidedAt, setDecidedAt] = useState(now);
+  const [isCancelOpen, setIsCancelOpen] = useState(false);
+  const [isCancelling, setIsCancelling] = useState(false);
+  const target = returnTarget(prevSection);
+
+  useEffect(() => {
+    let shown = true;
+    sessionService
+      .getSession(sessionId)
+      .then((wire) => {
+        if (!shown) return;
+        setLoaded({ sessionId, session: formatSession(wire).session });
+        setDecidedAt(now());
+      })
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      shown = false;
+    };
+  }, [sessionId]);
+
+  useFocusEffect(useCallback(() => setDecidedAt(now()), []));
+
+  const status = session ? bookedSessionStatus(session, userId, decidedAt) : undefined;
+  const runs = session
+    ? getToastText(status ?? EBookingStatus.NOT_STARTED, session, decidedAt)
+    : [];
+  const canJoin = session ? isJoinWindowOpen(session, now()) : false;
+
+  const goValueEffort = () => {
+    if (session)
+      navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+        screen: ENavigatorHideTab.VALUE_SESSION_EFFORT,
+        params: { session, prevSection: target },
+      });
+  };
+  const join = (url?: string) => void openLink(url, navigation, session);
+
+  const handleLinkAction = () => {
+    if (status === EBookingStatus.ENDED) goValueEffort();
+    else if (status === EBookingStatus.STARTED && session && isOnline(session))
+      join(session.joinURL);
+  };
+
+  const back = justBooked
+    ? () => goToBookingsTab(navigation, { justBooked: sessionId })
+    : undefined;
+
+  const showsBottom =
+    !!session && !!status && !(isFaceToFace(session) && status === EBookingStatus.NOT_STARTED);
+
+  return (
+    <>
+      <CancelBookingModal
+        session={session}
+        showFeedback={isCancelOpen}
+        setShowFeedback={setIsCancelOpen}
+        onBusyChange={setIsCancelling}
+      />
+      <SessionPage
+        testID="bookingState"
+        session={session}
+        isLoading={!session}
+        skeleton={{ numOfCards: 3, boxH: 32 }}
+        customBackEvent={back}
+        bottom={
+          showsBottom && session && status ? (
+            <BookingStateButtons
+              status={status}
+              session={session}
+              canJoin={canJoin}
+              goValueEffort={goValueEffort}
+              onJoinUrl={join}
+            />
+          ) : undefined
+        }
+      >
+        {session && runs.length > 0 && !session.resultData && status && (
+          <InfoToast
+            testID="bookingState.toast"
+            texts={runs}
+            variant={statusToastStyles[status]}
+            onClickAction={handleLinkAction}
+          />
+        )}
+        {session && (
+          <CollapsibleSection
+            testID="bookingState.info"
+            title={t('BOOKING.SESSIONS.SESSION_INFO')}
+            variant="lg"
+            defaultOpen
+          >
+            <SessionCard
+              session={session}
+              prevSection={target}
+              fullDetail
+              hideName
+              showEffort
+              canClickUrl={canJoin}
+            />
+          </CollapsibleSection>
+        )}
+        {session && (
+          <CancelationPolicy
+            cancelationPolicy={session.cancelationPolicy}
+            start={session.startTime}
+          />
+        )}
+        {status === EBookingStatus.NOT_STARTED && (
+          <Button
+            testID="bookingState.cancel"
+            variant="tertiary"
+            style={styles.cancel}
+            isDisabled={isCancelling}
+            onPress={() => setIsCancelOpen(true)}
+          >
+            {t('BOOKING.BOOKINGS.CANCEL_BOOKING')}
+          </Button>
+        )}
+      </SessionPage>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { alignSelf: 'center' },
+});

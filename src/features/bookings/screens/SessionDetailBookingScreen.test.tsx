@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { sessionService } from '@/core/services/sessionService';
+import { voucherService } from '@/core/services/voucherService';
+import type { WireSession } from '@/core/services/wire/session';
+import { storageService } from '@/core/storage/storageService';
+import { useHomeViewStore } from '@/features/home';
+import { t } from '@/localisation';
+
+import { renderBookingApp } from '../testing/BookingTestApp';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
+
+const NOW = new Date('2024-05-20T08:00:00.000Z');
+const session = (fields: Partial<WireSession> = {}): WireSession => ({
+  _id: 'ses-1',
+  title: 'Sunrise yoga',
+  date: '2024-05-21T10:00:00.000Z',
+  endTime: '2024-05-21T11:00:00.000Z',
+  participants: ['a'],
+  limit: 10,
+  categorySession: { _id: 'cat-yoga', name: 'Yoga', color: 'type-custom_3' },
+  ...fields,
+});
+
+const notices: (ShowFeedbackPayload | undefined)[] = [];
+const refreshed: string[] = [];
+let getSession: jest.SpyInstance;
+let book: jest.SpyInstance;
+let stopListening: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  notices.length = 0;
+  refreshed.length = 0;
+  useBookingViewStore.setState(useBookingViewStore.getInitialState(), true);
+  stopListening = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) =>
+    notices.push(payload),
+  );
+  useHomeViewStore.setState({
+    refreshPlanning: async () => void refreshed.push('planning'),
+    refreshLiveSessions: async () => void refreshed.push('liveSessions'),
+    refreshCharts: async () => void refreshed.push('charts'),
+  });
+  getSession = jest.spyOn(sessionService, 'getSession').mockResolvedValue(session());
+  book = jest.spyOn(sessionService, 'bookLiveSession').mockResolvedValue({});
+  jest.spyOn(sessionService, 'getSessionTypes').mockResolvedValue([]);
+  jest.spyOn(storageService, 'getStorageItem').mockResolvedValue(undefined);
+  jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openDetail(sessionId = 'ses-1') {
+  const app = renderBookingApp(ENavigatorHideTab.DETAIL_SESSION, { sessionId });
+  await screen.findByTestId('sessionDetail.action');
+  return app;
+}
+
+const action = () => screen.getByTestId('sessionDetail.action');
+
+describe('booking a session', () => {
+  it('books without a pack, confirms, refreshes the home and opens the booked screen', async () => {
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(book).toHaveBeenCalledTimes(1);
+    expect(book).toHaveBeenCalledWith({ sessionId: 'ses-1', voucherId: undefined });
+    expect(notices[0]).toMatchObject({
+      title: t('BOOKING.SESSIONS.BOOKING_CONFIRM'),
+      variant: 'success',
+    });
+    expect(refreshed).toEqual(['planning', 'liveSessions', 'charts']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'ses-1',
+      justBooked: true,
+      prevSection: 'Sessions',
+    });
+  });
+
+  it('reloads the stored week before opening the booked screen, and opens it when that fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const week = jest
+      .spyOn(sessionService, 'getLiveSessions')
+      .mockRejectedValue(new Error('offline'));
+    useBookingViewStore.setState({ startDay: '2024-05-21', endDay: '2024-05-21' });
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(week).toHaveBeenCalledWith('2024-05-20', '2024-05-26', '', { limit: 500, offset: 0 });
+  });
+
+  it('skips the week reload when no day range is stored', async () => {
+    const week = jest.spyOn(sessionService, 'getLiveSessions');
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(week).not.toHaveBeenCalled();
+    // The detail's load and reload, then the booked screen's own load.
+    expect(getSession).toHaveBeenCalledTimes(3);
+  });
+
+  it('books once on a double tap', async () => {
+    let answer: () => void = () => undefined;
+    book.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+    await openDetail();
+    fireEvent.press(action());
+    fireEvent.press(action());
+    await act(async () => answer());
+    expect(book).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error notice for a refused booking and lets the client try again', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    book.mockRejectedValueOnce(new Error('409'));
+    await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(notices).toEqual([
+        {
+          title: t('BOOKING.ERROR_TITLE'),
+          description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
+          variant: 'danger',
+        },
+      ]),
+    );
+    expect(action()).toBeEnabled();
+    expect(refreshed).toEqual([]);
+  });
+
+  it('books a pack session through the picker, with the pack chosen, once back on the detail', async () => {
+    getSession.mockResolvedValue(session({ useVoucher: true }));
+    jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
+      vouchers: [
+        {
+          _id: 'pack-yoga',
+          name: 'Yoga pack',
+          sessions: 10,
+          consumedSessions: 2,
+          categorySession: [{ name: 'Yoga' }],
+        },
+        { _id: 'pack-hiit', name: 'HIIT pack', sessions: 5, categorySession: [{ name: 'HIIT' }] },
+      ],
+    });
+    const { navigation } = await openDetail();
+    const routeWhenBooked: string[] = [];
+    book.mockImplementation(async () => {
+      routeWhenBooked.push(navigation.getCurrentRoute()?.name ?? '');
+      return {};
+    });
+    fireEvent.press(action());
+    await screen.findByTestId('vouchers.radio.pack-yoga');
+    expect(screen.queryByTestId('vouchers.radio.pack-hiit')).toBeNull();
+    expect(screen.getByTestId('vouchers.book')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('vouchers.radio.pack-yoga'));
+    fireEvent.press(screen.getByTestId('vouchers.book'));
+    await waitFor(() =>
+      expect(book).toHaveBeenCalledWith({ sessionId: 'ses-1', voucherId: 'pack-yoga' }),
+    );
+    expect(routeWhenBooked).toEqual([ENavigatorHideTab.DETAIL_SESSION]);
+    expect(storageService.setStorageItem).toHaveBeenCalledWith('@last-voucher-used', 'pack-yoga');
+  });
+
+  it('books nothing when the client leaves the picker by its back', async () => {
+    getSession.mockResolvedValue(session({ useVoucher: true }));
+    jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({ vouchers: [] });
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await screen.findByTestId('vouchers.empty');
+    expect(screen.getByTestId('vouchers.book')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.DETAIL_SESSION),
+    );
+    expect(book).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the detail offers', () => {
+  it('closes booking after the deadline and names the deadline before it', async () => {
+    getSession.mockResolvedValue(session({ bookingPolicy: 60, seeLimitForBook: true }));
+    jest.setSystemTime(new Date('2024-05-21T09:30:00.000Z'));
+    await openDetail();
+    expect(action()).toBeDisabled();
+  });
+
+  it('shows the deadline toast while booking is open', async () => {
+    getSession.mockResolvedValue(session({ bookingPolicy: 60, seeLimitForBook: true }));
+    await openDetail();
+    expect(action()).toBeEnabled();
+    expect(screen.getByTestId('sessionDetail.deadline')).toBeTruthy();
+  });
+
+  it('joins and then leaves the waiting list of a full session', async () => {
+    const full = session({ limit: 2, participants: ['a', 'b'] });
+    getSession.mockResolvedValue(full);
+    const add = jest.spyOn(sessionService, 'addToQueue').mockImplementation(async () => {
+      getSession.mockResolvedValue({ ...full, isInQueue: true });
+      return {};
+    });
+    await openDetail();
+    expect(screen.getByTestId('sessionDetail.full')).toBeTruthy();
+    expect(action()).toHaveTextContent(t('BOOKING.SESSIONS.GET_NOTIFICATION'));
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(action()).toHaveTextContent(t('BOOKING.SESSIONS.DEACTIVATE_NOTIFICATION')),
+    );
+    expect(add).toHaveBeenCalledWith('ses-1');
+    expect(notices[0]).toMatchObject({ title: t('BOOKING.SESSIONS.NOTIFICATION_SENT') });
+    expect(book).not.toHaveBeenCalled();
+  });
+
+  it('after a failed load shows the error and offers nothing of the session held before', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    useBookingViewStore.setState({ sessionCarInfo: { id: 'other', name: 'Other', isLive: false } });
+    getSession.mockRejectedValue(new Error('404'));
+    renderBookingApp(ENavigatorHideTab.DETAIL_SESSION, { sessionId: 'ses-1' });
+    await waitFor(() =>
+      expect(notices).toEqual([
+        {
+          title: t('GENERIC.ERROR_TITLE'),
+          description: t('GENERIC.ERROR_DESCRIPTION'),
+          variant: 'danger',
+        },
+      ]),
+    );
+    expect(screen.queryByTestId('sessionDetail.action')).toBeNull();
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import type { HideTabParamList } from '@/core/navigation/paramLists';
+import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { InfoToast, type InfoToastRun } from '@/ui/components/toast/InfoToast';
+import { EText } from '@/ui/theme/typography';
+
+import { CancelationPolicy } from '../components/CancelationPolicy';
+import { SessionCard } from '../components/SessionCard';
+import { SessionPage } from '../components/SessionPage';
+import { bookingDeadline, isBookingClosed, isSessionFull } from '../model/bookingRules';
+import { now } from '../model/clock';
+import { fullSessionRuns } from '../model/toastText';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
+import { useSessionDetailActions } from './useSessionDetailActions';
+
+type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.DETAIL_SESSION>;
+
+export function getBookingPolicyText(deadline: number | undefined): InfoToastRun[] {
+  if (deadline === undefined) return [];
+  return [
+    { text: t('BOOKING.SESSIONS.SESSION_AVAILABLE_UNTIL'), variant: EText.LIGHT },
+    { text: formatDateByBar(deadline), variant: EText.BOLD },
+    { text: t('BOOKING.SESSIONS.SESSION_AVAILABLE_UNTIL_AT'), variant: EText.LIGHT },
+    { text: `${getHoursMinutes(deadline)}.`, variant: EText.BOLD },
+  ];
+}
+
+export function SessionDetailBookingScreen() {
+  const { params } = useRoute<Route>();
+  return <SessionDetailBookingView sessionId={params.sessionId} />;
+}
+
+type Load = { sessionId: string; at: number; failed: boolean };
+
+export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
+  const stored = useBookingViewStore((state) => state.sessionCarInfo);
+  const [lastLoad, setLoad] = useState<Load | undefined>(undefined);
+  const load = lastLoad?.sessionId === sessionId ? lastLoad : undefined;
+  const [showHeader, setShowHeader] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    useBookingViewStore
+      .getState()
+      .filterSessionCardInfo(sessionId)
+      .then(
+        () => shown && setLoad({ sessionId, at: now(), failed: false }),
+        (failure: unknown) => {
+          logger.error(failure);
+          if (!shown) return;
+          setLoad({ sessionId, at: now(), failed: true });
+          globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+            title: t('GENERIC.ERROR_TITLE'),
+            description: t('GENERIC.ERROR_DESCRIPTION'),
+            variant: 'danger',
+          });
+        },
+      );
+    return () => {
+      shown = false;
+    };
+  }, [sessionId]);
+
+  // The store may still hold another session after a failed load: only this one is shown.
+  const session = stored?.id === sessionId && load && !load.failed ? stored : undefined;
+  const { isLoading, isBusy, handleBooking, toggleQueue } = useSessionDetailActions(session);
+  const isLoadingSession = !load;
+  const isFull = session ? isSessionFull(session) : false;
+  const deadline = session ? bookingDeadline(session) : undefined;
+  const closed = session && load ? isBookingClosed(session, load.at) : false;
+
+  const bottom = session ? (
+    <BottomContainer fullWidth testID="sessionDetail.bottom">
+      <Button
+        testID="sessionDetail.action"
+        fullSize
+        style={styles.wide}
+        isLoading={isLoading}
+        isDisabled={closed || isBusy}
+        onPress={isFull ? toggleQueue : handleBooking}
+      >
+        {t(
+          !isFull
+            ? 'BOOKING.SESSIONS.BOOK_SESSION'
+            : session.isInQueue
+              ? 'BOOKING.SESSIONS.DEACTIVATE_NOTIFICATION'
+              : 'BOOKING.SESSIONS.GET_NOTIFICATION',
+        )}
+      </Button>
+    </BottomContainer>
+  ) : undefined;
+
+  return (
+    <SessionPage
+      testID="sessionDetail"
+      session={session}
+      isLoading={isLoadingSession}
+      skeleton={{ numOfCards: 1, boxH: '100%' }}
+      showHeader={showHeader}
+      setShowHeader={setShowHeader}
+      bottom={bottom}
+    >
+      {session && (
+        <CollapsibleSection
+          testID="sessionDetail.info"
+          title={t('BOOKING.SESSIONS.SESSION_INFO')}
+          defaultOpen
+        >
+          {isFull && !session.resultData && (
+            <View style={styles.fullBanner}>
+              <InfoToast
+                testID="sessionDetail.full"
+                texts={fullSessionRuns()}
+                variant="error"
+                onClickAction={isBusy ? undefined : toggleQueue}
+              />
+            </View>
+          )}
+          <SessionCard session={session} fullDetail hideName />
+        </CollapsibleSection>
+      )}
+      {session?.seeLimitForBook && deadline !== undefined && !session.resultData && (
+        <InfoToast testID="sessionDetail.deadline" texts={getBookingPolicyText(deadline)} />
+      )}
+      {session && (
+        <CancelationPolicy
+          cancelationPolicy={session.cancelationPolicy}
+          start={session.startTime}
+        />
+      )}
+    </SessionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullBanner: { zIndex: 1 },
+  wide: { flex: 1 },
+});

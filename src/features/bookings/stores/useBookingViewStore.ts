@@ -1,0 +1,128 @@
+import { logger } from '@/core/logger/logger';
+import { sessionService } from '@/core/services/sessionService';
+import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+
+import { now } from '../model/clock';
+import { formatSession, parseSessions } from '../model/formatSession';
+import type { SessionEntry, SessionRecord } from '../model/sessionRecord';
+import {
+  applyFilters,
+  emptyFilterRecord,
+  startsAfter,
+  type FilterRecord,
+} from '../model/sessionFilters';
+import { endOfWeek, isDateInRange, startOfWeek } from '../model/weekRange';
+
+// One page holds a whole week.
+export const WEEK_PAGE = { limit: 500, offset: 0 } as const;
+
+export interface SessionTypeOption {
+  value: string;
+  text: string;
+  checked: boolean;
+  date?: string;
+}
+
+export interface BookingViewState {
+  sessionCarInfo?: SessionRecord;
+  allLiveSessionsOriginals: SessionEntry[];
+  allLiveSessions: SessionEntry[];
+  liveSessions: SessionEntry[];
+  isLoadAllLiveSessions: boolean;
+  sessionTypes: SessionTypeOption[];
+  startDay: string;
+  endDay: string;
+  filters: FilterRecord;
+  selectSessionWeek: (firstDay: string, lastDay: string) => Promise<void>;
+  filterSessionCardInfo: (sessionId: string) => Promise<void>;
+  applyFiltersWeek: (filters: FilterRecord) => void;
+  filterLiveSession: (firstDay: string, lastDay: string, filters: FilterRecord) => void;
+  selectSessionTypesWeek: (from: string, to: string) => Promise<void>;
+  removeSessionSlice: () => void;
+}
+
+class UnusableReply extends Error {}
+
+export const useBookingViewStore = createSessionStore<BookingViewState>(
+  'bookingView',
+  (set, get) => ({
+    allLiveSessionsOriginals: [],
+    allLiveSessions: [],
+    liveSessions: [],
+    isLoadAllLiveSessions: true,
+    sessionTypes: [],
+    startDay: '',
+    endDay: '',
+    filters: emptyFilterRecord(),
+
+    selectSessionWeek: async (firstDay, lastDay) => {
+      const current = sessionGuard();
+      const reply = await sessionService.getLiveSessions(
+        startOfWeek(firstDay),
+        endOfWeek(lastDay),
+        '',
+        WEEK_PAGE,
+      );
+      if (!current()) return;
+      // A reply without a list is an empty week.
+      const sessions = Array.isArray(reply?.sessions) ? reply.sessions : [];
+      const at = now();
+      set({
+        allLiveSessionsOriginals: parseSessions(sessions).filter(({ session }) =>
+          startsAfter(session, at),
+        ),
+        isLoadAllLiveSessions: false,
+      });
+    },
+
+    filterSessionCardInfo: async (sessionId) => {
+      const current = sessionGuard();
+      const wire = await sessionService.getSession(sessionId);
+      if (!wire || typeof wire !== 'object' || !wire._id) throw new UnusableReply(sessionId);
+      if (current()) set({ sessionCarInfo: formatSession(wire).session });
+    },
+
+    applyFiltersWeek: (filters) =>
+      set({ allLiveSessions: applyFilters(get().allLiveSessionsOriginals, filters, now()) }),
+
+    filterLiveSession: (firstDay, lastDay, filters) => {
+      const at = now();
+      set({
+        liveSessions: get().allLiveSessions.filter(
+          ({ session }) =>
+            startsAfter(session, at) &&
+            isDateInRange(session.startTime as string, firstDay, lastDay),
+        ),
+        startDay: firstDay,
+        endDay: lastDay,
+        filters,
+      });
+    },
+
+    selectSessionTypesWeek: async (from, to) => {
+      const current = sessionGuard();
+      try {
+        const types = await sessionService.getSessionTypes(from, to);
+        if (!current() || !Array.isArray(types)) return;
+        set({
+          sessionTypes: types.map((type) => ({
+            value: type._id,
+            text: type.name,
+            checked: false,
+            date: type.date,
+          })),
+        });
+      } catch (failure) {
+        logger.error(failure);
+      }
+    },
+
+    removeSessionSlice: () =>
+      set({
+        allLiveSessionsOriginals: [],
+        allLiveSessions: [],
+        liveSessions: [],
+        isLoadAllLiveSessions: true,
+      }),
+  }),
+);

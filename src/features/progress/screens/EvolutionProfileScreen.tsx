@@ -1,0 +1,5 @@
+import { EvolutionProfileView } from '../view/EvolutionProfileView';
+
+export function EvolutionProfileScreen() {
+  return <EvolutionProfileView />;
+}

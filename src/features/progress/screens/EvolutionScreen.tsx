@@ -1,0 +1,6 @@
+import { EvolutionProfileView } from '../view/EvolutionProfileView';
+
+// The progress tab: the same view as the stack's main screen, without parameters.
+export function EvolutionScreen() {
+  return <EvolutionProfileView />;
+}

@@ -1,0 +1,102 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { evolutionService } from '@/core/services/evolutionService';
+import type { WireMetricChoice } from '@/core/services/wire/evolution';
+import { clearSessionStores } from '@/core/store/sessionRegistry';
+
+import { renderProgress } from '../testing/renderProgress';
+import { evolutionTabs, showsAddButton } from './evolutionTabs';
+import { EvolutionProfileView } from './EvolutionProfileView';
+
+const weight = { id: 'weight', name: 'Weight', unit: 'kg', data: [] };
+
+beforeEach(async () => {
+  await clearSessionStores('logout');
+  jest.spyOn(evolutionService, 'getMetric').mockResolvedValue(weight);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tabLabels = () =>
+  ['0', '1', '2'].flatMap((index) => {
+    const tab = screen.queryByTestId(`evolution.tabs.tab.${index}`);
+    return tab ? [tab] : [];
+  });
+
+describe('tab rules', () => {
+  it.each([
+    [false, false, ['pictures', 'awards']],
+    [false, true, ['metrics', 'pictures', 'awards']],
+    [true, true, ['awards']],
+    [true, false, ['awards']],
+  ])('reduced %s, metrics %s lists %j', (reduced, hasMetrics, tabs) => {
+    expect(evolutionTabs(reduced, hasMetrics)).toEqual(tabs);
+  });
+
+  it.each([
+    ['metrics', true, false, false, true],
+    ['pictures', true, false, false, true],
+    ['awards', true, false, false, false],
+    ['pictures', false, false, false, false],
+    ['pictures', true, true, false, false],
+    ['metrics', true, false, true, false],
+    [undefined, true, false, false, false],
+  ] as const)(
+    'on %s (allowed %s, compare %s, reduced %s) the plus shows: %s',
+    (tab, addAllowed, compareBar, reduced, shown) => {
+      expect(showsAddButton({ tab, addAllowed, compareBar, reduced })).toBe(shown);
+    },
+  );
+});
+
+describe('progress view', () => {
+  it('without metric options lists Pictures and Awards, and the plus opens add photos', async () => {
+    jest.spyOn(evolutionService, 'getEvolutionMetricsV2').mockResolvedValue({ options: [] });
+    renderProgress(() => <EvolutionProfileView />);
+    expect(await screen.findByTestId('evolution.pictures')).toBeOnTheScreen();
+    expect(tabLabels()).toHaveLength(2);
+
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('evolution.tabs.tab.1'));
+    expect(screen.getByTestId('evolution.awards')).toBeOnTheScreen();
+    expect(screen.queryByTestId('evolution.add')).toBeNull();
+
+    await user.press(screen.getByTestId('evolution.tabs.tab.0'));
+    await user.press(screen.getByTestId('evolution.add'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      JSON.stringify({
+        screen: 'EvolutionProfileNavigator',
+        params: { screen: 'AddPhotosEvolutionProfile', params: {} },
+      }),
+    );
+  });
+
+  it('puts Metrics first once options arrive late, and its plus opens add metrics', async () => {
+    let answer: (reply: WireMetricChoice) => void = () => undefined;
+    jest
+      .spyOn(evolutionService, 'getEvolutionMetricsV2')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderProgress(() => <EvolutionProfileView />);
+    expect(await screen.findByTestId('evolution.pictures')).toBeOnTheScreen();
+
+    await act(async () => answer({ options: [{ id: 'weight', label: 'Weight' }] }));
+    expect(await screen.findByTestId('metrics.chooser')).toHaveTextContent('Weight');
+    expect(tabLabels()).toHaveLength(3);
+    expect(evolutionService.getMetric).toHaveBeenCalledWith('weight');
+
+    await userEvent.setup().press(screen.getByTestId('evolution.add'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      /"screen":"AddMetricsEvolutionProfile"/,
+    );
+  });
+
+  it('lists Awards alone without a plus or a title in the reduced edition', async () => {
+    jest
+      .spyOn(evolutionService, 'getEvolutionMetricsV2')
+      .mockResolvedValue({ options: [{ id: 'weight', label: 'Weight' }] });
+    renderProgress(() => <EvolutionProfileView />, { isKpStudio: true });
+    expect(await screen.findByTestId('evolution.awards')).toBeOnTheScreen();
+    expect(tabLabels()).toHaveLength(1);
+    expect(screen.queryByTestId('evolution.add')).toBeNull();
+    expect(screen.queryByText('Evolution')).toBeNull();
+  });
+});

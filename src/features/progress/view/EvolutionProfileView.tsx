@@ -1,0 +1,105 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
+import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
+import NavScroll from '@/ui/collapsingPage/NavScroll';
+import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
+import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+
+import { MetricsProfileEvolutionView } from '../metrics/MetricsProfileEvolutionView';
+import { useOpenProgressRoute } from '../navigation/useOpenProgressRoute';
+import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
+import { evolutionTabs, showsAddButton, TAB_LABELS, type EvolutionTab } from './evolutionTabs';
+
+// The footer entry that gives the progress area its own tab, and so the main header.
+const EVOLUTION_FOOTER = 'evolution';
+const HEADER_SCROLL_OFFSET = 20;
+
+type MainRoute = RouteProp<EvolutionProfileParamList, ENavigatorEvolutionProfile.MAIN>;
+
+export function EvolutionProfileView() {
+  const params = useRoute<MainRoute>().params;
+  const { companyResources } = useUser();
+  const reduced = companyResources?.isKpStudio === true;
+  const metricsOptionData = useEvolutionViewStore((state) => state.metricsOptionData);
+  const openProgressRoute = useOpenProgressRoute();
+  const [active, setActive] = useState(params?.screen ?? 0);
+  const [showHeader, setShowHeader] = useState(false);
+  const [addAllowed, setAddAllowed] = useState(true);
+  const [hasMetrics, setHasMetrics] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      useEvolutionViewStore.getState().initializeMetricsSlice();
+    }, []),
+  );
+
+  // Once the client is known to have metrics, the tab stays for the life of the view.
+  if (!hasMetrics && metricsOptionData?.options.length) setHasMetrics(true);
+  const mainHeader =
+    (companyResources?.footer ?? []).includes(EVOLUTION_FOOTER) && params?.hideMainHeader !== true;
+
+  const tabs = evolutionTabs(reduced, hasMetrics);
+  const tab: EvolutionTab | undefined = tabs[active];
+
+  const handleAddPress = () =>
+    openProgressRoute(
+      tab === 'metrics'
+        ? { screen: ENavigatorEvolutionProfile.ADD_METRICS }
+        : { screen: ENavigatorEvolutionProfile.ADD_PHOTOS, params: { data: undefined } },
+    );
+
+  return (
+    <View style={styles.screen}>
+      <NavScrollAnimatedView
+        testID="evolution"
+        headerText={reduced ? ' ' : t('PROFILE.EVOLUTION.TITLE')}
+        showHeader={showHeader}
+        mainHeader={mainHeader}
+      >
+        <NavScroll
+          testID="evolution.tabs"
+          sections={tabs.map((name) => t(TAB_LABELS[name]))}
+          activeSection={active}
+          onPressItem={setActive}
+        />
+        <ScrollView
+          {...NAV_SCROLL_PROPS}
+          contentContainerStyle={styles.content}
+          onScroll={({ nativeEvent }) =>
+            setShowHeader(nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET)
+          }
+        >
+          {tab === 'metrics' && <MetricsProfileEvolutionView setShowAddButton={setAddAllowed} />}
+          {(tab === 'pictures' || tab === 'awards') && (
+            // Filled in with the photos and awards of the client.
+            <Text testID={`evolution.${tab}`}>{t(TAB_LABELS[tab])}</Text>
+          )}
+        </ScrollView>
+      </NavScrollAnimatedView>
+      {showsAddButton({ tab, addAllowed, compareBar: false, reduced }) && (
+        <RoundIconButton
+          testID="evolution.add"
+          accessibilityLabel={t('PROFILE.EVOLUTION.ADD_EVOLUTION')}
+          iconVariant="plus"
+          variant="round_primary"
+          style={styles.add}
+          onPress={handleAddPress}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: units(4), paddingBottom: units(30) },
+  add: { position: 'absolute', right: units(4), bottom: units(6) },
+});
