@@ -89,7 +89,7 @@ test('a client who has just joined sees the empty states and can still log food'
   await dialog.getByTestId('nutrition.register.mealType').click();
   await app.getByRole('menuitem', { name: 'Water' }).click();
   await dialog.getByTestId('nutrition.register.freeDialog.next').click();
-  await expect(app.getByTestId('placeholder.FreeNutritionLog')).toBeVisible();
+  await expect(app.getByTestId('nutrition.freeLog.screen')).toBeVisible();
 });
 
 test.describe('a tab load refused', () => {

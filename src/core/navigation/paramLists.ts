@@ -152,7 +152,7 @@ export type NutritionHideTabParamList = {
   [ENavigatorHideTab.NUTRITION_BOOK]: undefined;
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: NutritionLogParams | undefined;
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: NutritionLogParams | undefined;
-  [ENavigatorHideTab.ADD_MEAL]: { mealType: string };
+  [ENavigatorHideTab.ADD_MEAL]: { mealType: string; previousScreen?: string };
   [ENavigatorHideTab.SHOPPING_LIST]: {
     asignedPlanId: string;
     numberOfDays: number;

@@ -18,3 +18,6 @@ export const CalendarScreen = lazyScreen(() => import('./screens').then((m) => m
 export const AssignedPlansListScreen = lazyScreen(() =>
   import('./screens').then((m) => m.AssignedPlansListScreen),
 );
+export const FreeNutritionLogScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.FreeNutritionLogScreen),
+);

@@ -887,6 +887,7 @@ export const de: TranslationTable = {
       CONFIRM_DELETE_FOOD_QUESTION: 'Ausgewählte Lebensmittel löschen?',
       CONFIRM_DELETE_FOOD_INFO: 'Lebensmittel gelöscht',
       FOOD_AND_X_MORE: '{{food}} und {{number}} weitere',
+      FOODS_JOIN: 'und',
       WILL_DELETE_FOOD: {
         one: 'Du löschst {food} aus {meal}.',
         other: 'Du löschst {food} aus {meal}.',

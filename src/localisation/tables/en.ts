@@ -877,6 +877,7 @@ export const en = {
       CONFIRM_DELETE_FOOD_QUESTION: 'Delete the selected food?',
       CONFIRM_DELETE_FOOD_INFO: 'Food deleted',
       FOOD_AND_X_MORE: '{{food}} and {{number}} plus',
+      FOODS_JOIN: 'and',
       WILL_DELETE_FOOD: {
         one: 'You are about to delete {food} from {meal}.',
         other: 'You are about to delete {food} from {meal}.',

@@ -880,6 +880,7 @@ export const es: TranslationTable = {
       CONFIRM_DELETE_FOOD_QUESTION: '¿Eliminar los alimentos seleccionados?',
       CONFIRM_DELETE_FOOD_INFO: 'Alimentos eliminados',
       FOOD_AND_X_MORE: '{{food}} y {{number}} más',
+      FOODS_JOIN: 'y',
       WILL_DELETE_FOOD: {
         one: 'Vas a eliminar {food} de {meal}.',
         other: 'Vas a eliminar {food} de {meal}.',

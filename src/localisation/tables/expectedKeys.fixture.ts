@@ -696,6 +696,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'CONFIRM_DELETE_FOOD_QUESTION',
     'CONFIRM_DELETE_FOOD_INFO',
     'FOOD_AND_X_MORE',
+    'FOODS_JOIN',
   ],
   'NUTRITION.MEAL_SECTION.WILL_DELETE_FOOD': ['one', 'other'],
   'NUTRITION.MEAL_SECTION.HAVE_DELETED_FOOD': ['one', 'other'],

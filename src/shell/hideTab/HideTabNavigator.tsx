@@ -23,7 +23,11 @@ import {
   ShareScreen,
 } from '@/features/community';
 import { DocumentFilterScreen, DocumentScreen, VideoDetailScreen } from '@/features/libraries';
-import { AssignedPlansListScreen, CalendarScreen } from '@/features/nutrition';
+import {
+  AssignedPlansListScreen,
+  CalendarScreen,
+  FreeNutritionLogScreen,
+} from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
@@ -60,6 +64,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
+  [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

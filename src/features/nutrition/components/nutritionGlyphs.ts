@@ -19,3 +19,19 @@ export const WeekViewGlyph = strokeIcon([
   'M15 4v4',
   'M8 14h8',
 ]);
+export const PlusGlyph = strokeIcon(['M12 5v14', 'M5 12h14']);
+export const TrashGlyph = strokeIcon([
+  'M5 7h14',
+  'M10 11v6',
+  'M14 11v6',
+  'M7 7l1 12h8l1-12',
+  'M9 7V4h6v3',
+]);
+export const DotsGlyph = strokeIcon(['M6 12h.01', 'M12 12h.01', 'M18 12h.01']);
+export const GlassGlyph = strokeIcon(['M6 4h12l-1.5 16h-9z']);
+export const FullGlassGlyph = strokeIcon([
+  'M6 4h12l-1.5 16h-9z',
+  'M7 9h10',
+  'M7.5 12h9',
+  'M8 15h8',
+]);

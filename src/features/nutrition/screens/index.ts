@@ -3,3 +3,4 @@
 export { AssignedPlansListScreen } from './AssignedPlansListScreen';
 export { CalendarScreen } from './CalendarScreen';
 export { NutritionScreen } from './NutritionScreen';
+export { FreeNutritionLogScreen } from './FreeNutritionLogScreen';

@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { useContext, useEffect, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { UserContext, type UserContextValue } from '@/core/session';
@@ -13,16 +13,24 @@ import type { NutritionLog } from '../model/records';
 
 const Stack = createNativeStackNavigator();
 
+// The last parameters a route was opened with, callbacks included.
+export const lastOpened: { params?: unknown } = {};
+
 // Stands for the routes the screen opens: shows where it went and with what.
 function OpenedRoute() {
   const { params } = useRoute();
+  useEffect(() => {
+    lastOpened.params = (params as { params?: unknown } | undefined)?.params;
+  });
   const { log } = useContext(NutritionContext);
+  const navigation = useNavigation();
   const { screen, params: inner } = (params ?? {}) as { screen?: string; params?: unknown };
   return (
     <>
       <Text testID="opened.screen">{screen}</Text>
       <Text testID="opened.params">{JSON.stringify(inner)}</Text>
       <Text testID="opened.log">{describeLog(log)}</Text>
+      <Pressable testID="opened.back" onPress={() => navigation.goBack()} />
     </>
   );
 }

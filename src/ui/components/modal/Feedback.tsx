@@ -13,7 +13,7 @@ import { Modal, type ModalProps } from './Modal';
 
 export type FeedbackInfo = { title?: string; description?: string };
 
-export type FeedbackProps = Omit<ModalProps, 'shadow' | 'children'> & {
+export type FeedbackProps = Omit<ModalProps, 'shadow'> & {
   variant: FeedbackVariant;
   feedbackInfo: FeedbackInfo;
   timerToClose?: number;
@@ -35,6 +35,7 @@ export function Feedback({
   isOpen,
   timerToClose = FEEDBACK_AUTO_CLOSE_MS,
   testID = 'feedback',
+  children,
   ...modalProps
 }: FeedbackProps) {
   const latest = useLatest({ variant, timerToClose, onClose: modalProps.onClose });
@@ -65,6 +66,7 @@ export function Feedback({
             {feedbackInfo.description}
           </Text>
         )}
+        {children}
       </View>
     </Modal>
   );

@@ -1,0 +1,141 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { hideTabParams, resetRoot, type RootRoute } from '@/core/navigation/rootNavigation';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { sessionGuard } from '@/core/store/sessionRegistry';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { TextArea } from '@/ui/components/form/TextArea';
+import { Feedback } from '@/ui/components/modal/Feedback';
+import { Modal } from '@/ui/components/modal/Modal';
+import { Text } from '@/ui/components/text/Text';
+import { EColor } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
+
+import { useNutritionLog } from '../context/NutritionContext';
+import { savedDayText } from '../model/logTexts';
+import { withComment, writeLog, type LogKind } from '../model/saveLog';
+
+interface SaveModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  id?: string;
+  type: LogKind;
+  previousScreen?: string;
+}
+
+// Where a saved log leads: back to the place that opened it, else to a fresh calendar.
+export function saveDestination(previousScreen?: string): RootRoute {
+  if (previousScreen === 'home')
+    return { name: ENavigatorRoot.TAB, params: { screen: ENavigatorTab.HOME, params: undefined } };
+  if (previousScreen === 'schedule')
+    return {
+      name: ENavigatorRoot.TAB,
+      params: { screen: ENavigatorTab.SCHEDULE, params: undefined },
+    };
+  return {
+    name: ENavigatorRoot.HIDE_TAB,
+    params: hideTabParams({ screen: ENavigatorHideTab.CALENDAR, params: { justSaved: true } }),
+  };
+}
+
+export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveModalProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { log, setLog } = useNutritionLog();
+  const [initialComment] = useState(() => log?.comments?.[0] ?? '');
+  const [comment, setComment] = useState(initialComment);
+  // The field keeps its own text; a new field after a write starts empty.
+  const [writes, setWrites] = useState(0);
+  const [isSaving, setIsSaving] = useState(false);
+  const [savedDate, setSavedDate] = useState<string>();
+
+  const save = async (withText: boolean) => {
+    if (!log || isSaving) return;
+    const toSave = withText ? withComment(log, comment) : log;
+    const current = sessionGuard();
+    setIsSaving(true);
+    try {
+      const written = await writeLog(toSave, type, id);
+      if (!current() || !written) return;
+      // Only a stored log becomes the shared one: a refused write leaves it as it was.
+      setLog(toSave);
+      setComment('');
+      setWrites((count) => count + 1);
+      onClose();
+      setSavedDate(savedDayText(toSave.date));
+    } catch (failure) {
+      logger.error(failure);
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  const leave = () => {
+    setSavedDate(undefined);
+    resetRoot(navigation, [saveDestination(previousScreen)]);
+    setLog(null);
+  };
+
+  return (
+    <>
+      <Modal isOpen={isOpen} onClose={onClose} bg={EColor.BACKGROUND} p={0} testID="nutrition.save">
+        <View style={styles.body}>
+          <Text variant={EText.SEMI_BOLD}>
+            {t('NUTRITION.REGISTER_NUTRITION.REGISTER_COMMENT')}
+          </Text>
+          <Text variant={EText.LIGHT}>
+            {t('NUTRITION.REGISTER_NUTRITION.REGISTER_COMMENT_QUESTION')}
+          </Text>
+          <TextArea
+            testID="nutrition.save.comment"
+            placeholder={t('NUTRITION.REGISTER_NUTRITION.REGISTER_COMMENT_PLACEHOLDER')}
+            key={writes}
+            initialValue={writes ? '' : initialComment}
+            onChangeText={setComment}
+          />
+          <View style={styles.bar}>
+            <Button
+              testID="nutrition.save.ommit"
+              variant="secondary"
+              isDisabled={isSaving}
+              onPress={() => void save(false)}
+            >
+              {t('NUTRITION.REGISTER_NUTRITION.OMMIT')}
+            </Button>
+            <Button
+              testID="nutrition.save.send"
+              isDisabled={isSaving}
+              isLoading={isSaving}
+              onPress={() => void save(true)}
+            >
+              {t('NUTRITION.REGISTER_NUTRITION.SEND')}
+            </Button>
+          </View>
+        </View>
+      </Modal>
+      <Feedback
+        testID="nutrition.save.success"
+        isOpen={savedDate !== undefined}
+        variant="success"
+        feedbackInfo={{
+          title: t('NUTRITION.REGISTER_NUTRITION.REGISTER_SAVED'),
+          description: t('NUTRITION.REGISTER_NUTRITION.REGISTER_SAVED_INFO', {
+            date: savedDate ?? '',
+          }),
+        }}
+        onClose={leave}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: units(4), gap: units(3) },
+  bar: { flexDirection: 'row', justifyContent: 'center', gap: units(3) },
+});

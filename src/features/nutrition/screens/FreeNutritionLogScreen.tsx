@@ -1,0 +1,173 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HideTabParamList } from '@/core/navigation/paramLists';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { BottomContainer, SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { Header } from '@/ui/components/frame/Header';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { EColor } from '@/ui/theme/colors';
+import { units } from '@/ui/theme/constants';
+
+import { AddMealModal } from '../components/AddMealModal';
+import { DeleteFoodModal } from '../components/DeleteFoodModal';
+import { FreeLogMeals, freeLogTitle } from '../components/FreeLogMeals';
+import { PlusGlyph } from '../components/nutritionGlyphs';
+import { SaveModal } from '../components/SaveModal';
+import { Water } from '../components/Water';
+import { useNutritionLog } from '../context/NutritionContext';
+import { useFreeLog } from '../hooks/useFreeLog';
+import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
+import { emptySelection, type FoodSelection } from '../model/foodSelection';
+import type { FreeLog } from '../model/records';
+
+type OpenDialog = 'addMeal' | 'save' | 'deleteFood' | undefined;
+
+export function FreeNutritionLogView() {
+  const { params } = useRoute<RouteProp<HideTabParamList, ENavigatorHideTab.FREE_NUTRITION_LOG>>();
+  const freeLog = useFreeLog(params?._id);
+  const { log } = freeLog;
+  const { setLog } = useNutritionLog();
+  const open = useOpenNutritionRoute();
+  const [foodToDelete, setFoodToDelete] = useState<FoodSelection>(emptySelection);
+  const [showHeader, setShowHeader] = useState(false);
+  const [dialog, setDialog] = useState<OpenDialog>();
+  const closeDialog = useCallback(() => setDialog(undefined), []);
+  const onPressLink = useCallback(
+    (mealType: string) =>
+      open(ENavigatorHideTab.ADD_MEAL, { mealType, previousScreen: 'FreeNutritionLog' }),
+    [open],
+  );
+
+  if (freeLog.isLoading)
+    return (
+      <Layout testID="nutrition.freeLog.loading">
+        <Spinner customH={400} />
+      </Layout>
+    );
+  if (freeLog.loadFailed)
+    return (
+      <Layout testID="nutrition.freeLog.failed">
+        <Header />
+        <EmptySection
+          text={t('GENERIC.ERROR_DESCRIPTION')}
+          buttonText={t('GENERIC.RETRY')}
+          onPress={freeLog.retry}
+          testID="nutrition.freeLog.retry"
+        />
+      </Layout>
+    );
+
+  const title = freeLogTitle(log?.date);
+  const onTinted = params?.previousScreen === 'home' || params?.previousScreen === 'schedule';
+  const openSave = () => {
+    setLog(log);
+    setDialog('save');
+  };
+  const closeDeleteFood = (updated?: FreeLog) => {
+    if (updated) freeLog.replaceWorking(updated);
+    closeDialog();
+  };
+
+  return (
+    <Layout testID="nutrition.freeLog.screen">
+      <Header title={title} showHeader={showHeader} isModify={freeLog.isModify} />
+      <ScrollContainer
+        testID="nutrition.freeLog.page"
+        setShowHeader={setShowHeader}
+        transparent={!onTinted}
+        blurColor={onTinted ? EColor.ACTIVITY_NUTRITION : undefined}
+        contentContainerStyle={styles.content}
+      >
+        <HeaderSection title={title} testID="nutrition.freeLog.title" />
+        {log && (
+          <FreeLogMeals
+            meals={log.meals}
+            onPressLink={onPressLink}
+            foodToDelete={foodToDelete}
+            setFoodToDelete={setFoodToDelete}
+            addFoodToMeal={freeLog.addFoodToMeal}
+            addFoodToOtherMeal={freeLog.addFoodToOtherMeal}
+            showMacros={!!log.showMacros}
+          />
+        )}
+        <Button
+          testID="nutrition.freeLog.addMeal"
+          variant="secondary"
+          icon
+          iconSvg={<PlusGlyph size={18} />}
+          direction="left"
+          style={styles.center}
+          onPress={() => setDialog('addMeal')}
+        >
+          {t('NUTRITION.REGISTER_NUTRITION.ADD_NEW_MEAL')}
+        </Button>
+        <Water testID="nutrition.freeLog.water" log={log} handleOnPress={freeLog.addWaterToLog} />
+        <SafeAreaTabBar />
+      </ScrollContainer>
+      <BottomContainer testID="nutrition.freeLog.bar">
+        <View style={styles.bar}>
+          {foodToDelete.food.length > 0 ? (
+            <>
+              <Button
+                testID="nutrition.freeLog.cancel"
+                variant="secondary"
+                style={styles.grow}
+                onPress={() => setFoodToDelete(emptySelection())}
+              >
+                {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
+              </Button>
+              <Button
+                testID="nutrition.freeLog.deleteSelected"
+                variant="critical"
+                style={styles.grow}
+                onPress={() => setDialog('deleteFood')}
+              >
+                {t('NUTRITION.REGISTER_NUTRITION.DELETE_SELECTED')}
+              </Button>
+            </>
+          ) : foodToDelete.meal.value ? (
+            <Button
+              testID="nutrition.freeLog.cancel"
+              variant="secondary"
+              fullSize
+              onPress={() => setFoodToDelete(emptySelection())}
+            >
+              {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
+            </Button>
+          ) : (
+            <Button testID="nutrition.freeLog.save" fullSize onPress={openSave}>
+              {t('NUTRITION.REGISTER_NUTRITION.SAVE')}
+            </Button>
+          )}
+        </View>
+      </BottomContainer>
+      <AddMealModal isOpen={dialog === 'addMeal'} onClose={closeDialog} />
+      <SaveModal isOpen={dialog === 'save'} onClose={closeDialog} id={params?._id} type="free" />
+      <DeleteFoodModal
+        isOpen={dialog === 'deleteFood'}
+        onClose={closeDeleteFood}
+        foodToDelete={foodToDelete}
+        setFoodToDelete={setFoodToDelete}
+      />
+    </Layout>
+  );
+}
+
+export function FreeNutritionLogScreen() {
+  return <FreeNutritionLogView />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: units(4), gap: units(6) },
+  center: { alignSelf: 'center' },
+  bar: { flexDirection: 'row', gap: units(3), paddingHorizontal: units(4), width: '100%' },
+  grow: { flex: 1 },
+});
