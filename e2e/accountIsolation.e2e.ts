@@ -49,7 +49,7 @@ test.describe('when a session ends', () => {
       { path: '/user/login/refresh', status: 401 },
     ]);
     await app.getByTestId('headerMain.chat').click();
-    await app.getByTestId('placeholder.ChatScreen.back').click();
+    await app.getByTestId('chat.list.header.back').click();
 
     await expect(app.getByTestId('login.screen')).toBeVisible();
     await expect(app.getByText('Irene', { exact: true })).toHaveCount(0);
