@@ -4,22 +4,15 @@ import { paymentMethodsService } from './paymentMethodsService';
 import { setupIntentId } from './paymentPreparation';
 import { shopService } from './shopService';
 import { aimLiveClients } from './testing/liveClients';
-import { expectRequest, setupDemoBackend, type ExpectedRequest } from './testing/setupDemoBackend';
+import {
+  expectRequest,
+  setupDemoBackend,
+  signInAs,
+  type ExpectedRequest,
+} from './testing/setupDemoBackend';
 import { voucherService } from './voucherService';
 
 const demo = setupDemoBackend();
-
-async function postJson(url: string, body: unknown, token?: string) {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { token: string };
-}
 
 // The shop answers per account; the tests run as Ana, who holds a plan and a purchase history,
 // unless they sign another account in for a while.
@@ -34,11 +27,9 @@ async function runAs(token: string | Promise<string>, run: () => Promise<void>) 
   }
 }
 
-async function signIn(email: string, clientId: string): Promise<string> {
-  const api = demo.backend().apiUrl;
-  const login = await postJson(`${api}/user/login`, { email, password: 'lumera-demo' });
-  return (await postJson(`${api}/user/loginClientProfessional`, { clientId }, login.token)).token;
-}
+const signIn = (email: string, clientId: string) =>
+  signInAs(demo.backend().apiUrl, { email, clientId });
+
 const PAGE = { offset: 0, limit: 10 };
 
 describe('shop, card and voucher addresses', () => {

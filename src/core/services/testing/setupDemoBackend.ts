@@ -26,9 +26,11 @@ async function postJson(url: string, body: unknown, token?: string) {
 }
 
 // Logs in and opens the account, as the app does; a reset keeps the sign-in.
-async function signIn(apiUrl: string): Promise<string> {
-  const { email, password, clientId } = DEMO_CLIENT;
-  const login = await postJson(`${apiUrl}/user/login`, { email, password });
+export async function signInAs(
+  apiUrl: string,
+  { email, clientId }: { email: string; clientId: string },
+): Promise<string> {
+  const login = await postJson(`${apiUrl}/user/login`, { email, password: DEMO_CLIENT.password });
   return (await postJson(`${apiUrl}/user/loginClientProfessional`, { clientId }, login.token))
     .token;
 }
@@ -40,7 +42,7 @@ export function setupDemoBackend() {
 
   beforeAll(async () => {
     backend = await startDemoBackend();
-    token = await signIn(backend.apiUrl);
+    token = await signInAs(backend.apiUrl, DEMO_CLIENT);
     aimLiveClients(backend.apiUrl, token);
   }, 30_000);
   afterAll(() => backend?.stop());
