@@ -1,11 +1,11 @@
 import { t } from '@/localisation';
-import { Feedback } from '@/ui/components/modal/Feedback';
 
 import { useNutritionLog } from '../context/NutritionContext';
 import { emptySelection, type FoodSelection } from '../model/foodSelection';
 import { withoutPickedFoods } from '../model/freeLogEdits';
 import { mealPieceName, pickedFoodNames } from '../model/logTexts';
 import type { NutritionLog } from '../model/records';
+import { DeleteConfirmation } from './DeleteConfirmation';
 import { HighlightedSentence } from './HighlightedSentence';
 import { usePendingLog } from './usePendingLog';
 
@@ -43,39 +43,28 @@ export function DeleteFoodModal({
   };
 
   return (
-    <>
-      <Feedback
-        testID="nutrition.deleteFoods"
-        isOpen={isOpen}
-        variant="warning"
-        feedbackInfo={{ title: t('NUTRITION.MEAL_SECTION.CONFIRM_DELETE_FOOD_QUESTION') }}
-        buttonDirection="row"
-        buttons={{
-          primaryText: t('NUTRITION.MEAL_SECTION.DELETE'),
-          onPrimaryPress: confirm,
-          secondaryText: t('NUTRITION.MEAL_SECTION.CANCEL'),
-          onSecondaryPress: () => onClose(),
-        }}
-        onClose={() => onClose()}
-      >
-        <HighlightedSentence
-          testID="nutrition.deleteFoods.sentence"
-          textKey={`NUTRITION.MEAL_SECTION.WILL_DELETE_FOOD.${form}`}
-          pieces={pieces}
-        />
-      </Feedback>
-      <Feedback
-        testID="nutrition.deleteFoods.success"
-        isOpen={isSuccessOpen}
-        variant="success"
-        feedbackInfo={{ title: t('NUTRITION.MEAL_SECTION.CONFIRM_DELETE_FOOD_INFO') }}
-        onClose={closeSuccess}
-      >
+    <DeleteConfirmation
+      testID="nutrition.deleteFoods"
+      isOpen={isOpen}
+      title={t('NUTRITION.MEAL_SECTION.CONFIRM_DELETE_FOOD_QUESTION')}
+      deleteText={t('NUTRITION.MEAL_SECTION.DELETE')}
+      onConfirm={confirm}
+      onCancel={() => onClose()}
+      isSuccessOpen={isSuccessOpen}
+      successTitle={t('NUTRITION.MEAL_SECTION.CONFIRM_DELETE_FOOD_INFO')}
+      successSentence={
         <HighlightedSentence
           textKey={`NUTRITION.MEAL_SECTION.HAVE_DELETED_FOOD.${form}`}
           pieces={pieces}
         />
-      </Feedback>
-    </>
+      }
+      onSuccessClose={closeSuccess}
+    >
+      <HighlightedSentence
+        testID="nutrition.deleteFoods.sentence"
+        textKey={`NUTRITION.MEAL_SECTION.WILL_DELETE_FOOD.${form}`}
+        pieces={pieces}
+      />
+    </DeleteConfirmation>
   );
 }

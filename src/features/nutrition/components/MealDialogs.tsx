@@ -16,6 +16,7 @@ import { useNutritionLog } from '../context/NutritionContext';
 import type { NamedValue } from '../model/foodSelection';
 import { isUsableMealName, withoutMeal, withRenamedMeal } from '../model/freeLogEdits';
 import { MEAL_TYPE_OPTIONS, OTHER } from '../model/mealConstants';
+import { DeleteConfirmation } from './DeleteConfirmation';
 import { HighlightedSentence } from './HighlightedSentence';
 import { usePendingLog } from './usePendingLog';
 
@@ -100,33 +101,22 @@ export function DeleteMealModal({
     onClose();
   };
   return (
-    <>
-      <Feedback
-        testID={testID}
-        isOpen={isOpen}
-        variant="warning"
-        feedbackInfo={{ title: t('NUTRITION.MEAL_SECTION.DELETED_MEAL_QUESTION') }}
-        buttonDirection="row"
-        buttons={{
-          primaryText: t('NUTRITION.MEAL_SECTION.DELETE_MEAL'),
-          onPrimaryPress: confirm,
-          secondaryText: t('NUTRITION.MEAL_SECTION.CANCEL'),
-          onSecondaryPress: onClose,
-        }}
-        onClose={onClose}
-      >
-        <HighlightedSentence textKey="NUTRITION.MEAL_SECTION.WILL_DELETE_MEAL" pieces={mealName} />
-      </Feedback>
-      <Feedback
-        testID={`${testID}.success`}
-        isOpen={isSuccessOpen}
-        variant="success"
-        feedbackInfo={{ title: t('NUTRITION.MEAL_SECTION.DELETED_MEAL') }}
-        onClose={closeSuccess}
-      >
+    <DeleteConfirmation
+      testID={testID}
+      isOpen={isOpen}
+      title={t('NUTRITION.MEAL_SECTION.DELETED_MEAL_QUESTION')}
+      deleteText={t('NUTRITION.MEAL_SECTION.DELETE_MEAL')}
+      onConfirm={confirm}
+      onCancel={onClose}
+      isSuccessOpen={isSuccessOpen}
+      successTitle={t('NUTRITION.MEAL_SECTION.DELETED_MEAL')}
+      successSentence={
         <HighlightedSentence textKey="NUTRITION.MEAL_SECTION.HAVE_DELETED_MEAL" pieces={mealName} />
-      </Feedback>
-    </>
+      }
+      onSuccessClose={closeSuccess}
+    >
+      <HighlightedSentence textKey="NUTRITION.MEAL_SECTION.WILL_DELETE_MEAL" pieces={mealName} />
+    </DeleteConfirmation>
   );
 }
 
