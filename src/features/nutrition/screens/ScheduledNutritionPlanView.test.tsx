@@ -53,7 +53,7 @@ const press = async (testID: string) => {
 };
 const kcal = () => screen.getByTestId('goalNutrition.kcal');
 const isChecked = (testID: string) =>
-  !!screen.getByTestId(testID).props.accessibilityState?.selected;
+  !!screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('logging a plan copied to a date', () => {
   it('marks, switches an option, counts glasses and creates the day once', async () => {
