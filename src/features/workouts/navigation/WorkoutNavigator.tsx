@@ -12,11 +12,13 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
+import { WorkoutScreen } from '../screens/WorkoutScreen';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
 // The screens built so far; the other routes stand as placeholders under their names.
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+  [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
 };
 
