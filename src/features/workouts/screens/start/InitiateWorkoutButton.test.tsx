@@ -22,7 +22,9 @@ let stops: (() => void)[] = [];
 beforeEach(() => {
   shown = [];
   stops = [
-    globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => shown.push(payload)),
+    globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => {
+      if (payload) shown.push(payload);
+    }),
   ];
 });
 afterEach(() => stops.forEach((stop) => stop()));
