@@ -68,10 +68,8 @@ test('Ana books a personal training slot with her pack and finds it in My bookin
   const bookings = (await requestLog(app)).filter((entry) => entry.path === '/appointment/book');
   expect(bookings).toHaveLength(1);
 
-  await app.getByTestId('header.back').click();
+  await app.getByTestId('appointmentEvent').getByTestId('header.back').click();
   await section(app, 'My bookings').click();
-  const booked = (await requestLog(app)).find((entry) => entry.path === '/appointment/book');
-  expect(booked).toBeTruthy();
   // The first free slot lies on the first weekday after today.
   const slotDay = await app.evaluate(() => {
     const date = new Date();

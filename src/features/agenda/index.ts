@@ -41,7 +41,6 @@ export {
   cardioDataFields,
   cardioFieldNames,
   ECardioDataFields,
-  handleCardioFormValidation,
   isValidMark,
   type CardioMarks,
   type CardioMarksForm,

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import {
   cardioDataFields,
   cardioFieldNames,
   ECardioDataFields,
-  handleCardioFormValidation,
+  isValidMark,
   type CardioMarks,
   type CardioMarksForm,
 } from './cardioMarks';
@@ -33,7 +32,6 @@ const LABEL_KEYS = {
   [ECardioDataFields.STEPS]: 'AGENDA.CARDIO.FORM.STEPS',
 } as const;
 
-const schema = handleCardioFormValidation(cardioDataFields);
 const text = (value: string | number | undefined) =>
   value === undefined || value === null ? '' : String(value);
 
@@ -55,10 +53,8 @@ export function CardioResults({
 }: CardioResultsProps) {
   const [isEditing, setIsEditing] = useState(false);
   const working = useRef<CardioMarks>({ calories: '' });
-  const touched = useRef(false);
-  const { control, reset, formState } = useForm<CardioMarksForm>({
-    resolver: yupResolver(schema) as never,
-    mode: 'onChange',
+  const lastValidity = useRef<boolean | undefined>(undefined);
+  const { control, reset, getValues } = useForm<CardioMarksForm>({
     defaultValues: { distance: '', calories: '0', steps: '0' },
   });
 
@@ -72,15 +68,15 @@ export function CardioResults({
     });
   }, [currentData, currentData?.time, reset]);
 
-  const { isValid } = formState;
-  useEffect(() => {
-    if (touched.current) setSaveDisabled?.(!isValid);
-  }, [isValid, setSaveDisabled]);
-
   const onDataChanges = (value: string, field: ECardioDataFields) => {
-    touched.current = true;
     working.current = { ...working.current, [field]: value };
     updateData?.({ ...working.current });
+    // Told only when the marks turn valid or invalid, and only after the client typed.
+    const marks = { ...getValues(), [field]: value };
+    const valid = cardioDataFields.every((name) => isValidMark(marks[name]));
+    if (valid === lastValidity.current) return;
+    lastValidity.current = valid;
+    setSaveDisabled?.(!valid);
   };
 
   const editing = isEditing || editModeDefault;

@@ -1,5 +1,3 @@
-import { object, string, type ObjectSchema } from 'yup';
-
 export enum ECardioDataFields {
   DISTANCE = 'distance',
   CALORIES = 'calories',
@@ -35,15 +33,6 @@ export function isValidMark(text: string | undefined | null): boolean {
   if (text === undefined || text === null) return true;
   const bare = String(text).replace(/\s/g, '');
   return bare === '' || NUMBER_TEXT.test(bare);
-}
-
-export function handleCardioFormValidation(
-  fields: readonly ECardioDataFields[],
-): ObjectSchema<Partial<CardioMarksForm>> {
-  const rule = string().test('mark', '', (value) => isValidMark(value));
-  return object(Object.fromEntries(fields.map((field) => [field, rule]))) as ObjectSchema<
-    Partial<CardioMarksForm>
-  >;
 }
 
 // A comma typed as the decimal mark is read as a point; later commas stay and fail the rule.

@@ -13,6 +13,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { UserContext, type UserContextValue } from '@/core/session';
 
+import { BookingView } from '../components/BookingView';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { AppointmentEventScreen } from '../screens/AppointmentEventScreen';
 import { BookingStateScreen } from '../screens/BookingStateScreen';
@@ -77,4 +78,20 @@ export function renderBookingApp(screen: ENavigatorHideTab, params: object) {
     </UserContext.Provider>,
   );
   return { ...view, navigation };
+}
+
+const TabStack = createNativeStackNavigator<ParamListBase>();
+
+/** The bookings tab alone, for a business whose tab bar shows it. */
+export function renderBookingTab() {
+  const session = { companyResources: { footer: ['bookings'] } } as unknown as UserContextValue;
+  return render(
+    <UserContext.Provider value={session}>
+      <NavigationContainer>
+        <TabStack.Navigator screenOptions={{ headerShown: false }}>
+          <TabStack.Screen name="Booking" component={BookingView} />
+        </TabStack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
 }
