@@ -34,6 +34,18 @@ export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortS
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
 
+// Cardio marks: entered, shown and validated the same way by every activity that counts them.
+export { CardioForm, type CardioFormProps } from './cardio/CardioForm';
+export { CardioResults, type CardioResultsProps } from './cardio/CardioResults';
+export {
+  cardioDataFields,
+  cardioFieldNames,
+  ECardioDataFields,
+  isValidMark,
+  type CardioMarks,
+  type CardioMarksForm,
+} from './cardio/cardioMarks';
+
 // The agenda's screens and stacks, each fetched when first opened.
 export const ScheduleNavigator = lazyScreen(() =>
   import('./navigation/ScheduleTabNavigator').then((m) => m.ScheduleNavigator),
