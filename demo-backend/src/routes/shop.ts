@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { packOf } from '../fixtures/profile';
 import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { pageOf, queryText } from './support/paging';
 
 const card = (product: Product) => ({
@@ -93,7 +94,9 @@ export const shopRoutes: RouteModule = (api, store) => {
   };
   const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
-  api.get('/home/products', async () => shop().products.slice(0, 4).map(card));
+  api.get('/home/products', async () =>
+    homeList(store, () => shop().products.slice(0, 4).map(card)),
+  );
 
   api.get('/subscriptionPlan/', async (request) => {
     const page = pageOf(ofType('plan'), request.query);

@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export { parseHomeSessions, formatSession, parseSessions } from './model/formatSession';
-export type { HomeSessionEntry, SessionEntry, SessionRecord } from './model/sessionRecord';
+export type {
+  HomeSessionEntry,
+  HomeSessionRecord,
+  SessionEntry,
+  SessionRecord,
+} from './model/sessionRecord';
 
 export const BookingNavigator = lazyScreen(() =>
   import('./screens').then((m) => m.BookingNavigator),
@@ -14,4 +19,8 @@ export const BookingStateScreen = lazyScreen(() =>
 );
 export const SelectVoucherScreen = lazyScreen(() =>
   import('./screens').then((m) => m.SelectVoucherScreen),
+);
+// The session card the home's booking section shows.
+export const SessionCard = lazyScreen(() =>
+  import('./components/SessionCard').then((m) => m.SessionCard),
 );

@@ -24,3 +24,9 @@ export { saveWorkoutResults } from './services/workoutService';
 export const WorkoutNavigator = lazyScreen(() =>
   import('./navigation/WorkoutNavigator').then((m) => m.WorkoutNavigator),
 );
+
+// The segmented bar the home's planning shows too; fetched when first drawn.
+export const ProgressBar = lazyScreen(() =>
+  import('./execution/ProgressBar').then((m) => m.ProgressBar),
+);
+export type { ProgressBarProps } from './execution/ProgressBar';
