@@ -22,7 +22,7 @@ for (const { login, email, account, tabs } of TAB_BARS) {
     await signIn(app, email);
     if (account) await app.getByTestId(`accounts.card.${account}`).click();
 
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home.screen')).toBeVisible();
     await expect(app.getByTestId('tabBar').getByRole('tab')).toHaveText(tabs);
   });
 }
@@ -36,7 +36,11 @@ test.describe('when a session ends', () => {
     await signIn(app, DEMO_EMAILS.multi);
     await app.getByTestId('accounts.card.client-irene-lumera').click();
 
-    const avatar = app.getByTestId('headerMain.avatar').locator('img');
+    // The home tab stays mounted below the archived screen; its header is not the one looked at.
+    const avatar = app
+      .getByTestId('archived.screen')
+      .getByTestId('headerMain.avatar')
+      .locator('img');
     const chatDot = app.getByTestId('headerMain.chat.dot');
     await expect(app.getByTestId('archived.screen')).toBeVisible();
     await expect(app.getByText('Irene', { exact: true })).toBeVisible();

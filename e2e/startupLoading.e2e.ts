@@ -30,7 +30,16 @@ async function signInWithEnter(page: Page) {
   await expect(page.getByTestId('login.password')).toBeFocused();
   await page.getByTestId('login.password').fill(DEMO_PASSWORD);
   await page.getByTestId('login.password').press('Enter');
-  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The home's sections have fetched their code.
+  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('home.shop')
+      .getByTestId(/^productCard\./)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('home.recipes')).toBeVisible();
 }
 
 test('the login page loads only its own scripts, one language table and two small faces', async ({
@@ -114,7 +123,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await app.unroute(shared);
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home.screen')).toBeVisible();
     expect(requested.scripts.filter((script) => script.includes('__common-'))).toHaveLength(2);
   });
 });

@@ -94,8 +94,9 @@ export const shopRoutes: RouteModule = (api, store) => {
   };
   const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
+  // Two plans and every add-on, so the home and the archived screen offer both kinds.
   api.get('/home/products', async () =>
-    homeList(store, () => shop().products.slice(0, 4).map(card)),
+    homeList(store, () => [...ofType('plan').slice(0, 2), ...ofType('addon')].map(card)),
   );
 
   api.get('/subscriptionPlan/', async (request) => {

@@ -1,7 +1,5 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import type { handleEventNavigation as routeEvent } from './router/eventRouter';
-
 // The effort-rating kit: every rated activity records, shows and sends its rating with it.
 export * from './effort/effortData';
 export { effortDataToFormData, effortValueToFormData, imagePart } from './effort/effortFormData';
@@ -36,10 +34,13 @@ export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortS
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
 
-// The calendar-event router, fetched with the first press that needs it.
-export const handleEventNavigation = (...args: Parameters<typeof routeEvent>) =>
-  import('./router/eventRouter').then((router) => router.handleEventNavigation(...args));
-export type { CallerScreen, EventNavigation, EventReference } from './router/eventRouter';
+// The calendar-event router, which the home's planning cards use too.
+export {
+  handleEventNavigation,
+  type CallerScreen,
+  type EventNavigation,
+  type EventReference,
+} from './router/eventRouter';
 
 // The agenda's screens and stacks, each fetched when first opened.
 export const ScheduleNavigator = lazyScreen(() =>

@@ -21,6 +21,4 @@ export const SelectVoucherScreen = lazyScreen(() =>
   import('./screens').then((m) => m.SelectVoucherScreen),
 );
 // The session card the home's booking section shows.
-export const SessionCard = lazyScreen(() =>
-  import('./components/SessionCard').then((m) => m.SessionCard),
-);
+export { SessionCard } from './components/SessionCard';

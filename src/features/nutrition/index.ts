@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
-import { onDemand } from '@/ui/lazy/onDemand';
 
 // Light pieces the shell mounts at start, before the login form.
 export {
@@ -23,8 +22,5 @@ export const FreeNutritionLogScreen = lazyScreen(() =>
   import('./screens').then((m) => m.FreeNutritionLogScreen),
 );
 
-// The home's recipe and plan cards; fetched with the first home that draws them.
-export const recipeParserOnDemand = onDemand(() =>
-  import('./model/recipeParser').then((m) => m.recipeParser),
-);
-export type { RecipeCardItem } from './model/recipeParser';
+// The home's recipe and plan cards.
+export { recipeParser, type RecipeCardItem } from './model/recipeParser';

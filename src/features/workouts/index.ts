@@ -25,8 +25,5 @@ export const WorkoutNavigator = lazyScreen(() =>
   import('./navigation/WorkoutNavigator').then((m) => m.WorkoutNavigator),
 );
 
-// The segmented bar the home's planning shows too; fetched when first drawn.
-export const ProgressBar = lazyScreen(() =>
-  import('./execution/ProgressBar').then((m) => m.ProgressBar),
-);
-export type { ProgressBarProps } from './execution/ProgressBar';
+// The segmented bar the home's planning shows too: small, and drawn without a loading step.
+export { ProgressBar, type ProgressBarProps } from './execution/ProgressBar';

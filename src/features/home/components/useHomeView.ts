@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
 import { NotificationsContext, useReferalCampaignStore } from '@/features/notifications';
 
@@ -27,7 +28,11 @@ export function useHomeView() {
   useEffect(() => {
     live.current = true;
     setHomeReady(true);
-    initializeHomeViewStore().finally(() => setLoadingState(false));
+    const done = () => setLoadingState(false);
+    initializeHomeViewStore().then(done, (failure: unknown) => {
+      logger.error(failure);
+      done();
+    });
     return () => {
       live.current = false;
     };

@@ -96,6 +96,7 @@ describe('initializeHomeViewStore', () => {
 
   it('asks nothing once the home was initialised or refreshed', async () => {
     await refreshHomeViewStore();
+    await settle();
     jest.clearAllMocks();
     await initializeHomeViewStore();
     Object.values(services).forEach((spy) => expect(spy).not.toHaveBeenCalled());

@@ -12,7 +12,7 @@ import { Button } from '@/ui/components/button/Button';
 import { colors } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 
-import type { PlanningItem } from '../../stores/homeSlices';
+import type { PlanningItem } from '../../stores/homeData';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { PlanningCardLineItem } from './PlanningCardLineItem';
 import { connectorLength, FIRST_SHOWN } from './planningLine';

@@ -3,7 +3,7 @@ import type { WireCalendarEventItem } from '@/core/services/wire/agenda';
 import { handleEventNavigation } from '@/features/agenda';
 import { PlanningCard } from '@/ui/planning';
 
-import type { PlanningItem } from '../../stores/homeSlices';
+import type { PlanningItem } from '../../stores/homeData';
 import { useHomeNavigation } from '../useHomeNavigation';
 
 export interface PlanningCardLineItemProps {
@@ -28,7 +28,7 @@ export function PlanningCardLineItem({
     }
     if (!data.type) return;
     const event: Partial<WireCalendarEventItem> = data;
-    void handleEventNavigation(
+    handleEventNavigation(
       data.type,
       {
         _id: event._id,

@@ -5,11 +5,9 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
-import { recipeParserOnDemand } from '@/features/nutrition';
 import { t } from '@/localisation';
 import { Carousel } from '@/ui/carousel';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
-import { useOnDemand } from '@/ui/lazy/onDemand';
 
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { cardStripHeight, sectionStyles as styles } from '../sections/sectionStyles';
@@ -23,31 +21,27 @@ export function Recipes() {
   const navigation = useHomeNavigation();
   const { width } = useWindowDimensions();
   const { removeSections } = useUser();
-  const parser = useOnDemand(recipeParserOnDemand);
   const asignedPlans = useHomeViewStore((state) => state.asignedPlans);
   const homeRecipes = useHomeViewStore((state) => state.homeRecipes);
   const items = useMemo(
     () =>
-      parser
-        ? homeRecipeItems(
-            parser,
-            asignedPlans,
-            homeRecipes,
-            (_id) =>
-              navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-                screen: ENavigatorHideTab.ASIGNED_NUTRITION_PLAN,
-                params: { _id },
-              }),
-            (_id) =>
-              navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-                screen: ENavigatorHideTab.RECIPE,
-                params: { _id },
-              }),
-          )
-        : [],
-    [parser, asignedPlans, homeRecipes, navigation],
+      homeRecipeItems(
+        asignedPlans,
+        homeRecipes,
+        (_id) =>
+          navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+            screen: ENavigatorHideTab.ASIGNED_NUTRITION_PLAN,
+            params: { _id },
+          }),
+        (_id) =>
+          navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+            screen: ENavigatorHideTab.RECIPE,
+            params: { _id },
+          }),
+      ),
+    [asignedPlans, homeRecipes, navigation],
   );
-  if (removeSections.nutrition || !parser) return null;
+  if (removeSections.nutrition) return null;
   if (items.length === 0) return <RecipesEmpty />;
   return (
     <View testID="home.recipes" style={styles.section}>
