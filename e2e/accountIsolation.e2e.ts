@@ -37,11 +37,9 @@ test.describe('when a session ends', () => {
     await app.getByTestId('accounts.card.client-irene-lumera').click();
 
     // The home tab stays mounted below the archived screen; its header is not the one looked at.
-    const avatar = app
-      .getByTestId('archived.screen')
-      .getByTestId('headerMain.avatar')
-      .locator('img');
-    const chatDot = app.getByTestId('headerMain.chat.dot');
+    const header = app.getByTestId('archived.screen');
+    const avatar = header.getByTestId('headerMain.avatar').locator('img');
+    const chatDot = header.getByTestId('headerMain.chat.dot');
     await expect(app.getByTestId('archived.screen')).toBeVisible();
     await expect(app.getByText('Irene', { exact: true })).toBeVisible();
     await expect(avatar).toHaveAttribute('src', /avatar-client-irene-lumera/);
@@ -52,7 +50,7 @@ test.describe('when a session ends', () => {
       { path: '/client/me', status: 401 },
       { path: '/user/login/refresh', status: 401 },
     ]);
-    await app.getByTestId('headerMain.chat').click();
+    await header.getByTestId('headerMain.chat').click();
     await app.getByTestId('chat.list.header.back').click();
 
     await expect(app.getByTestId('login.screen')).toBeVisible();

@@ -65,8 +65,7 @@ test('Ana finds every section of her home and moves through it', async ({ app })
 
   // A home product opens its detail.
   await app
-    .getByTestId('home.shop')
-    .getByTestId(/^productCard\.[\w-]+$/)
+    .getByTestId(/^home\.product\.[\w-]+$/)
     .first()
     .click();
   await expect(app.getByTestId('shopItem.continue')).toBeVisible();
@@ -117,7 +116,7 @@ test('Leo the lead buys an add-on from the archived screen’s shop and is back 
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.lead);
   await expect(app.getByTestId('archived.screen')).toBeVisible();
-  const addon = app.getByTestId('archived.screen').getByTestId(/^productCard\.addon-recipes/);
+  const addon = app.getByTestId('archived.screen').getByTestId(/^home\.product\.addon-recipes/);
   await addon.first().click();
   await app.getByTestId('shopItem.continue').click();
   await expect(app.getByTestId('checkout.pay')).toBeEnabled();

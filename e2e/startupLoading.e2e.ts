@@ -36,7 +36,7 @@ async function signInWithEnter(page: Page) {
   await expect(
     page
       .getByTestId('home.shop')
-      .getByTestId(/^productCard\./)
+      .getByTestId(/^home\.product\./)
       .first(),
   ).toBeVisible();
   await expect(page.getByTestId('home.recipes')).toBeVisible();
@@ -122,9 +122,15 @@ test.describe('a screen whose code cannot be fetched', () => {
     const failed = app.getByTestId('lazy.failed');
     await expect(failed).toBeVisible();
     await app.unroute(shared);
+    // Every piece that asked for them at login (the tabs, the home's loaders) was refused once.
+    const common = () => requested.scripts.filter((script) => script.includes('__common-'));
+    const refused = common().length;
+    expect(refused).toBeGreaterThan(0);
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
     await expect(app.getByTestId('home.screen')).toBeVisible();
-    expect(requested.scripts.filter((script) => script.includes('__common-'))).toHaveLength(2);
+    expect(common().length).toBeGreaterThan(refused);
+    // The home loads once its code is in: today's plan, not the empty state of a failed load.
+    await expect(app.getByTestId('home.planning.header')).toBeVisible();
   });
 });
 

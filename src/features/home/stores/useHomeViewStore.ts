@@ -29,11 +29,23 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) 
   return { ...INITIAL_HOME_DATA, ...(Object.fromEntries(actions) as HomeActions) };
 });
 
+// Without the loaders' code nothing loads: the home stays uninitialised, so the next mount or
+// pull tries again instead of taking the empty store for a loaded one.
+const loadersReady = () =>
+  loaders().then(
+    () => true,
+    (failure: unknown) => {
+      logger.error(failure);
+      return false;
+    },
+  );
+
 /** Loads the whole home once per session: today's plan first, then the rest side by side. */
 export async function initializeHomeViewStore(): Promise<void> {
-  const home = useHomeViewStore.getState();
-  if (home.isInitialized) return;
+  if (useHomeViewStore.getState().isInitialized) return;
   const current = sessionGuard();
+  if (!(await loadersReady())) return;
+  const home = useHomeViewStore.getState();
   await home.initializePlanningSlice();
   if (!current()) return;
   void home.initializeSummarySlice();
@@ -48,8 +60,9 @@ export async function initializeHomeViewStore(): Promise<void> {
 
 /** Reloads every slice, with no guard: pull-to-refresh, saved settings and a chosen account. */
 export async function refreshHomeViewStore(): Promise<void> {
-  const home = useHomeViewStore.getState();
   const current = sessionGuard();
+  if (!(await loadersReady())) return;
+  const home = useHomeViewStore.getState();
   await home.refreshPlanning();
   if (!current()) return;
   void home.refreshCommunity();

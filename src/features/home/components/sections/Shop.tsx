@@ -30,7 +30,7 @@ export function Shop() {
           screen: ENavigatorHideTab.DETAIL_SHOP_ITEM,
           params: { id, type, prevSection: EPrevsectionShop.HOME },
         }),
-      ),
+      ).map((item) => ({ ...item, testID: `home.product.${item.data.id}` })),
     [productsHome, navigation],
   );
   if (removeSections.store || items.length === 0) return null;

@@ -27,7 +27,7 @@ export function Videos() {
           screen: ENavigatorHideTab.DETAIL_VIDEO,
           params: { id },
         }),
-      ),
+      ).map((item) => ({ ...item, testID: `home.video.${item.id}` })),
     [homeVideos, navigation],
   );
   if (removeSections.videos || items.length === 0) return null;

@@ -59,7 +59,7 @@ describe('shop cards', () => {
   it('opens a product’s detail with its shop type and the home as the way back', async () => {
     useHomeViewStore.setState({ productsHome: [addon] });
     await renderHome(Shop);
-    fireEvent.press(await screen.findByTestId('productCard.addon-1'));
+    fireEvent.press(await screen.findByTestId('home.product.addon-1'));
     expect(openedParams(screen.getByTestId('opened.params').props.children)).toEqual({
       screen: 'DetailShopItemScreen',
       params: { id: 'addon-1', type: 'addons', prevSection: 'Home' },
