@@ -117,6 +117,9 @@ test('Leo the lead buys an add-on from the archived screen’s shop and is back 
   await signIn(app, DEMO_EMAILS.lead);
   await expect(app.getByTestId('archived.screen')).toBeVisible();
   const addon = app.getByTestId('archived.screen').getByTestId(/^home\.product\.addon-recipes/);
+  // The carousel settles on the card's page before the press.
+  await addon.first().scrollIntoViewIfNeeded();
+  await expect(addon.first()).toBeInViewport({ ratio: 0.9 });
   await addon.first().click();
   await app.getByTestId('shopItem.continue').click();
   await expect(app.getByTestId('checkout.pay')).toBeEnabled();
