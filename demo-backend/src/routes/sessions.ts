@@ -6,6 +6,7 @@ import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 import { pick } from './support/pick';
 
@@ -125,11 +126,13 @@ export const sessionRoutes: RouteModule = (api, store) => {
   }
 
   api.get('/home/sessions', async () =>
-    state()
-      .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
-      .sort(byDate)
-      .slice(0, 5)
-      .map((session) => pick(session, HOME_FIELDS)),
+    homeList(store, () =>
+      state()
+        .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
+        .sort(byDate)
+        .slice(0, 5)
+        .map((session) => pick(session, HOME_FIELDS)),
+    ),
   );
 
   api.get('/session/', async (request) => {
