@@ -10,10 +10,10 @@ import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { useUser } from '@/core/session';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
+import { HomePlaceholder } from './HomePlaceholder';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
@@ -31,7 +31,7 @@ export function TabNavigator() {
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBarItems state={state} navigation={navigation} />}
       >
-        <Tab.Screen name={ENavigatorTab.HOME} component={PlaceholderScreen} />
+        <Tab.Screen name={ENavigatorTab.HOME} component={HomePlaceholder} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
         <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />

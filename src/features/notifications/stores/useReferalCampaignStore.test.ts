@@ -2,7 +2,8 @@ import { logger } from '@/core/logger/logger';
 import { referalCampaignService } from '@/core/services/referalCampaignService';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
-import { rewardLeft, useReferalCampaignStore } from './useReferalCampaignStore';
+import { rewardLeft } from './referralRecords';
+import { useReferalCampaignStore } from './useReferalCampaignStore';
 
 const store = () => useReferalCampaignStore.getState();
 

@@ -1,0 +1,4 @@
+// The profile configuration editor's stack.
+export enum ENavigatorConfiguration {
+  MAIN = 'PrfileConfiguration',
+}
