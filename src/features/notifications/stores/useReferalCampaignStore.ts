@@ -44,6 +44,9 @@ const campaignFields = (campaign: WireCampaign | undefined) => ({
   referalReward: asCount(campaign?.referalReward),
 });
 
+// Counts the first-page loads: a page asked before the latest one began belongs to an older list.
+let historyRun = 0;
+
 export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
   'referral',
   (set, get) => ({
@@ -81,9 +84,10 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
     // The first page starts the paging again; a further page still on its way is then dropped.
     fetchMgmHistory: async () => {
       const current = sessionGuard();
+      const run = (historyRun += 1);
       try {
         const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0);
-        if (!current()) return;
+        if (!current() || run !== historyRun) return;
         const { entries, total } = parseReferralHistory(reply);
         set({
           historyActivity: entries,
@@ -113,10 +117,11 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const { isLoadingHistory, offset } = get();
       if (isLoadingHistory) return;
       const current = sessionGuard();
+      const run = historyRun;
       set({ isLoadingHistory: true });
       try {
         const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, offset);
-        if (!current() || get().offset !== offset) return;
+        if (!current() || run !== historyRun) return;
         const { entries, total } = parseReferralHistory(reply);
         set((state) => ({
           historyActivity: [...state.historyActivity, ...entries],
