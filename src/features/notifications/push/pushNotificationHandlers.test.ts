@@ -203,13 +203,20 @@ describe('a notification the client opens', () => {
   });
 
   const groupFeed = toHideTab('CommunityDetailScreen', { id: 'g1' });
+  const keepList = (): void => undefined;
+  const listFails = (): void => {
+    accountsList.mockRejectedValue(new Error('offline'));
+  };
+  const listIsJunk = (): void => {
+    accountsList.mockResolvedValue({ clientId: OTHER } as never);
+  };
   it.each([
-    ['this account', ME, () => undefined, [groupFeed], 0],
-    ['no account', undefined, () => undefined, [groupFeed], 0],
+    ['this account', ME, keepList, [groupFeed], 0],
+    ['no account', undefined, keepList, [groupFeed], 0],
     [
       'another own account',
       OTHER,
-      () => undefined,
+      keepList,
       [
         toAccount({
           clientId: OTHER,
@@ -218,21 +225,9 @@ describe('a notification the client opens', () => {
       ],
       1,
     ],
-    ['a stranger', STRANGER, () => undefined, [], 1],
-    [
-      'another account while the list fails',
-      OTHER,
-      () => accountsList.mockRejectedValue(new Error('offline')),
-      [],
-      1,
-    ],
-    [
-      'another account while the list is junk',
-      OTHER,
-      () => accountsList.mockResolvedValue({ clientId: OTHER } as never),
-      [],
-      1,
-    ],
+    ['a stranger', STRANGER, keepList, [], 1],
+    ['another account while the list fails', OTHER, listFails, [], 1],
+    ['another account while the list is junk', OTHER, listIsJunk, [], 1],
   ])('a group notification naming %s', async (_case, clientId, arrange, moves, listReads) => {
     arrange();
     install();

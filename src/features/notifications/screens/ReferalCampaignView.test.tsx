@@ -11,6 +11,8 @@ import { ReferalCampaignView } from './ReferalCampaignView';
 const session = {
   user: {
     _id: 'client-ana',
+    personalData: {},
+    settings: {},
     subscriptionData: { plan_currency: 'eur', purchasedAddons: [] },
   } as User,
   companyResources: { currency: 'usd' },
