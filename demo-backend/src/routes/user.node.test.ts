@@ -49,6 +49,19 @@ describe('user routes', () => {
     expect((await call('/client/me')).status).toBe(401);
   });
 
+  it("keeps a device's push id apart from the professional's push application", async () => {
+    const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');
+    const sent = await call('/user/onesignal', {
+      method: 'POST',
+      token,
+      json: { playerId: 'device-7', app: 'lumera' },
+    });
+    expect(sent.status).toBe(200);
+    expect((await call('/client/me', { token })).body).toMatchObject({
+      settings: { onesignalId: 'lumera-push-app' },
+    });
+  });
+
   it('refreshes a token once: the old pair is refused afterwards', async () => {
     const pair = await accountToken(DEMO_EMAILS.single, 'client-ana');
     const first = await call('/user/login/refresh', { method: 'POST', json: pair });

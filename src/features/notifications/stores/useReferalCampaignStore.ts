@@ -5,14 +5,15 @@ import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import {
   asCount,
-  parseReferralHistory,
   parseReferralSummary,
   rewardLeft,
   type ReferralActivity,
   type ReferralSummary,
 } from './referralRecords';
 
-export const HISTORY_PAGE_SIZE = 40;
+// The history is read only on the referral page, so its reader loads with the first page.
+const historyPage = (offset: number) =>
+  import('./referralHistory').then((history) => history.loadHistoryPage(offset));
 
 export interface ReferalCampaignState {
   ambassadorLink: string;
@@ -86,9 +87,8 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const current = sessionGuard();
       const run = (historyRun += 1);
       try {
-        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0);
+        const { entries, total } = await historyPage(0);
         if (!current() || run !== historyRun) return;
-        const { entries, total } = parseReferralHistory(reply);
         set({
           historyActivity: entries,
           totalHistory: total,
@@ -120,9 +120,8 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const run = historyRun;
       set({ isLoadingHistory: true });
       try {
-        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, offset);
+        const { entries, total } = await historyPage(offset);
         if (!current() || run !== historyRun) return;
-        const { entries, total } = parseReferralHistory(reply);
         set((state) => ({
           historyActivity: [...state.historyActivity, ...entries],
           totalHistory: total,
