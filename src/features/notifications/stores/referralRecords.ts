@@ -1,4 +1,8 @@
-import type { WireReferralSummary } from '@/core/services/wire/messaging';
+import type {
+  WireReferralHistory,
+  WireReferralHistoryItem,
+  WireReferralSummary,
+} from '@/core/services/wire/messaging';
 
 // A reward earned through an activated friend; every other entry is a spending.
 export const AUTOMATIC_REWARD_PAID = 'automatic reward paid';
@@ -22,16 +26,35 @@ export interface ReferralSummary {
 
 type Fields = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Fields =>
+const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const amount = (value: unknown) =>
+const amount = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export const text = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export const asCount = (value: unknown) => amount(value) ?? 0;
+
+function parseActivity(item: Partial<WireReferralHistoryItem>): ReferralActivity {
+  return {
+    type: String(item.type ?? ''),
+    createdAt: String(item.createdAt ?? ''),
+    clientName: text(item.clientName) ?? '',
+    income: amount(item.income),
+    alreadyPaid: item.paymentInformation?.alreadyPaid === true,
+    outcome: asCount(item.outcome),
+    productName: text(item.productName),
+  };
+}
+
+export function parseReferralHistory(reply: WireReferralHistory | undefined) {
+  const list: unknown = isRecord(reply) ? reply.activityHistory : undefined;
+  return {
+    entries: Array.isArray(list) ? list.filter(isRecord).map(parseActivity) : [],
+    total: asCount(reply?.totalHistory),
+  };
+}
 
 // An empty reply means the client has no summary yet.
 export function parseReferralSummary(reply: WireReferralSummary | undefined) {

@@ -5,15 +5,14 @@ import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import {
   asCount,
+  parseReferralHistory,
   parseReferralSummary,
   rewardLeft,
   type ReferralActivity,
   type ReferralSummary,
 } from './referralRecords';
 
-// The history is read only on the referral page, so its reader loads with the first page.
-const historyPage = (offset: number) =>
-  import('./referralHistory').then((history) => history.loadHistoryPage(offset));
+export const HISTORY_PAGE_SIZE = 40;
 
 export interface ReferalCampaignState {
   ambassadorLink: string;
@@ -87,8 +86,9 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const current = sessionGuard();
       const run = (historyRun += 1);
       try {
-        const { entries, total } = await historyPage(0);
+        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0);
         if (!current() || run !== historyRun) return;
+        const { entries, total } = parseReferralHistory(reply);
         set({
           historyActivity: entries,
           totalHistory: total,
@@ -120,8 +120,9 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const run = historyRun;
       set({ isLoadingHistory: true });
       try {
-        const { entries, total } = await historyPage(offset);
+        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, offset);
         if (!current() || run !== historyRun) return;
+        const { entries, total } = parseReferralHistory(reply);
         set((state) => ({
           historyActivity: [...state.historyActivity, ...entries],
           totalHistory: total,
