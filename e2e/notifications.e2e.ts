@@ -11,7 +11,7 @@ import {
 } from './shellHelpers';
 
 // The reload refused in the fault journey is reported by the browser and logged by the app.
-test.use({ expectedConsoleErrors: [/status of 500/, /500/] });
+test.use({ expectedConsoleErrors: [/500/] });
 
 type Door = { openNotification?: (notice: object) => void };
 
@@ -76,7 +76,12 @@ test('the notice list answers 500 when the screen closes: the list and its dot s
   await app.getByTestId('headerMain.notifications').click();
   await expect(app.getByText('Marta sent you a message.')).toBeVisible();
   await injectFaults(app, [{ path: '/notification/', method: 'GET', status: 500, times: 1 }]);
+  await clearRequestLog(app);
   await app.getByTestId('notifications').getByTestId('header.back').click();
+  // The refused reload was asked for; the list held before it stays.
+  await expect
+    .poll(async () => (await requestLog(app)).filter((entry) => entry.path === '/notification/'))
+    .toHaveLength(1);
   await expect(app.getByTestId('headerMain.notifications.dot')).toBeVisible();
   await app.getByTestId('headerMain.notifications').click();
   await expect(app.getByText('Marta sent you a message.')).toBeVisible();

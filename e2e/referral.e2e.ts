@@ -24,10 +24,10 @@ test("Ana's referral page: the rewards, the history to 45 entries with Show more
   );
   await expect(app.getByTestId('mgm.card.ShopIcon.title')).toHaveText('129.50€');
   await expect(app.getByTestId('mgm.day.0.title')).toHaveText('Today');
-  await expect(app.getByText('Show more')).toBeVisible();
+  await expect(app.getByTestId('mgm.history.more')).toBeVisible();
 
-  await app.getByText('Show more').click();
-  await expect(app.getByText('Show more')).toBeHidden();
+  await app.getByTestId('mgm.history.more').click();
+  await expect(app.getByTestId('mgm.history.more')).toBeHidden();
   // The last of the 45 entries, drawn once the list is scrolled to its end.
   await app.getByTestId('mgm.page').hover();
   for (let turn = 0; turn < 15; turn += 1) await app.mouse.wheel(0, 3000);
