@@ -20,9 +20,9 @@ test("Ana's referral page: the rewards, the history to 45 entries with Show more
     'Share your link and earn 10€ to use in the app for each friend who joins us!',
   );
   await expect(app.getByTestId('mgm.rewards.line')).toHaveText(
-    'You have redeemed 120.50€ out of 250.00€',
+    'You have redeemed 10.00€ out of 30.00€',
   );
-  await expect(app.getByTestId('mgm.card.ShopIcon.title')).toHaveText('129.50€');
+  await expect(app.getByTestId('mgm.card.ShopIcon.title')).toHaveText('20.00€');
   await expect(app.getByTestId('mgm.day.0.title')).toHaveText('Today');
   await expect(app.getByTestId('mgm.history.more')).toBeVisible();
 

@@ -62,6 +62,15 @@ describe('user routes', () => {
     });
   });
 
+  it("answers Irene's Studio Norte account an inactive campaign without reward or summary", async () => {
+    const { token } = await accountToken(DEMO_EMAILS.multi, 'client-irene-norte');
+    expect((await call('/referalCampaigns/getCampaign', { token })).body).toMatchObject({
+      active: false,
+      referalReward: 0,
+    });
+    expect((await call('/referalCampaigns/getReferalCampaignSummary', { token })).body).toEqual({});
+  });
+
   it('refreshes a token once: the old pair is refused afterwards', async () => {
     const pair = await accountToken(DEMO_EMAILS.single, 'client-ana');
     const first = await call('/user/login/refresh', { method: 'POST', json: pair });

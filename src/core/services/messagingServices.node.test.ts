@@ -135,9 +135,9 @@ describe('chat, notification and referral addresses', () => {
       () => referalCampaignService.getReferalCampaignSummary(),
       { method: 'GET', path: '/referalCampaigns/getReferalCampaignSummary' },
       {
-        totalReward: 250,
-        totalRewardUsed: 120.5,
-        totalClientsActivated: 25,
+        totalReward: 30,
+        totalRewardUsed: 10,
+        totalClientsActivated: 3,
         lastCalculationDate: expect.any(String),
       },
     ],
