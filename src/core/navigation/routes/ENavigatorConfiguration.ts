@@ -7,8 +7,8 @@ export enum ENavigatorConfiguration {
 }
 
 // The payment-methods tab's names; only the add-card route is opened, the stack's own.
-export enum ENavigatorSettings {
-  MAIN = 'Main',
-  CHANGE_PASSWORD = 'ChangePassword',
-  ADD_CREDIT_CARD = ENavigatorConfiguration.ADD_CREDIT_CARD,
-}
+export const ENavigatorSettings = {
+  MAIN: 'Main',
+  CHANGE_PASSWORD: 'ChangePassword',
+  ADD_CREDIT_CARD: ENavigatorConfiguration.ADD_CREDIT_CARD,
+} as const;
