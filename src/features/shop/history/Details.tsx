@@ -59,7 +59,7 @@ export function Details({
               { text: t('SHOP.DETAILS.YOU_HAVE_CANCELED'), variant: EText.BOLD },
               { text: lastDay, variant: EText.LIGHT },
               { text: t('SHOP.DETAILS.REACTIVATE_PLAN'), variant: EText.BOLD, underlined: true },
-            ]}
+            ].filter((run) => run.text !== '')}
           />
         )}
         <CardImage image={image} height={260} />
