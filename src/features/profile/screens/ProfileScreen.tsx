@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/button/Button';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { units } from '@/ui/theme/constants';
 
 // The profile's purchase section and its way to the settings; the rest of the profile joins them.
@@ -22,7 +23,7 @@ export function ProfileScreen() {
       <HeaderContainer>
         <Header testID="profile.header" />
       </HeaderContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollContainer contentContainerStyle={styles.content}>
         <Historic hideHistoric={hideThisUser} />
         <Button
           testID="profile.configuration"
@@ -36,7 +37,7 @@ export function ProfileScreen() {
         >
           {t('PROFILE.CONFIGURATION')}
         </Button>
-      </ScrollView>
+      </ScrollContainer>
     </Layout>
   );
 }

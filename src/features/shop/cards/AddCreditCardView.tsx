@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
@@ -18,6 +18,7 @@ import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { colors } from '@/ui/theme/colors';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
@@ -96,7 +97,7 @@ export function AddCreditCardView() {
         behavior={KEYBOARD.behavior as 'padding' | 'height'}
         keyboardVerticalOffset={KEYBOARD.offset}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={[styles.previewBox, shadows.default]}>
             <CreditCard cardHeight={169} default cardInfo={preview} />
           </View>
@@ -129,7 +130,7 @@ export function AddCreditCardView() {
               setPreview((current) => previewFromField(current, details));
             }}
           />
-        </ScrollView>
+        </ScrollContainer>
       </KeyboardAvoidingView>
       <BottomContainer>
         <Button

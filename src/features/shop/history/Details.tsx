@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { WireSessionPack } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
@@ -8,6 +8,7 @@ import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -48,7 +49,7 @@ export function Details({
       <HeaderContainer>
         <Header testID={`${testID}.header`} />
       </HeaderContainer>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+      <ScrollContainer ref={scrollRef} contentContainerStyle={styles.content}>
         <HeaderSection testID={`${testID}.title`} title={name ?? ''} infiniteNumberOfLines />
         {cancelAtPeriodEnd === true && (
           <InfoToast
@@ -71,7 +72,7 @@ export function Details({
           </View>
         )}
         <View style={styles.spacer} />
-      </ScrollView>
+      </ScrollContainer>
     </Layout>
   );
 }

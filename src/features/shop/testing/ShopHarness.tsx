@@ -64,7 +64,10 @@ function hideTabArea(screens: Partial<Record<string, ComponentType<object>>>) {
   return function HideTabArea() {
     return (
       <HideTab.Navigator screenOptions={{ headerShown: false }}>
-        <HideTab.Screen name={ENavigatorHideTab.DETAIL_SHOP_ITEM} component={ShopItemDetailScreen} />
+        <HideTab.Screen
+          name={ENavigatorHideTab.DETAIL_SHOP_ITEM}
+          component={ShopItemDetailScreen}
+        />
         <HideTab.Screen name={ENavigatorHideTab.ADD_SHOP_ITEM} component={AddShopItemScreen} />
         {HIDE_TAB_ROUTES.map((name) => (
           <HideTab.Screen key={name} name={name} component={screens[name] ?? Landing} />

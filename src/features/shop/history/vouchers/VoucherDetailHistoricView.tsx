@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
@@ -12,6 +12,7 @@ import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { units } from '@/ui/theme/constants';
 
 import { VoucherCard } from '../../components/VoucherCard';
@@ -37,7 +38,7 @@ export function VoucherDetailHistoricView() {
       <HeaderContainer>
         <Header testID="voucherDetail.header" />
       </HeaderContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollContainer contentContainerStyle={styles.content}>
         <HeaderSection title={voucher.name ?? ''} infiniteNumberOfLines />
         <VoucherCard voucher={voucher} detail />
         {voucher.redeemDates && (
@@ -47,7 +48,7 @@ export function VoucherDetailHistoricView() {
           </View>
         )}
         <View style={styles.spacer} />
-      </ScrollView>
+      </ScrollContainer>
     </Layout>
   );
 }
