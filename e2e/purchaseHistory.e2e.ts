@@ -64,7 +64,7 @@ test('Ana cancels and reactivates her renewal, reads a product and a pack, and m
   await expect(app.getByTestId('voucherDetail.redeemed')).toContainText('Sessions redeemed');
   await expect(app.getByTestId('redeemed.0.line')).toHaveText(/^01 \| \d{2}\/\d{2}\/\d{4}$/);
   await back(app, 'voucherDetail');
-  await app.getByTestId('historicHub.header.back').click();
+  await app.getByTestId('historicHub').getByTestId('header.back').click();
 
   // Payment methods: the second card becomes the default, then a new card joins the list.
   await app.getByTestId('profile.configuration').click();
