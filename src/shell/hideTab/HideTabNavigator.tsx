@@ -31,6 +31,7 @@ import {
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
+import { TimeToolsScreen } from '@/features/time-tools';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -71,6 +72,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
   [ENavigatorHideTab.FORM]: FormScreen,
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
+  [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
