@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
 
 import { EStorageItems } from '@/core/storage/EStorageItems';
 
 import { INTERVAL_CONTROL, stopTimerTools } from '../engines/timeToolControls';
 import { advance, renderTool, settle } from '../testing/renderTool';
+import { bellPlayer } from '../testing/timerSounds';
 import { intervalCopy } from './intervalCopy';
 import { Intervals } from './Intervals';
 
-const bellPlays = () => {
-  const calls = jest.mocked(createAudioPlayer).mock.calls;
-  const index = calls.findIndex(([address]) => String(address).endsWith('chrono_BoxingBell.mp3'));
-  return jest.mocked(createAudioPlayer).mock.results[index].value.play.mock.calls.length;
-};
+const bellPlays = () => bellPlayer().play.mock.calls.length;
 
 const field = (input: string, name: string) => screen.getByTestId(`intervals.${input}.${name}`);
 const typeSeconds = (input: 'work' | 'rest', seconds: string) => {

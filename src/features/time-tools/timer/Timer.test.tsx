@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
 
 import { EStorageItems } from '@/core/storage/EStorageItems';
 
 import { TIMER_CONTROL, stopTimerTools } from '../engines/timeToolControls';
 import { advance, renderTool, settle } from '../testing/renderTool';
+import { bellPlayer, dingPlayer } from '../testing/timerSounds';
 import { lastStartedTimer } from './lastStartedTimer';
 import { Timer } from './Timer';
 
-const player = (file: string) => {
-  const calls = jest.mocked(createAudioPlayer).mock.calls;
-  const index = calls.findIndex(([address]) => String(address).endsWith(file));
-  return jest.mocked(createAudioPlayer).mock.results[index].value;
-};
-const bellPlays = () => player('chrono_BoxingBell.mp3').play.mock.calls.length;
-const dingPlays = () => player('chrono_ping.mp3').play.mock.calls.length;
+const bellPlays = () => bellPlayer().play.mock.calls.length;
+const dingPlays = () => dingPlayer().play.mock.calls.length;
 
 const input = (name: string) => screen.getByTestId(`timer.input.${name}`);
 const inputTexts = () => ['hours', 'minutes', 'seconds'].map((name) => input(name).props.value);
