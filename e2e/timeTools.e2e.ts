@@ -9,7 +9,7 @@ async function openExecution(app: Page) {
   await app.clock.install({ time: new Date() });
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   await app.getByTestId('schedule.event.ev-workout-today').click();
   await app.getByTestId('workout.home.mode').click();
@@ -133,7 +133,7 @@ test('an interval setting stays in the recents after a reload', async ({ app }) 
   await app.getByTestId('tools.reset').click();
 
   await app.reload();
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   await app.getByTestId('schedule.event.ev-workout-today').click();
   await app.getByTestId('workout.start').click();
