@@ -47,6 +47,7 @@ import {
   ShopScreen,
   VoucherDetailHistoricScreen,
 } from '@/features/shop';
+import { TimeToolsScreen } from '@/features/time-tools';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -102,6 +103,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
