@@ -248,8 +248,9 @@ export const agendaRoutes: RouteModule = (api, store) => {
         if (Number.isFinite(calories)) booked.target = { ...booked.target, calories };
       }
     } else {
-      const body = request.body as { result?: { dateCompleted?: string } };
-      event.resultData = { dateCompleted: body.result?.dateCompleted };
+      // A JSON result (body measurements) is kept whole and read back as the event's result.
+      const body = request.body as { result?: Record<string, unknown> };
+      event.resultData = { ...body.result };
       event.completed = true;
     }
     return { _id: event._id };

@@ -49,15 +49,23 @@ export const evolutionRoutes: RouteModule = (api, store) => {
     };
   };
 
-  api.get('/client/metricsToComplete', async () =>
-    state().metrics.map((metric) => ({
+  // The tracked metrics, then a standard one asked without instructions and a record without a
+  // key, which the form leaves out.
+  api.get('/client/metricsToComplete', async () => [
+    ...state().metrics.map((metric) => ({
       field: metric.field,
       label: metric.name,
       text: metric.name,
       unit: metric.unit,
       instructions: metric.instructions,
     })),
-  );
+    ...(state().metrics.length > 0
+      ? [
+          { field: 'neck', label: 'neck', text: 'Neck', unit: 'cm' },
+          { label: 'Notes', text: 'Notes', unit: '' },
+        ]
+      : []),
+  ]);
 
   api.get('/client/metricsV2', async () => ({
     options: state().metrics.map((metric) => ({ id: metric.id, label: metric.name })),
