@@ -48,7 +48,7 @@ function Before() {
   return <Text testID="before">before</Text>;
 }
 
-async function open(calEventId?: string) {
+function renderForm(calEventId?: string) {
   const session = {
     user: { _id: 'c', settings: {}, personalData: {} },
   } as unknown as UserContextValue;
@@ -73,6 +73,10 @@ async function open(calEventId?: string) {
       </NavigationContainer>
     </UserContext.Provider>,
   );
+}
+
+async function open(calEventId?: string) {
+  renderForm(calEventId);
   await screen.findByTestId('addMetricForm');
 }
 
@@ -150,19 +154,8 @@ describe('add metrics', () => {
 
   it('shows no form when the metrics to record cannot be loaded', async () => {
     jest.spyOn(evolutionService, 'getMetricsToComplete').mockRejectedValue(new Error('offline'));
-    const session = { user: { _id: 'c' } } as unknown as UserContextValue;
-    render(
-      <UserContext.Provider value={session}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={ENavigatorEvolutionProfile.ADD_METRICS}
-              component={AddMetricProfileEvolutionScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>,
-    );
+    renderForm();
+
     await waitFor(() => expect(screen.queryByTestId('addMetrics.loading')).toBeNull());
     expect(screen.queryByTestId('addMetricForm')).toBeNull();
     expect(screen.queryByTestId('addMetrics.save')).toBeNull();
