@@ -76,7 +76,11 @@ function applyResults(event: CalendarEvent, form: MultipartForm) {
     event.target = { ...event.target, ...targetFrom(form) };
   }
   if (event.type === 'bodyPhoto') {
-    event.resultData = { dateCompleted: form.fields['result[dateCompleted]'] ?? form.fields.date };
+    const photo = (name: string) => form.files.find((file) => file.field === name)?.url ?? '';
+    event.resultData = {
+      dateCompleted: form.fields['result[dateCompleted]'] ?? form.fields.date,
+      photos: { front: photo('front'), back: photo('back'), side: photo('side') },
+    } as CalendarEvent['resultData'];
     event.image = form.value('front') ?? event.image;
   } else {
     event.resultData = effortFrom(form);

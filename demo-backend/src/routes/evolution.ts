@@ -8,8 +8,10 @@ import { readMultipart } from './support/multipart';
 // "front", "back" and "side" file parts (an empty text part for a side left out) and the "date".
 async function photoForm(request: FastifyRequest, store: DemoStore) {
   const form = await readMultipart(request, store);
+  // A side sent as the text "undefined" was removed; one not sent at all is left as it was.
   const side = (name: 'front' | 'back' | 'side') =>
-    form.files.find((file) => file.field === name)?.url;
+    form.files.find((file) => file.field === name)?.url ??
+    (form.fields[name] === 'undefined' ? '' : undefined);
   return { date: form.fields.date, front: side('front'), back: side('back'), side: side('side') };
 }
 

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
@@ -9,13 +6,12 @@ import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { UserContext, type UserContextValue } from '@/core/session';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
 
+import { renderProgressForm } from '../testing/renderProgress';
 import { AddMetricProfileEvolutionScreen } from './AddMetricProfileEvolutionScreen';
 
-const Stack = createNativeStackNavigator();
 const NOW = new Date('2024-05-14T09:00:00');
 const FIELDS = [
   { field: 'weight', label: 'Weight', unit: 'kg', instructions: 'Mornings' },
@@ -44,34 +40,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Before() {
-  return <Text testID="before">before</Text>;
-}
-
 function renderForm(calEventId?: string) {
-  const session = {
-    user: { _id: 'c', settings: {}, personalData: {} },
-  } as unknown as UserContextValue;
-  render(
-    <UserContext.Provider value={session}>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Before' },
-            { name: ENavigatorEvolutionProfile.ADD_METRICS, params: { calEventId } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen
-            name={ENavigatorEvolutionProfile.ADD_METRICS}
-            component={AddMetricProfileEvolutionScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
+  renderProgressForm(
+    ENavigatorEvolutionProfile.ADD_METRICS,
+    () => <AddMetricProfileEvolutionScreen />,
+    { calEventId },
   );
 }
 

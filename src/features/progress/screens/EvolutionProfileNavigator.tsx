@@ -5,6 +5,7 @@ import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 
 import { AddMetricProfileEvolutionScreen } from '../addMetrics/AddMetricProfileEvolutionScreen';
+import { AddPicturesProfileEvolutionScreen } from '../addPhotos/AddPicturesProfileEvolutionScreen';
 import { EvolutionProfileScreen } from './EvolutionProfileScreen';
 
 const Stack = createNativeStackNavigator<EvolutionProfileParamList>();
@@ -22,7 +23,10 @@ export function EvolutionProfileNavigator({ pendingScreen }: Props) {
         name={ENavigatorEvolutionProfile.ADD_METRICS}
         component={AddMetricProfileEvolutionScreen}
       />
-      <Stack.Screen name={ENavigatorEvolutionProfile.ADD_PHOTOS} component={pendingScreen} />
+      <Stack.Screen
+        name={ENavigatorEvolutionProfile.ADD_PHOTOS}
+        component={AddPicturesProfileEvolutionScreen}
+      />
       <Stack.Screen name={ENavigatorEvolutionProfile.COMPARE_PHOTOS} component={pendingScreen} />
     </Stack.Navigator>
   );
