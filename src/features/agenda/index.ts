@@ -46,6 +46,13 @@ export {
   type CardioMarks,
   type CardioMarksForm,
 } from './cardio/cardioMarks';
+// The calendar-event router, which the home's planning cards use too.
+export {
+  handleEventNavigation,
+  type CallerScreen,
+  type EventNavigation,
+  type EventReference,
+} from './router/eventRouter';
 
 // The agenda's screens and stacks, each fetched when first opened.
 export const ScheduleNavigator = lazyScreen(() =>

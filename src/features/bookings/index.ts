@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export { parseHomeSessions, formatSession, parseSessions } from './model/formatSession';
-export type { HomeSessionEntry, SessionEntry, SessionRecord } from './model/sessionRecord';
+export type {
+  HomeSessionEntry,
+  HomeSessionRecord,
+  SessionEntry,
+  SessionRecord,
+} from './model/sessionRecord';
 
 export const BookingNavigator = lazyScreen(() =>
   import('./screens').then((m) => m.BookingNavigator),
@@ -27,3 +32,5 @@ export const ValueEffortBookingsScreen = lazyScreen(() =>
 export const VideoSessionBookingScreen = lazyScreen(() =>
   import('./screens').then((m) => m.VideoSessionBookingScreen),
 );
+// The session card the home's booking section shows.
+export { SessionCard } from './components/SessionCard';
