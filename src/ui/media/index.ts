@@ -5,3 +5,4 @@ export { default as SimpleCard, type SimpleCardProps } from './SimpleCard';
 export * from './tagRows';
 export * from './useFavouriteToggle';
 export * from './ApiImage';
+export * from './ImageViewer';

@@ -53,11 +53,9 @@ describe('tab rules', () => {
 describe('progress view', () => {
   it('without metric options lists Pictures and Awards, and the plus opens add photos', async () => {
     jest.spyOn(evolutionService, 'getEvolutionMetricsV2').mockResolvedValue({ options: [] });
-    jest
-      .spyOn(evolutionService, 'getPictures')
-      .mockResolvedValue({
-        evolution: { photos: [{ id: 's1', date: '2024-05-02', front: '/f.jpg' }] },
-      });
+    jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({
+      evolution: { photos: [{ id: 's1', date: '2024-05-02', front: '/f.jpg' }] },
+    });
     renderProgress(() => <EvolutionProfileView />);
     expect(await screen.findByTestId('pictures')).toBeOnTheScreen();
     expect(tabLabels()).toHaveLength(2);
