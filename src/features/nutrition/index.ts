@@ -24,3 +24,10 @@ export const FreeNutritionLogScreen = lazyScreen(() =>
 export const ScheduledNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.ScheduledNutritionPlanScreen),
 );
+export const AddMealScreen = lazyScreen(() => import('./screens').then((m) => m.AddMealScreen));
+export const AddFoodActionScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AddFoodActionScreen),
+);
+export const AsignedNutritionPlanScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AsignedNutritionPlanScreen),
+);

@@ -28,6 +28,9 @@ import {
   CalendarScreen,
   FreeNutritionLogScreen,
   ScheduledNutritionPlanScreen,
+  AddMealScreen,
+  AddFoodActionScreen,
+  AsignedNutritionPlanScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -67,6 +70,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
+  [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
+  [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

@@ -5,3 +5,6 @@ export { CalendarScreen } from './CalendarScreen';
 export { NutritionScreen } from './NutritionScreen';
 export { FreeNutritionLogScreen } from './FreeNutritionLogScreen';
 export { ScheduledNutritionPlanScreen } from './ScheduledNutritionPlanScreen';
+export { AddMealScreen } from './AddMealScreen';
+export { AddFoodActionScreen } from './AddFoodActionScreen';
+export { AsignedNutritionPlanScreen } from './AsignedNutritionPlanScreen';
