@@ -31,3 +31,4 @@ export const AddFoodActionScreen = lazyScreen(() =>
 export const AsignedNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.AsignedNutritionPlanScreen),
 );
+export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));

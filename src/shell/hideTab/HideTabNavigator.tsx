@@ -31,6 +31,7 @@ import {
   AddMealScreen,
   AddFoodActionScreen,
   AsignedNutritionPlanScreen,
+  RecipeScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -73,6 +74,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
   [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
   [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
+  [ENavigatorHideTab.RECIPE]: RecipeScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

@@ -8,3 +8,4 @@ export { ScheduledNutritionPlanScreen } from './ScheduledNutritionPlanScreen';
 export { AddMealScreen } from './AddMealScreen';
 export { AddFoodActionScreen } from './AddFoodActionScreen';
 export { AsignedNutritionPlanScreen } from './AsignedNutritionPlanScreen';
+export { RecipeScreen } from './RecipeScreen';
