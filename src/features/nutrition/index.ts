@@ -32,3 +32,6 @@ export const AsignedNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.AsignedNutritionPlanScreen),
 );
 export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));
+
+// The home's recipe and plan cards.
+export { recipeParser, type RecipeCardItem } from './model/recipeParser';
