@@ -40,6 +40,7 @@ import {
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
+import { NotificationsScreen, ReferalCampaignScreen } from '@/features/notifications';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -89,6 +90,8 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
   [ENavigatorHideTab.FORM]: FormScreen,
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
+  [ENavigatorHideTab.NOTIFICATIONS]: NotificationsScreen,
+  [ENavigatorHideTab.MGM]: ReferalCampaignScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
