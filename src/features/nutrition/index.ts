@@ -32,6 +32,9 @@ export const AsignedNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.AsignedNutritionPlanScreen),
 );
 export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));
+export const CreateFoodActionScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.CreateFoodActionScreen),
+);
 
 // The home's recipe and plan cards.
 export { recipeParser, type RecipeCardItem } from './model/recipeParser';

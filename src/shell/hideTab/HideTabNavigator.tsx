@@ -36,6 +36,7 @@ import {
   AddFoodActionScreen,
   AsignedNutritionPlanScreen,
   RecipeScreen,
+  CreateFoodActionScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -84,6 +85,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
   [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
   [ENavigatorHideTab.RECIPE]: RecipeScreen,
+  [ENavigatorHideTab.CREATE_FOOD_ACTION]: CreateFoodActionScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

@@ -7,6 +7,7 @@ import type { InfoToastRun } from '@/ui/components/toast/InfoToast';
 
 import type { SheetReturn } from '../components/FoodItem';
 import { AddFoodActionSheet } from '../components/foodSheet/AddFoodActionSheet';
+import { AddUserCreatedFoodActionSheet } from '../components/foodSheet/AddUserCreatedFoodActionSheet';
 import { useNutritionLog } from '../context/NutritionContext';
 import type { NamedValue } from '../model/foodSelection';
 import type { FoodRecord } from '../model/records';
@@ -29,7 +30,7 @@ type AddFoodRoute = RouteProp<{ AddFood: AddFoodParams }, 'AddFood'>;
 
 export function AddFoodActionView() {
   const { params } = useRoute<AddFoodRoute>();
-  const { data, handleOnAddFood } = params;
+  const { data, handleOnAddFood, handleOnRemoveFood } = params;
   const navigation = useNavigation();
   const { updateFav } = useNutritionLog();
   const measureSystem = useUser().user?.settings?.measureSystem;
@@ -46,19 +47,32 @@ export function AddFoodActionView() {
     if (updatedFood._id) updateFav(updatedFood._id, isFav);
   };
 
+  const removeFood = () => {
+    navigation.goBack();
+    if (data.food._id) handleOnRemoveFood?.(data.food._id);
+  };
+
+  if (!data.meal) return <ActionScreenBase />;
+  const sheet = {
+    food: { ...updatedFood, quantity: updatedQuantity },
+    meal: data.meal,
+    readOnly: data.isAsigned || data.isScheduled,
+    showMacros: data.showMacros,
+    measureSystem: measureSystem ?? undefined,
+    setQuantity,
+    setSuccessMsg,
+    setFav,
+  };
   return (
     <ActionScreenBase>
-      {data.meal && (
-        <AddFoodActionSheet
-          food={{ ...updatedFood, quantity: updatedQuantity }}
-          meal={data.meal}
-          readOnly={data.isAsigned || data.isScheduled}
-          showMacros={data.showMacros}
-          measureSystem={measureSystem ?? undefined}
-          setQuantity={setQuantity}
-          setSuccessMsg={setSuccessMsg}
-          setFav={setFav}
+      {data.createdByUser ? (
+        <AddUserCreatedFoodActionSheet
+          {...sheet}
+          updateUpdatedFood={(food) => setUpdatedFood({ ...food })}
+          handleOnRemoveFood={removeFood}
         />
+      ) : (
+        <AddFoodActionSheet {...sheet} />
       )}
     </ActionScreenBase>
   );

@@ -9,3 +9,4 @@ export { AddMealScreen } from './AddMealScreen';
 export { AddFoodActionScreen } from './AddFoodActionScreen';
 export { AsignedNutritionPlanScreen } from './AsignedNutritionPlanScreen';
 export { RecipeScreen } from './RecipeScreen';
+export { CreateFoodActionScreen } from './CreateFoodActionScreen';
