@@ -50,7 +50,9 @@ describe('creating and editing an own food', () => {
     await user().press(screen.getByTestId('createFood.save'));
     expect(create).toHaveBeenCalledWith(body);
     expect(refreshList).toHaveBeenCalledWith(expect.objectContaining({ label: 'Smoothie' }));
-    expect(screen.getByTestId('createFood.success')).toHaveTextContent('Food addedSmoothie created');
+    expect(screen.getByTestId('createFood.success')).toHaveTextContent(
+      'Food addedSmoothie created',
+    );
   });
 
   it('keeps Save disabled for a blank name', async () => {
