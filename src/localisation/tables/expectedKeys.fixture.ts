@@ -1161,5 +1161,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DURATION_SECONDS',
     'MONTH_VIEW',
     'WEEK_VIEW',
+    'PLAY',
+    'PAUSE',
   ],
 };
