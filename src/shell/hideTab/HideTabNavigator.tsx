@@ -13,7 +13,7 @@ import {
   SelectVoucherScreen,
   SessionDetailBookingScreen,
 } from '@/features/bookings';
-import { ChatNavigator } from '@/features/chat';
+import { ChatNavigator, VideoPlayerScreen } from '@/features/chat';
 import {
   CommunityDetailScreen,
   GroupPlanningScreen,
@@ -91,6 +91,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
