@@ -12,7 +12,7 @@ import { VideoView } from './VideoView';
 type StatusListener = (status: { error?: { message: string } }) => void;
 const mockListeners = new Set<StatusListener>();
 jest.mock('expo-video', () => ({
-  VideoView: require('react-native').View,
+  VideoView: jest.requireActual<typeof import('react-native')>('react-native').View,
   useVideoPlayer: () => ({
     play: jest.fn(),
     addListener: (_event: string, listener: StatusListener) => {
