@@ -54,9 +54,11 @@ export interface WireCampaign {
 export interface WireReferralHistoryItem {
   createdAt: string;
   type: string;
-  income: number;
+  income?: number;
   clientName?: string;
   paymentInformation?: { alreadyPaid: boolean };
+  outcome?: number;
+  productName?: string;
 }
 
 export interface WireReferralHistory {
@@ -67,5 +69,6 @@ export interface WireReferralHistory {
 export interface WireReferralSummary {
   totalReward?: number;
   totalRewardUsed?: number;
+  totalClientsActivated?: number;
   lastCalculationDate?: string;
 }
