@@ -4,8 +4,7 @@ import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 test("Ana plays Marta's voice note and its remaining time falls", async ({ app }) => {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  // The nutrition tab carries the main header with the chat.
-  await app.getByRole('tab', { name: 'Nutrition' }).click();
+  // The home's main header opens the chat.
   await app.getByTestId('headerMain.chat').click();
   await app.getByTestId('chat.card.chat-marta').click();
 
