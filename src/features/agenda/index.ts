@@ -33,6 +33,7 @@ export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
 export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
+export { ShareGroupSelect } from './effort/components/ShareGroupSelect';
 
 // The agenda's screens and stacks, each fetched when first opened.
 export const ScheduleNavigator = lazyScreen(() =>

@@ -37,7 +37,7 @@ export function Notebook({ inicialVal, onPress }: NotebookProps) {
         <TextArea
           testID="comment.text"
           placeholder={t('AGENDA.WORKOUT.WORKOUT_MODE.WRITE_COMMENT')}
-          value={text}
+          initialValue={inicialVal}
           onChangeText={setText}
         />
       </Pressable>

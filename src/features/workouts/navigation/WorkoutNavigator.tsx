@@ -1,14 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
-import { WORKOUT_STACK_ROUTES } from '@/core/navigation/routes/ENavigatorWorkout';
+import {
+  ENavigatorWorkout,
+  WORKOUT_STACK_ROUTES,
+  type WorkoutStackRoute,
+} from '@/core/navigation/routes/ENavigatorWorkout';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
+import { AddCommentScreen } from '../screens/AddCommentScreen';
+import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen';
+import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
+import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
+
+// Screens of the routes built so far; the others keep their placeholder.
+const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+  [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
+  [ENavigatorWorkout.ADD_COMMENT]: AddCommentScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_MARCS]: ExerciseDetailMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_MARCS]: ExerciseDetailMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_EXERCISE_MARCS]:
+    ExerciseDetailSupersetExerciseMarcsScreen,
+};
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the
 // screen (not merely covered) the workout is forgotten and its stored progress deleted.
@@ -23,7 +41,7 @@ export function WorkoutNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );
