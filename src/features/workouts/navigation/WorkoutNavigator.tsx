@@ -13,13 +13,15 @@ import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen';
 import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
 import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
+import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
-// Screens of the routes built so far; the others keep their placeholder.
+// The screens built so far; the other routes stand as placeholders under their names.
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+  [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
   [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
   [ENavigatorWorkout.ADD_COMMENT]: AddCommentScreen,
   [ENavigatorWorkout.EXERCISE_DETAIL_MARCS]: ExerciseDetailMarcsScreen,
