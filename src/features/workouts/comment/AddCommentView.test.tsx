@@ -5,7 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
 
-import { freshResultStorePerTest, state, twoRounds } from '../stores/resultStoreTesting.testSupport';
+import {
+  freshResultStorePerTest,
+  state,
+  twoRounds,
+} from '../stores/resultStoreTesting.testSupport';
 import { useResultStore } from '../stores/useResultStore';
 import { AddCommentView } from './AddCommentView';
 

@@ -31,7 +31,8 @@ describe('ExerciseNotesAndTarget', () => {
     ['45', true],
   ])('a rest of %p shows a rest line: %p', (rest, shown) => {
     render(<ExerciseNotesAndTarget sets="3" rest={rest} />);
-    if (shown) expect(screen.getByTestId('exerciseGoal.rest')).toHaveTextContent('45\u201C of break');
+    if (shown)
+      expect(screen.getByTestId('exerciseGoal.rest')).toHaveTextContent('45\u201C of break');
     else expect(screen.queryByTestId('exerciseGoal.rest')).toBeNull();
   });
 

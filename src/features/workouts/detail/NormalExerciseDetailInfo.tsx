@@ -7,13 +7,20 @@ import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Text } from '@/ui/components/text/Text';
 import { EText, TOP_HEIGHT, units } from '@/ui/theme';
 
+import { ActionButtons } from '../execution/cards/ActionButtons';
+import { EWorkoutActionButton } from '../execution/cards/EWorkoutActionButton';
+import { ExerciseMedia } from '../execution/standard-autoplay/ExerciseMedia';
 import type { DetailExercise } from './detailExercise';
 import { DumbbellGlyph } from './detailGlyphs';
 import { restSeconds } from './exerciseLines';
-import { ExerciseMedia } from './ExerciseMedia';
 import { ExerciseNotesAndTarget } from './ExerciseNotesAndTarget';
 
 const WIDE_VIDEO_HEIGHT = 570;
+const ACTIONS = [
+  EWorkoutActionButton.EVOLUTION,
+  EWorkoutActionButton.NOTES,
+  EWorkoutActionButton.CALCULATOR,
+];
 
 type NormalExerciseDetailInfoProps = {
   exercise?: DetailExercise;
@@ -39,8 +46,8 @@ export function NormalExerciseDetailInfo({
       ) : (
         <>
           <ExerciseMedia
-            video={exercise.video}
-            images={exercise.newImages}
+            video={exercise.video ?? ''}
+            images={exercise.newImages ?? []}
             wideVideoHeight={WIDE_VIDEO_HEIGHT}
           />
           {!!exercise.instructions && (
@@ -48,6 +55,11 @@ export function NormalExerciseDetailInfo({
               <Text variant={EText.LIGHT}>{exercise.instructions}</Text>
             </CollapsibleSection>
           )}
+          <ActionButtons
+            buttons={ACTIONS}
+            exerciseId={exercise.id}
+            historyParams={{ id: exercise.id, parentId: exercise.parentId, name: exercise.name }}
+          />
           {showGoal && (
             <ExerciseNotesAndTarget
               notes={exercise.notes}

@@ -16,7 +16,9 @@ export function ResultsData({
   showRound?: boolean;
   testID: string;
 }) {
-  const cells = showRound ? [result.round, result.reps, result.weight] : [result.reps, result.weight];
+  const cells = showRound
+    ? [result.round, result.reps, result.weight]
+    : [result.reps, result.weight];
   return (
     <View style={styles.row} testID={testID}>
       {!showRound && <View style={styles.cell} />}

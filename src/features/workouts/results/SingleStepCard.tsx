@@ -22,11 +22,7 @@ export function SingleStepCard({ step }: { step: SingleStep }) {
       </Text>
       <CompletedBadge completed={badge} testID={`results.${step.key}.badge`} />
       <Form step={step} isEditing={isEditing} groupExerciseResultWithStepResults={setRows} />
-      <EditSaveLink
-        isEditing={isEditing}
-        onPress={pressLink}
-        testID={`results.${step.key}.link`}
-      />
+      <EditSaveLink isEditing={isEditing} onPress={pressLink} testID={`results.${step.key}.link`} />
     </View>
   );
 }

@@ -37,11 +37,7 @@ export function SuperSetStepCard({ step }: { step: SupersetStep }) {
           />
         </View>
       ))}
-      <EditSaveLink
-        isEditing={isEditing}
-        onPress={pressLink}
-        testID={`results.${step.key}.link`}
-      />
+      <EditSaveLink isEditing={isEditing} onPress={pressLink} testID={`results.${step.key}.link`} />
     </View>
   );
 }

@@ -14,7 +14,11 @@ import { WorkoutValueEffortForm } from './WorkoutValueEffortForm';
 const PAGE_SIZE = 1;
 
 /** The effort form above every step's recorded results, one more step at a time. */
-export function WorkoutResults({ updateIsDisabled }: { updateIsDisabled: (disabled: boolean) => void }) {
+export function WorkoutResults({
+  updateIsDisabled,
+}: {
+  updateIsDisabled: (disabled: boolean) => void;
+}) {
   const [steps] = useState(() => useResultStore.getState().stepsWithResults ?? []);
   const { shownSteps, scrollProps } = useStepPaging(steps, PAGE_SIZE);
   return (

@@ -17,9 +17,8 @@ import {
   type EffortTimeText,
 } from '@/features/agenda';
 import { t } from '@/localisation';
-import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { Text } from '@/ui/components/text/Text';
-import { EText, GLOBAL_HEIGHT, units } from '@/ui/theme';
+import { EText, units } from '@/ui/theme';
 
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
@@ -32,23 +31,20 @@ type WorkoutValueEffortFormProps = {
 export function WorkoutValueEffortForm({ setSaveDisabled }: WorkoutValueEffortFormProps) {
   const workout = useWorkoutStore((state) => state.workout);
   const shareWithGroup = useResultStore((state) => state.shareWithGroup);
-  const [working, setWorking] = useState<EffortData | undefined>(undefined);
-  const [isFirstRender, setIsFirstRender] = useState(true);
-
-  useEffect(() => {
-    setWorking(useResultStore.getState().effortData);
-    setIsFirstRender(false);
-  }, []);
+  const [working, setWorking] = useState(() => useResultStore.getState().effortData);
 
   useEffect(() => {
     if (working) useResultStore.getState().loadEffortData(working);
   }, [working]);
 
   // The store is read at the moment of the change, so no other field goes back to a stale value.
-  const change = useCallback(<Field extends keyof EffortData>(field: Field, value: EffortData[Field]) => {
-    const current = useResultStore.getState().effortData;
-    setWorking({ ...current, images: current?.images ?? [], [field]: value });
-  }, []);
+  const change = useCallback(
+    <Field extends keyof EffortData>(field: Field, value: EffortData[Field]) => {
+      const current = useResultStore.getState().effortData;
+      setWorking({ ...current, images: current?.images ?? [], [field]: value });
+    },
+    [],
+  );
   const changeDate = useCallback((day: string) => change('dateCompleted', day), [change]);
   const changeRpe = useCallback((rpe: number) => change('rpe', rpe), [change]);
   const changeTime = useCallback(
@@ -71,7 +67,6 @@ export function WorkoutValueEffortForm({ setSaveDisabled }: WorkoutValueEffortFo
     [executedDay],
   );
 
-  if (isFirstRender) return <SkeletonCards boxH={GLOBAL_HEIGHT} />;
   return (
     <View style={styles.form} testID="workoutEffort">
       <Text variant={EText.SEMI_BOLD} fontSize={22}>

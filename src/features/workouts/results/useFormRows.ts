@@ -19,6 +19,8 @@ export function useFormRows(initial: ResultRow[], onRows: (rows: ResultRow[]) =>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows]);
   const replace = (row: ResultRow) =>
-    setRows((before) => before.map((candidate) => (candidate.round === row.round ? row : candidate)));
+    setRows((before) =>
+      before.map((candidate) => (candidate.round === row.round ? row : candidate)),
+    );
   return { rows, replace };
 }

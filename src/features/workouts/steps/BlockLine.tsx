@@ -27,7 +27,12 @@ export function BlockLine({ title = '', description = '', testID }: BlockLinePro
       style={styles.line}
     >
       <View style={styles.row}>
-        <Text variant={EText.MEDIUM} fontSize={16} numberOfLines={isOpen ? 4 : 1} style={styles.title}>
+        <Text
+          variant={EText.MEDIUM}
+          fontSize={16}
+          numberOfLines={isOpen ? 4 : 1}
+          style={styles.title}
+        >
           {title}
         </Text>
         {canOpen && (

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { render as renderScreen, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
@@ -14,9 +16,18 @@ const workout = entries(
   simple('ex-a', { sets: '4', target: '10', newImages: ['a-1.png', 'a-2.png'], video: '' }),
   {
     ...superset('ss-1', 3, ['ex-b']),
-    exercises: [exercise('ex-b'), exercise('ex-c', { target: '8', video: 'https://vimeo.com/76979871' })],
+    exercises: [
+      exercise('ex-b'),
+      exercise('ex-c', { target: '8', video: 'https://vimeo.com/76979871' }),
+    ],
   },
 );
+
+// The exercise actions open routes of the workout stack.
+const render = (view: ReactElement) =>
+  renderScreen(view, {
+    wrapper: ({ children }) => <NavigationContainer>{children}</NavigationContainer>,
+  });
 
 function loadWorkout() {
   useWorkoutStore.setState({
@@ -30,19 +41,17 @@ describe('exercise views during execution', () => {
   const errors = jest.fn();
   let stop: () => void;
   beforeEach(() => {
+    useWorkoutStore.setState({ exercisesMap: undefined, workoutSteps: undefined });
     errors.mockReset();
     stop = globalEventBus.on(EFeedbackEvents.SHOW_ERROR, errors);
   });
-  afterEach(() => {
-    stop();
-    useWorkoutStore.setState({ exercisesMap: undefined, workoutSteps: undefined });
-  });
+  afterEach(() => stop());
 
   it('shows a single exercise from the map with its pictures and its sets', () => {
     loadWorkout();
     render(<ExerciseMarcs exerciseId="ex-a" />);
     expect(screen.getByText('Name ex-a')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('exerciseMedia.picture')).toHaveLength(2);
+    expect(screen.getAllByTestId('workout.exercise.pictures.slide')).toHaveLength(2);
     expect(screen.getByTestId('exerciseGoal.objective')).toHaveTextContent('4 sets x 10');
     expect(errors).not.toHaveBeenCalled();
   });
@@ -69,14 +78,14 @@ describe('exercise views during execution', () => {
 
   it('shows a superset member of a round in rounds, without the picture carousel', () => {
     loadWorkout();
-    const round = useWorkoutStore
-      .getState()
-      .workoutSteps?.find((step) => step.type === 'superset');
-    render(<SuperSetSingleExerciseMarcs superSetId={round?.id ?? ''} exerciseId="ex-c" rounds={3} />);
+    const round = useWorkoutStore.getState().workoutSteps?.find((step) => step.type === 'superset');
+    render(
+      <SuperSetSingleExerciseMarcs superSetId={round?.id ?? ''} exerciseId="ex-c" rounds={3} />,
+    );
     expect(screen.getByText('Name ex-c')).toBeOnTheScreen();
-    expect(screen.queryByTestId('exerciseMedia.pictures')).toBeNull();
+    expect(screen.queryByTestId('workout.exercise.pictures')).toBeNull();
     expect(screen.getByTestId('exerciseGoal.objective')).toHaveTextContent('3 rounds x 8');
-    expect(screen.getByTestId('exerciseMedia.video.player')).toBeOnTheScreen();
+    expect(screen.getByTestId('videoFrame.player')).toBeOnTheScreen();
   });
 
   it.each([
