@@ -44,8 +44,8 @@ afterEach(() => stopListening());
 
 const saveButton = () => screen.getByTestId('workoutEnd.save');
 const innerRoutes = () => {
-  const hideTab = navigationRef.getRootState().routes.at(-1)?.state;
-  return hideTab?.routes[0].state?.routes.map(({ name, params }) => ({ name, params }));
+  const hideTab = navigationRef.getRootState()?.routes.at(-1)?.state;
+  return hideTab?.routes[0]?.state?.routes.map(({ name, params }) => ({ name, params }));
 };
 
 describe('workout end, focus step', () => {
