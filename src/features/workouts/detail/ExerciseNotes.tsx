@@ -4,7 +4,7 @@ import { hasWebAddress, LinkedText } from '@/features/community';
 import { TextDescription } from '@/ui/components/display/TextDescription';
 import { EText, units } from '@/ui/theme';
 
-import { NotesGlyph } from './detailGlyphs';
+import { NotesGlyph } from '../execution/cards/workoutGlyphs';
 
 type ExerciseNotesProps = {
   notes: string;

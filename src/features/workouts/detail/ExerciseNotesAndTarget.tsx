@@ -5,7 +5,7 @@ import { Text } from '@/ui/components/text/Text';
 import { EColor, EText, units } from '@/ui/theme';
 
 import { useWorkoutStore } from '../stores/useWorkoutStore';
-import { RestGlyph } from './detailGlyphs';
+import { ClockGlyph } from '../execution/cards/workoutGlyphs';
 import { objectiveText, restSeconds, restText } from './exerciseLines';
 import { ExerciseNotes } from './ExerciseNotes';
 
@@ -44,7 +44,7 @@ export function ExerciseNotesAndTarget({
       )}
       {hasRest && rest !== undefined && (
         <View style={styles.row} testID="exerciseGoal.rest">
-          <RestGlyph size={20} />
+          <ClockGlyph size={20} />
           <Text variant={EText.LIGHT}>{restText(rest)}</Text>
         </View>
       )}

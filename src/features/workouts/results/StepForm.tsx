@@ -1,18 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/localisation';
 import { units } from '@/ui/theme';
 
 import { SeriesTableHeading } from '../execution/standard-autoplay/SeriesTableHeading';
+import { roundHeading } from '../execution/standard-list/roundHeading';
 import type { ResultRow } from '../model/workoutTypes';
 import { NormalResultInput } from './NormalResultInput';
 import { ResultsData } from './ResultsData';
-
-const roundHeading = () => {
-  const round = t('AGENDA.WORKOUT.ROUND').toLowerCase();
-  return round.charAt(0).toUpperCase() + round.slice(1);
-};
 
 type StepFormProps = {
   initialResult: ResultRow;
