@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { EStepType } from '../../model/workoutEnums';
 import type { WorkoutStep } from '../../model/workoutTypes';
 import { useResultStore } from '../../stores/useResultStore';
-import { AutoPlayStepButtons } from '../cards/AutoPlayStepButtons';
+import { AutoPlayPager } from '../AutoPlayPager';
 import { BlockStepCard } from '../standard-autoplay/BlockStepCard';
 import { SingleExerciseStepPage } from './SingleExerciseStepPage';
 
@@ -15,31 +12,8 @@ function SimpleAutoPlayStepHandler({ step }: { step: WorkoutStep }) {
   return null;
 }
 
-/** One step per page from the stored results; each opening starts at the first page. */
+/** One step per page from the stored results, so each page shows its stored completion. */
 export function SimpleAutoPlayMode({ onFinish }: { onFinish: () => void }) {
-  const [index, setIndex] = useState(0);
   const steps = useResultStore((state) => state.stepsWithResults);
-  const step = steps[index];
-  if (!step) return null;
-  return (
-    <View style={styles.page}>
-      <View style={styles.step}>
-        <SimpleAutoPlayStepHandler step={step} />
-      </View>
-      <View style={styles.buttons}>
-        <AutoPlayStepButtons
-          isFirstExercise={index === 0}
-          isLastExercise={index === steps.length - 1}
-          setCurrentStep={setIndex}
-          handleFinish={onFinish}
-        />
-      </View>
-    </View>
-  );
+  return <AutoPlayPager steps={steps} StepPage={SimpleAutoPlayStepHandler} onFinish={onFinish} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  step: { flex: 9 },
-  buttons: { flex: 1, minHeight: '10%', justifyContent: 'center' },
-});
