@@ -23,3 +23,12 @@ jest.mock('expo-video', () => ({
   VideoView: require('react-native').View,
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
 }));
+// Nor does the audio player's; timer sounds get players that play nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

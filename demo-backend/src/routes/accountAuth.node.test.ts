@@ -5,7 +5,7 @@ import { DEMO_EMAILS, DEMO_PASSWORD } from '../fixtures/users';
 import { createDemoStore } from '../store';
 import { registerRoutes } from '.';
 
-// Routes the app calls before anyone signed in, or that only draw the demo's own pictures.
+// Routes the app calls before anyone signed in, or that only serve the demo's pictures and sounds.
 const OPEN = [
   'GET /api/health',
   'GET /api/cdn/storage/images/loginBg',
@@ -20,6 +20,8 @@ const OPEN = [
   'POST /api/user/login/refresh',
   'GET /api/user/getVorlixManagerLinks',
   'GET /api/store/lookup',
+  'GET /api/files/sounds/chrono_BoxingBell.mp3',
+  'GET /api/files/sounds/chrono_ping.mp3',
 ];
 
 // Every route the demo backend registers, read from the server itself so none can be missed.

@@ -13,18 +13,20 @@ import { nutritionRoutes } from './nutrition';
 import type { RouteModule } from './RouteModule';
 import { sessionRoutes } from './sessions';
 import { shopRoutes } from './shop';
+import { soundRoutes } from './sounds';
 import { storeLookupRoutes } from './storeLookup';
 import { userRoutes } from './user';
 import { mediaRoutes, uploadRoutes } from './uploads';
 
-// Open to anyone: health, pictures the demo draws, the login routes and the store lookup. The
-// user routes check the token themselves, since some of them run before an account is chosen.
+// Open to anyone: health, pictures and sounds the demo makes, the login routes and the store
+// lookup. The user routes check the token themselves, since some run before an account is chosen.
 const publicModules: RouteModule[] = [
   healthRoutes,
   imageRoutes,
   mediaRoutes,
   userRoutes,
   storeLookupRoutes,
+  soundRoutes,
 ];
 
 // One module per feature domain, each answering the signed-in account's data only.

@@ -57,4 +57,6 @@ export const buildSettings = Object.freeze({
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID ?? '',
   FORCED_ONBOARDING_PROFESSIONAL_ID:
     process.env.EXPO_PUBLIC_FORCED_ONBOARDING_PROFESSIONAL_ID ?? '',
+  // Where the timer sounds are fetched from; the backend serves them by default.
+  SOUNDS_BASE_URL: process.env.EXPO_PUBLIC_SOUNDS_BASE_URL || `${appConfig.API_URL}/`,
 });

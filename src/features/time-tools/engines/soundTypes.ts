@@ -1,0 +1,4 @@
+export interface TimerSound {
+  play(): void;
+  stop(): void;
+}
