@@ -11,6 +11,14 @@ import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator();
+const ROUTES = [
+  'WorkoutHome',
+  'ValueEffort',
+  'TimeTools',
+  'AddComment',
+  'Calculator',
+  'ExerciseHistory',
+];
 
 function Reached({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`reached.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -26,19 +34,12 @@ export function loadExecution(wire: unknown[], mode = EWorkoutShowMode.AUTOPLAY)
 }
 
 /** The execution inside a workout stack whose other routes only show they were reached. */
-export function renderExecution(component: ComponentType) {
+export function renderExecution(component: ComponentType, others: string[] = []) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WorkoutMode" component={component} />
-        {[
-          'WorkoutHome',
-          'ValueEffort',
-          'TimeTools',
-          'AddComment',
-          'Calculator',
-          'ExerciseHistory',
-        ].map((name) => (
+        {[...ROUTES, ...others].map((name) => (
           <Stack.Screen key={name} name={name} component={Reached} />
         ))}
       </Stack.Navigator>

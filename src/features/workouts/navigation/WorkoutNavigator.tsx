@@ -14,6 +14,7 @@ import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen'
 import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
 import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
+import { WorkoutScreen } from '../screens/WorkoutScreen';
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 
@@ -21,6 +22,7 @@ const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
 // The screens built so far; the other routes stand as placeholders under their names.
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+  [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
   [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
   [ENavigatorWorkout.ADD_COMMENT]: AddCommentScreen,

@@ -29,3 +29,11 @@ export const PlayGlyph = strokeIcon(['M9 7l8 5-8 5z']);
 export const ArrowLeftGlyph = strokeIcon(['M19 12H5', 'M11 6l-6 6 6 6']);
 export const ArrowRightGlyph = strokeIcon(['M5 12h14', 'M13 6l6 6-6 6']);
 export const FlagGlyph = strokeIcon(['M6 21V4', 'M6 4h11l-2 4 2 4H6']);
+export const SettingsGlyph = strokeIcon([
+  'M4 7h10',
+  'M18 7h2',
+  'M16 5v4',
+  'M4 17h4',
+  'M12 17h8',
+  'M10 15v4',
+]);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { WorkoutTimer } from '@/features/time-tools';
 import { t } from '@/localisation';
 import { COLOR_SECONDARY, Header } from '@/ui';
 
@@ -17,8 +18,7 @@ interface WorkoutHeaderProps {
 /** Back opens the leave question; the chrono icon opens the time tools or brings the strip back. */
 export function WorkoutHeader({ onOpen, title }: WorkoutHeaderProps) {
   const [isGoOutOpen, setIsGoOutOpen] = useState(false);
-  // Set by the running-tool strip once it is placed under the header.
-  const [isChronoOn] = useState(false);
+  const [isChronoOn, setChronoOn] = useState(false);
   const [isTimerOpen, setIsTimerOpen] = useState(true);
   const isFocused = useIsFocused();
   const openChrono = useWorkoutStore((state) => state.openChrono);
@@ -51,6 +51,11 @@ export function WorkoutHeader({ onOpen, title }: WorkoutHeaderProps) {
             <ChronoGlyph color={COLOR_SECONDARY} />
           </Pressable>
         }
+      />
+      <WorkoutTimer
+        setChronoOn={setChronoOn}
+        setIsTimerOpen={setIsTimerOpen}
+        isTimerOpen={isTimerOpen}
       />
     </>
   );

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as keepAwake from 'expo-keep-awake';
 
 import { logger } from '@/core/logger/logger';
+import { stopTimerTools, WATCH_CONTROL } from '@/features/time-tools';
 
 import { simple } from '../../model/workoutFixtures.testSupport';
 import { freshResultStorePerTest } from '../../stores/resultStoreTesting.testSupport';
 import { useResultStore } from '../../stores/useResultStore';
+import { useWorkoutStore } from '../../stores/useWorkoutStore';
 import { loadExecution, renderExecution } from '../executionTesting.testSupport';
 import { WorkoutMode } from './WorkoutMode';
 
@@ -17,6 +19,8 @@ jest.mock('expo-keep-awake', () => ({
 freshResultStorePerTest();
 
 const counter = () => screen.getByTestId('workout.initAnimation.counter');
+
+afterEach(stopTimerTools);
 
 beforeEach(() => {
   loadExecution([simple('ex-a', { sets: '2' }), simple('ex-b', { sets: '1' })]);
@@ -109,5 +113,28 @@ describe('the execution frame', () => {
     fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
     fireEvent.press(screen.getByTestId('workout.header.timeTools'));
     expect(screen.getByTestId('reached.TimeTools')).toBeOnTheScreen();
+  });
+
+  it('a running tool shows its strip; collapsed, the icon brings it back; leaving stops every tool', async () => {
+    WATCH_CONTROL.start();
+    const view = renderExecution(WorkoutMode);
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    await act(async () => jest.advanceTimersByTime(2100));
+    expect(screen.getByTestId('workoutTimer')).toBeOnTheScreen();
+    expect(useWorkoutStore.getState().isChronoOpen).toBe(true);
+    expect(screen.getByTestId('headerSameSizeBox').props.style).toEqual({ height: 112 });
+
+    fireEvent.press(screen.getByTestId('workoutTimer.close'));
+    expect(screen.queryByTestId('workoutTimer')).toBeNull();
+    expect(useWorkoutStore.getState().isChronoOpen).toBe(false);
+    expect(WATCH_CONTROL.getRunning()).toBe('running');
+    fireEvent.press(screen.getByTestId('workout.header.timeTools'));
+    expect(screen.queryByTestId('reached.TimeTools')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('workoutTimer')).toBeOnTheScreen();
+
+    view.unmount();
+    expect(WATCH_CONTROL.getRunning()).toBe('stop');
+    expect(WATCH_CONTROL.getTime()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
+import { INTERVAL_CONTROL, TIMER_CONTROL, WATCH_CONTROL } from '@/features/time-tools';
 
 import { useResultStore } from '../../stores/useResultStore';
 import { useWorkoutStore } from '../../stores/useWorkoutStore';
@@ -31,6 +32,9 @@ export function WorkoutMode() {
     return () => {
       useResultStore.getState().checkProgress();
       releaseScreenAwake();
+      WATCH_CONTROL.exit();
+      TIMER_CONTROL.exit();
+      INTERVAL_CONTROL.exit();
     };
   }, []);
 
