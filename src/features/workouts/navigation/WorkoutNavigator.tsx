@@ -10,8 +10,10 @@ import {
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { AddCommentScreen } from '../screens/AddCommentScreen';
+import { ExerciseDetailScreen } from '../screens/ExerciseDetailScreen';
 import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen';
 import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
+import { SuperSetDetailScreen } from '../screens/SuperSetDetailScreen';
 import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
@@ -30,6 +32,8 @@ const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_MARCS]: ExerciseDetailMarcsScreen,
   [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_EXERCISE_MARCS]:
     ExerciseDetailSupersetExerciseMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL]: ExerciseDetailScreen,
+  [ENavigatorWorkout.SUPERSET_DETAIL]: SuperSetDetailScreen,
 };
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the
