@@ -122,11 +122,8 @@ describe('workout end, save', () => {
     expect(JSON.parse(String(screen.getByTestId(reached).props.children))).toEqual(params);
   });
 
-  const failure = (status?: number, message?: string) =>
-    Object.assign(new Error('refused'), {
-      isRequestFailure: true,
-      ...(status ? { response: { status, data: { message } } } : { code: 'ERR_NETWORK' }),
-    });
+  // What the uploader rejects with: the reply's JSON with its status, or nothing without a reply.
+  const failure = (status?: number, message?: string) => (status ? { status, message } : {});
 
   it.each([
     [

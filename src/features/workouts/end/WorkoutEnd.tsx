@@ -85,8 +85,9 @@ export function WorkoutEnd() {
       (closed) => {
         if (closed?.sectionId !== SAVED_SECTION_ID) return;
         stopListening();
+        // Back to the area below when it is there, as the old navigate did, not a second copy.
         const { name, params } = destinationAfterSave(communityInfo);
-        root.navigate(name, params);
+        root.navigate(name, params, { pop: true });
       },
     );
     globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
@@ -109,7 +110,7 @@ export function WorkoutEnd() {
   return (
     <Layout testID="workoutEnd">
       <HeaderContainer>
-        <Header />
+        <Header testID="workoutEnd.header" />
       </HeaderContainer>
       <PendingEditsContext.Provider value={pendingEdits}>
         {!isLoading && <WorkoutResults updateIsDisabled={setIsSaveDisabled} />}

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '@/core/http/RequestFailure';
+import { uploadFailureStatus, type UploadFailure } from '@/core/http/fetcherFormData';
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -11,15 +11,14 @@ import type { CommunityInfo } from '../stores/useWorkoutStore';
 
 export type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; texts: UploadErrorTexts };
 
-const messageOf = (data: unknown) =>
-  typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-
 /** The texts of a failed upload: by status and message, the generic ones without a reply. */
 export function failureTexts(failure: unknown): UploadErrorTexts {
-  const response = isRequestFailure(failure) ? failure.response : undefined;
-  return response
-    ? handleErrorMessages(response.status, messageOf(response.data))
-    : handleErrorMessages();
+  const status = uploadFailureStatus(failure);
+  const message =
+    typeof failure === 'object' && failure !== null && !(failure instanceof Response)
+      ? (failure as UploadFailure).message
+      : undefined;
+  return status === undefined ? handleErrorMessages() : handleErrorMessages(status, message);
 }
 
 /** Sends the workout's results once; a failure is logged and described, never thrown. */
