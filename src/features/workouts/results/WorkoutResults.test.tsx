@@ -72,6 +72,23 @@ describe('results page, paging', () => {
   });
 });
 
+describe('results page, effort form', () => {
+  it('a comment reaches the result store when its field is left, before typing pauses', () => {
+    renderResults();
+    fireEvent.changeText(screen.getByTestId('effortComment'), 'Legs heavy');
+    expect(state().effortData?.comments).toBeUndefined();
+    fireEvent(screen.getByTestId('effortComment'), 'blur');
+    expect(state().effortData?.comments).toBe('Legs heavy');
+  });
+
+  it('a change keeps the other fields as the store holds them', () => {
+    renderResults();
+    useResultStore.setState({ effortData: { rpe: 6, comments: 'Kept', images: [] } });
+    fireEvent.press(screen.getByTestId('score.star.4'));
+    expect(state().effortData).toMatchObject({ rpe: 6, comments: 'Kept', rate: 4 });
+  });
+});
+
 describe('results page, cards', () => {
   it('keeps corrections on the card until its save link, then the badge follows', async () => {
     renderResults();
