@@ -25,7 +25,7 @@ const SAVE_PATH = '/agenda/ev-workout-today/workoutResults';
 async function signInAsAna(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
 }
 
 async function openTodaysWorkout(app: Page) {
@@ -175,7 +175,7 @@ test('a reload on the end screen keeps the effort values', async ({ app }) => {
   await expect.poll(() => storedEffort(app)).toMatchObject({ comments: 'Legs heavy', rate: 3 });
 
   await app.reload();
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await openTodaysWorkout(app);
   await app.getByTestId('workout.start').click();
   await app.getByText('Continue').click();
