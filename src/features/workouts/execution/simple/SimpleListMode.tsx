@@ -1,20 +1,14 @@
 import { EStepType } from '../../model/workoutEnums';
 import type { WorkoutStep } from '../../model/workoutTypes';
 import { useWorkoutStore } from '../../stores/useWorkoutStore';
-import { BlockLine } from '../../steps/BlockLine';
+import { StaticBlockStepCard } from '../../screens/overview/StaticBlockStepCard';
 import { ListPage } from '../standard-list/ListPage';
 import { SimpleListExerciseCard } from './SimpleListExerciseCard';
 
 function SimpleListModeStepHandler({ step }: { step: WorkoutStep }) {
   if (step.type === EStepType.SINGLE) return <SimpleListExerciseCard step={step} />;
   if (step.type === EStepType.BLOCK) {
-    return (
-      <BlockLine
-        title={step.stepInformation.title}
-        description={step.stepInformation.description}
-        testID={`workout.list.${step.key}`}
-      />
-    );
+    return <StaticBlockStepCard block={{ id: step.key, ...step.stepInformation }} />;
   }
   return null;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { EStepType } from '../../model/workoutEnums';
 import type { WorkoutStep } from '../../model/workoutTypes';
-import { BlockLine } from '../../steps/BlockLine';
+import { StaticBlockStepCard } from '../../screens/overview/StaticBlockStepCard';
 import { RestStepCard } from './RestStepCard';
 import { SingleStepCard } from './SingleStepCard';
 import { SuperSetStepCard } from './SuperSetStepCard';
@@ -10,13 +10,7 @@ import { SuperSetStepCard } from './SuperSetStepCard';
 export function NormalListStepHandler({ step }: { step: WorkoutStep }) {
   switch (step.type) {
     case EStepType.BLOCK:
-      return (
-        <BlockLine
-          title={step.stepInformation.title}
-          description={step.stepInformation.description}
-          testID={`workout.list.${step.key}`}
-        />
-      );
+      return <StaticBlockStepCard block={{ id: step.key, ...step.stepInformation }} />;
     case EStepType.REST:
       return <RestStepCard restStep={step.stepInformation} />;
     case EStepType.SINGLE:
