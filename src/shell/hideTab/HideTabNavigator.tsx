@@ -32,6 +32,11 @@ import {
   CalendarScreen,
   FreeNutritionLogScreen,
   ScheduledNutritionPlanScreen,
+  AddMealScreen,
+  AddFoodActionScreen,
+  AsignedNutritionPlanScreen,
+  RecipeScreen,
+  CreateFoodActionScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -47,6 +52,7 @@ import {
   ShopScreen,
   VoucherDetailHistoricScreen,
 } from '@/features/shop';
+import { TimeToolsScreen } from '@/features/time-tools';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -86,6 +92,11 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
+  [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
+  [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
+  [ENavigatorHideTab.RECIPE]: RecipeScreen,
+  [ENavigatorHideTab.CREATE_FOOD_ACTION]: CreateFoodActionScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
@@ -102,6 +113,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
