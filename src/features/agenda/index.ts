@@ -51,3 +51,9 @@ export const FormScreen = lazyScreen(() => import('./forms/FormScreen').then((m)
 export const CompletedFormScreen = lazyScreen(() =>
   import('./forms/CompletedFormScreen').then((m) => m.CompletedFormScreen),
 );
+export const CardioEventScreen = lazyScreen(() =>
+  import('./cardio/CardioEventView').then((m) => m.CardioEventView),
+);
+export const ValueEffortCaleventScreen = lazyScreen(() =>
+  import('./rating/ValueEffortScheduleView').then((m) => m.ValueEffortScheduleView),
+);

@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 
 import {
   CalEventNavigator,
+  CardioEventScreen,
   CompletedFormScreen,
   FormListScreen,
   FormScreen,
   ReminderListScreen,
+  ValueEffortCaleventScreen,
 } from '@/features/agenda';
 import {
   BookingStateScreen,
@@ -71,6 +73,8 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
   [ENavigatorHideTab.FORM]: FormScreen,
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
+  [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
+  [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
