@@ -57,3 +57,12 @@ export const CardioEventScreen = lazyScreen(() =>
 export const ValueEffortCaleventScreen = lazyScreen(() =>
   import('./rating/ValueEffortScheduleView').then((m) => m.ValueEffortScheduleView),
 );
+export { CardioForm, type CardioFormProps } from './cardio/CardioForm';
+export { CardioResults, type CardioResultsProps } from './cardio/CardioResults';
+export {
+  cardioDataFields,
+  cardioFieldNames,
+  ECardioDataFields,
+  handleCardioFormValidation,
+  type CardioMarks,
+} from './cardio/cardioFields';

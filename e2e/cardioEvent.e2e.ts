@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers';
+
+async function openTodaysCardio(app: Page) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await app.getByTestId('tabBar.agenda').click();
+  await app.getByTestId('schedule.event.ev-cardio-today').click();
+  await expect(app.getByTestId('cardioEvent.title')).toContainText('Easy run');
+}
+
+async function recordRun(app: Page) {
+  await app.getByTestId('cardioEvent.action').click();
+  await app.getByTestId('duration.minutes').fill('32');
+  await app.getByTestId('cardioForm.distance').fill('5,4');
+  await expect(app.getByTestId('cardioForm.distance')).toHaveValue('5.4');
+}
+
+test('Ana records today’s run with a stopwatch, rates it and sees it done', async ({ app }) => {
+  await openTodaysCardio(app);
+  await recordRun(app);
+
+  // The chrono opens the time tools; a stopwatch started meanwhile shows in the strip.
+  await app.getByTestId('cardio.header.chrono').click();
+  await expect(app.getByTestId('placeholder.TimerTools')).toBeVisible();
+  await app.getByTestId('placeholder.TimerTools.back').click();
+  await expect(app.getByTestId('cardioEvent')).toBeVisible();
+
+  // A second comma keeps Finish disabled; one decimal point is fine.
+  await app.getByTestId('cardioForm.calories').fill('3,5,0');
+  await expect(app.getByTestId('cardioEvent.action')).toBeDisabled();
+  await app.getByTestId('cardioForm.calories').fill('350');
+  await expect(app.getByTestId('cardioEvent.action')).toBeEnabled();
+  await app.getByTestId('cardioEvent.action').click();
+
+  await expect(app.getByTestId('valueEffortCalevent')).toBeVisible();
+  await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
+  await app.getByTestId('valueEffortCalevent.save').click();
+  await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
+  await expect(app.getByTestId('schedule')).toBeVisible({ timeout: 10_000 });
+
+  // The event now opens rated, with its summary and the saved scores.
+  await app.getByTestId('schedule.event.ev-cardio-today').click();
+  await expect(app.getByTestId('cardioEvent.action')).toHaveText('Edit results');
+  await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
+});
+
+test.describe('a rating refused as too large', () => {
+  test.use({ expectedConsoleErrors: [/status of 413/] });
+
+  test('shows its texts, and the next try saves', async ({ app }) => {
+    await openTodaysCardio(app);
+    await recordRun(app);
+    await app.getByTestId('cardioEvent.action').click();
+    await expect(app.getByTestId('valueEffortCalevent')).toBeVisible();
+    await injectFaults(app, [
+      { method: 'PUT', path: '/agenda/ev-cardio-today', status: 413, times: 1 },
+    ]);
+    await app.getByTestId('valueEffortCalevent.save').click();
+    await expect(app.getByText('Oops! You exceeded the limit')).toBeVisible();
+    await app.getByTestId('feedback.close').click();
+    await app.getByTestId('valueEffortCalevent.save').click();
+    await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
+  });
+});
