@@ -40,10 +40,12 @@ test('Ana records today’s run with a stopwatch, rates it and sees it done', as
   await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
   await app.getByTestId('valueEffortCalevent.save').click();
   await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
-  await expect(app.getByTestId('schedule')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByRole('button', { name: 'Easy run, Completed' })).toHaveCount(1, {
+    timeout: 10_000,
+  });
 
   // The event now opens rated, with its summary and the saved scores.
-  await app.getByTestId('schedule.event.ev-cardio-today').click();
+  await app.getByRole('button', { name: 'Easy run, Completed' }).click();
   await expect(app.getByTestId('cardioEvent.action')).toHaveText('Edit results');
   await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
 });
@@ -61,8 +63,31 @@ test.describe('a rating refused as too large', () => {
     ]);
     await app.getByTestId('valueEffortCalevent.save').click();
     await expect(app.getByText('Oops! You exceeded the limit')).toBeVisible();
-    await app.getByTestId('feedback.close').click();
+    await app.getByTestId('feedbackHost.close').click();
     await app.getByTestId('valueEffortCalevent.save').click();
     await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
   });
+});
+
+test('Ana follows tomorrow’s video session and rates it', async ({ app }) => {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await app.getByTestId('tabBar.agenda').click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  if (tomorrow.getDay() === 1) await app.getByTestId('schedule.week.next').click();
+  await app.getByTestId(`schedule.week.day.${day}`).click();
+  await app.getByTestId('schedule.event.ev-video-plain').click();
+  await expect(app.getByTestId('videoEvent')).toBeVisible();
+  await app.getByTestId('videoEvent.action').click();
+  await app.getByTestId('duration.minutes').fill('20');
+  await app.getByTestId('videoEvent.action').click();
+  await expect(app.getByTestId('valueEffortCalevent')).toBeVisible();
+  await expect(app.getByTestId('cardioResults.calories')).toHaveText('80');
+  await app.getByTestId('valueEffortCalevent.save').click();
+  await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
 });

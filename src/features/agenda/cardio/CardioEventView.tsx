@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,12 @@ import type { EffortData, EffortTimeText } from '../effort/effortData';
 import { CardioForm } from './CardioForm';
 import { CardioHeaderTimer } from './CardioHeaderTimer';
 import { CardioResults } from './CardioResults';
-import { cardioDataFields, handleCardioFormValidation, type CardioMarks } from './cardioFields';
+import {
+  cardioDataFields,
+  handleCardioFormValidation,
+  marksValid,
+  type CardioMarks,
+} from './cardioFields';
 import {
   confirmedRating,
   prefilledMarks,
@@ -77,6 +82,7 @@ export function CardioEventView() {
   const [durationError, setDurationError] = useState(false);
   const [isChronoOpen, setIsChronoOpen] = useState(true);
   const form = useForm<CardioMarks>({ resolver, mode: 'onChange' });
+  const typedMarks = useWatch({ control: form.control });
 
   useEffect(() => {
     calendarService
@@ -136,7 +142,7 @@ export function CardioEventView() {
     return {
       label: t('VALUE_EFFORT.HOW_WAS_IT'),
       press: () => void onSubmit(),
-      enabled: form.formState.isValid && !durationError,
+      enabled: marksValid(typedMarks) && !durationError,
     };
   })();
 

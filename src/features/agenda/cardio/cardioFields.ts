@@ -37,3 +37,7 @@ export function handleCardioFormValidation(fields: readonly ECardioDataFields[])
 
 /** A typed mark keeps its first comma as a decimal point. */
 export const markText = (typed: string) => typed.replace(',', '.');
+
+/** Whether every mark of a form reads as the rule wants. */
+export const marksValid = (marks: CardioMarks) =>
+  cardioDataFields.every((field) => isValidMark(marks[field]));

@@ -12,8 +12,6 @@ import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbac
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { ENavigatorSchedule } from '@/core/navigation/routes/ENavigatorSchedule';
-import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { agendaService } from '@/core/services/agendaService';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
@@ -38,6 +36,7 @@ import {
 import { ValueEffortForm } from '../effort/components/ValueEffortForm';
 import { goCardioEvent } from '../router/eventRouter';
 import { getTypeTranslation } from '../effort/typeTranslation';
+import { goToAgendaTab } from './goToAgendaTab';
 import { prepareRating, type RatedCalEvent } from './ratingPreparation';
 import { parseCardioRes, parseVideoRes } from './resultBodies';
 import { saveFailureTexts } from './saveFailure';
@@ -130,10 +129,7 @@ export function ValueEffortScheduleView() {
         params: { id: communityId },
       });
     } else {
-      navigation.navigate(ENavigatorRoot.TAB, {
-        screen: ENavigatorTab.SCHEDULE,
-        params: { screen: ENavigatorSchedule.SCHEDULE },
-      });
+      goToAgendaTab(navigation);
     }
   };
 
