@@ -5,6 +5,8 @@ import type { CalEventStackParamList } from '@/core/navigation/paramLists';
 import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
+import { FreeActivityDetailView } from '../freeActivity/FreeActivityDetailView';
+import { FreeActivityValueEffort } from '../freeActivity/FreeActivityValueEffort';
 import { VideoEvent } from '../video/VideoEvent';
 
 const Stack = createNativeStackNavigator<CalEventStackParamList>();
@@ -12,6 +14,8 @@ const Stack = createNativeStackNavigator<CalEventStackParamList>();
 // The screens built so far; the others stand as placeholders under their route names.
 const SCREENS: Partial<Record<EHideTabScheduleNavigator, ComponentType>> = {
   [EHideTabScheduleNavigator.VIDEO]: VideoEvent,
+  [EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY]: FreeActivityValueEffort,
+  [EHideTabScheduleNavigator.FREE_ACTIVITY]: FreeActivityDetailView,
 };
 
 export function ScheduleNavigator() {
