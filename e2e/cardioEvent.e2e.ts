@@ -19,7 +19,7 @@ async function recordRun(app: Page) {
   await expect(app.getByTestId('cardioForm.distance')).toHaveValue('5.4');
 }
 
-test('Ana records today’s run with a stopwatch, rates it and sees it done', async ({ app }) => {
+test('Ana records today’s run, rates it and sees it done', async ({ app }) => {
   await openTodaysCardio(app);
   await recordRun(app);
 
