@@ -66,3 +66,9 @@ export {
   handleCardioFormValidation,
   type CardioMarks,
 } from './cardio/cardioFields';
+export const CardioEvolutionScreen = lazyScreen(() =>
+  import('./history/CardioEvolutionView').then((m) => m.CardioEvolutionView),
+);
+export { HistoryView, type HistoryChart } from './history/HistoryView';
+export { useHistory } from './history/useHistory';
+export { groupByMonthAndDay } from './history/historyWindow';

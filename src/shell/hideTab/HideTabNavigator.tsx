@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import {
   CalEventNavigator,
   CardioEventScreen,
+  CardioEvolutionScreen,
   CompletedFormScreen,
   FormListScreen,
   FormScreen,
@@ -75,6 +76,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
   [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
   [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
+  [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
