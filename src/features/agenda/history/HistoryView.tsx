@@ -8,6 +8,7 @@ import {
   CollapsibleSection,
   EColor,
   Header,
+  HeaderSection,
   NavScroll,
   ScrollContainer,
   Spinner,
@@ -31,6 +32,9 @@ interface HistoryViewProps<Day> {
   charts: (days: Map<string, Day>) => HistoryChart[];
   dayFigure: (day: Day, chartIndex: number) => string;
   dayBody: (day: Day) => ReactNode;
+  // A page title above the tabs, also shown in the header once the page scrolls.
+  title?: string;
+  headerTitle?: string;
   testID: string;
 }
 
@@ -47,8 +51,11 @@ export function HistoryView<Day>({
   charts,
   dayFigure,
   dayBody,
+  title,
+  headerTitle,
   testID,
 }: HistoryViewProps<Day>) {
+  const [showHeader, setShowHeader] = useState(false);
   const [monthIndex, setMonthIndex] = useState(0);
   const [chartIndex, setChartIndex] = useState(0);
   const months = grouping?.months ?? [];
@@ -78,7 +85,8 @@ export function HistoryView<Day>({
     );
   } else {
     content = (
-      <ScrollContainer>
+      <ScrollContainer setShowHeader={setShowHeader}>
+        {!!title && <HeaderSection title={title} infiniteNumberOfLines style={styles.title} />}
         <NavScroll
           testID={`${testID}.months`}
           sections={months.map(monthLabel)}
@@ -111,7 +119,7 @@ export function HistoryView<Day>({
   }
   return (
     <View testID={testID} style={styles.page}>
-      <Header />
+      <Header title={headerTitle} showHeader={showHeader} />
       {content}
     </View>
   );
@@ -120,6 +128,7 @@ export function HistoryView<Day>({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chart: { height: 250 },
+  title: { paddingHorizontal: units(4) },
   days: { paddingHorizontal: units(4), gap: units(2) },
   centre: { alignItems: 'center', gap: units(3), marginTop: TOP_HEIGHT },
   empty: { marginTop: TOP_HEIGHT, fontStyle: 'italic', paddingHorizontal: units(6) },

@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
+import { ExerciseEvolutionView } from '../history/ExerciseEvolutionView';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
 
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
+  [ENavigatorWorkout.EXERCISE_HISTORY]: ExerciseEvolutionView,
 };
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the
