@@ -37,7 +37,7 @@ test('Ana records today’s run, rates it and sees it done', async ({ app }) => 
   await app.getByTestId('cardioEvent.action').click();
 
   await expect(app.getByTestId('valueEffortCalevent')).toBeVisible();
-  await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
+  await expect(app.getByTestId('cardioResults.distance')).toContainText('5.4');
   await app.getByTestId('valueEffortCalevent.save').click();
   await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Easy run, Completed' })).toHaveCount(1, {
@@ -47,7 +47,21 @@ test('Ana records today’s run, rates it and sees it done', async ({ app }) => 
   // The event now opens rated, with its summary and the saved scores.
   await app.getByRole('button', { name: 'Easy run, Completed' }).click();
   await expect(app.getByTestId('cardioEvent.action')).toHaveText('Edit results');
-  await expect(app.getByTestId('cardioResults.distance')).toHaveText('5.4');
+  await expect(app.getByTestId('cardioResults.distance')).toContainText('5.4');
+
+  // Its history holds this month's run among thirteen months of runs.
+  await app.getByTestId('cardioEvent.history').click();
+  await expect(app.getByTestId('cardioEvolution.months')).toBeVisible();
+  // The backend lists runs oldest first, so this month is the last tab.
+  await app
+    .getByTestId(/^cardioEvolution\.months\.tab\.\d+$/)
+    .last()
+    .click();
+  const today = new Date();
+  const todayKey = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  await expect(app.getByTestId(`cardioEvolution.day.${todayKey}`)).toBeVisible();
 });
 
 test.describe('a rating refused as too large', () => {
@@ -87,7 +101,7 @@ test('Ana follows tomorrow’s video session and rates it', async ({ app }) => {
   await app.getByTestId('duration.minutes').fill('20');
   await app.getByTestId('videoEvent.action').click();
   await expect(app.getByTestId('valueEffortCalevent')).toBeVisible();
-  await expect(app.getByTestId('cardioResults.calories')).toHaveText('80');
+  await expect(app.getByTestId('cardioResults.calories')).toContainText('80');
   await app.getByTestId('valueEffortCalevent.save').click();
   await expect(app.getByTestId('valueEffortCalevent.success')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './f
 import { freshStart } from './fixtures/freshStart';
 import { EMPTY_WEEKLY_SUMMARY, librarySeed, type LibraryState } from './fixtures/library';
 import type { StoredUpload } from './fixtures/media';
-import { messagingSeed, type MessagingState } from './fixtures/messaging';
+import { INACTIVE_REFERRAL_CLIENT, messagingSeed, type MessagingState } from './fixtures/messaging';
 import { nutritionSeed, type NutritionState } from './fixtures/nutrition';
 import { DEMO_PEOPLE, type DemoPerson } from './fixtures/people';
 import { profileSeed, type ProfileState } from './fixtures/profile';
@@ -37,6 +37,8 @@ export interface DemoState {
   startedAt: string;
   clock: SeedClock;
   users: UsersState;
+  // The version the stand-in app store holds; the running one when unset.
+  storeVersion?: string;
 }
 
 export function createSeed(now = new Date()): DemoState {
@@ -76,7 +78,11 @@ export function seedAccount(who: SeedAccount): AccountData {
       ...librarySeed(clock),
       ...(CLIENTS_WITHOUT_METRICS.includes(who.client._id) && { summary: EMPTY_WEEKLY_SUMMARY }),
     },
-    messaging: messagingSeed(clock, who.client._id !== DEMO_PEOPLE.client._id),
+    messaging: messagingSeed(
+      clock,
+      who.client._id !== DEMO_PEOPLE.client._id,
+      who.client._id === INACTIVE_REFERRAL_CLIENT,
+    ),
     evolution: evolutionSeed(clock, !CLIENTS_WITHOUT_METRICS.includes(who.client._id)),
     profile: profileSeed(clock),
   };

@@ -168,19 +168,23 @@ export const messagingRoutes: RouteModule = (api, store) => {
   api.get('/referalCampaigns/getNotifications', async () => state().referral.unseenNews);
   api.get('/referalCampaigns/getCampaign', async () => {
     const { link, active, referalReward } = state().referral;
-    state().referral.unseenNews = 0;
     return { link, active, referalReward };
   });
+  // `offset` is a page index of `limit` entries; reading the first page sees the news.
   api.get('/referalCampaigns/getMgmHistory/', async (request) => {
     const { limit, offset } = readPaging(request.query, 40);
-    const history = state().referral.history;
+    const { history } = state().referral;
+    if (offset === 0) state().referral.unseenNews = 0;
     return {
       activityHistory: limit ? history.slice(offset * limit, (offset + 1) * limit) : history,
       totalHistory: history.length,
     };
   });
   api.get('/referalCampaigns/getReferalCampaignSummary', async () => {
-    const { totalReward, totalRewardUsed, lastCalculationDate } = state().referral;
-    return { totalReward, totalRewardUsed, lastCalculationDate };
+    const { totalReward, totalRewardUsed, totalClientsActivated, lastCalculationDate } =
+      state().referral;
+    // A client the campaign never counted has no summary at all.
+    if (totalReward === undefined) return {};
+    return { totalReward, totalRewardUsed, totalClientsActivated, lastCalculationDate };
   });
 };

@@ -4,6 +4,7 @@ import { EVENT_COLORS } from '../fixtures/agenda';
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { newId } from './support/ids';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
@@ -49,6 +50,20 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       unit: item.measure?.name ?? source?.unit,
       equivalence: item.measure?.value ?? source?.equivalence,
       dataFood: item._id.startsWith('fatsecret_') ? 'fatSecret' : undefined,
+    };
+  };
+
+  // A plan food as logged: the planned values of the quantity eaten, as plan foods carry them.
+  const loggedPlanFood = (item: LoggedFoodBody) => {
+    const food = loggedFood(item);
+    const scale = (value: unknown) =>
+      typeof value === 'number' ? Math.round((value * item.quantity) / 100) : value;
+    return {
+      ...food,
+      energy: scale(food.energy),
+      protein: scale(food.protein),
+      carbs: scale(food.carbs),
+      fat: scale(food.fat),
     };
   };
 
@@ -101,6 +116,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       result: {
         name: plan?.name ?? '',
         description: plan?.description ?? '',
+        lastUpdate: plan?.lastUpdate,
         goal: plan?.goal,
         showMacros: plan?.showMacros ?? state().showMacros,
         meals: (view?.meals ?? []).map((meal) => {
@@ -111,7 +127,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
             selectedOption: logged.meal.option,
             option: meal.option.map((option, index) =>
               index === logged.meal.option
-                ? { ...option, foodInTheMeal: logged.meal.foods.map(loggedFood) }
+                ? { ...option, foodInTheMeal: logged.meal.foods.map(loggedPlanFood) }
                 : option,
             ),
           };
@@ -149,17 +165,15 @@ export const nutritionRoutes: RouteModule = (api, store) => {
 
   // The recommended recipes, in the shape the home dashboard and the nutrition tab read.
   api.get('/home/recipes', async () =>
-    state()
-      .recipes.slice(0, 4)
-      .map((recipe) => ({
-        _id: recipe._id,
-        name: recipe.name,
-        url: recipe.url,
-        isFav: state().favoriteRecipeIds.includes(recipe._id),
-        tags: recipe.tags,
-        image: recipe.images.map((path) => ({ path })),
-        thumbnailUrl: recipe.thumbnailUrl,
-      })),
+    homeList(store, () => state().recipes.slice(0, 4)).map((recipe) => ({
+      _id: recipe._id,
+      name: recipe.name,
+      url: recipe.url,
+      isFav: state().favoriteRecipeIds.includes(recipe._id),
+      tags: recipe.tags,
+      image: recipe.images.map((path) => ({ path })),
+      thumbnailUrl: recipe.thumbnailUrl,
+    })),
   );
 
   api.get('/nutrition/recipes/', async (request) => {
@@ -286,7 +300,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   );
 
   api.get('/nutrition/plans/v1', async (request) => {
-    const summaries = state().plans.map((plan) => ({
+    const summaries = homeList(store, () => state().plans).map((plan) => ({
       _id: plan._id,
       name: plan.name,
       image: plan.image,

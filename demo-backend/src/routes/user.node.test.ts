@@ -49,6 +49,28 @@ describe('user routes', () => {
     expect((await call('/client/me')).status).toBe(401);
   });
 
+  it("keeps a device's push id apart from the professional's push application", async () => {
+    const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');
+    const sent = await call('/user/onesignal', {
+      method: 'POST',
+      token,
+      json: { playerId: 'device-7', app: 'lumera' },
+    });
+    expect(sent.status).toBe(200);
+    expect((await call('/client/me', { token })).body).toMatchObject({
+      settings: { onesignalId: 'lumera-push-app' },
+    });
+  });
+
+  it("answers Irene's Studio Norte account an inactive campaign without reward or summary", async () => {
+    const { token } = await accountToken(DEMO_EMAILS.multi, 'client-irene-norte');
+    expect((await call('/referalCampaigns/getCampaign', { token })).body).toMatchObject({
+      active: false,
+      referalReward: 0,
+    });
+    expect((await call('/referalCampaigns/getReferalCampaignSummary', { token })).body).toEqual({});
+  });
+
   it('refreshes a token once: the old pair is refused afterwards', async () => {
     const pair = await accountToken(DEMO_EMAILS.single, 'client-ana');
     const first = await call('/user/login/refresh', { method: 'POST', json: pair });

@@ -71,8 +71,9 @@ const loginRoutes: RouteModule = (api, store) => {
   api.post<WithBody>(
     '/user/onesignal',
     withAccount(store, (account, request) => {
-      const settings = account.user.settings as Body;
-      settings.onesignalId = text((request.body as Body)?.playerId);
+      const playerId = text((request.body as Body)?.playerId);
+      const devices = store.dataOf(account).profile.pushPlayerIds;
+      if (playerId && !devices.includes(playerId)) devices.push(playerId);
       return {};
     }),
   );

@@ -10,6 +10,7 @@ import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorChat } from './routes/ENavigatorChat';
+import { ENavigatorConfiguration } from './routes/ENavigatorConfiguration';
 import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
@@ -160,6 +161,19 @@ export type NutritionHideTabParamList = {
   };
 };
 
+// The purchase history: `customTabNumber` 0 plans, 1 products, 2 session packs.
+export interface HistoricProfileParams {
+  customTabNumber?: number;
+  prevSection?: EPrevsectionShop;
+}
+
+export type ConfigurationParamList = {
+  [ENavigatorConfiguration.MAIN]: undefined;
+  [ENavigatorConfiguration.CHANGE_PASSWORD]: undefined;
+  [ENavigatorConfiguration.CHANGE_EMAIL]: undefined;
+  [ENavigatorConfiguration.ADD_CREDIT_CARD]: undefined;
+};
+
 // The type keys the document filter applied, in the order they were ticked.
 export type DocumentsParams = { filterTypes?: string[] };
 
@@ -180,8 +194,24 @@ type HideTabFeatureParams = NutritionHideTabParamList &
       justBooked?: boolean;
     };
     [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+    [ENavigatorHideTab.HANDLE_APPOINTMENT]: { apptId: string };
+    [ENavigatorHideTab.APPOINTMENT_DETAIL]: {
+      id: string;
+      justBooked?: boolean;
+      prevSection?: EPrevsection;
+    };
+    // `session` is the booking screens' session record, handed on as it was shown.
+    [ENavigatorHideTab.VALUE_SESSION_EFFORT]: { session: object; prevSection?: EPrevsection };
+    [ENavigatorHideTab.VIDEO_SESSION]: { url: string; calEventId: string; session: object };
     [ENavigatorHideTab.EVOLUTION_PROFILE]:
       NavigatorScreenParams<EvolutionProfileParamList> | undefined;
+    [ENavigatorHideTab.HISTORIC_PROFILE]: HistoricProfileParams | undefined;
+    [ENavigatorHideTab.VOUCHER_DETAIL]: { id?: string };
+    [ENavigatorHideTab.ACTIVE_PLAN_DETAIL]: { id?: string };
+    [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: { id?: string };
+    [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: { id?: string };
+    [ENavigatorHideTab.CONFIGURATION_PROFILE]:
+      NavigatorScreenParams<ConfigurationParamList> | undefined;
   };
 
 export type HideTabParamList = Omit<

@@ -103,18 +103,43 @@ describe('chat, notification and referral addresses', () => {
         activityHistory: expect.arrayContaining([
           expect.objectContaining({ type: 'automatic reward paid' }),
           expect.objectContaining({
-            clientName: 'Bruno Sanz',
+            clientName: 'Carla Vidal',
             paymentInformation: { alreadyPaid: false },
           }),
+          expect.objectContaining({ outcome: 10, productName: 'Monthly plan' }),
         ]),
-        totalHistory: 3,
+        totalHistory: 45,
+      },
+    ],
+    [
+      'getMgmHistory, the last page by its index',
+      () => referalCampaignService.getMgmHistory(40, 1),
+      {
+        method: 'GET',
+        path: '/referalCampaigns/getMgmHistory/',
+        query: { limit: '40', offset: '1' },
+      },
+      {
+        activityHistory: [
+          expect.anything(),
+          expect.anything(),
+          expect.anything(),
+          expect.anything(),
+          { createdAt: expect.any(String), type: 'redeemed by professional', outcome: 20 },
+        ],
+        totalHistory: 45,
       },
     ],
     [
       'getReferalCampaignSummary',
       () => referalCampaignService.getReferalCampaignSummary(),
       { method: 'GET', path: '/referalCampaigns/getReferalCampaignSummary' },
-      { totalReward: 30, totalRewardUsed: 10, lastCalculationDate: expect.any(String) },
+      {
+        totalReward: 30,
+        totalRewardUsed: 10,
+        totalClientsActivated: 3,
+        lastCalculationDate: expect.any(String),
+      },
     ],
   ])('%s', async (_name, operation, expected, reply) => {
     const exchange = await demo.exchange(operation);

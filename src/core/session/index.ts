@@ -10,3 +10,4 @@ export { parseAboutMe, parseCompanyResources, parseUser } from './records';
 export { UserContext, type UserContextValue } from './UserContext';
 export { UserProvider } from './UserProvider';
 export { useUser } from './useUser';
+export { readAccountsList, useClientAccounts } from './useClientAccounts';

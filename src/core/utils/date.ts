@@ -16,6 +16,13 @@ export function formatDateByBar(date: DateInput, shortYear = false): string {
   return dayjs(date).format(shortYear ? 'DD/MM/YY' : 'DD/MM/YYYY');
 }
 
+// "Today", "Yesterday", or the day in the given format, for day titles of lists.
+export function dayLabel(date: dayjs.Dayjs, now: dayjs.Dayjs, otherDayFormat: string): string {
+  if (date.isSame(now, 'day')) return t('CHAT.MESSAGE.TODAY');
+  if (date.isSame(now.subtract(1, 'day'), 'day')) return t('CHAT.MESSAGE.YESTERDAY');
+  return date.format(otherDayFormat);
+}
+
 export function convertDateBarToDateHyphen(date: string): string {
   return date.split('/').reverse().join('-');
 }

@@ -1,6 +1,9 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 export {
   NotificationsContext,
   type NotificationRecord,
+  type NotificationRow,
   type NotificationsContextValue,
 } from './provider/NotificationsContext';
 export { NotificationsProvider } from './provider/NotificationsProvider';
@@ -9,3 +12,11 @@ export {
   type ReferalCampaignState,
 } from './stores/useReferalCampaignStore';
 export { pushNotificationHandlers, type PushNavigation } from './push/pushNotificationHandlers';
+
+const onDemand = () => import('./onDemand');
+
+// The notification list and the referral page load when first opened.
+export const NotificationsScreen = lazyScreen(() => onDemand().then((m) => m.NotificationsScreen));
+export const ReferalCampaignScreen = lazyScreen(() =>
+  onDemand().then((m) => m.ReferalCampaignScreen),
+);

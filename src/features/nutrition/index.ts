@@ -21,3 +21,9 @@ export const AssignedPlansListScreen = lazyScreen(() =>
 export const FreeNutritionLogScreen = lazyScreen(() =>
   import('./screens').then((m) => m.FreeNutritionLogScreen),
 );
+export const ScheduledNutritionPlanScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.ScheduledNutritionPlanScreen),
+);
+
+// The home's recipe and plan cards.
+export { recipeParser, type RecipeCardItem } from './model/recipeParser';

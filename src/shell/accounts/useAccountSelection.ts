@@ -13,12 +13,11 @@ import { CONFIRM_ICON_SWITCH } from '@/shell/brand/confirmIconSwitch';
 import { applyChangeIcon, type IconPictures } from '@/shell/brand/iconSwitching';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
-import { useUser } from '@/core/session';
+import { useClientAccounts, useUser } from '@/core/session';
 
 import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { resetNavigationLogin } from './accountNavigation';
 import { redirectAfterSelectAccount, selectAccount, type RedirectContext } from './selectAccount';
-import { useClientAccounts } from './useClientAccounts';
 
 type ChooserRoute = RouteProp<LoginStackParamList, ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN>;
 

@@ -12,9 +12,13 @@ import {
   ValueEffortCaleventScreen,
 } from '@/features/agenda';
 import {
+  AppointmentDetailScreen,
+  AppointmentEventScreen,
   BookingStateScreen,
   SelectVoucherScreen,
   SessionDetailBookingScreen,
+  ValueEffortBookingsScreen,
+  VideoSessionBookingScreen,
 } from '@/features/bookings';
 import { ChatNavigator } from '@/features/chat';
 import {
@@ -30,10 +34,22 @@ import {
   AssignedPlansListScreen,
   CalendarScreen,
   FreeNutritionLogScreen,
+  ScheduledNutritionPlanScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
-import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
+import { NotificationsScreen, ReferalCampaignScreen } from '@/features/notifications';
+import { ConfigurationProfileNavigator, ProfileScreen } from '@/features/profile';
+import {
+  AddShopItemScreen,
+  HistoricProfileScreen,
+  PlanDetailHistoricScreen,
+  ProductDetailHistoricScreen,
+  PurchasedPlanDetailHistoricScreen,
+  ShopItemDetailScreen,
+  ShopScreen,
+  VoucherDetailHistoricScreen,
+} from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -64,16 +80,31 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.HANDLE_APPOINTMENT]: AppointmentDetailScreen,
+  [ENavigatorHideTab.APPOINTMENT_DETAIL]: AppointmentEventScreen,
+  [ENavigatorHideTab.VALUE_SESSION_EFFORT]: ValueEffortBookingsScreen,
+  [ENavigatorHideTab.VIDEO_SESSION]: VideoSessionBookingScreen,
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
   [ENavigatorHideTab.FORMS_LIST]: FormListScreen,
   [ENavigatorHideTab.FORM]: FormScreen,
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
+  [ENavigatorHideTab.NOTIFICATIONS]: NotificationsScreen,
+  [ENavigatorHideTab.MGM]: ReferalCampaignScreen,
+  [ENavigatorHideTab.HISTORIC_PROFILE]: HistoricProfileScreen,
+  [ENavigatorHideTab.ACTIVE_PLAN_DETAIL]: PlanDetailHistoricScreen,
+  [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: PurchasedPlanDetailHistoricScreen,
+  [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: ProductDetailHistoricScreen,
+  [ENavigatorHideTab.VOUCHER_DETAIL]: VoucherDetailHistoricScreen,
+  // Stands for the profile until its own screen lands: the purchase section and the settings.
+  [ENavigatorHideTab.PROFILE]: ProfileScreen,
+  [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
   [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
   [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
   [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,

@@ -1,4 +1,5 @@
 import type { ForegroundPushEvent, PushNotification, PushService } from './pushService';
+import { exposePushTestDoor } from './pushTestDoor';
 
 export interface RecordingPush extends PushService {
   permissionRequests: number;
@@ -78,3 +79,4 @@ export function createRecordingPush(): RecordingPush {
 }
 
 export const pushService = createRecordingPush();
+exposePushTestDoor(pushService);

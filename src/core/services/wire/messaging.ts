@@ -53,9 +53,11 @@ export interface WireCampaign {
 export interface WireReferralHistoryItem {
   createdAt: string;
   type: string;
-  income: number;
+  income?: number;
   clientName?: string;
   paymentInformation?: { alreadyPaid: boolean };
+  outcome?: number;
+  productName?: string;
 }
 
 export interface WireReferralHistory {
@@ -66,5 +68,6 @@ export interface WireReferralHistory {
 export interface WireReferralSummary {
   totalReward?: number;
   totalRewardUsed?: number;
+  totalClientsActivated?: number;
   lastCalculationDate?: string;
 }

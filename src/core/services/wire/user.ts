@@ -36,7 +36,7 @@ export interface WireAppStatus {
 }
 
 export interface WireStoreLookup {
-  results?: { artworkUrl512?: string; trackName?: string }[];
+  results?: { artworkUrl512?: string; trackName?: string; version?: string }[];
 }
 
 export interface Credentials {
@@ -119,11 +119,4 @@ export interface WireAward {
   image?: string;
   category?: string;
   date?: string;
-}
-
-export interface WireVoucher {
-  _id: string;
-  name?: string;
-  redeemDates?: string[];
-  [field: string]: unknown;
 }

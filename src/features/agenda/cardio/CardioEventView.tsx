@@ -41,14 +41,15 @@ import {
   handleCardioFormValidation,
   marksValid,
   type CardioMarks,
-} from './cardioFields';
+  type CardioMarksForm,
+} from './cardioMarks';
 import {
   confirmedRating,
   prefilledMarks,
   restartMarks,
   savedRating,
   shownMarks,
-} from './cardioMarks';
+} from './cardioEventMarks';
 
 export interface CardioEventParams {
   id: string;
@@ -60,7 +61,7 @@ export interface CardioEventParams {
 
 const resolver = yupResolver(
   handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarks>;
+) as unknown as Resolver<CardioMarksForm>;
 
 const NO_DURATION: EffortTimeText = { hours: '00', minutes: '00', seconds: '00' };
 
@@ -81,7 +82,7 @@ export function CardioEventView() {
   const [duration, setDuration] = useState<EffortTimeText>(NO_DURATION);
   const [durationError, setDurationError] = useState(false);
   const [isChronoOpen, setIsChronoOpen] = useState(true);
-  const form = useForm<CardioMarks>({ resolver, mode: 'onChange' });
+  const form = useForm<CardioMarksForm>({ resolver, mode: 'onChange' });
   const typedMarks = useWatch({ control: form.control });
 
   useEffect(() => {

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/session';
 import { getUserDistanceUnit } from '@/core/units/unitUtils';
 import { t } from '@/localisation';
-import { HeaderSection, TextInput, units } from '@/ui';
+import { TextInput } from '@/ui/components/form/TextInput';
+import { Text } from '@/ui/components/text/Text';
+import { EText, units } from '@/ui/theme';
 
-import { ECardioDataFields, markText, type CardioMarks } from './cardioFields';
+import { ECardioDataFields, normaliseMark, type CardioMarksForm } from './cardioMarks';
 
 export interface CardioFormProps {
-  control: Control<CardioMarks>;
+  control: Control<CardioMarksForm>;
   resultPage?: boolean;
   children?: ReactNode;
   showSteps?: boolean;
@@ -18,13 +20,16 @@ export interface CardioFormProps {
   onDataChanges?: (text: string, field: ECardioDataFields) => void;
 }
 
-const LABELS: Record<ECardioDataFields, string> = {
+const LABELS: Record<
+  ECardioDataFields,
+  'AGENDA.CARDIO.FORM.DISTANCE' | 'AGENDA.CARDIO.FORM.CALORIES' | 'AGENDA.CARDIO.FORM.STEPS'
+> = {
   [ECardioDataFields.DISTANCE]: 'AGENDA.CARDIO.FORM.DISTANCE',
   [ECardioDataFields.CALORIES]: 'AGENDA.CARDIO.FORM.CALORIES',
   [ECardioDataFields.STEPS]: 'AGENDA.CARDIO.FORM.STEPS',
 };
 
-/** The mark inputs, with whatever the screen puts above them (the duration, mostly). */
+/** The inputs of the cardio marks, bound to the caller's form. */
 export function CardioForm({
   control,
   resultPage = false,
@@ -34,28 +39,23 @@ export function CardioForm({
   onDataChanges,
 }: CardioFormProps) {
   const system = useUser().user?.settings?.measureSystem;
-  const input = (field: ECardioDataFields) => (
+  const mark = (field: ECardioDataFields, label: string) => (
     <Controller
-      key={field}
       control={control}
       name={field}
-      render={({ field: { value, onChange, onBlur } }) => (
+      render={({ field: { value, onChange } }) => (
         <View style={styles.cell}>
           <TextInput
             testID={`cardioForm.${field}`}
-            label={
-              field === ECardioDataFields.DISTANCE
-                ? `${t(LABELS[field])} (${getUserDistanceUnit(system)})`
-                : t(LABELS[field])
-            }
+            label={label}
+            accessibilityLabel={label}
             value={value ?? ''}
             keyboardType="numeric"
-            noIcon
-            onBlur={onBlur}
-            onChangeText={(typed) => {
-              const text = markText(typed);
-              onChange(text);
-              onDataChanges?.(text, field);
+            hideRightIcon
+            onChangeText={(text: string) => {
+              const normalised = normaliseMark(text);
+              onChange(normalised);
+              onDataChanges?.(normalised, field);
             }}
           />
         </View>
@@ -63,22 +63,30 @@ export function CardioForm({
     />
   );
   return (
-    <View testID="cardioForm" style={styles.form}>
+    <View style={styles.form} testID="cardioForm">
       {!resultPage && (
-        <HeaderSection title={t('AGENDA.CARDIO.FORM.REGISTER_MARCS')} fontSize={20} />
+        <Text variant={EText.SEMI_BOLD} fontSize={16}>
+          {t('AGENDA.CARDIO.FORM.REGISTER_MARCS')}
+        </Text>
       )}
       {children}
       <View style={styles.row}>
-        {!isVideoForm && input(ECardioDataFields.DISTANCE)}
-        {input(showSteps ? ECardioDataFields.STEPS : ECardioDataFields.CALORIES)}
+        {!isVideoForm &&
+          mark(
+            ECardioDataFields.DISTANCE,
+            `${t(LABELS.distance)} (${getUserDistanceUnit(system)})`,
+          )}
+        {showSteps
+          ? mark(ECardioDataFields.STEPS, t(LABELS.steps))
+          : mark(ECardioDataFields.CALORIES, t(LABELS.calories))}
       </View>
-      {showSteps && <View style={styles.row}>{input(ECardioDataFields.CALORIES)}</View>}
+      {showSteps && mark(ECardioDataFields.CALORIES, t(LABELS.calories))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { gap: units(3) },
-  row: { flexDirection: 'row', gap: units(3) },
+  form: { gap: units(4) },
+  row: { flexDirection: 'row', gap: units(4) },
   cell: { flex: 1 },
 });

@@ -1,30 +1,20 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { EText, Link, Text, units } from '@/ui';
-import { useLatest } from '@/ui/hooks/useLatest';
+import { Text } from '@/ui/components/text/Text';
+import { EText, colors, units } from '@/ui/theme';
 
 import { CardioForm } from './CardioForm';
 import {
   cardioDataFields,
   cardioFieldNames,
   ECardioDataFields,
-  handleCardioFormValidation,
+  isValidMark,
   type CardioMarks,
-} from './cardioFields';
-
-const resolver = yupResolver(
-  handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarks>;
-
-const LABELS: Record<ECardioDataFields, string> = {
-  [ECardioDataFields.DISTANCE]: 'AGENDA.CARDIO.FORM.DISTANCE',
-  [ECardioDataFields.CALORIES]: 'AGENDA.CARDIO.FORM.CALORIES',
-  [ECardioDataFields.STEPS]: 'AGENDA.CARDIO.FORM.STEPS',
-};
+  type CardioMarksForm,
+} from './cardioMarks';
 
 export interface CardioResultsProps {
   currentData?: CardioMarks;
@@ -36,18 +26,22 @@ export interface CardioResultsProps {
   setSaveDisabled?: (disabled: boolean) => void;
 }
 
-export const shownMarkFields = (isVideo: boolean, showSteps: boolean) =>
-  isVideo
-    ? [ECardioDataFields.CALORIES]
-    : cardioFieldNames.filter((field) => showSteps || field !== ECardioDataFields.STEPS);
+const LABEL_KEYS = {
+  [ECardioDataFields.DISTANCE]: 'AGENDA.CARDIO.FORM.DISTANCE',
+  [ECardioDataFields.CALORIES]: 'AGENDA.CARDIO.FORM.CALORIES',
+  [ECardioDataFields.STEPS]: 'AGENDA.CARDIO.FORM.STEPS',
+} as const;
 
-const formValues = (marks: CardioMarks) => ({
-  distance: marks.distance,
-  calories: String(marks.calories ?? 0),
-  steps: String(marks.steps ?? 0),
-});
+const text = (value: string | number | undefined) =>
+  value === undefined || value === null ? '' : String(value);
 
-/** The marks of an activity, read-only or edited in place. */
+function shownFields(isVideo: boolean, showSteps: boolean): readonly ECardioDataFields[] {
+  if (isVideo) return [ECardioDataFields.CALORIES];
+  if (showSteps) return cardioFieldNames;
+  return [ECardioDataFields.DISTANCE, ECardioDataFields.CALORIES];
+}
+
+/** Cardio marks shown read-only, or edited in place with each change reported. */
 export function CardioResults({
   currentData,
   hideEdit = false,
@@ -59,63 +53,73 @@ export function CardioResults({
 }: CardioResultsProps) {
   const [isEditing, setIsEditing] = useState(false);
   const working = useRef<CardioMarks>({ calories: '' });
-  const form = useForm<CardioMarks>({ resolver, mode: 'onChange' });
-  const changed = useRef(false);
-  const report = useLatest({ setSaveDisabled });
-  const { isValid } = form.formState;
+  const lastValidity = useRef<boolean | undefined>(undefined);
+  const { control, reset, getValues } = useForm<CardioMarksForm>({
+    defaultValues: { distance: '', calories: '0', steps: '0' },
+  });
 
   useEffect(() => {
     if (!currentData) return;
     working.current = { ...currentData };
-    form.reset(formValues(currentData));
-  }, [currentData, currentData?.time, form]);
+    reset({
+      distance: text(currentData.distance),
+      calories: text(currentData.calories ?? 0),
+      steps: text(currentData.steps ?? 0),
+    });
+  }, [currentData, currentData?.time, reset]);
 
-  useEffect(() => {
-    if (changed.current) report.current.setSaveDisabled?.(!isValid);
-  }, [isValid, report]);
+  const onDataChanges = (value: string, field: ECardioDataFields) => {
+    working.current = { ...working.current, [field]: value };
+    updateData?.({ ...working.current });
+    // Told only when the marks turn valid or invalid, and only after the client typed.
+    const marks = { ...getValues(), [field]: value };
+    const valid = cardioDataFields.every((name) => isValidMark(marks[name]));
+    if (valid === lastValidity.current) return;
+    lastValidity.current = valid;
+    setSaveDisabled?.(!valid);
+  };
 
   const editing = isEditing || editModeDefault;
-  const fields = shownMarkFields(isVideo, showSteps);
-
   return (
-    <View testID="cardioResults" style={styles.block}>
+    <View testID="cardioResults" style={styles.box}>
       {editing ? (
         <CardioForm
-          control={form.control}
+          control={control}
           resultPage
           isVideoForm={isVideo}
           showSteps={showSteps}
-          onDataChanges={(text, field) => {
-            changed.current = true;
-            working.current = { ...working.current, [field]: text };
-            updateData?.({ ...working.current });
-          }}
+          onDataChanges={onDataChanges}
         />
       ) : (
         <View style={styles.row}>
-          {fields.map((field) => (
-            <View key={field} style={styles.cell}>
-              <Text variant={EText.LIGHT} fontSize={12}>
-                {t(LABELS[field])}
+          {shownFields(isVideo, showSteps).map((field) => (
+            <View key={field} style={styles.cell} testID={`cardioResults.${field}`}>
+              <Text variant={EText.LIGHT} fontSize={14}>
+                {t(LABEL_KEYS[field])}
               </Text>
-              <Text testID={`cardioResults.${field}`} variant={EText.SEMI_BOLD} fontSize={16}>
-                {currentData?.[field] ?? ''}
-              </Text>
+              <Text fontSize={18}>{text(currentData?.[field])}</Text>
             </View>
           ))}
         </View>
       )}
       {!hideEdit && (
-        <Link testID="cardioResults.toggle" onPress={() => setIsEditing((open) => !open)}>
-          {editing ? t('AGENDA.CARDIO.FORM.SAVE') : t('AGENDA.CARDIO.FORM.EDIT_RESULTS')}
-        </Link>
+        <Pressable
+          testID="cardioResults.toggle"
+          accessibilityRole="button"
+          onPress={() => setIsEditing((open) => !open)}
+        >
+          <Text fontSize={14} style={styles.link}>
+            {t(editing ? 'AGENDA.CARDIO.FORM.SAVE' : 'AGENDA.CARDIO.FORM.EDIT_RESULTS')}
+          </Text>
+        </Pressable>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: units(3) },
-  row: { flexDirection: 'row', gap: units(3) },
+  box: { gap: units(2) },
+  row: { flexDirection: 'row', gap: units(4) },
   cell: { flex: 1, gap: units(1) },
+  link: { color: colors.secondary, textDecorationLine: 'underline' },
 });

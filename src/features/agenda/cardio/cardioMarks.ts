@@ -1,67 +1,57 @@
-import type { WireCalEventDetail, WireTarget } from '@/core/services/wire/agenda';
+import * as yup from 'yup';
 
-import type { EffortTimeText } from '../effort/effortData';
-import {
-  parseEffortTimeObjectToString,
-  parseEffortTimeStringObjToNumber,
-} from '../effort/effortTime';
-import type { CardioMarks } from './cardioFields';
-
-const asText = (value: WireTarget[keyof WireTarget]) =>
-  value === undefined || value === null ? undefined : String(value);
-
-/** What the marks form starts with for an event's target. */
-export function prefilledMarks(target: WireTarget, showSteps: boolean): CardioMarks {
-  return {
-    distance: asText(target.distance) ?? '',
-    calories: asText(target.calories) ?? '',
-    ...(showSteps ? { steps: asText(target.steps) ?? '0' } : {}),
-  };
+export enum ECardioDataFields {
+  DISTANCE = 'distance',
+  CALORIES = 'calories',
+  STEPS = 'steps',
 }
 
-/** The marks a repeat starts from; steps only once the event is known to count them. */
-export const restartMarks = (event: WireCalEventDetail | undefined): CardioMarks => ({
-  distance: '0',
-  calories: '0',
-  ...(event?.showSteps ? { steps: '0' } : {}),
-});
+// Every form validates these; marks are shown in the other order.
+export const cardioDataFields = [
+  ECardioDataFields.DISTANCE,
+  ECardioDataFields.CALORIES,
+  ECardioDataFields.STEPS,
+] as const;
+export const cardioFieldNames = [
+  ECardioDataFields.DISTANCE,
+  ECardioDataFields.STEPS,
+  ECardioDataFields.CALORIES,
+] as const;
 
-/** Confirming the form: the event carries the typed duration, the record the typed marks. */
-export function confirmedRating(
-  event: WireCalEventDetail,
-  form: CardioMarks,
-  duration: EffortTimeText,
-) {
-  const time = parseEffortTimeObjectToString(parseEffortTimeStringObjToNumber(duration));
-  const calEvent = {
-    ...event,
-    resultData: { ...(event.resultData ?? {}), time: parseEffortTimeStringObjToNumber(duration) },
-  };
-  const cardioResults: CardioMarks = {
-    distance: form.distance,
-    calories: form.calories,
-    ...(event.showSteps ? { steps: form.steps ?? '0' } : {}),
-    time,
-  };
-  return { calEvent, cardioResults };
+// The marks as texts; `time` travels along when a caller gives one.
+export interface CardioMarks {
+  distance?: string | number;
+  calories?: string | number;
+  steps?: string | number;
+  time?: string;
 }
 
-/** Handing on a saved rating: the target marks and the saved duration, empty after a repeat. */
-export function savedRating(event: WireCalEventDetail, restart: boolean): CardioMarks {
-  const target = event.target ?? {};
-  const mark = (value: WireTarget[keyof WireTarget]) => (restart ? '' : (asText(value) ?? ''));
-  return {
-    calories: mark(target.calories),
-    distance: mark(target.distance),
-    ...(event.showSteps ? { steps: restart ? '' : (asText(target.steps) ?? '0') } : {}),
-    time: parseEffortTimeObjectToString(event.resultData?.time),
-  };
+export type CardioMarksForm = Record<ECardioDataFields, string>;
+
+const NUMBER_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** Absent, empty, or a number with at most one decimal point; blanks do not count. */
+export function isValidMark(text: string | undefined | null): boolean {
+  if (text === undefined || text === null) return true;
+  const bare = String(text).replace(/\s/g, '');
+  return bare === '' || NUMBER_TEXT.test(bare);
 }
 
-/** The marks shown for a rated event: its target with the saved duration. */
-export const shownMarks = (event: WireCalEventDetail): CardioMarks => ({
-  distance: asText(event.target?.distance),
-  calories: asText(event.target?.calories),
-  steps: asText(event.target?.steps),
-  time: parseEffortTimeObjectToString(event.resultData?.time),
-});
+// A comma typed as the decimal mark is read as a point; later commas stay and fail the rule.
+export const normaliseMark = (text: string): string => text.replace(',', '.');
+
+/** The object schema applying the mark rule to each listed field. */
+export function handleCardioFormValidation(fields: readonly ECardioDataFields[]) {
+  return yup.object(
+    Object.fromEntries(
+      fields.map((field) => [
+        field,
+        yup.mixed().test('mark', '', (value) => isValidMark(value as string | undefined)),
+      ]),
+    ),
+  );
+}
+
+/** Whether every mark of a form reads as the rule wants. */
+export const marksValid = (marks: Partial<Record<ECardioDataFields, string | number>>) =>
+  cardioDataFields.every((field) => isValidMark(marks[field] as string | undefined));

@@ -35,8 +35,8 @@ import {
   cardioDataFields,
   handleCardioFormValidation,
   marksValid,
-  type CardioMarks,
-} from '../cardio/cardioFields';
+  type CardioMarksForm,
+} from '../cardio/cardioMarks';
 import { EffortDatePicker } from '../effort/components/EffortDatePicker';
 import { ValueEffortForm } from '../effort/components/ValueEffortForm';
 import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
@@ -54,7 +54,7 @@ interface FreeActivityParams {
 
 const resolver = yupResolver(
   handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarks>;
+) as unknown as Resolver<CardioMarksForm>;
 
 type ModalState = 'closed' | 'success' | 'deleted' | 'asking' | 'error';
 
@@ -79,7 +79,7 @@ export function FreeActivityValueEffort() {
   const [isBlocked, setIsBlocked] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const [modal, setModal] = useState<ModalState>('closed');
-  const form = useForm<CardioMarks>({
+  const form = useForm<CardioMarksForm>({
     resolver,
     mode: 'onBlur',
     defaultValues: params.target

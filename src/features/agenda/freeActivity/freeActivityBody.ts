@@ -1,11 +1,12 @@
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
 
-import type { CardioMarks } from '../cardio/cardioFields';
+import type { CardioMarks } from '../cardio/cardioMarks';
 import type { EffortData } from '../effort/effortData';
 import { effortDataToFormData } from '../effort/effortFormData';
 
 // A mark never filled goes as "0"; one filled and then emptied goes as the empty text.
-const markPart = (value: string | undefined) => (value === undefined ? '0' : value);
+const markPart = (value: string | number | undefined) =>
+  value === undefined ? '0' : String(value);
 
 /** The free-activity body: its title and marks, then the effort block with a rating of 1. */
 export function freeActivityBody(title: string, marks: CardioMarks, effort: EffortData) {

@@ -72,7 +72,7 @@ describe('the calendar-event rating screen', () => {
   it('shows the marks handed on and saves them, then the home refreshes and the agenda opens', async () => {
     const put = jest.spyOn(agendaService, 'setCaleventResults').mockResolvedValue({} as never);
     renderRating(CARDIO);
-    expect(await screen.findByTestId('cardioResults.distance')).toHaveTextContent('5.4');
+    expect(await screen.findByTestId('cardioResults.distance')).toHaveTextContent(/5\.4$/);
     fireEvent.press(screen.getByTestId('valueEffortCalevent.save'));
     await act(async () => undefined);
     expect(put).toHaveBeenCalledWith('ev-cardio', expect.objectContaining({ type: 'cardio' }));
@@ -120,7 +120,7 @@ describe('the calendar-event rating screen', () => {
     fireEvent.press(screen.getByTestId('valueEffortCalevent.save'));
     await act(async () => undefined);
     expect(put).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('cardioResults.distance')).toHaveTextContent('5.4');
+    expect(screen.getByTestId('cardioResults.distance')).toHaveTextContent(/5\.4$/);
   });
 
   it('Repeat training reopens the cardio event to do again', async () => {
@@ -142,7 +142,7 @@ describe('the calendar-event rating screen', () => {
       resultData: { rpe: 0, rate: 0, dateCompleted: '2026-03-05' },
       type: 'videoSession',
     });
-    expect(await screen.findByTestId('cardioResults.calories')).toHaveTextContent('250');
+    expect(await screen.findByTestId('cardioResults.calories')).toHaveTextContent(/250$/);
     expect(screen.queryByTestId('cardioResults.distance')).toBeNull();
     fireEvent.press(screen.getByTestId('valueEffortCalevent.save'));
     await act(async () => undefined);

@@ -27,7 +27,7 @@ import {
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 
 import { CardioResults } from '../cardio/CardioResults';
-import type { CardioMarks } from '../cardio/cardioFields';
+import type { CardioMarks } from '../cardio/cardioMarks';
 import type { EffortData } from '../effort/effortData';
 import {
   parseEffortTimeObjectToString,
@@ -57,7 +57,11 @@ function bodyOf(event: RatedCalEvent, effort: EffortData, marks: CardioMarks) {
   if (event.type === 'cardio')
     return parseCardioRes({ effortData: effort, res: marks, calEvent: event });
   if (event.type === 'videoSession')
-    return parseVideoRes(effort, event.shareWithGroup, marks.calories);
+    return parseVideoRes(
+      effort,
+      event.shareWithGroup,
+      marks.calories === undefined ? undefined : String(marks.calories),
+    );
   return undefined;
 }
 

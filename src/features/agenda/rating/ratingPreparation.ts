@@ -1,4 +1,4 @@
-import type { CardioMarks } from '../cardio/cardioFields';
+import type { CardioMarks } from '../cardio/cardioMarks';
 import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
 import {
   parseEffortTimeObjectToString,

@@ -1,6 +1,6 @@
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
 
-import type { CardioMarks } from '../cardio/cardioFields';
+import type { CardioMarks } from '../cardio/cardioMarks';
 import { localToday, type EffortData, type EffortImage } from '../effort/effortData';
 import { effortDataToFormData, imagePart } from '../effort/effortFormData';
 
@@ -23,7 +23,7 @@ interface RatedEvent {
   shareWithGroup?: boolean;
 }
 
-const markNumber = (text: string | undefined) => parseFloat(text || '0') || 0;
+const markNumber = (text: string | number | undefined) => parseFloat(String(text || '0')) || 0;
 
 // "HH:MM:SS" split at ":"; a missing or unreadable piece counts 0.
 function clockParts(clock: string) {

@@ -31,8 +31,8 @@ import {
   cardioDataFields,
   handleCardioFormValidation,
   marksValid,
-  type CardioMarks,
-} from '../cardio/cardioFields';
+  type CardioMarksForm,
+} from '../cardio/cardioMarks';
 import { DurationPicker } from '../effort/components/DurationPicker';
 import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
 import { localToday, type EffortData, type EffortTimeText } from '../effort/effortData';
@@ -53,7 +53,7 @@ interface VideoParams {
 
 const resolver = yupResolver(
   handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarks>;
+) as unknown as Resolver<CardioMarksForm>;
 
 const NO_DURATION: EffortTimeText = { hours: '00', minutes: '00', seconds: '00' };
 
@@ -65,7 +65,7 @@ export function VideoEvent() {
   const [isFormOpen, setIsFormOpen] = useState(false);
   const [duration, setDuration] = useState<EffortTimeText>(NO_DURATION);
   const [durationError, setDurationError] = useState(false);
-  const form = useForm<CardioMarks>({
+  const form = useForm<CardioMarksForm>({
     resolver,
     mode: 'onChange',
     defaultValues: { calories: '' },

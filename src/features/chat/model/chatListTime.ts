@@ -1,15 +1,10 @@
 import dayjs from 'dayjs';
 
+import { dayLabel } from '@/core/utils/date';
 import { t } from '@/localisation';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-
-export function dayLabel(date: dayjs.Dayjs, now: dayjs.Dayjs, otherDayFormat: string): string {
-  if (date.isSame(now, 'day')) return t('CHAT.MESSAGE.TODAY');
-  if (date.isSame(now.subtract(1, 'day'), 'day')) return t('CHAT.MESSAGE.YESTERDAY');
-  return date.format(otherDayFormat);
-}
 
 // The chat list's own rule for the last message's time; it differs from `getTimeSince` on purpose.
 export function lastMessageTime(content: string, date: Date, now = new Date()): string {

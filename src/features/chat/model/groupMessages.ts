@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ChatMessage } from './chatRecords';
-import { dayLabel } from './chatListTime';
+import { dayLabel } from '@/core/utils/date';
 
 export interface DayGroup {
   index: number;

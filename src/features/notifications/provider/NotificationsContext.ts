@@ -1,16 +1,42 @@
 import { createContext } from 'react';
 
+import type { ColorToken } from '@/ui/theme/colors';
+
+import type { NotificationPicture } from '../model/notificationKinds';
+
+export interface NotificationPayload {
+  // The id of what the notification points to (a form, a plan, a video…).
+  _id?: string;
+  // Set on form notifications whose form has been answered.
+  completed: boolean;
+}
+
 export interface NotificationRecord {
   id: string;
   type: string;
   text: string;
   date: string;
   read: boolean;
-  // The id of what the notification is about (a form, for one of kind "form").
-  payloadId?: string;
+  payload?: NotificationPayload;
 }
 
+// What one row of the notifications screen shows.
+export interface NotificationRow {
+  payload?: NotificationPayload;
+  info: string;
+  icon: NotificationPicture;
+  linkInfo?: string;
+  colorIcon: ColorToken;
+  type: string;
+  read: boolean;
+}
+
+// Day title → that day's rows, titles in the order they first occur.
+export type NotificationDays = Map<string, NotificationRow[]>;
+
 export interface NotificationsContextValue {
+  // Absent before the first load and while the client has no notification.
+  notifications?: NotificationDays;
   // The unread records of the last load.
   total: NotificationRecord[];
   homeReady: boolean;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { notificationService } from '@/core/services/notificationService';
@@ -6,50 +6,65 @@ import { useUser } from '@/core/session';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useSessionReset } from '@/core/store/useSessionReset';
 
-import { NotificationsContext, type NotificationRecord } from './NotificationsContext';
-import { parseNotificationRecords, unreadOf } from './parseNotifications';
+import {
+  NotificationsContext,
+  type NotificationDays,
+  type NotificationRecord,
+} from './NotificationsContext';
 
-const loadUnread = () =>
-  notificationService.getNotifications().then((page) => unreadOf(parseNotificationRecords(page)));
+// The parser and its kinds table load with the first list, after sign-in, not before the login.
+async function loadNotifications() {
+  const [page, parser] = await Promise.all([
+    notificationService.getNotifications(0, 0),
+    import('./parseNotifications'),
+  ]);
+  const records = parser.parseNotificationRecords(page);
+  return { records, parsed: parser.parseNotifications(records) };
+}
 
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { submiting, user } = useUser();
   const [total, setTotal] = useState<NotificationRecord[]>([]);
+  const [notifications, setNotifications] = useState<NotificationDays>();
   const [homeReady, setHomeReady] = useState(false);
+  // The last list as it came, which `readForm` searches.
+  const records = useRef<NotificationRecord[]>([]);
 
   // A list that lands after its session ended is dropped, so the next client never sees it. A
   // failed load keeps the previous list; callers hear of the failure.
   const revalidate = useCallback(() => {
     const current = sessionGuard();
-    return loadUnread().then((unread) => {
-      if (current()) setTotal(unread);
+    return loadNotifications().then((loaded) => {
+      if (!current()) return;
+      records.current = loaded.records;
+      setTotal(loaded.parsed?.total ?? []);
+      setNotifications(loaded.parsed?.data);
     });
   }, []);
-  const readForm = useCallback(
-    async (formId: string) => {
-      const notification = total.find(
-        (record) => record.type === 'form' && record.payloadId === formId,
-      );
-      if (notification) await notificationService.readNotification(notification.id);
-    },
-    [total],
-  );
+  const readForm = useCallback(async (formId: string) => {
+    const notification = records.current.find(
+      (record) => record.type === 'form' && record.payload?._id === formId,
+    );
+    if (notification) await notificationService.readNotification(notification.id);
+  }, []);
+  // Routing waits for the next client's home, so the flag goes back too.
   const reset = useCallback(() => {
+    records.current = [];
     setTotal([]);
+    setNotifications(undefined);
     setHomeReady(false);
   }, []);
   useSessionReset('notifications', reset);
 
   // Loaded each time the session finishes loading with a client.
-  const userId = user?._id;
   useEffect(() => {
-    if (submiting || !userId) return;
+    if (submiting || !user) return;
     revalidate().catch((failure: unknown) => logger.error(failure));
-  }, [submiting, userId, revalidate]);
+  }, [submiting, user, revalidate]);
 
   const value = useMemo(
-    () => ({ total, homeReady, setHomeReady, revalidate, readForm }),
-    [total, homeReady, revalidate, readForm],
+    () => ({ notifications, total, homeReady, setHomeReady, revalidate, readForm }),
+    [notifications, total, homeReady, revalidate, readForm],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

@@ -1,18 +1,81 @@
-import type { WireNotificationsPage } from '@/core/services/wire/messaging';
+import dayjs from 'dayjs';
 
-import type { NotificationRecord } from './NotificationsContext';
+import type { WireNotification, WireNotificationsPage } from '@/core/services/wire/messaging';
+import { dayLabel } from '@/core/utils/date';
+import { t } from '@/localisation';
 
+import { ENotificationsTypes, notificationKind } from '../model/notificationKinds';
+import type {
+  NotificationDays,
+  NotificationPayload,
+  NotificationRecord,
+  NotificationRow,
+} from './NotificationsContext';
+
+const nonEmptyText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function parsePayload(payload: WireNotification['payload']): NotificationPayload | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  return { _id: nonEmptyText(payload._id), completed: payload.completed === true };
+}
+
+// A record without its own id can be neither marked read nor told apart, so it is left out.
 export function parseNotificationRecords(
   page: WireNotificationsPage | undefined,
 ): NotificationRecord[] {
-  return (page?.notifications ?? []).map((notification) => ({
-    id: notification._id,
-    type: notification.type,
-    text: notification.text,
-    date: notification.date,
-    read: notification.read === true,
-    payloadId: notification.payload?._id,
-  }));
+  const list: unknown = page?.notifications;
+  if (!Array.isArray(list)) return [];
+  return (list as WireNotification[]).flatMap((notification) => {
+    const id = nonEmptyText(notification?._id);
+    if (!id) return [];
+    return [
+      {
+        id,
+        type: String(notification.type ?? ''),
+        text: String(notification.text ?? ''),
+        date: String(notification.date ?? ''),
+        read: notification.read === true,
+        payload: parsePayload(notification.payload),
+      },
+    ];
+  });
 }
 
-export const unreadOf = (records: NotificationRecord[]) => records.filter((record) => !record.read);
+export function notificationToProps(record: NotificationRecord): NotificationRow {
+  const kind = notificationKind(record.type);
+  const welcomeWithoutVideo = record.type === ENotificationsTypes.WELCOME && !record.payload?._id;
+  return {
+    payload: record.payload,
+    info: record.text,
+    icon: kind.picture,
+    linkInfo: kind.linkKey && !welcomeWithoutVideo ? t(kind.linkKey) : undefined,
+    colorIcon: kind.color,
+    type: record.type,
+    read: record.read,
+  };
+}
+
+export interface ParsedNotifications {
+  data: NotificationDays;
+  total: NotificationRecord[];
+}
+
+// Rows grouped by their day in the device's time zone, titled in the current language.
+export function parseNotifications(
+  records: NotificationRecord[],
+  now = new Date(),
+): ParsedNotifications | undefined {
+  if (!records.length) return undefined;
+  const today = dayjs(now);
+  const data: NotificationDays = new Map();
+  const total: NotificationRecord[] = [];
+  for (const record of records) {
+    const title = dayLabel(dayjs(record.date), today, 'DD/MM/YYYY');
+    const group = data.get(title);
+    if (group) group.push(notificationToProps(record));
+    else data.set(title, [notificationToProps(record)]);
+    if (!record.read) total.push(record);
+  }
+  return { data, total };
+}

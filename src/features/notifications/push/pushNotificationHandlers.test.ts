@@ -2,12 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 
 import { logger } from '@/core/logger/logger';
 import { createRecordingPush, type RecordingPush } from '@/core/platform/push/recordingPush';
+import { userService } from '@/core/services/userService';
 import { useChatStore } from '@/features/chat';
 
 import { createPushNotificationHandlers } from './pushNotificationHandlers';
 
 const ME = 'client-me';
 const OTHER = 'client-other';
+const STRANGER = 'client-stranger';
+const accountsList = jest.spyOn(userService, 'getAccountsList');
 
 let push: RecordingPush;
 let handlers: ReturnType<typeof createPushNotificationHandlers>;
@@ -44,6 +47,10 @@ beforeEach(() => {
   initializeChatStore.mockResolvedValue(undefined);
   useChatStore.setState({ initializeChatStore });
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  accountsList.mockResolvedValue([
+    { clientId: ME, professionalId: 'pro-a', professionalBusiness: 'A' },
+    { clientId: OTHER, professionalId: 'pro-b', professionalBusiness: 'B' },
+  ]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,12 +114,12 @@ describe('a notification the client opens', () => {
     expect(navigated()).toHaveLength(1);
   });
 
-  it('a chat message of another account switches account once home is ready', () => {
+  it('a chat message of another account switches account once home is ready', async () => {
     install();
     push.openNotification(notice({ type: 'chat', clientId: OTHER }));
-    jest.advanceTimersByTime(599);
+    await jest.advanceTimersByTimeAsync(599);
     expect(navigated()).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(navigated()).toEqual([
       toAccount({ clientId: OTHER, nextScreen: { screen: 'ChatScreen' } }),
     ]);
@@ -188,11 +195,46 @@ describe('a notification the client opens', () => {
     ],
     ['a group without id', { type: 'group' }, { clientId: OTHER }],
     ['an unknown kind with an id', { type: 'poll', id: 'p1' }, { clientId: OTHER }],
-  ])('%s of another account goes through account selection', (_case, data, redirect) => {
+  ])('%s of another account goes through account selection', async (_case, data, redirect) => {
     install({ footer: ['files'] });
     push.openNotification(notice({ ...data, clientId: OTHER }));
-    jest.advanceTimersByTime(600);
+    await jest.advanceTimersByTimeAsync(600);
     expect(navigated()).toEqual([toAccount(redirect)]);
+  });
+
+  const groupFeed = toHideTab('CommunityDetailScreen', { id: 'g1' });
+  const keepList = (): void => undefined;
+  const listFails = (): void => {
+    accountsList.mockRejectedValue(new Error('offline'));
+  };
+  const listIsJunk = (): void => {
+    accountsList.mockResolvedValue({ clientId: OTHER } as never);
+  };
+  it.each([
+    ['this account', ME, keepList, [groupFeed], 0],
+    ['no account', undefined, keepList, [groupFeed], 0],
+    [
+      'another own account',
+      OTHER,
+      keepList,
+      [
+        toAccount({
+          clientId: OTHER,
+          nextScreen: { screen: 'CommunityDetailScreen', params: { id: 'g1' } },
+        }),
+      ],
+      1,
+    ],
+    ['a stranger', STRANGER, keepList, [], 1],
+    ['another account while the list fails', OTHER, listFails, [], 1],
+    ['another account while the list is junk', OTHER, listIsJunk, [], 1],
+  ])('a group notification naming %s', async (_case, clientId, arrange, moves, listReads) => {
+    arrange();
+    install();
+    push.openNotification(notice({ type: 'group', id: 'g1', clientId }));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(navigated()).toEqual(moves);
+    expect(accountsList).toHaveBeenCalledTimes(listReads);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 
 import type { NotificationsContextValue } from '../provider/NotificationsContext';
+import { isOwnAccount } from './ownAccounts';
 import { awardDataOf, ENotifications, parsePushPayload, type PushPayload } from './pushPayload';
 import { hideTabTarget } from './pushTargets';
 import { navigateWhenHomeReady } from './waitForHome';
@@ -39,8 +40,7 @@ const navigateRoot = (navigation: PushNavigation, route: RootRoute) =>
 const openHideTab = (navigation: PushNavigation, nextScreen: NextScreen) =>
   navigateRoot(navigation, { name: ENavigatorRoot.HIDE_TAB, params: hideTabParams(nextScreen) });
 
-// Another account's notification opens that account first, then the screen it names.
-function switchAccount(navigation: PushNavigation, clientId: string, nextScreen?: NextScreen) {
+function openAccount(navigation: PushNavigation, clientId: string, nextScreen?: NextScreen) {
   navigateRoot(navigation, {
     name: ENavigatorRoot.LOGIN,
     params: {
@@ -83,6 +83,15 @@ export function createPushNotificationHandlers(push: PushService) {
   ) => {
     homeReady = isHomeReady;
     const whenHomeReady = (move: () => void) => navigateWhenHomeReady(() => homeReady, move);
+    // Another account's notification opens that account first, then the screen it names; only an
+    // account of the client's own list is opened, any other client id leads nowhere.
+    const switchAccount = (otherClientId: string, nextScreen?: NextScreen) => {
+      isOwnAccount(otherClientId)
+        .then((own) => {
+          if (own) whenHomeReady(() => openAccount(navigation, otherClientId, nextScreen));
+        })
+        .catch(logFailure);
+    };
 
     const route = (notification: PushNotification) => {
       const payload = parsePushPayload(notification.additionalData);
@@ -92,9 +101,7 @@ export function createPushNotificationHandlers(push: PushService) {
 
       if (payload.type === ENotifications.CHAT && navigation.isReady()) {
         if (otherClientId) {
-          whenHomeReady(() =>
-            switchAccount(navigation, otherClientId, { screen: ENavigatorHideTab.CHAT }),
-          );
+          switchAccount(otherClientId, { screen: ENavigatorHideTab.CHAT });
         } else {
           openHideTab(navigation, { screen: ENavigatorHideTab.CHAT });
           useChatStore.getState().initializeChatStore().catch(logFailure);
@@ -108,7 +115,7 @@ export function createPushNotificationHandlers(push: PushService) {
       if (payload.type && (payload.id || isDocument)) {
         const target = hideTabTarget(payload);
         if (otherClientId) {
-          whenHomeReady(() => switchAccount(navigation, otherClientId, target));
+          switchAccount(otherClientId, target);
         } else if (isDocument && footer?.includes('files')) {
           whenHomeReady(() =>
             navigateRoot(navigation, {
@@ -122,7 +129,7 @@ export function createPushNotificationHandlers(push: PushService) {
       } else if (payload.type === ENotifications.ACHIEVEMENT) {
         openAward(award, payload);
       } else if (otherClientId) {
-        whenHomeReady(() => switchAccount(navigation, otherClientId));
+        switchAccount(otherClientId);
       }
     };
 

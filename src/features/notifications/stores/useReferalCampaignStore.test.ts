@@ -2,7 +2,8 @@ import { logger } from '@/core/logger/logger';
 import { referalCampaignService } from '@/core/services/referalCampaignService';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
-import { rewardLeft, useReferalCampaignStore } from './useReferalCampaignStore';
+import { rewardLeft } from './referralRecords';
+import { useReferalCampaignStore } from './useReferalCampaignStore';
 
 const store = () => useReferalCampaignStore.getState();
 
@@ -82,5 +83,136 @@ describe('refreshReferalCampaignStore', () => {
     jest.spyOn(referalCampaignService, 'getNotifications').mockRejectedValueOnce(new Error('down'));
     await expect(store().refreshReferalCampaignStore()).rejects.toThrow('down');
     expect(store().mgmNotifications).toBe(4);
+  });
+});
+
+const entry = (n: number) => ({
+  createdAt: `2026-12-${String((n % 28) + 1).padStart(2, '0')}T10:00:00.000Z`,
+  type: 'automatic reward paid',
+  income: 10,
+  clientName: `Friend ${n}`,
+  paymentInformation: { alreadyPaid: true },
+});
+const page = (from: number, count: number, totalHistory = 45) => ({
+  activityHistory: Array.from({ length: count }, (_, index) => entry(from + index)),
+  totalHistory,
+});
+const loadedNames = () => store().historyActivity.map((item) => item.clientName);
+
+describe('the history', () => {
+  it('loads the first page, sees the news, then the next page by its index without repeats', async () => {
+    useReferalCampaignStore.setState({ mgmNotifications: 2 });
+    const history = jest
+      .spyOn(referalCampaignService, 'getMgmHistory')
+      .mockResolvedValueOnce(page(0, 40))
+      .mockResolvedValueOnce(page(40, 5));
+    await store().fetchMgmHistory();
+    expect(store()).toMatchObject({ totalHistory: 45, offset: 1, mgmNotifications: 0 });
+    await store().loadMoraHistory();
+    expect(history.mock.calls).toEqual([
+      [40, 0],
+      [40, 1],
+    ]);
+    expect(loadedNames()).toEqual(Array.from({ length: 45 }, (_, n) => `Friend ${n}`));
+    expect(store()).toMatchObject({ offset: 2, isLoadingHistory: false });
+  });
+
+  it('ignores a further page asked while one loads', async () => {
+    let answer!: (reply: ReturnType<typeof page>) => void;
+    const history = jest
+      .spyOn(referalCampaignService, 'getMgmHistory')
+      .mockResolvedValueOnce(page(0, 40))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await store().fetchMgmHistory();
+    const first = store().loadMoraHistory();
+    expect(store().isLoadingHistory).toBe(true);
+    await store().loadMoraHistory();
+    answer(page(40, 5));
+    await first;
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(store().historyActivity).toHaveLength(45);
+  });
+
+  it('keeps the loaded entries and stops the spinner when a page fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(referalCampaignService, 'getMgmHistory')
+      .mockResolvedValueOnce(page(0, 40))
+      .mockRejectedValueOnce(new Error('500'));
+    await store().fetchMgmHistory();
+    await store().loadMoraHistory();
+    expect(store()).toMatchObject({ offset: 1, isLoadingHistory: false });
+    expect(store().historyActivity).toHaveLength(40);
+    expect(logger.error).toHaveBeenCalled();
+  });
+
+  it('drops a further page when the first page was asked again meanwhile', async () => {
+    let answer!: (reply: ReturnType<typeof page>) => void;
+    jest
+      .spyOn(referalCampaignService, 'getMgmHistory')
+      .mockResolvedValueOnce(page(0, 40))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page(0, 40));
+    await store().fetchMgmHistory();
+    const further = store().loadMoraHistory();
+    await store().fetchMgmHistory();
+    answer(page(40, 5));
+    await further;
+    expect(store()).toMatchObject({ offset: 1, isLoadingHistory: false });
+    expect(store().historyActivity).toHaveLength(40);
+  });
+
+  it('keeps nothing of a history that lands after a switch', async () => {
+    let answer!: (reply: ReturnType<typeof page>) => void;
+    jest
+      .spyOn(referalCampaignService, 'getMgmHistory')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loading = store().fetchMgmHistory();
+    await clearSessionStores('switch');
+    answer(page(0, 40));
+    await loading;
+    expect(store()).toMatchObject({ historyActivity: [], totalHistory: 0, offset: 0 });
+  });
+});
+
+describe('the summary', () => {
+  it.each([
+    [{ totalReward: 12.5 }, { totalReward: 12.5 }, 12.5],
+    [
+      { totalReward: 30, totalRewardUsed: 12.5, totalClientsActivated: 3 },
+      { totalClientsActivated: 3 },
+      17.5,
+    ],
+  ])('%j is kept with its reward left', async (reply, kept, left) => {
+    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue(reply);
+    await store().getReferalCampaignSummary();
+    expect(store().campaignStatistics).toMatchObject(kept);
+    expect(store().availableReward).toBe(left);
+  });
+
+  it('an empty reply means no summary at all', async () => {
+    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue({});
+    await store().getReferalCampaignSummary();
+    expect(store().campaignStatistics).toBeUndefined();
+    expect(store().availableReward).toBe(0);
+  });
+});
+
+describe('the account switch', () => {
+  it('leaves no link, dot, reward or history of the previous account', async () => {
+    useReferalCampaignStore.setState({
+      ambassadorLink: 'https://lumera.demo/r/ana',
+      mgmNotifications: 2,
+      availableReward: 20,
+      historyActivity: [],
+      totalHistory: 45,
+    });
+    await clearSessionStores('switch');
+    expect(store()).toMatchObject({
+      ambassadorLink: '',
+      mgmNotifications: 0,
+      availableReward: 0,
+      totalHistory: 0,
+    });
   });
 });

@@ -1,26 +1,51 @@
 import { logger } from '@/core/logger/logger';
 import { referalCampaignService } from '@/core/services/referalCampaignService';
-import type { WireReferralSummary } from '@/core/services/wire/messaging';
+import type { WireCampaign } from '@/core/services/wire/messaging';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+
+import {
+  asCount,
+  parseReferralHistory,
+  parseReferralSummary,
+  rewardLeft,
+  type ReferralActivity,
+  type ReferralSummary,
+} from './referralRecords';
+
+export const HISTORY_PAGE_SIZE = 40;
 
 export interface ReferalCampaignState {
   ambassadorLink: string;
   mgmNotifications: number;
   activeCampaign: boolean;
   referalReward: number;
+  isLoading: boolean;
+  isLoadingHistory: boolean;
+  historyActivity: ReferralActivity[];
+  totalHistory: number;
+  // Absent when the backend holds no summary for the client.
+  campaignStatistics?: ReferralSummary;
   // The reward earned and not yet spent, in the currency's main unit.
   availableReward: number;
+  // The page index of the next history page.
+  offset: number;
   initializeReferalCampaignStore: () => Promise<void>;
+  getReferalCampaign: () => Promise<void>;
   refreshReferalCampaignStore: () => Promise<void>;
+  fetchMgmHistory: () => Promise<void>;
   getReferalCampaignSummary: () => Promise<void>;
+  loadMoraHistory: () => Promise<void>;
+  setIsLoading: (isLoading: boolean) => void;
 }
 
-const asCount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const campaignFields = (campaign: WireCampaign | undefined) => ({
+  ambassadorLink: typeof campaign?.link === 'string' ? campaign.link : '',
+  activeCampaign: campaign?.active === true,
+  referalReward: asCount(campaign?.referalReward),
+});
 
-// More used than earned leaves nothing, never a negative reward that would raise a price.
-export const rewardLeft = (summary: WireReferralSummary | undefined) =>
-  Math.max(0, asCount(summary?.totalReward) - asCount(summary?.totalRewardUsed));
+// Counts the first-page loads: a page asked before the latest one began belongs to an older list.
+let historyRun = 0;
 
 export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
   'referral',
@@ -29,7 +54,13 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
     mgmNotifications: 0,
     activeCampaign: false,
     referalReward: 0,
+    isLoading: true,
+    isLoadingHistory: false,
+    historyActivity: [],
+    totalHistory: 0,
+    campaignStatistics: {},
     availableReward: 0,
+    offset: 0,
     initializeReferalCampaignStore: async () => {
       const current = sessionGuard();
       // The purchase summary reads the reward and never loads it, so it is loaded with the rest.
@@ -38,28 +69,71 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
         referalCampaignService.getNotifications(),
         referalCampaignService.getCampaign(),
       ]);
-      if (!current()) return;
-      set({
-        mgmNotifications: asCount(notifications),
-        ambassadorLink: campaign?.link ?? '',
-        activeCampaign: !!campaign?.active,
-        referalReward: campaign?.referalReward ?? 0,
-      });
+      if (current()) set({ mgmNotifications: asCount(notifications), ...campaignFields(campaign) });
+    },
+    getReferalCampaign: async () => {
+      const current = sessionGuard();
+      const campaign = await referalCampaignService.getCampaign();
+      if (current()) set(campaignFields(campaign));
     },
     refreshReferalCampaignStore: async () => {
       const current = sessionGuard();
       const notifications = await referalCampaignService.getNotifications();
       if (current()) set({ mgmNotifications: asCount(notifications) });
     },
-    // A failed load keeps the reward held so far: a purchase then shows no discount it cannot prove.
-    getReferalCampaignSummary: async () => {
+    // The first page starts the paging again; a further page still on its way is then dropped.
+    fetchMgmHistory: async () => {
       const current = sessionGuard();
+      const run = (historyRun += 1);
       try {
-        const summary = await referalCampaignService.getReferalCampaignSummary();
-        if (current()) set({ availableReward: rewardLeft(summary) });
+        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0);
+        if (!current() || run !== historyRun) return;
+        const { entries, total } = parseReferralHistory(reply);
+        set({
+          historyActivity: entries,
+          totalHistory: total,
+          offset: 1,
+          mgmNotifications: 0,
+          isLoadingHistory: false,
+        });
       } catch (failure) {
         logger.error(failure);
       }
     },
+    // A failed load keeps the reward held so far: a purchase then shows no discount it cannot prove.
+    getReferalCampaignSummary: async () => {
+      const current = sessionGuard();
+      try {
+        const summary = parseReferralSummary(
+          await referalCampaignService.getReferalCampaignSummary(),
+        );
+        if (current()) set({ campaignStatistics: summary, availableReward: rewardLeft(summary) });
+      } catch (failure) {
+        logger.error(failure);
+      }
+    },
+    // One further page at a time, asked by its page index, so pages neither repeat nor skip.
+    loadMoraHistory: async () => {
+      const { isLoadingHistory, offset } = get();
+      if (isLoadingHistory) return;
+      const current = sessionGuard();
+      const run = historyRun;
+      set({ isLoadingHistory: true });
+      try {
+        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, offset);
+        if (!current() || run !== historyRun) return;
+        const { entries, total } = parseReferralHistory(reply);
+        set((state) => ({
+          historyActivity: [...state.historyActivity, ...entries],
+          totalHistory: total,
+          offset: offset + 1,
+        }));
+      } catch (failure) {
+        logger.error(failure);
+      } finally {
+        if (current()) set({ isLoadingHistory: false });
+      }
+    },
+    setIsLoading: (isLoading) => set({ isLoading }),
   }),
 );

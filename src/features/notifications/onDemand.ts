@@ -1,0 +1,2 @@
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { ReferalCampaignScreen } from './screens/ReferalCampaignScreen';

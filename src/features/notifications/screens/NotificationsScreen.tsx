@@ -1,0 +1,5 @@
+import { NotificationsView } from './NotificationsView';
+
+export function NotificationsScreen() {
+  return <NotificationsView />;
+}

@@ -1,0 +1,5 @@
+import { ReferalCampaignView } from './ReferalCampaignView';
+
+export function ReferalCampaignScreen() {
+  return <ReferalCampaignView />;
+}

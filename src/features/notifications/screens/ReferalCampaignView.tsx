@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { Spinner } from '@/ui/components/cards/Spinner';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { SHOW_HEADER_OFFSET } from '@/ui/components/scroll/ScrollContainer';
+import { TOP_HEIGHT, units } from '@/ui/theme/constants';
+
+import { ActivityOutcome } from '../referral/ActivityOutcome';
+import { ActivityReward } from '../referral/ActivityReward';
+import { LinkAndHeaderComponent } from '../referral/LinkAndHeaderComponent';
+import { referralCurrency } from '../referral/referralCurrency';
+import { groupByDateAndConvertHistoryActivityToSectionListData } from '../referral/referralTexts';
+import { RewardComponent } from '../referral/RewardComponent';
+import { TimeLine } from '../referral/TimeLine';
+import { AUTOMATIC_REWARD_PAID } from '../stores/referralRecords';
+import { useReferalCampaignStore } from '../stores/useReferalCampaignStore';
+
+// Every load of the opening is awaited, whatever its outcome; a failure is logged and the page
+// shows what the store already held for that part.
+function useOpeningLoad() {
+  useEffect(() => {
+    const store = useReferalCampaignStore.getState();
+    store.setIsLoading(true);
+    void Promise.allSettled([
+      store.getReferalCampaign(),
+      store.getReferalCampaignSummary(),
+      store.fetchMgmHistory(),
+    ]).then((outcomes) => {
+      for (const outcome of outcomes) {
+        if (outcome.status === 'rejected') logger.error(outcome.reason);
+      }
+      useReferalCampaignStore.getState().setIsLoading(false);
+    });
+  }, []);
+}
+
+function HistoryFooter() {
+  const isLoadingHistory = useReferalCampaignStore((state) => state.isLoadingHistory);
+  const missing = useReferalCampaignStore(
+    (state) => state.totalHistory > state.historyActivity.length,
+  );
+  if (isLoadingHistory) return <Spinner testID="mgm.history.loading" customH={60} />;
+  if (!missing) return null;
+  return (
+    <Button
+      testID="mgm.history.more"
+      variant="secondary"
+      onPress={() => void useReferalCampaignStore.getState().loadMoraHistory()}
+    >
+      {t('HOME.PLANNING.SHOW_MORE')}
+    </Button>
+  );
+}
+
+export function ReferalCampaignView() {
+  const { user, companyResources } = useUser();
+  const isLoading = useReferalCampaignStore((state) => state.isLoading);
+  const referalReward = useReferalCampaignStore((state) => state.referalReward);
+  const activeCampaign = useReferalCampaignStore((state) => state.activeCampaign);
+  const history = useReferalCampaignStore((state) => state.historyActivity);
+  const [showHeader, setShowHeader] = useState(false);
+  const currency = useMemo(
+    () => referralCurrency(user, companyResources),
+    [user, companyResources],
+  );
+  const sections = useMemo(
+    () => groupByDateAndConvertHistoryActivityToSectionListData(history),
+    [history],
+  );
+  useOpeningLoad();
+
+  return (
+    <Layout testID="mgm">
+      <HeaderContainer>
+        <Header title={t('REFERAL_CAMPAIGN.RECOMMEND')} showHeader={showHeader} />
+      </HeaderContainer>
+      {isLoading ? (
+        <Spinner testID="mgm.loading" />
+      ) : (
+        <SectionList
+          testID="mgm.page"
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.page}
+          onScroll={(event) =>
+            setShowHeader(event.nativeEvent.contentOffset.y > SHOW_HEADER_OFFSET)
+          }
+          scrollEventThrottle={16}
+          keyExtractor={(item, index) => `${item.createdAt}.${index}`}
+          ListHeaderComponent={
+            <View style={styles.top}>
+              <LinkAndHeaderComponent
+                referalReward={referalReward}
+                activeCampaign={activeCampaign}
+                currency={currency}
+              />
+              <RewardComponent referalReward={referalReward} currency={currency} />
+            </View>
+          }
+          renderSectionHeader={({ section }) => (
+            <TimeLine title={section.title} index={section.index} isToday={section.isToday} />
+          )}
+          renderItem={({ item, index, section }) => {
+            const testID = `mgm.day.${section.index}.entry.${index}`;
+            return item.type === AUTOMATIC_REWARD_PAID ? (
+              <ActivityReward
+                testID={testID}
+                item={item}
+                referalReward={referalReward}
+                currency={currency}
+              />
+            ) : (
+              <ActivityOutcome testID={testID} item={item} currency={currency} />
+            );
+          }}
+          ListFooterComponent={<HistoryFooter />}
+        />
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: units(4), paddingTop: TOP_HEIGHT, paddingBottom: units(10) },
+  top: { gap: units(6), paddingBottom: units(4) },
+});
