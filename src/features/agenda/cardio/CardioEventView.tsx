@@ -138,8 +138,7 @@ export function CardioEventView() {
     if (savedShown && !isFormOpen) {
       return { label: t('AGENDA.CARDIO.EDIT_RESULTS'), press: handleGoEffort, enabled: true };
     }
-    if (saved && restart)
-      return { label: t('VALUE_EFFORT.HOW_WAS_IT'), press: handleGoEffort, enabled: true };
+    // A repeat confirms what was typed now, as a first run does, never the saved marks.
     return {
       label: t('VALUE_EFFORT.HOW_WAS_IT'),
       press: () => void onSubmit(),
