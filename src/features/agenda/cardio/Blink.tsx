@@ -6,7 +6,15 @@ const DIM = 0.1;
 
 /** Fades its children in and out while `animated`; switched off, the fade under way finishes and
  * the children end fully opaque. */
-export function Blink({ children, animated }: { children?: ReactNode; animated: boolean }) {
+export function Blink({
+  children,
+  animated,
+  testID = 'blink',
+}: {
+  children?: ReactNode;
+  animated: boolean;
+  testID?: string;
+}) {
   const [opacity] = useState(() => new Animated.Value(1));
   const wanted = useRef(animated);
   const running = useRef(false);
@@ -32,5 +40,9 @@ export function Blink({ children, animated }: { children?: ReactNode; animated: 
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
 }
