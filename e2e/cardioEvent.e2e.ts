@@ -6,7 +6,7 @@ import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers
 async function openTodaysCardio(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   await app.getByTestId('schedule.event.ev-cardio-today').click();
   await expect(app.getByTestId('cardioEvent.title')).toContainText('Easy run');
@@ -86,7 +86,7 @@ test.describe('a rating refused as too large', () => {
 test('Ana follows tomorrow’s video session and rates it', async ({ app }) => {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);

@@ -9,7 +9,7 @@ const dayText = (date: Date) =>
 test('Ana logs a free activity on another day, opens it, and deletes it', async ({ app }) => {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
 
   // Another day of this week: Monday, or Tuesday when today is Monday.
@@ -30,10 +30,17 @@ test('Ana logs a free activity on another day, opens it, and deletes it', async 
   ).toBeVisible();
 
   // Back on the agenda the activity shows on that day; its detail leads to the form.
+  await expect(app.getByTestId('freeActivityForm')).toHaveCount(0, { timeout: 10_000 });
   const card = app.getByRole('button', { name: /Tennis class/ });
   await expect(card).toHaveCount(1, { timeout: 10_000 });
-  await card.click();
-  await expect(app.getByTestId('freeActivity.title')).toContainText('Tennis class');
+  // The week view reloads the day as it comes back into focus, so the card can be drawn anew
+  // under a first press.
+  await expect(async () => {
+    await card.click();
+    await expect(app.getByTestId('freeActivity.title')).toContainText('Tennis class', {
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15_000 });
   await app.getByTestId('freeActivity.edit').click();
   await app.getByTestId('freeActivityForm.delete').click();
   await app.getByText('Continue').click();
