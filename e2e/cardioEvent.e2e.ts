@@ -23,11 +23,14 @@ test('Ana records today’s run, rates it and sees it done', async ({ app }) => 
   await openTodaysCardio(app);
   await recordRun(app);
 
-  // The chrono opens the time tools; a stopwatch started meanwhile shows in the strip.
+  // The chrono opens the time tools; a stopwatch started there shows in the strip on return.
   await app.getByTestId('cardio.header.chrono').click();
-  await expect(app.getByTestId('placeholder.TimerTools')).toBeVisible();
-  await app.getByTestId('placeholder.TimerTools.back').click();
+  await expect(app.getByTestId('tools.title')).toHaveText('Chronometer');
+  await app.getByTestId('tools.tabs.tab.0').click();
+  await app.getByTestId('tools.start').click();
+  await app.getByTestId('header.back').last().click();
   await expect(app.getByTestId('cardioEvent')).toBeVisible();
+  await expect(app.getByTestId('workoutTimer')).toBeVisible();
 
   // A second comma keeps Finish disabled; one decimal point is fine.
   await app.getByTestId('cardioForm.calories').fill('3,5,0');

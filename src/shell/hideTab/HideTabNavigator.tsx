@@ -35,6 +35,11 @@ import {
   CalendarScreen,
   FreeNutritionLogScreen,
   ScheduledNutritionPlanScreen,
+  AddMealScreen,
+  AddFoodActionScreen,
+  AsignedNutritionPlanScreen,
+  RecipeScreen,
+  CreateFoodActionScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -50,6 +55,7 @@ import {
   ShopScreen,
   VoucherDetailHistoricScreen,
 } from '@/features/shop';
+import { TimeToolsScreen } from '@/features/time-tools';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -89,6 +95,11 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
+  [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
+  [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
+  [ENavigatorHideTab.RECIPE]: RecipeScreen,
+  [ENavigatorHideTab.CREATE_FOOD_ACTION]: CreateFoodActionScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
@@ -105,6 +116,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
   [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
   [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
   [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
+import { RpeCalculatorScreen, TimeToolsScreen } from '@/features/time-tools';
 import {
   ENavigatorWorkout,
   WORKOUT_STACK_ROUTES,
@@ -21,6 +22,8 @@ const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
+  [ENavigatorWorkout.TIME_TOOLS]: TimeToolsScreen,
+  [ENavigatorWorkout.CALCULATOR]: RpeCalculatorScreen,
   [ENavigatorWorkout.EXERCISE_HISTORY]: ExerciseEvolutionView,
 };
 
