@@ -43,6 +43,7 @@ export {
   cardioDataFields,
   cardioFieldNames,
   ECardioDataFields,
+  handleCardioFormValidation,
   isValidMark,
   type CardioMarks,
   type CardioMarksForm,
@@ -72,3 +73,15 @@ export const FormScreen = lazyScreen(() => import('./forms/FormScreen').then((m)
 export const CompletedFormScreen = lazyScreen(() =>
   import('./forms/CompletedFormScreen').then((m) => m.CompletedFormScreen),
 );
+export const CardioEventScreen = lazyScreen(() =>
+  import('./cardio/CardioEventView').then((m) => m.CardioEventView),
+);
+export const ValueEffortCaleventScreen = lazyScreen(() =>
+  import('./rating/ValueEffortScheduleView').then((m) => m.ValueEffortScheduleView),
+);
+export const CardioEvolutionScreen = lazyScreen(() =>
+  import('./history/CardioEvolutionView').then((m) => m.CardioEvolutionView),
+);
+export { HistoryView, type HistoryChart } from './history/HistoryView';
+export { useHistory } from './history/useHistory';
+export { groupByMonthAndDay } from './history/historyWindow';

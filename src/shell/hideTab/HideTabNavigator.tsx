@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 
 import {
   CalEventNavigator,
+  CardioEventScreen,
+  CardioEvolutionScreen,
   CompletedFormScreen,
   FormListScreen,
   FormScreen,
   ReminderListScreen,
+  ValueEffortCaleventScreen,
 } from '@/features/agenda';
 import {
   AppointmentDetailScreen,
@@ -115,6 +118,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
   [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
+  [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
+  [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
+  [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

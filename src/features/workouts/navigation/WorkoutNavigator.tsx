@@ -16,6 +16,7 @@ import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen'
 import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
 import { SuperSetDetailScreen } from '../screens/SuperSetDetailScreen';
 import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
+import { ExerciseEvolutionView } from '../history/ExerciseEvolutionView';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
 import { useResultStore } from '../stores/useResultStore';
@@ -37,6 +38,7 @@ const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.SUPERSET_DETAIL]: SuperSetDetailScreen,
   [ENavigatorWorkout.TIME_TOOLS]: TimeToolsScreen,
   [ENavigatorWorkout.CALCULATOR]: RpeCalculatorScreen,
+  [ENavigatorWorkout.EXERCISE_HISTORY]: ExerciseEvolutionView,
 };
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the
