@@ -12,6 +12,9 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 module.exports = {
   // Screen tests that walk a whole road take seconds when every core is busy, as in the full run.
   testTimeout: 20_000,
+  // Each worker holds a whole React Native environment (~600 MB); half the cores keeps memory in reach.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

@@ -68,8 +68,8 @@ test('Ana browses her agenda by week and by month and opens a day’s events', a
 
   // Today's workout opens the workout stack on its overview, and back returns to the agenda.
   await app.getByTestId('schedule.event.ev-workout-today').click();
-  await expect(app.getByTestId('placeholder.WorkoutHome')).toBeVisible();
-  await app.getByTestId('placeholder.WorkoutHome.back').click();
+  await expect(app.getByTestId('workout.home')).toBeVisible();
+  await app.getByTestId('workout.home.header.back').click();
   await expect(app.getByTestId('schedule')).toBeVisible();
 
   // The next week: today's cards stay, no day of the strip is active.

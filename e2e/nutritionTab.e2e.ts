@@ -63,7 +63,7 @@ test('Ana goes from the nutrition tab through her plans and calendar to logging 
   await app.getByTestId('nutrition.register.planChoice.option.0').click();
   await dialog.getByTestId('nutrition.register.planDialog.next').click();
 
-  await expect(app.getByTestId('placeholder.ScheduledNutritionPlan')).toBeVisible();
+  await expect(app.getByTestId('nutrition.scheduled.title')).toContainText('Balanced week plan');
   expect(await requestsTo(app, '/nutrition/plans/plan-balanced')).toBe(1);
 });
 

@@ -52,6 +52,20 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     };
   };
 
+  // A plan food as logged: the planned values of the quantity eaten, as plan foods carry them.
+  const loggedPlanFood = (item: LoggedFoodBody) => {
+    const food = loggedFood(item);
+    const scale = (value: unknown) =>
+      typeof value === 'number' ? Math.round((value * item.quantity) / 100) : value;
+    return {
+      ...food,
+      energy: scale(food.energy),
+      protein: scale(food.protein),
+      carbs: scale(food.carbs),
+      fat: scale(food.fat),
+    };
+  };
+
   const planView = (plan: Plan) => ({
     ...plan,
     meals: plan.meals.map((meal) => ({
@@ -101,6 +115,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       result: {
         name: plan?.name ?? '',
         description: plan?.description ?? '',
+        lastUpdate: plan?.lastUpdate,
         goal: plan?.goal,
         showMacros: plan?.showMacros ?? state().showMacros,
         meals: (view?.meals ?? []).map((meal) => {
@@ -111,7 +126,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
             selectedOption: logged.meal.option,
             option: meal.option.map((option, index) =>
               index === logged.meal.option
-                ? { ...option, foodInTheMeal: logged.meal.foods.map(loggedFood) }
+                ? { ...option, foodInTheMeal: logged.meal.foods.map(loggedPlanFood) }
                 : option,
             ),
           };

@@ -51,7 +51,8 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   ...computeEditionFlags(APPLICATION_ID),
 });
 
-// Settings beside the record: the remote-monitoring keys and the forced-onboarding professional.
+// Settings beside the record: the remote-monitoring keys, the forced-onboarding professional and
+// the special account the workout screens and the profile's logout area compare with.
 export const buildSettings = Object.freeze({
   DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN ?? '',
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID ?? '',
@@ -59,4 +60,5 @@ export const buildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_FORCED_ONBOARDING_PROFESSIONAL_ID ?? '',
   // Where the timer sounds are fetched from; the backend serves them by default.
   SOUNDS_BASE_URL: process.env.EXPO_PUBLIC_SOUNDS_BASE_URL || `${appConfig.API_URL}/`,
+  SPECIAL_ACCOUNT_ID: process.env.EXPO_PUBLIC_SPECIAL_ACCOUNT_ID ?? 'Wr4pLmZ8vTcXbN2sQ',
 });

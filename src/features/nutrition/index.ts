@@ -21,3 +21,6 @@ export const AssignedPlansListScreen = lazyScreen(() =>
 export const FreeNutritionLogScreen = lazyScreen(() =>
   import('./screens').then((m) => m.FreeNutritionLogScreen),
 );
+export const ScheduledNutritionPlanScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.ScheduledNutritionPlanScreen),
+);

@@ -27,6 +27,7 @@ import {
   AssignedPlansListScreen,
   CalendarScreen,
   FreeNutritionLogScreen,
+  ScheduledNutritionPlanScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -66,6 +67,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
+  [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

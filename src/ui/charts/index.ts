@@ -6,3 +6,4 @@ export * from './ring';
 export * from './columns';
 export * from './animation';
 export * from './RingChart';
+export * from './ThinProgressBar';

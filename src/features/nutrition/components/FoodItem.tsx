@@ -175,6 +175,7 @@ function FoodItemRow(props: FoodItemProps) {
           testID={`${testID}.add`}
           onPress={openSheet}
           filled={false}
+          isToggle={false}
           label={t('NUTRITION.ADD_MEAL.ADD')}
         >
           <PlusGlyph size={18} color={COLOR_SECONDARY} />
@@ -209,12 +210,14 @@ function FoodItemRow(props: FoodItemProps) {
   );
 }
 
+// The trash and eaten controls are toggles: their state reaches screen readers and the web page.
 function RoundControl({
   testID,
   onPress,
   filled,
   fill,
   label,
+  isToggle = true,
   children,
 }: {
   testID: string;
@@ -222,14 +225,16 @@ function RoundControl({
   filled: boolean;
   fill?: string;
   label: string;
+  isToggle?: boolean;
   children: ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={isToggle ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: filled }}
+      accessibilityState={isToggle ? { checked: filled } : undefined}
+      aria-checked={isToggle ? filled : undefined}
       hitSlop={8}
       onPress={onPress}
       style={[styles.round, filled ? { backgroundColor: fill, borderColor: fill } : styles.open]}

@@ -1,17 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { hideTabParams, resetRoot, type RootRoute } from '@/core/navigation/rootNavigation';
-import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { sessionGuard } from '@/core/store/sessionRegistry';
+import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { TextArea } from '@/ui/components/form/TextArea';
-import { Feedback } from '@/ui/components/modal/Feedback';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { EColor } from '@/ui/theme/colors';
@@ -21,6 +16,7 @@ import { EText } from '@/ui/theme/typography';
 import { useNutritionLog } from '../context/NutritionContext';
 import { savedDayText } from '../model/logTexts';
 import { withComment, writeLog, type LogKind } from '../model/saveLog';
+import { SavedLogMessage } from './SavedLogMessage';
 
 interface SaveModalProps {
   isOpen: boolean;
@@ -30,23 +26,14 @@ interface SaveModalProps {
   previousScreen?: string;
 }
 
-// Where a saved log leads: back to the place that opened it, else to a fresh calendar.
-export function saveDestination(previousScreen?: string): RootRoute {
-  if (previousScreen === 'home')
-    return { name: ENavigatorRoot.TAB, params: { screen: ENavigatorTab.HOME, params: undefined } };
-  if (previousScreen === 'schedule')
-    return {
-      name: ENavigatorRoot.TAB,
-      params: { screen: ENavigatorTab.SCHEDULE, params: undefined },
-    };
-  return {
-    name: ENavigatorRoot.HIDE_TAB,
-    params: hideTabParams({ screen: ENavigatorHideTab.CALENDAR, params: { justSaved: true } }),
-  };
+// A stored plan day changes the home's planning and its weekly figures; neither is awaited.
+function startHomeRefreshers() {
+  const home = useHomeViewStore.getState();
+  void home.refreshPlanning();
+  void home.refreshCharts();
 }
 
 export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { log, setLog } = useNutritionLog();
   const [initialComment] = useState(() => log?.comments?.[0] ?? '');
   const [comment, setComment] = useState(initialComment);
@@ -63,6 +50,7 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
     try {
       const written = await writeLog(toSave, type, id);
       if (!current() || !written) return;
+      if (type === 'scheduled') startHomeRefreshers();
       // Only a stored log becomes the shared one: a refused write leaves it as it was.
       setLog(toSave);
       setComment('');
@@ -74,12 +62,6 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
     } finally {
       setIsSaving(false);
     }
-  };
-
-  const leave = () => {
-    setSavedDate(undefined);
-    resetRoot(navigation, [saveDestination(previousScreen)]);
-    setLog(null);
   };
 
   return (
@@ -119,17 +101,10 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
           </View>
         </View>
       </Modal>
-      <Feedback
-        testID="nutrition.save.success"
-        isOpen={savedDate !== undefined}
-        variant="success"
-        feedbackInfo={{
-          title: t('NUTRITION.REGISTER_NUTRITION.REGISTER_SAVED'),
-          description: t('NUTRITION.REGISTER_NUTRITION.REGISTER_SAVED_INFO', {
-            date: savedDate ?? '',
-          }),
-        }}
-        onClose={leave}
+      <SavedLogMessage
+        savedDate={savedDate}
+        previousScreen={previousScreen}
+        onClosed={() => setSavedDate(undefined)}
       />
     </>
   );

@@ -5,7 +5,7 @@ import { withScheme } from '../model/foodLink';
 import { renderNutrition } from '../testing/renderNutrition';
 import { FoodList, foodRowKey } from './FoodList';
 import { rowMode } from './FoodItem';
-import { saveDestination } from './SaveModal';
+import { saveDestination } from './SavedLogMessage';
 
 describe('the right-hand control of a food row', () => {
   const add = () => undefined;

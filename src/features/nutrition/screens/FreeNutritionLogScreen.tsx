@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
-import { Spinner } from '@/ui/components/cards/Spinner';
-import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
-import { BottomContainer, SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
+import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { Header } from '@/ui/components/frame/Header';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
@@ -18,6 +16,8 @@ import { units } from '@/ui/theme/constants';
 
 import { AddMealModal } from '../components/AddMealModal';
 import { DeleteFoodModal } from '../components/DeleteFoodModal';
+import { LogLoadState } from '../components/LogLoadStates';
+import { LogBottomBar } from '../components/LogBottomBar';
 import { FreeLogMeals, freeLogTitle } from '../components/FreeLogMeals';
 import { PlusGlyph } from '../components/nutritionGlyphs';
 import { SaveModal } from '../components/SaveModal';
@@ -46,23 +46,13 @@ export function FreeNutritionLogView() {
     [open],
   );
 
-  if (freeLog.isLoading)
+  if (freeLog.isLoading || freeLog.loadFailed)
     return (
-      <Layout testID="nutrition.freeLog.loading">
-        <Spinner customH={400} />
-      </Layout>
-    );
-  if (freeLog.loadFailed)
-    return (
-      <Layout testID="nutrition.freeLog.failed">
-        <Header />
-        <EmptySection
-          text={t('GENERIC.ERROR_DESCRIPTION')}
-          buttonText={t('GENERIC.RETRY')}
-          onPress={freeLog.retry}
-          testID="nutrition.freeLog.retry"
-        />
-      </Layout>
+      <LogLoadState
+        testID="nutrition.freeLog"
+        loadFailed={freeLog.loadFailed}
+        onRetry={freeLog.retry}
+      />
     );
 
   const title = freeLogTitle(log?.date);
@@ -112,43 +102,14 @@ export function FreeNutritionLogView() {
         <Water testID="nutrition.freeLog.water" log={log} handleOnPress={freeLog.addWaterToLog} />
         <SafeAreaTabBar />
       </ScrollContainer>
-      <BottomContainer testID="nutrition.freeLog.bar">
-        <View style={styles.bar}>
-          {foodToDelete.food.length > 0 ? (
-            <>
-              <Button
-                testID="nutrition.freeLog.cancel"
-                variant="secondary"
-                style={styles.grow}
-                onPress={() => setFoodToDelete(emptySelection())}
-              >
-                {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
-              </Button>
-              <Button
-                testID="nutrition.freeLog.deleteSelected"
-                variant="critical"
-                style={styles.grow}
-                onPress={() => setDialog('deleteFood')}
-              >
-                {t('NUTRITION.REGISTER_NUTRITION.DELETE_SELECTED')}
-              </Button>
-            </>
-          ) : foodToDelete.meal.value ? (
-            <Button
-              testID="nutrition.freeLog.cancel"
-              variant="secondary"
-              fullSize
-              onPress={() => setFoodToDelete(emptySelection())}
-            >
-              {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
-            </Button>
-          ) : (
-            <Button testID="nutrition.freeLog.save" fullSize onPress={openSave}>
-              {t('NUTRITION.REGISTER_NUTRITION.SAVE')}
-            </Button>
-          )}
-        </View>
-      </BottomContainer>
+      <LogBottomBar
+        testID="nutrition.freeLog"
+        foodToDelete={foodToDelete}
+        setFoodToDelete={setFoodToDelete}
+        onDeleteSelected={() => setDialog('deleteFood')}
+        onSave={openSave}
+        cancelWhileChoosing
+      />
       <AddMealModal isOpen={dialog === 'addMeal'} onClose={closeDialog} />
       <SaveModal isOpen={dialog === 'save'} onClose={closeDialog} id={params?._id} type="free" />
       <DeleteFoodModal
@@ -168,6 +129,4 @@ export function FreeNutritionLogScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: units(4), gap: units(6) },
   center: { alignSelf: 'center' },
-  bar: { flexDirection: 'row', gap: units(3), paddingHorizontal: units(4), width: '100%' },
-  grow: { flex: 1 },
 });

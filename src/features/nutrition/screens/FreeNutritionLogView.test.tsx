@@ -1,13 +1,16 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { nutritionService } from '@/core/services/nutritionService';
 
 import { NutritionContext } from '../context/NutritionContext';
 import type { FreeLog } from '../model/records';
-import { deferred, lastOpened, renderNutrition } from '../testing/renderNutrition';
+import {
+  deferred,
+  lastOpened,
+  prepareScreenTest,
+  renderNutrition,
+} from '../testing/renderNutrition';
 import { FreeNutritionLogView } from './FreeNutritionLogScreen';
 
 const service = {
@@ -17,12 +20,7 @@ const service = {
 };
 
 beforeEach(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(300, 100, 24, 24));
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.clearAllMocks();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  prepareScreenTest();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,3 +4,4 @@ export { AssignedPlansListScreen } from './AssignedPlansListScreen';
 export { CalendarScreen } from './CalendarScreen';
 export { NutritionScreen } from './NutritionScreen';
 export { FreeNutritionLogScreen } from './FreeNutritionLogScreen';
+export { ScheduledNutritionPlanScreen } from './ScheduledNutritionPlanScreen';

@@ -2,8 +2,11 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { logger } from '@/core/logger/logger';
+
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { UserContext, type UserContextValue } from '@/core/session';
 
@@ -18,7 +21,7 @@ export const lastOpened: { params?: unknown } = {};
 
 // Stands for the routes the screen opens: shows where it went and with what.
 function OpenedRoute() {
-  const { params } = useRoute();
+  const { params, name } = useRoute();
   useEffect(() => {
     lastOpened.params = (params as { params?: unknown } | undefined)?.params;
   });
@@ -27,6 +30,7 @@ function OpenedRoute() {
   const { screen, params: inner } = (params ?? {}) as { screen?: string; params?: unknown };
   return (
     <>
+      <Text testID="opened.route">{name}</Text>
       <Text testID="opened.screen">{screen}</Text>
       <Text testID="opened.params">{JSON.stringify(inner)}</Text>
       <Text testID="opened.log">{describeLog(log)}</Text>
@@ -44,7 +48,7 @@ function describeLog(log: NutritionLog | null): string {
 export const session = (footer: string[] = ['nutrition']) =>
   ({
     user: { _id: 'client-1', settings: { measureSystem: 'international' }, personalData: {} },
-    companyResources: { footer },
+    companyResources: { footer, companyName: 'Lumera' },
   }) as unknown as UserContextValue;
 
 // A screen of the feature inside the providers and navigation the shell gives it.
@@ -61,6 +65,7 @@ export async function renderNutrition(
               <Stack.Screen name="Main" component={Screen} initialParams={params} />
               <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={OpenedRoute} />
               <Stack.Screen name={ENavigatorRoot.TAB} component={OpenedRoute} />
+              <Stack.Screen name={ENavigatorHideTab.CALENDAR} component={OpenedRoute} />
             </Stack.Navigator>
           </NavigationContainer>
         </AsignedPlanProvider>
@@ -80,4 +85,14 @@ export function deferred<T>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+// What every log screen test starts from: measured menus, fake timers, quiet logs.
+export function prepareScreenTest() {
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(300, 100, 24, 24));
+  jest.useFakeTimers({ advanceTimers: true });
+  jest.clearAllMocks();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 }

@@ -73,8 +73,9 @@ export interface ResultRow {
   title: string;
   exerciseId: string;
   exerciseCompleted: boolean;
-  reps: number;
-  weight: number;
+  // A number, or the text being typed until the field is left.
+  reps: number | string;
+  weight: number | string;
   comment: string;
 }
 

@@ -52,7 +52,7 @@ async function openWorkoutWithProgress() {
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByTestId('open'));
-  expect(await screen.findByTestId('placeholder.WorkoutHome')).toBeOnTheScreen();
+  expect(await screen.findByTestId('workout.home')).toBeOnTheScreen();
   const steps = twoRounds();
   act(() => {
     useWorkoutStore.setState({ hasResults: true, isSimpleMode: true });
@@ -65,7 +65,7 @@ async function openWorkoutWithProgress() {
 describe('the workout stack', () => {
   it('empties both workout stores and deletes the stored record when it is removed', async () => {
     await openWorkoutWithProgress();
-    fireEvent.press(screen.getByTestId('placeholder.WorkoutHome.back'));
+    fireEvent.press(screen.getByTestId('workout.home.header.back'));
     expect(await screen.findByText('Agenda')).toBeOnTheScreen();
     await flush();
 

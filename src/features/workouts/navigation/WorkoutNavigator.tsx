@@ -1,14 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
-import { WORKOUT_STACK_ROUTES } from '@/core/navigation/routes/ENavigatorWorkout';
+import {
+  ENavigatorWorkout,
+  WORKOUT_STACK_ROUTES,
+  type WorkoutStackRoute,
+} from '@/core/navigation/routes/ENavigatorWorkout';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
+import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
+import { WorkoutScreen } from '../screens/WorkoutScreen';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
+
+// The screens built so far; the other routes stand as placeholders under their names.
+const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+  [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
+  [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
+};
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the
 // screen (not merely covered) the workout is forgotten and its stored progress deleted.
@@ -23,7 +35,7 @@ export function WorkoutNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,57 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLOR_SECONDARY, EColor, getColorHex, units } from '@/ui';
+
+import type { ResultRow } from '../model/workoutTypes';
+import {
+  rowAfterKeystroke,
+  rowAfterLeaving,
+  seriesFieldText,
+  type SeriesField,
+} from './seriesEntryRules';
+
+interface SeriesEntryInputsProps {
+  row: ResultRow;
+  onRow: (row: ResultRow) => void;
+  testID: string;
+}
+
+const KEYBOARDS = { reps: 'number-pad', weight: 'numeric' } as const;
+
+/** The reps and weight fields of one row, under the series entry rules. */
+export function SeriesEntryInputs({ row, onRow, testID }: SeriesEntryInputsProps) {
+  const field = (name: SeriesField) => (
+    <TextInput
+      key={name}
+      testID={`${testID}.${name}`}
+      accessibilityLabel={`${testID}.${name}`}
+      value={seriesFieldText(row[name])}
+      placeholder="0"
+      placeholderTextColor={getColorHex(EColor.BASE_40)}
+      keyboardType={KEYBOARDS[name]}
+      autoCapitalize="none"
+      onChangeText={(typed) => {
+        const next = rowAfterKeystroke(row, name, typed);
+        if (next) onRow(next);
+      }}
+      onBlur={() => onRow(rowAfterLeaving(row, name))}
+      style={styles.input}
+    />
+  );
+  return <View style={styles.pair}>{(['reps', 'weight'] as const).map(field)}</View>;
+}
+
+const styles = StyleSheet.create({
+  pair: { flex: 2, flexDirection: 'row', gap: units(2) },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: getColorHex(EColor.BASE_40),
+    backgroundColor: getColorHex(EColor.TERTIARY),
+    color: COLOR_SECONDARY,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as keepAwake from 'expo-keep-awake';
+
+import { logger } from '@/core/logger/logger';
+import { stopTimerTools, WATCH_CONTROL } from '@/features/time-tools';
+
+import { simple } from '../../model/workoutFixtures.testSupport';
+import { freshResultStorePerTest } from '../../stores/resultStoreTesting.testSupport';
+import { useResultStore } from '../../stores/useResultStore';
+import { useWorkoutStore } from '../../stores/useWorkoutStore';
+import { loadExecution, renderExecution } from '../executionTesting.testSupport';
+import { WorkoutMode } from './WorkoutMode';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+freshResultStorePerTest();
+
+const counter = () => screen.getByTestId('workout.initAnimation.counter');
+
+afterEach(stopTimerTools);
+
+beforeEach(() => {
+  loadExecution([simple('ex-a', { sets: '2' }), simple('ex-b', { sets: '1' })]);
+});
+
+describe('the execution frame', () => {
+  it('counts 3, 3, 2, 1, GO a second apart and shows the body at 5000 ms', () => {
+    renderExecution(WorkoutMode);
+    const seen = [counter().props.children];
+    for (let second = 1; second <= 4; second += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(counter().props.children);
+    }
+    expect(seen).toEqual(['3', '3', '2', '1', 'GO']);
+    expect(screen.queryByTestId('workout.body')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('workout.body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout.initAnimation')).toBeNull();
+  });
+
+  it('a tap on the overlay shows the body at once, and the count never comes back', () => {
+    renderExecution(WorkoutMode);
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    expect(screen.getByTestId('workout.body')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByTestId('workout.initAnimation')).toBeNull();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  it('marks the execution on mount, and on unmount records progress before releasing the screen', () => {
+    const order: string[] = [];
+    const checkProgress = useResultStore.getState().checkProgress;
+    useResultStore.setState({
+      checkProgress: () => {
+        order.push('checkProgress');
+        checkProgress();
+      },
+    });
+    jest.mocked(keepAwake.deactivateKeepAwake).mockImplementation(() => {
+      order.push('release');
+      return Promise.resolve();
+    });
+    const view = renderExecution(WorkoutMode);
+    expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalled();
+    expect(useResultStore.getState().isInExecution).toBe(true);
+    view.unmount();
+    expect(order).toEqual(['checkProgress', 'release']);
+  });
+
+  it('logs a refused wake lock instead of failing', async () => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    jest.mocked(keepAwake.activateKeepAwakeAsync).mockRejectedValueOnce(new Error('NotAllowed'));
+    renderExecution(WorkoutMode);
+    await act(async () => undefined);
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('NotAllowed'));
+  });
+
+  it('back asks first; "Back" keeps the execution as it was', () => {
+    renderExecution(WorkoutMode);
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    fireEvent.press(screen.getByTestId('workout.header.back'));
+    expect(screen.getByText('Do you want to exit the workout?')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('workout.goOutModal')).getByText('Back'));
+    expect(screen.queryByText('Do you want to exit the workout?')).toBeNull();
+    expect(screen.getByTestId('workout.body')).toBeOnTheScreen();
+    expect(useResultStore.getState().workoutId).toBe('wk-1');
+  });
+
+  it('"Exit anyway" empties the record and opens the overview of the workout anew', () => {
+    renderExecution(WorkoutMode);
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    fireEvent.changeText(screen.getByTestId('workout.set.ex-a.1.reps'), '8');
+    expect(useResultStore.getState().hasProgress).toBe(true);
+    fireEvent.press(screen.getByTestId('workout.header.back'));
+    fireEvent.press(screen.getByText('Exit anyway'));
+    expect(JSON.parse(screen.getByTestId('reached.WorkoutHome').props.children)).toEqual({
+      id: 'wk-1',
+    });
+    const { workoutId, hasProgress, stepsWithResults } = useResultStore.getState();
+    expect({ workoutId, hasProgress, steps: stepsWithResults.length }).toEqual({
+      workoutId: '',
+      hasProgress: false,
+      steps: 0,
+    });
+  });
+
+  it('the time-tools icon opens the time tools while no tool is on', () => {
+    renderExecution(WorkoutMode);
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    fireEvent.press(screen.getByTestId('workout.header.timeTools'));
+    expect(screen.getByTestId('reached.TimeTools')).toBeOnTheScreen();
+  });
+
+  it('a running tool shows its strip; collapsed, the icon brings it back; leaving stops every tool', async () => {
+    WATCH_CONTROL.start();
+    const view = renderExecution(WorkoutMode);
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    await act(async () => jest.advanceTimersByTime(2100));
+    expect(screen.getByTestId('workoutTimer')).toBeOnTheScreen();
+    expect(useWorkoutStore.getState().isChronoOpen).toBe(true);
+    expect(screen.getByTestId('headerSameSizeBox').props.style).toEqual({ height: 112 });
+
+    fireEvent.press(screen.getByTestId('workoutTimer.close'));
+    expect(screen.queryByTestId('workoutTimer')).toBeNull();
+    expect(useWorkoutStore.getState().isChronoOpen).toBe(false);
+    expect(WATCH_CONTROL.getRunning()).toBe('running');
+    fireEvent.press(screen.getByTestId('workout.header.timeTools'));
+    expect(screen.queryByTestId('reached.TimeTools')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('workoutTimer')).toBeOnTheScreen();
+
+    view.unmount();
+    expect(WATCH_CONTROL.getRunning()).toBe('stop');
+    expect(WATCH_CONTROL.getTime()).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { useUser } from '@/core/session';
+import { Carousel, VideoFrame } from '@/ui';
+
+import { ExercisePicture } from '../cards/ExercisePicture';
+
+const WIDE_WINDOW = 700;
+const PICTURE_HEIGHT = 200;
+
+type Slide = { uri: string; alt: string };
+
+function Picture({ uri }: Slide) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width, height: PICTURE_HEIGHT }}>
+      <ExercisePicture image={uri} fit="contain" />
+    </View>
+  );
+}
+
+/** The exercise's video, or its pictures; a missing picture shows the professional's logo. */
+export function ExerciseMedia({ video, images }: { video: string; images: readonly unknown[] }) {
+  const { width } = useWindowDimensions();
+  const logo = useUser().companyResources?.logo ?? '';
+  if (video) {
+    return <VideoFrame url={video} title="" height={width > WIDE_WINDOW ? 450 : 230} />;
+  }
+  if (images.length === 0) return null;
+  const slides: Slide[] = images.map((image) => ({
+    uri: typeof image === 'string' && image ? image : logo,
+    alt: 'image',
+  }));
+  return (
+    <Carousel
+      testID="workout.exercise.pictures"
+      component={Picture}
+      items={slides}
+      keyOf={(_slide, index) => String(index)}
+      height={PICTURE_HEIGHT}
+      fullScreen
+      pagination
+    />
+  );
+}

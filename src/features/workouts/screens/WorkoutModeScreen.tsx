@@ -1,0 +1,5 @@
+import { WorkoutMode } from '../execution/frame/WorkoutMode';
+
+export function WorkoutModeScreen() {
+  return <WorkoutMode />;
+}
