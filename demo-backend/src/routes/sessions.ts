@@ -4,6 +4,7 @@ import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
 import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
+import { periodOf } from '../fixtures/profile';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
@@ -107,11 +108,18 @@ export const sessionRoutes: RouteModule = (api, store) => {
     return undefined;
   }
 
-  function redeem(voucherId: string | undefined) {
+  function redeem(voucherId: string | undefined, session: Session) {
     const pack = packOf(voucherId);
     if (!pack) return;
     pack.used += 1;
-    pack.redeemDates.push(new Date().toISOString());
+    const redeemed = {
+      sessionDate: session.date,
+      sessionName: session.title,
+      categorySession: session.categorySession,
+      image: { path: session.professional.avatar },
+      profName: `${session.professional.name} ${session.professional.surname}`,
+    };
+    (pack.redeemDates[periodOf(new Date().toISOString())] ??= []).push(redeemed);
   }
 
   function unbook(session: Session) {
@@ -212,7 +220,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
         ? packRefusal(session, request.body?.voucherId)
         : undefined;
       if (refusal) return reply.code(409).send({ message: refusal });
-      if (session.useVoucher) redeem(request.body?.voucherId);
+      if (session.useVoucher) redeem(request.body?.voucherId, session);
       book(session);
       return { _id: session._id, calEventId: session.calEventIds[signedInClientId()] };
     },

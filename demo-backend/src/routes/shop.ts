@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { mediaUrl } from '../fixtures/media';
 import { packOf } from '../fixtures/profile';
 import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
@@ -24,6 +25,15 @@ function groupByPeriod<T>(purchases: Purchase[], build: (purchase: Purchase) => 
     if (item) (groups[purchase.period] ??= []).push(item);
   }
   return groups;
+}
+
+// When the first paid period of a plan bought at `start` ends.
+function periodEndOf(product: Product, start: string): string {
+  const end = new Date(start);
+  if (product.type !== 'plan') return end.toISOString();
+  if (product.interval === 'week') end.setDate(end.getDate() + 7 * product.frecuency);
+  else end.setMonth(end.getMonth() + product.frecuency);
+  return end.toISOString();
 }
 
 // Every route answers the signed-in account: its professional's products and its own purchases.
@@ -64,15 +74,38 @@ export const shopRoutes: RouteModule = (api, store) => {
     return intent;
   }
 
+  const isActive = (purchase: Purchase) => shop().activePlan?.purchaseId === purchase._id;
+  // A row of the plans history.
   const pastPlan = (purchase: Purchase) => {
     const product = productOf(purchase.productId);
+    return (
+      product && {
+        _id: purchase._id,
+        name: product.name,
+        startDate: purchase.startDate,
+        endDate: purchase.endDate,
+        cancelDate: purchase.cancelDate,
+        cancelAt: purchase.cancelDate,
+        isCurrentActivePlan: isActive(purchase),
+      }
+    );
+  };
+  // One plan bought, current or past, as its detail page reads it.
+  const purchasedPlan = (purchase: Purchase) => {
+    const active = isActive(purchase) ? shop().activePlan : undefined;
+    // A plan change keeps the purchase and moves the active plan to the new product.
+    const product = productOf(active?.productId ?? purchase.productId);
     return (
       product && {
         ...product,
         _id: purchase._id,
         storePlanId: product._id,
         startDate: purchase.startDate,
-        endDate: purchase.endDate,
+        currentPeriodEnd: active?.currentPeriodEnd ?? purchase.endDate,
+        cancelAtPeriodEnd: active ? active.cancelAtPeriodEnd : Boolean(purchase.cancelDate),
+        cancelAt: purchase.cancelDate,
+        isCurrentActivePlan: Boolean(active),
+        cardLast4: active?.cardLast4 ?? purchase.cardLast4,
       }
     );
   };
@@ -82,15 +115,48 @@ export const shopRoutes: RouteModule = (api, store) => {
       product && {
         _id: purchase._id,
         name: product.name,
-        description: product.description,
         image: product.image,
         price: product.price,
         startDate: purchase.startDate,
-        vouchers: product.voucher ? [product.voucher] : [],
+        vouchers: product.voucher ? [product.voucher] : undefined,
         currency: product.currency,
       }
     );
   };
+  const purchasedAddon = (purchase: Purchase) => {
+    const product = productOf(purchase.productId);
+    return (
+      product && {
+        _id: purchase._id,
+        name: product.name,
+        description: product.description,
+        date: purchase.startDate,
+        image: product.image,
+        voucher: product.voucher,
+        price: product.price,
+        currency: product.currency,
+        cardLast4: purchase.cardLast4,
+      }
+    );
+  };
+  const defaultCardLast4 = () =>
+    shop()
+      .cards.find((item) => item.default)
+      ?.cardInfo.cardNumber.slice(-4);
+  // The active packs head the summary, each tagged with its first category.
+  const packEntries = () =>
+    store.data.profile.vouchers
+      .filter((voucher) => voucher.active)
+      .map((voucher) => ({
+        id: voucher._id,
+        title: voucher.name,
+        image: { path: mediaUrl(voucher._id) },
+        isVoucher: true,
+        tags: {
+          name: voucher.categorySession[0]?.name ?? voucher.name,
+          color: voucher.categorySession[0]?.color ?? 'type-custom_3',
+        },
+      }));
   const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
   api.get('/home/products', async () => shop().products.slice(0, 4).map(card));
@@ -140,7 +206,14 @@ export const shopRoutes: RouteModule = (api, store) => {
       startDate,
       period: startDate.slice(0, 7),
     });
-    shop().activePlan = { purchaseId, productId: product._id, startDate, cancelAtPeriodEnd: false };
+    shop().activePlan = {
+      purchaseId,
+      productId: product._id,
+      startDate,
+      currentPeriodEnd: periodEndOf(product, startDate),
+      cancelAtPeriodEnd: false,
+      cardLast4: defaultCardLast4(),
+    };
     intent.purchaseId = purchaseId;
     return { _id: purchaseId };
   });
@@ -157,6 +230,7 @@ export const shopRoutes: RouteModule = (api, store) => {
       _id: purchaseId,
       productId: product._id,
       startDate,
+      cardLast4: defaultCardLast4(),
       period: startDate.slice(0, 7),
     });
     if (product.voucher) {
@@ -165,7 +239,7 @@ export const shopRoutes: RouteModule = (api, store) => {
         name: product.voucher.name,
         active: true,
         period: startDate.slice(0, 7),
-        redeemDates: [],
+        redeemDates: {},
         sessions: product.voucher.sessions,
         used: 0,
         generatedBy: product.name,
@@ -206,15 +280,8 @@ export const shopRoutes: RouteModule = (api, store) => {
 
   api.get('/client/purchasedPlanActive', async () => {
     const active = shop().activePlan;
-    const product = active && productOf(active.productId);
-    if (!active || !product) return {};
-    return {
-      ...product,
-      _id: active.purchaseId,
-      storePlanId: product._id,
-      startDate: active.startDate,
-      cancelAtPeriodEnd: active.cancelAtPeriodEnd,
-    };
+    const purchase = active && shop().purchasedPlans.find((item) => isActive(item));
+    return (purchase && purchasedPlan(purchase)) ?? {};
   });
 
   api.delete('/client/subscriptionPlan', async (_request, reply) => {
@@ -231,22 +298,22 @@ export const shopRoutes: RouteModule = (api, store) => {
     return { cancelAtPeriodEnd: false };
   });
 
-  api.get('/client/purchasedHistorySummary', async () =>
-    [...shop().purchasedPlans, ...shop().purchasedAddons].flatMap((purchase) => {
+  api.get('/client/purchasedHistorySummary', async () => [
+    ...packEntries(),
+    ...[...shop().purchasedPlans, ...shop().purchasedAddons].flatMap((purchase) => {
       const product = productOf(purchase.productId);
       if (!product) return [];
       return [
         {
           ...card(product),
           id: purchase._id,
-          isVoucher: Boolean(product.voucher),
-          tags: product.tags,
+          isVoucher: false,
           firstMonthExtra: product.type === 'plan' ? product.firstMonthExtra : undefined,
           trialPeriod: product.type === 'plan' ? product.trialPeriod : undefined,
         },
       ];
     }),
-  );
+  ]);
 
   api.get('/client/purchasedPlans', async () => groupByPeriod(shop().purchasedPlans, pastPlan));
   api.get<{ Params: { purchaseId: string } }>(
@@ -254,7 +321,8 @@ export const shopRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       const purchase = shop().purchasedPlans.find((item) => item._id === request.params.purchaseId);
       return (
-        (purchase && pastPlan(purchase)) ?? reply.code(404).send({ message: 'No such purchase' })
+        (purchase && purchasedPlan(purchase)) ??
+        reply.code(404).send({ message: 'No such purchase' })
       );
     },
   );
@@ -266,7 +334,8 @@ export const shopRoutes: RouteModule = (api, store) => {
         (item) => item._id === request.params.purchaseId,
       );
       return (
-        (purchase && pastAddon(purchase)) ?? reply.code(404).send({ message: 'No such purchase' })
+        (purchase && purchasedAddon(purchase)) ??
+        reply.code(404).send({ message: 'No such purchase' })
       );
     },
   );
@@ -295,13 +364,20 @@ export const shopRoutes: RouteModule = (api, store) => {
     shop().cards = shop().cards.filter((item) => item.id !== id);
     return { removed: id };
   });
+  // The vendor tells the real backend a new card's last digits; the demo reads the ones the
+  // app's card stand-in writes at the end of its payment-method id.
   api.post<{ Body: { paymentMethodId?: string } }>('/client/cards/new', async (request, reply) => {
     const id = request.body?.paymentMethodId;
     if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
+    const last4 = /_(\d{4})$/.exec(id)?.[1];
     shop().cards.push({
       id,
       default: shop().cards.length === 0,
-      cardInfo: { cardNumber: '**** **** **** 0005', brand: 'visa', expiration: '01/30' },
+      cardInfo: {
+        cardNumber: last4 ? `**** **** **** ${last4}` : '',
+        brand: 'visa',
+        expiration: '',
+      },
     });
     return reply.code(201).send({ id });
   });

@@ -10,6 +10,7 @@ import type { CommunityHideTabParams } from './routes/communityParams';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorChat } from './routes/ENavigatorChat';
+import { ENavigatorConfiguration } from './routes/ENavigatorConfiguration';
 import { ENavigatorEvolutionProfile } from './routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from './routes/ENavigatorHideTab';
 import { ENavigatorLogin } from './routes/ENavigatorLogin';
@@ -160,6 +161,19 @@ export type NutritionHideTabParamList = {
   };
 };
 
+// The purchase history: `customTabNumber` 0 plans, 1 products, 2 session packs.
+export interface HistoricProfileParams {
+  customTabNumber?: number;
+  prevSection?: EPrevsectionShop;
+}
+
+export type ConfigurationParamList = {
+  [ENavigatorConfiguration.PROFILE_CONFIGURATION]: undefined;
+  [ENavigatorConfiguration.CHANGE_PASSWORD]: undefined;
+  [ENavigatorConfiguration.CHANGE_EMAIL]: undefined;
+  [ENavigatorConfiguration.ADD_CREDIT_CARD]: undefined;
+};
+
 // The type keys the document filter applied, in the order they were ticked.
 export type DocumentsParams = { filterTypes?: string[] };
 
@@ -182,6 +196,13 @@ type HideTabFeatureParams = NutritionHideTabParamList &
     [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
     [ENavigatorHideTab.EVOLUTION_PROFILE]:
       NavigatorScreenParams<EvolutionProfileParamList> | undefined;
+    [ENavigatorHideTab.HISTORIC_PROFILE]: HistoricProfileParams | undefined;
+    [ENavigatorHideTab.VOUCHER_DETAIL]: { id?: string };
+    [ENavigatorHideTab.ACTIVE_PLAN_DETAIL]: { id?: string };
+    [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: { id?: string };
+    [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: { id?: string };
+    [ENavigatorHideTab.CONFIGURATION_PROFILE]:
+      NavigatorScreenParams<ConfigurationParamList> | undefined;
   };
 
 export type HideTabParamList = Omit<

@@ -108,7 +108,11 @@ describe('shop, card and voucher addresses', () => {
       () => shopService.getPurchasedHistorySummary(),
       { method: 'GET', path: '/client/purchasedHistorySummary' },
       expect.arrayContaining([
-        expect.objectContaining({ type: 'addon', isVoucher: true }),
+        expect.objectContaining({
+          isVoucher: true,
+          tags: { name: 'Yoga', color: 'type-custom_3' },
+        }),
+        expect.objectContaining({ type: 'addon', isVoucher: false, voucher: expect.any(Object) }),
         expect.objectContaining({ type: 'plan', interval: 'month' }),
       ]),
     ],
@@ -122,7 +126,12 @@ describe('shop, card and voucher addresses', () => {
       'getPurchasedSubscriptionPlanDetail',
       () => shopService.getPurchasedSubscriptionPlanDetail('purchase-plan-old'),
       { method: 'GET', path: '/client/purchasedPlan/purchase-plan-old' },
-      expect.objectContaining({ name: 'Weekly check-ins', endDate: expect.any(String) }),
+      expect.objectContaining({
+        name: 'Weekly check-ins',
+        currentPeriodEnd: expect.any(String),
+        isCurrentActivePlan: false,
+        cardLast4: '4444',
+      }),
     ],
     [
       'getPurchasedAddons',
@@ -136,8 +145,10 @@ describe('shop, card and voucher addresses', () => {
       { method: 'GET', path: '/client/purchasedAddons/purchase-addon-yoga' },
       expect.objectContaining({
         name: '10 yoga classes',
-        startDate: expect.any(String),
-        vouchers: [expect.any(Object)],
+        date: expect.any(String),
+        voucher: expect.objectContaining({ sessions: 10 }),
+        price: '90.00',
+        cardLast4: '4242',
       }),
     ],
     [

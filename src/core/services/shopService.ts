@@ -16,6 +16,7 @@ import type {
   WirePlan,
   WirePlansPage,
   WirePurchasedAddon,
+  WirePurchasedAddonDetail,
   WirePurchasedItem,
 } from './wire/shop';
 
@@ -56,7 +57,7 @@ export const shopService = serviceTable({
       ]),
     ),
 
-  getActivePlan: () => httpClient.get<WireActivePlan>('/client/purchasedPlanActive'),
+  getActivePlan: () => httpClient.get<WireActivePlan | '' | null>('/client/purchasedPlanActive'),
 
   getPurchasedHistorySummary: () =>
     httpClient.get<WirePurchasedItem[]>('/client/purchasedHistorySummary'),
@@ -65,13 +66,13 @@ export const shopService = serviceTable({
     httpClient.get<WirePeriodGroups<WirePastPlan>>('/client/purchasedPlans'),
 
   getPurchasedSubscriptionPlanDetail: (purchaseId: string) =>
-    httpClient.get<WirePastPlan>(apiPath`/client/purchasedPlan/${purchaseId}`),
+    httpClient.get<WireActivePlan>(apiPath`/client/purchasedPlan/${purchaseId}`),
 
   getPurchasedAddons: () =>
     httpClient.get<WirePeriodGroups<WirePurchasedAddon>>('/client/purchasedAddons'),
 
   getHistoricAddonDetail: (purchaseId: string) =>
-    httpClient.get<WirePurchasedAddon>(apiPath`/client/purchasedAddons/${purchaseId}`),
+    httpClient.get<WirePurchasedAddonDetail>(apiPath`/client/purchasedAddons/${purchaseId}`),
 
   cancelSubscriptionPlan: () => httpClient.delete<unknown>('/client/subscriptionPlan'),
 

@@ -21,8 +21,8 @@ import {
   type WireStoreLinks,
   type WireStoreLookup,
   type WireTokenRecord,
-  type WireVoucher,
 } from './wire/user';
+import type { WireCurrentVoucher, WirePeriodGroups, WireVoucherDetail } from './wire/shop';
 
 // The build names itself with `app`; a caller's own `app` field is replaced.
 const withApp = <T extends object>(body: T) => ({ ...body, app: appConfig.APPLICATION_ID });
@@ -109,16 +109,17 @@ export const userService = serviceTable({
   deleteMetricDay: (entryId: string, metricId: string) =>
     httpClient.delete<unknown>(apiPath`/client/metrics/check/${entryId}/${metricId}`),
   getActiveVouchers: () =>
-    httpClient.get<{ vouchers: WireVoucher[] }>(
+    httpClient.get<{ vouchers?: WireCurrentVoucher[] }>(
       withQuery('/client/purchasedVouchersActive', [
         ['limit', 0],
         ['offset', 0],
       ]),
     ),
   getHistoricVouchers: () =>
-    httpClient.get<Record<string, WireVoucher[]>>('/client/purchasedVouchers'),
+    // Null or an empty body when the client never held a pack.
+    httpClient.get<WirePeriodGroups<WireCurrentVoucher> | '' | null>('/client/purchasedVouchers'),
   getVoucherDeatil: (voucherId: string) =>
-    httpClient.get<WireVoucher>(apiPath`/client/voucher/${voucherId}`),
+    httpClient.get<WireVoucherDetail>(apiPath`/client/voucher/${voucherId}`),
   getBgSession: (color: string) =>
     httpClient.get<unknown>(withQuery('/cdn/storage/images/appBg', [['color', color]])),
   getBgModal: (color: string) =>

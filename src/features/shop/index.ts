@@ -10,9 +10,31 @@ export const ShopItemDetailScreen = lazyScreen(() =>
 export const AddShopItemScreen = lazyScreen(() => onDemand().then((m) => m.AddShopItemScreen));
 export const ProductCard = lazyScreen(() => onDemand().then((m) => m.ProductCard));
 export const ProductDetail = lazyScreen(() => onDemand().then((m) => m.ProductDetail));
+export const HistoricProfileScreen = lazyScreen(() =>
+  onDemand().then((m) => m.HistoricProfileScreen),
+);
+export const PlanDetailHistoricScreen = lazyScreen(() =>
+  onDemand().then((m) => m.PlanDetailHistoricScreen),
+);
+export const PurchasedPlanDetailHistoricScreen = lazyScreen(() =>
+  onDemand().then((m) => m.PurchasedPlanDetailHistoricScreen),
+);
+export const ProductDetailHistoricScreen = lazyScreen(() =>
+  onDemand().then((m) => m.ProductDetailHistoricScreen),
+);
+export const VoucherDetailHistoricScreen = lazyScreen(() =>
+  onDemand().then((m) => m.VoucherDetailHistoricScreen),
+);
+export const AddCreditCardScreen = lazyScreen(() => onDemand().then((m) => m.AddCreditCardScreen));
+// The profile's purchase section and the configuration page's payment-methods tab.
+export const Historic = lazyScreen(() => onDemand().then((m) => m.Historic));
+export const PaymentMehodsProfileView = lazyScreen(() =>
+  onDemand().then((m) => m.PaymentMehodsProfileView),
+);
 
 export type { ProductCardProps } from './components/ProductCard';
 export type { ProductDetailProps } from './components/ProductDetail';
+export type { HistoricProps } from './history/Historic';
 export type {
   ProductCardData,
   ProductCardItem,

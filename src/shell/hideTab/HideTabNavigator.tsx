@@ -31,8 +31,18 @@ import {
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
-import { AddShopItemScreen, ShopItemDetailScreen, ShopScreen } from '@/features/shop';
 import { NotificationsScreen, ReferalCampaignScreen } from '@/features/notifications';
+import { ConfigurationProfileNavigator, ProfileScreen } from '@/features/profile';
+import {
+  AddShopItemScreen,
+  HistoricProfileScreen,
+  PlanDetailHistoricScreen,
+  ProductDetailHistoricScreen,
+  PurchasedPlanDetailHistoricScreen,
+  ShopItemDetailScreen,
+  ShopScreen,
+  VoucherDetailHistoricScreen,
+} from '@/features/shop';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -76,6 +86,14 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.FORM_COMPLETED]: CompletedFormScreen,
   [ENavigatorHideTab.NOTIFICATIONS]: NotificationsScreen,
   [ENavigatorHideTab.MGM]: ReferalCampaignScreen,
+  [ENavigatorHideTab.HISTORIC_PROFILE]: HistoricProfileScreen,
+  [ENavigatorHideTab.ACTIVE_PLAN_DETAIL]: PlanDetailHistoricScreen,
+  [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: PurchasedPlanDetailHistoricScreen,
+  [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: ProductDetailHistoricScreen,
+  [ENavigatorHideTab.VOUCHER_DETAIL]: VoucherDetailHistoricScreen,
+  // Stands for the profile until its own screen lands: the purchase section and the settings.
+  [ENavigatorHideTab.PROFILE]: ProfileScreen,
+  [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

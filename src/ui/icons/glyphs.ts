@@ -31,3 +31,5 @@ export const InfoLetterGlyph = strokeIcon(['M12 10v9', 'M12 5.5v.01']);
 export const TrendUpGlyph = strokeIcon(['M4 17l6-6 4 4 6-7', 'M15 8h5v5']);
 export const TrendDownGlyph = strokeIcon(['M4 7l6 6 4-4 6 7', 'M15 16h5v-5']);
 export const TrendEqualGlyph = strokeIcon(['M5 9h14', 'M5 15h14']);
+// The more-options trigger of menus.
+export const MoreGlyph = strokeIcon(['M5 12v.01', 'M12 12v.01', 'M19 12v.01']);

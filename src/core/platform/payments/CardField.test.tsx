@@ -11,13 +11,16 @@ describe('CardField', () => {
     render(<CardField onCardChange={onCardChange} />);
     fireEvent.changeText(screen.getByTestId('cardField.number'), '4242 4242 4242 4242');
     fireEvent.changeText(screen.getByTestId('cardField.expiry'), '12/99');
-    expect(onCardChange).toHaveBeenLastCalledWith({ complete: false });
+    expect(onCardChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ complete: false, last4: '4242', expiryMonth: 12, expiryYear: 99 }),
+    );
     expect((await cardPayments.createPaymentMethod({ name: 'Ana' })).error).toBeDefined();
 
     fireEvent.changeText(screen.getByTestId('cardField.cvc'), '123');
-    expect(onCardChange).toHaveBeenLastCalledWith({ complete: true });
+    expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: true }));
     const { paymentMethod } = await cardPayments.createPaymentMethod({ name: 'Ana' });
-    expect(paymentMethod?.id).toMatch(/^pm_standin_/);
-    expect(JSON.stringify(paymentMethod)).not.toContain('4242');
+    // Only the last four digits leave the field, never the number, expiry or code.
+    expect(paymentMethod?.id).toMatch(/^pm_standin_\d+_4242$/);
+    expect(JSON.stringify(onCardChange.mock.calls)).not.toMatch(/42424242|12\/99|"123"/);
   });
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isCardComplete, type CardDetails } from './cardDetails';
+import { describeCard, type CardDetails, type CardFieldDetails } from './cardDetails';
 import { cardPayments } from './recordingCardPayments';
 
 export interface CardFieldProps {
-  onCardChange?: (details: { complete: boolean }) => void;
+  onCardChange?: (details: CardFieldDetails) => void;
   // Core stands below the kit: the caller styles the field.
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -16,7 +16,8 @@ export interface CardFieldProps {
 const EMPTY: CardDetails = { number: '', expiry: '', cvc: '' };
 
 // The stand-in's card entry. What is typed stays in this field; the payment service learns only
-// whether it makes a whole card, as a vendor's field hands over nothing but a payment method.
+// whether it makes a whole card and its last four digits, as a vendor's field hands over
+// nothing else but a payment method.
 export function CardField({
   onCardChange,
   style,
@@ -29,9 +30,9 @@ export function CardField({
   const change = (part: keyof CardDetails) => (text: string) => {
     const next = { ...card, [part]: text };
     setCard(next);
-    const complete = isCardComplete(next);
-    cardPayments.reportCardComplete(complete);
-    onCardChange?.({ complete });
+    const details = describeCard(next);
+    cardPayments.reportCard(details);
+    onCardChange?.(details);
   };
 
   const input = (part: keyof CardDetails, placeholder: string, maxLength: number) => (

@@ -1,4 +1,4 @@
-import { isCardComplete } from './cardDetails';
+import { describeCard, isCardComplete } from './cardDetails';
 import { createRecordingCardPayments } from './recordingCardPayments';
 
 const SETUP = {
@@ -60,8 +60,10 @@ describe('the payment sheet stand-in', () => {
   it('makes a payment method only from a complete card', async () => {
     const payments = createRecordingCardPayments();
     expect((await payments.createPaymentMethod({ name: 'Ana' })).error).toBeDefined();
-    payments.reportCardComplete(true);
-    expect((await payments.createPaymentMethod({ name: 'Ana' })).paymentMethod?.id).toMatch(/^pm_/);
+    payments.reportCard({ complete: true, last4: '4242' });
+    expect((await payments.createPaymentMethod({ name: 'Ana' })).paymentMethod?.id).toMatch(
+      /^pm_standin_\d+_4242$/,
+    );
   });
 });
 
@@ -74,7 +76,22 @@ describe('a complete card', () => {
     [{ number: '4242 4242 4242 4242', expiry: '12/26', cvc: '123' }, false],
     [{ number: '4242 4242 4242 4242', expiry: '13/28', cvc: '123' }, false],
     [{ number: '4242 4242 4242 4242', expiry: '01/28', cvc: '12' }, false],
+    [{ number: '4242 4242 4242 4241', expiry: '01/28', cvc: '123' }, false],
   ])('%j is complete: %p', (card, complete) => {
     expect(isCardComplete(card, today)).toBe(complete);
+  });
+});
+
+describe('what the card field reports', () => {
+  const today = new Date(2027, 0, 10);
+  it.each([
+    ['', '', { validNumber: 'Incomplete', last4: '', expiryMonth: undefined }],
+    ['4242 4242 42', '04', { validNumber: 'Incomplete', last4: '', expiryMonth: undefined }],
+    ['4242 4242 4242 4241', '04/27', { validNumber: 'Invalid', last4: '4241', expiryMonth: 4 }],
+    ['4000 0566 5566 5556', '04/27', { validNumber: 'Valid', last4: '5556', expiryYear: 27 }],
+  ])('%p with expiry %p', (number, expiry, reported) => {
+    const details = describeCard({ number, expiry, cvc: '123' }, today);
+    expect(details).toMatchObject(reported);
+    expect(JSON.stringify(details)).not.toContain(number.replace(/\s/g, '') || 'x'.repeat(20));
   });
 });

@@ -1,3 +1,4 @@
+import type { CardFieldDetails } from './cardDetails';
 import {
   PAYMENT_CANCELED,
   type CardPaymentSettings,
@@ -14,15 +15,16 @@ export interface PendingPaymentSheet {
 type SheetAnswer = 'confirm' | 'cancel';
 
 // Stand-in for the vendor SDK, which cannot run here. It keeps no key, secret or card number:
-// only the configurations asked for, the merchant name of the prepared sheet and whether the
-// card field is complete. The shell's sheet host shows a presented sheet and answers it.
+// only the configurations asked for, the merchant name of the prepared sheet, whether the card
+// field is complete and the card's last four digits. The shell's sheet host shows a presented
+// sheet and answers it.
 export function createRecordingCardPayments() {
   const configurations: CardPaymentSettings[] = [];
   const listeners = new Set<() => void>();
   let prepared: PendingPaymentSheet | undefined;
   let pending: (PendingPaymentSheet & { answer: (result: PaymentSheetResult) => void }) | undefined;
   let scriptedSheet: PaymentSheetResult[] = [];
-  let cardComplete = false;
+  let card: Pick<CardFieldDetails, 'complete' | 'last4'> = { complete: false, last4: '' };
   let methods = 0;
 
   // One record per open sheet, so that a reader comparing snapshots sees a change only then.
@@ -62,9 +64,12 @@ export function createRecordingCardPayments() {
     },
 
     async createPaymentMethod() {
-      if (!cardComplete) return failure('Failed', 'The card details are incomplete');
+      if (!card.complete) return failure('Failed', 'The card details are incomplete');
       methods += 1;
-      return { paymentMethod: { id: `pm_standin_${methods}` } } satisfies PaymentMethodResult;
+      // The last digits ride in the id, where the demo backend learns them as a vendor's would.
+      return {
+        paymentMethod: { id: `pm_standin_${methods}_${card.last4}` },
+      } satisfies PaymentMethodResult;
     },
   };
 
@@ -88,9 +93,9 @@ export function createRecordingCardPayments() {
       );
     },
 
-    // The card field's side: only whether what was typed makes a whole card.
-    reportCardComplete(complete: boolean) {
-      cardComplete = complete;
+    // The card field's side: only whether what was typed makes a whole card, and its last digits.
+    reportCard({ complete, last4 }: Pick<CardFieldDetails, 'complete' | 'last4'>) {
+      card = { complete, last4 };
     },
 
     // Tests script the next presentations instead of answering a drawn sheet.
@@ -103,7 +108,7 @@ export function createRecordingCardPayments() {
       prepared = undefined;
       pending = undefined;
       scriptedSheet = [];
-      cardComplete = false;
+      card = { complete: false, last4: '' };
       notify();
     },
   };

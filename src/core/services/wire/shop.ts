@@ -91,35 +91,66 @@ export interface WireCoupon {
   duration_in_months?: number | null;
 }
 
+// The client's active plan, or one plan she bought: its dates, renewal state and paying card.
 export interface WireActivePlan extends Partial<WirePlan> {
   _id?: string;
   storePlanId?: string;
   cancelAtPeriodEnd?: boolean;
   startDate?: string;
   nextPaymentDate?: string;
+  currentPeriodEnd?: string;
+  cancelAt?: string;
+  isCurrentActivePlan?: boolean;
+  cardLast4?: string;
 }
 
-export interface WirePurchasedItem extends WireHomeProduct {
+// A session pack's tag in the purchase summary; `color` is a backend colour code.
+export interface WireSummaryTag {
+  name: string;
+  color?: string;
+}
+
+export interface WirePurchasedItem extends Omit<WireHomeProduct, 'voucher'> {
   isVoucher?: boolean;
-  tags?: string[];
+  voucher?: unknown;
+  tags?: WireSummaryTag;
   firstMonthExtra?: number;
   trialPeriod?: number;
 }
 
-export interface WirePastPlan extends WirePlan {
+// One row of the plans history.
+export interface WirePastPlan {
+  _id?: string;
+  name?: string;
   startDate?: string;
   endDate?: string;
+  cancelDate?: string;
+  cancelAt?: string;
+  isCurrentActivePlan?: boolean;
 }
 
+// One row of the products history; `vouchers` is present when the product included a pack.
 export interface WirePurchasedAddon {
   _id: string;
   name: string;
-  description?: string;
   image?: WireImage;
   price: number | string;
   startDate: string;
-  vouchers?: WireVoucherInfo[];
+  vouchers?: unknown;
   currency: string;
+}
+
+// One bought add-on; without `cardLast4` the professional assigned it.
+export interface WirePurchasedAddonDetail {
+  _id: string;
+  name: string;
+  description?: string;
+  date?: string;
+  image?: WireImage;
+  voucher?: WireSessionPack;
+  price: number | string;
+  currency: string;
+  cardLast4?: string;
 }
 
 // Keyed by period label.
@@ -148,6 +179,19 @@ export interface WireCurrentVoucher {
   generatedBy?: string;
   renew?: WireRenewRule;
   categorySession?: { _id?: string; name: string; color?: string }[];
+}
+
+// A session redeemed from a pack, as the pack's detail lists it by period.
+export interface WireRedeemedSession {
+  sessionDate: string;
+  sessionName?: string;
+  categorySession?: { name: string; color?: string };
+  image?: WireImage;
+  profName?: string;
+}
+
+export interface WireVoucherDetail extends WireCurrentVoucher {
+  redeemDates?: WirePeriodGroups<WireRedeemedSession>;
 }
 
 export interface WireCurrentVouchers {

@@ -120,10 +120,3 @@ export interface WireAward {
   category?: string;
   date?: string;
 }
-
-export interface WireVoucher {
-  _id: string;
-  name?: string;
-  redeemDates?: string[];
-  [field: string]: unknown;
-}

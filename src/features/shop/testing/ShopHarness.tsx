@@ -1,5 +1,6 @@
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -47,19 +48,38 @@ function TabArea() {
   );
 }
 
-function HideTabArea() {
-  return (
-    <HideTab.Navigator screenOptions={{ headerShown: false }}>
-      <HideTab.Screen name={ENavigatorHideTab.DETAIL_SHOP_ITEM} component={ShopItemDetailScreen} />
-      <HideTab.Screen name={ENavigatorHideTab.ADD_SHOP_ITEM} component={AddShopItemScreen} />
-      <HideTab.Screen name={ENavigatorHideTab.HISTORIC_PROFILE} component={Landing} />
-      <HideTab.Screen name={ENavigatorHideTab.NOTIFICATIONS} component={Landing} />
-    </HideTab.Navigator>
-  );
+// The hidden-tab routes a test may open; each stands as a landing unless the test gives a screen.
+const HIDE_TAB_ROUTES = [
+  ENavigatorHideTab.PROFILE,
+  ENavigatorHideTab.HISTORIC_PROFILE,
+  ENavigatorHideTab.NOTIFICATIONS,
+  ENavigatorHideTab.SHOP,
+  ENavigatorHideTab.ACTIVE_PLAN_DETAIL,
+  ENavigatorHideTab.PURCHASED_PLAN_DETAIL,
+  ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL,
+  ENavigatorHideTab.VOUCHER_DETAIL,
+];
+
+function hideTabArea(screens: Partial<Record<string, ComponentType<object>>>) {
+  return function HideTabArea() {
+    return (
+      <HideTab.Navigator screenOptions={{ headerShown: false }}>
+        <HideTab.Screen
+          name={ENavigatorHideTab.DETAIL_SHOP_ITEM}
+          component={ShopItemDetailScreen}
+        />
+        <HideTab.Screen name={ENavigatorHideTab.ADD_SHOP_ITEM} component={AddShopItemScreen} />
+        {HIDE_TAB_ROUTES.map((name) => (
+          <HideTab.Screen key={name} name={name} component={screens[name] ?? Landing} />
+        ))}
+      </HideTab.Navigator>
+    );
+  };
 }
 
 export interface HarnessSession {
   user?: Partial<User>;
+  context?: Partial<UserContextValue>;
   archived?: boolean;
   companyResources?: Record<string, unknown>;
 }
@@ -68,13 +88,19 @@ export interface HarnessSession {
 export function ShopHarness({
   session = {},
   initialState,
+  screens = {},
 }: {
   session?: HarnessSession;
   initialState?: InitialState;
+  screens?: Partial<Record<string, ComponentType<object>>>;
 }) {
+  const [HideTabArea] = useState(() => hideTabArea(screens));
   const value = {
     user: { _id: 'c1', settings: {}, personalData: {}, clientStatus: 'active', ...session.user },
     archived: !!session.archived,
+    hideThisUser: false,
+    setHaveProducts: () => undefined,
+    ...session.context,
     companyResources: {
       companyName: 'Lumera Club',
       footer: ['home', 'store'],

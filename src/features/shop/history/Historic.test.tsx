@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { shopService } from '@/core/services/shopService';
+import type { WirePurchasedItem } from '@/core/services/wire/shop';
+
+import { openOverTabs, ShopHarness } from '../testing/ShopHarness';
+import { Historic } from './Historic';
+
+const ENTRY: WirePurchasedItem = {
+  id: 'purchase-addon',
+  title: 'Yoga pack',
+  type: 'addon',
+  price: '12.50',
+  currency: 'usd',
+};
+
+const spies = {
+  active: jest.spyOn(shopService, 'getActivePlan'),
+  summary: jest.spyOn(shopService, 'getPurchasedHistorySummary'),
+};
+const setHaveProducts = jest.fn();
+
+beforeEach(() => {
+  spies.active.mockReset().mockResolvedValue({});
+  spies.summary.mockReset().mockResolvedValue([ENTRY]);
+  setHaveProducts.mockReset();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+function renderSection(hideHistoric: boolean) {
+  const Profile = () => <Historic hideHistoric={hideHistoric} />;
+  render(
+    <ShopHarness
+      session={{ context: { setHaveProducts } }}
+      screens={{ [ENavigatorHideTab.PROFILE]: Profile }}
+      initialState={openOverTabs(ENavigatorHideTab.PROFILE, {})}
+    />,
+  );
+}
+
+describe('the profile purchase section', () => {
+  it('sets the products flag as soon as it shows, before its load ends', () => {
+    spies.summary.mockReturnValue(new Promise(() => undefined));
+    renderSection(false);
+    expect(setHaveProducts).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('historic.header')).toHaveTextContent('Purchase history');
+    expect(screen.queryByTestId('historic.header.link')).toBeNull();
+  });
+
+  it('opens a card and the whole history', async () => {
+    renderSection(false);
+    fireEvent.press(await screen.findByTestId('productCard.purchase-addon'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(
+      'ProductHistoricDetail {"id":"purchase-addon"}',
+    );
+  });
+
+  it('leads to the history at its first tab from the header link', async () => {
+    renderSection(false);
+    fireEvent.press(await screen.findByTestId('historic.header.link'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(
+      'HistoricProfileNavigator {"customTabNumber":0}',
+    );
+  });
+
+  it('shows the way to the shop when the load fails, and nothing when the store is hidden', async () => {
+    spies.summary.mockRejectedValue(new Error('500'));
+    jest.spyOn(shopService, 'getSubscriptionPlans').mockReturnValue(new Promise(() => undefined));
+    renderSection(false);
+    fireEvent.press(await screen.findByText('Go to shop'));
+    // The shop tab's own catalogue.
+    expect(await screen.findByTestId('shop.tabs')).toBeTruthy();
+    expect(logger.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing bought', [], false],
+    ['purchases present', [ENTRY], true],
+  ])('with the store section removed and %s', async (_case, summary, shown) => {
+    spies.summary.mockResolvedValue(summary);
+    renderSection(true);
+    expect(screen.queryByTestId('historic')).toBeNull();
+    await waitFor(() => expect(spies.summary).toHaveBeenCalled());
+    if (shown) expect(await screen.findByTestId('historic.carousel')).toBeTruthy();
+    else expect(screen.queryByTestId('historic')).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import { shopService } from '@/core/services/shopService';
+import type { WireActivePlan } from '@/core/services/wire/shop';
+import { t } from '@/localisation';
+
+import { shownDate } from '../detailStyles';
+
+export interface RenewalModal {
+  open: boolean;
+  buttons: boolean;
+  reactivate: boolean;
+  variant: 'warning' | 'success';
+  title: string;
+  description: string;
+  primaryText: string;
+}
+
+const CLOSED: RenewalModal = {
+  open: false,
+  buttons: false,
+  reactivate: false,
+  variant: 'warning',
+  title: '',
+  description: '',
+  primaryText: '',
+};
+
+/**
+ * The renewal's warning and answer modal. A success changes the held plan without a reload; a
+ * failure of either write closes the modal and shows the generic error.
+ */
+export function useRenewal(
+  plan: WireActivePlan | undefined,
+  setPlan: (change: (plan: WireActivePlan) => WireActivePlan) => void,
+) {
+  const [modal, setModal] = useState<RenewalModal>({
+    ...CLOSED,
+    primaryText: t('SHOP.DETAILS.CANCEL_RENOVATION'),
+  });
+  // Whether the client closed the warning, read when the answer lands.
+  const isOpen = useRef(false);
+  const show = (next: Partial<RenewalModal>) => {
+    if (next.open !== undefined) isOpen.current = next.open;
+    setModal((current) => ({ ...current, ...next }));
+  };
+
+  const close = () => show({ open: false });
+
+  const failed = (failure: unknown) => {
+    logger.error(failure);
+    close();
+    globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+  };
+
+  const handleOnPress = () => {
+    if (!plan?.currentPeriodEnd) return;
+    show({
+      open: true,
+      buttons: true,
+      variant: 'warning',
+      reactivate: false,
+      primaryText: t('SHOP.DETAILS.CANCEL_RENOVATION'),
+      title: t('SHOP.DETAILS.DO_YOU_WANT_TO_CANCEL'),
+      description: `${t('SHOP.DETAILS.RENOVATION_WILL_END_AT')} ${shownDate(plan.currentPeriodEnd)}`,
+    });
+  };
+
+  const handleOnPressReactivate = () =>
+    show({
+      open: true,
+      buttons: true,
+      variant: 'warning',
+      reactivate: true,
+      primaryText: t('SHOP.DETAILS.REACTIVATE_PLAN'),
+      title: t('SHOP.DETAILS.REACTIVATE_MODAL_TITLE'),
+      description: '',
+    });
+
+  const handleCancelPlan = () =>
+    shopService.cancelSubscriptionPlan().then(() => {
+      // A closed warning stays closed: the page alone shows the new state.
+      show({
+        buttons: false,
+        variant: 'success',
+        reactivate: true,
+        primaryText: t('SHOP.DETAILS.CANCEL_RENOVATION'),
+        title: t('SHOP.DETAILS.CANCEL_RENOVATION_MODAL_TITLE'),
+        description: t('SHOP.DETAILS.CANCEL_RENOVATION_MODAL_DESC'),
+      });
+      setPlan((held) => ({ ...held, cancelAtPeriodEnd: true }));
+    }, failed);
+
+  const handleReactivate = () =>
+    shopService.reactivateSubscription().then(() => {
+      // Reopened when closed meanwhile: the success then closes itself.
+      show({
+        open: true,
+        buttons: false,
+        variant: 'success',
+        reactivate: false,
+        primaryText: t('SHOP.DETAILS.CANCEL_RENOVATION'),
+        title: t('SHOP.DETAILS.ACTIVATION_MODAL_TITLE'),
+        description: `${t('SHOP.DETAILS.REACTIVATE_MODAL_DESC')} ${plan?.name ?? ''}`,
+      });
+      setPlan((held) => ({ ...held, cancelAtPeriodEnd: false }));
+    }, failed);
+
+  return {
+    modal,
+    close,
+    handleOnPress,
+    handleOnPressReactivate,
+    onPrimaryPress: modal.reactivate ? handleReactivate : handleCancelPlan,
+  };
+}

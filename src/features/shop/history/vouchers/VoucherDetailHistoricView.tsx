@@ -1,0 +1,59 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import type { HideTabParamList } from '@/core/navigation/paramLists';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { userService } from '@/core/services/userService';
+import { t } from '@/localisation';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { units } from '@/ui/theme/constants';
+
+import { VoucherCard } from '../../components/VoucherCard';
+import { DetailSpinner } from '../DetailSpinner';
+import { SectionHeader } from '../SectionHeader';
+import { useDetailRecord } from '../useDetailRecord';
+import { RedeemedDatesHistoric } from './RedeemedDatesHistoric';
+
+type VoucherRoute = RouteProp<HideTabParamList, ENavigatorHideTab.VOUCHER_DETAIL>;
+
+const showError = (failure: unknown) => {
+  globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+  logger.error(failure);
+};
+
+/** One session pack with the sessions redeemed from it, numbered per period. */
+export function VoucherDetailHistoricView() {
+  const id = useRoute<VoucherRoute>().params?.id;
+  const voucher = useDetailRecord(id, userService.getVoucherDeatil, showError);
+  if (!voucher) return <DetailSpinner />;
+  return (
+    <Layout testID="voucherDetail">
+      <HeaderContainer>
+        <Header testID="voucherDetail.header" />
+      </HeaderContainer>
+      <ScrollContainer contentContainerStyle={styles.content}>
+        <HeaderSection title={voucher.name ?? ''} infiniteNumberOfLines />
+        <VoucherCard voucher={voucher} detail />
+        {voucher.redeemDates && (
+          <View testID="voucherDetail.redeemed">
+            <SectionHeader>{t('COMPONENTS.VOUCHER_CARD.SESSIONS_REDEEMED')}</SectionHeader>
+            <RedeemedDatesHistoric dates={voucher.redeemDates} />
+          </View>
+        )}
+        <View style={styles.spacer} />
+      </ScrollContainer>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: units(4), gap: units(4) },
+  spacer: { height: units(20) },
+});

@@ -1,0 +1,32 @@
+import type { WireRedeemedSession } from '@/core/services/wire/shop';
+
+import { parseRedeemedDates, sessionNumber } from './parseRedeemedDates';
+
+const session = (day: number): WireRedeemedSession => ({
+  sessionDate: `2026-03-${String(day).padStart(2, '0')}T08:00:00`,
+  sessionName: `Session ${day}`,
+});
+
+describe('redeemed sessions', () => {
+  it('are numbered within their own period, keys kept in order', () => {
+    const busy = Array.from({ length: 12 }, (_, index) => session(index + 1));
+    const parsed = parseRedeemedDates({ March: busy, April: [session(20)], '2025': [] });
+    expect(Object.keys(parsed)).toEqual(['2025', 'March', 'April']);
+    expect(parsed.March.map((entry) => sessionNumber(entry.index))).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
+    expect(parsed.April[0]).toMatchObject({ index: 0, sessionName: 'Session 20' });
+    expect(parsed['2025']).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+import { AddCreditCardView } from '../cards/AddCreditCardView';
+
+export function AddCreditCardScreen() {
+  return <AddCreditCardView />;
+}

@@ -1,0 +1,5 @@
+import { HistoricProfileView } from '../history/HistoricProfileView';
+
+export function HistoricProfileScreen() {
+  return <HistoricProfileView />;
+}

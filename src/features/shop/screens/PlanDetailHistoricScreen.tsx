@@ -1,0 +1,5 @@
+import { PlanDetailHistoricView } from '../history/plans/PlanDetailHistoricView';
+
+export function PlanDetailHistoricScreen() {
+  return <PlanDetailHistoricView />;
+}

@@ -1,0 +1,5 @@
+import { ProductDetailHistoricView } from '../history/products/ProductDetailHistoricView';
+
+export function ProductDetailHistoricScreen() {
+  return <ProductDetailHistoricView />;
+}

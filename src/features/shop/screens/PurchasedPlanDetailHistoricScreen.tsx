@@ -1,0 +1,5 @@
+import { PurchasedPlanDetailHistoricView } from '../history/plans/PurchasedPlanDetailHistoricView';
+
+export function PurchasedPlanDetailHistoricScreen() {
+  return <PurchasedPlanDetailHistoricView />;
+}

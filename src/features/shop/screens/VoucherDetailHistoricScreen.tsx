@@ -1,0 +1,5 @@
+import { VoucherDetailHistoricView } from '../history/vouchers/VoucherDetailHistoricView';
+
+export function VoucherDetailHistoricScreen() {
+  return <VoucherDetailHistoricView />;
+}
