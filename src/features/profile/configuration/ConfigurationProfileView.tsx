@@ -60,6 +60,7 @@ export function ConfigurationProfileView() {
       >
         <NavScroll
           testID="configuration.tabs"
+          uncapitalize
           sections={tabs.map((name) => t(TAB_LABELS[name]))}
           activeSection={active}
           onPressItem={setActive}
