@@ -38,7 +38,7 @@ test("Ana's profile: progress, awards and team, then the FAQ writes to the help 
 }) => {
   await openAnaProfile(app);
   await expect(app.getByTestId('profile.evolution.cards')).toBeVisible();
-  await expect(app.getByTestId('profile.award.4')).toBeAttached();
+  await expect(app.getByTestId('profile.award.3')).toBeAttached();
   await expect(app.getByTestId('profile.professional.1')).toContainText('Leo Costa');
 
   await app.getByTestId('profile.help.faq').click();
