@@ -22,7 +22,7 @@ for (const { login, email, account, tabs } of TAB_BARS) {
     await signIn(app, email);
     if (account) await app.getByTestId(`accounts.card.${account}`).click();
 
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home.screen')).toBeVisible();
     await expect(app.getByTestId('tabBar').getByRole('tab')).toHaveText(tabs);
   });
 }
@@ -36,8 +36,10 @@ test.describe('when a session ends', () => {
     await signIn(app, DEMO_EMAILS.multi);
     await app.getByTestId('accounts.card.client-irene-lumera').click();
 
-    const avatar = app.getByTestId('headerMain.avatar').locator('img');
-    const chatDot = app.getByTestId('headerMain.chat.dot');
+    // The home tab stays mounted below the archived screen; its header is not the one looked at.
+    const header = app.getByTestId('archived.screen');
+    const avatar = header.getByTestId('headerMain.avatar').locator('img');
+    const chatDot = header.getByTestId('headerMain.chat.dot');
     await expect(app.getByTestId('archived.screen')).toBeVisible();
     await expect(app.getByText('Irene', { exact: true })).toBeVisible();
     await expect(avatar).toHaveAttribute('src', /avatar-client-irene-lumera/);
@@ -48,7 +50,7 @@ test.describe('when a session ends', () => {
       { path: '/client/me', status: 401 },
       { path: '/user/login/refresh', status: 401 },
     ]);
-    await app.getByTestId('headerMain.chat').click();
+    await header.getByTestId('headerMain.chat').click();
     await app.getByTestId('chat.list.header.back').click();
 
     await expect(app.getByTestId('login.screen')).toBeVisible();

@@ -24,7 +24,7 @@ const daysFromToday = (offset: number) => {
 async function openAgenda(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await app.getByTestId('tabBar.agenda').click();
   await expect(app.getByTestId('schedule')).toBeVisible();
 }

@@ -22,6 +22,6 @@ test('an archived client sees the archived screen and returns home once reactiva
   await app.getByTestId('headerMain.profile').click();
   await app.getByTestId('placeholder.HistoricProfileScreen.back').click();
 
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await expect(app.getByTestId('tabBar')).toBeVisible();
 });

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './shellHelpers';
+import {
+  clearRequestLog,
+  DEMO_EMAILS,
+  injectFaults,
+  markOnboarded,
+  requestsTo,
+  signIn,
+} from './shellHelpers';
 
 const localDay = (offsetDays = 0) => {
   const day = new Date();
@@ -9,9 +16,18 @@ const localDay = (offsetDays = 0) => {
   return day.toLocaleDateString('sv-SE');
 };
 
-async function openNutritionTab(app: Page, email: string = DEMO_EMAILS.single) {
+// The home tab loads first and asks for the recipes too; the tab is opened once it is done.
+async function openNutritionTab(
+  app: Page,
+  email: string = DEMO_EMAILS.single,
+  beforeTab?: () => Promise<void>,
+) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, email);
+  await expect(app.getByTestId('home.loading')).toHaveCount(0);
+  await expect(app.getByTestId(/^home\.recipes(\.empty)?$/)).toBeVisible();
+  await beforeTab?.();
+  await clearRequestLog(app);
   await app.getByTestId('tabBar.nutrition').click();
   await expect(app.getByTestId('nutrition.screen')).toBeVisible();
 }
@@ -96,8 +112,9 @@ test.describe('a tab load refused', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
   test('three times ends the placeholders and leaves the page usable', async ({ app }) => {
-    await injectFaults(app, [{ path: '/home/recipes', method: 'GET', status: 503, times: 3 }]);
-    await openNutritionTab(app);
+    await openNutritionTab(app, DEMO_EMAILS.single, () =>
+      injectFaults(app, [{ path: '/home/recipes', method: 'GET', status: 503, times: 3 }]),
+    );
     const tab = app.getByTestId('nutrition.screen');
 
     await expect(tab.getByTestId('nutrition.today.empty')).toBeVisible();

@@ -20,7 +20,7 @@ test.describe('account selection under faults', () => {
     await expect(app.getByTestId('accounts.logout')).toBeVisible();
 
     await app.getByRole('button', { name: 'Try again' }).click();
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home.screen')).toBeVisible();
     await expect(app.getByTestId('tabBar')).toBeVisible();
   });
 
@@ -32,12 +32,12 @@ test.describe('account selection under faults', () => {
     await signIn(app, DEMO_EMAILS.single);
 
     await expect(app.getByTestId('accounts.failed')).toBeVisible();
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeHidden();
+    await expect(app.getByTestId('home.screen')).toBeHidden();
     await expect(app.getByTestId('tabBar')).toBeHidden();
 
     await clearFaults(app);
     await app.getByRole('button', { name: 'Try again' }).click();
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home.screen')).toBeVisible();
     await expect(app.getByTestId('tabBar')).toBeVisible();
   });
 });

@@ -17,7 +17,7 @@ test('a new client signs in, passes the account choice and the onboarding, and l
   await expect(app.getByTestId('onboarding.page.store')).toBeInViewport();
   await app.getByRole('button', { name: 'Get Started' }).click();
 
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   const tabs = app.getByTestId('tabBar').getByRole('tab');
   await expect(tabs).toHaveText(['Home', 'Agenda', 'Nutrition', 'Bookings', 'Shop']);
   const stored = await app.evaluate(() => window.localStorage.getItem('@already-onboarding'));

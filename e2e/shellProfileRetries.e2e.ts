@@ -10,7 +10,7 @@ test('a profile load refused twice with 503 is retried and the client still land
   await injectFaults(app, [{ path: '/client/me', method: 'GET', status: 503, times: 2 }]);
   await signIn(app, DEMO_EMAILS.single);
 
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await expect(app.getByTestId('tabBar')).toBeVisible();
   expect(await requestsTo(app, '/client/me')).toBeGreaterThanOrEqual(3);
 });

@@ -11,7 +11,7 @@ test('an onboarded client with two accounts chooses the second and sees its tabs
   await expect(app.getByTestId('accounts.list').getByRole('button')).toHaveCount(2);
   await app.getByTestId('accounts.card.client-nuria-delta').click();
 
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   const tabs = app.getByTestId('tabBar').getByRole('tab');
   await expect(tabs).toHaveText(['Videos', 'Home', 'Community', 'Evolution', 'Files']);
 

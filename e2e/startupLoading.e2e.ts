@@ -30,7 +30,16 @@ async function signInWithEnter(page: Page) {
   await expect(page.getByTestId('login.password')).toBeFocused();
   await page.getByTestId('login.password').fill(DEMO_PASSWORD);
   await page.getByTestId('login.password').press('Enter');
-  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The home's sections have fetched their code.
+  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('home.shop')
+      .getByTestId(/^home\.product\./)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('home.recipes')).toBeVisible();
 }
 
 test('the login page loads only its own scripts, one language table and two small faces', async ({
@@ -113,9 +122,15 @@ test.describe('a screen whose code cannot be fetched', () => {
     const failed = app.getByTestId('lazy.failed');
     await expect(failed).toBeVisible();
     await app.unroute(shared);
+    // Every piece that asked for them at login (the tabs, the home's loaders) was refused once.
+    const common = () => requested.scripts.filter((script) => script.includes('__common-'));
+    const refused = common().length;
+    expect(refused).toBeGreaterThan(0);
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
-    await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
-    expect(requested.scripts.filter((script) => script.includes('__common-'))).toHaveLength(2);
+    await expect(app.getByTestId('home.screen')).toBeVisible();
+    expect(common().length).toBeGreaterThan(refused);
+    // The home loads once its code is in: today's plan, not the empty state of a failed load.
+    await expect(app.getByTestId('home.planning.header')).toBeVisible();
   });
 });
 

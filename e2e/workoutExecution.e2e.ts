@@ -12,7 +12,7 @@ async function openTodaysWorkout(app: Page) {
 async function signInAsAna(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
 }
 
 async function startWorkout(app: Page) {
@@ -61,7 +61,7 @@ test('Ana does today’s workout page by page, reloads midway and finishes', asy
 
   // A reload keeps everything typed; Start offers to continue.
   await app.reload();
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await openTodaysWorkout(app);
   await startWorkout(app);
   await expect(app.getByText('Workout pending completion')).toBeVisible();
@@ -115,7 +115,7 @@ test('a stopwatch that ran while the app was closed counts on in the strip', asy
     localStorage.setItem('resultStore', JSON.stringify(record));
   });
   await app.reload();
-  await expect(app.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
   await openTodaysWorkout(app);
   await startWorkout(app);
   await app.getByText('Continue').click();

@@ -12,6 +12,7 @@ import { buildDemoBackend } from '../demo-backend/src/app';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 import { measureChat, type ChatFigures } from './chatBench';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
+import { HOLD_MS, measureHome, type HomeFigures } from './homeBench';
 import { gzipBytes } from './scriptBytes';
 import { exportWebBuild } from './webExport';
 
@@ -79,7 +80,7 @@ function waitForHome(page: Page): Promise<number> {
     .waitForFunction(
       () =>
         document.querySelector('[data-testid="tabBar"]') &&
-        document.querySelector('[data-testid="placeholder.HomeScreen"]')
+        document.querySelector('[data-testid="home.screen"]')
           ? performance.now()
           : false,
       undefined,
@@ -177,6 +178,7 @@ async function main() {
   };
   const loginToHome: number[] = [];
   let chat: ChatFigures | undefined;
+  let home: HomeFigures | undefined;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const target of ['app', 'baseline'] as const) {
@@ -203,6 +205,7 @@ async function main() {
         );
       }
     }
+    if (!process.argv.includes('--no-home')) home = await measureHome(browser, appUrl);
     if (!process.argv.includes('--no-chat')) chat = await measureChat(browser, appUrl);
   } finally {
     await browser.close();
@@ -250,6 +253,12 @@ async function main() {
   console.log(
     `| "log in" pressed → home tab shown | ${milliseconds(median(loginToHome))} | – | – |`,
   );
+  if (home) {
+    const ofHold = (ms: number) => `${milliseconds(ms)} (${(ms / HOLD_MS).toFixed(2)} L)`;
+    console.log(`\nThe home with every route held L = ${HOLD_MS} ms, from choosing the account:\n`);
+    console.log(`| skeleton gone | ${ofHold(home.skeletonMs)} |`);
+    console.log(`| all eight slices written | ${ofHold(home.slicesMs)} |`);
+  }
   if (chat) {
     console.log(`\nA conversation of 5,000 messages:\n`);
     console.log(`| rows drawn / rows visible | ${chat.renderedRows} / ${chat.visibleRows} |`);

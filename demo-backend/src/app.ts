@@ -10,6 +10,7 @@ import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
 import { registerRoutes } from './routes';
+import { registerStoreVersionControl } from './routes/storeLookup';
 import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
 import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
@@ -50,6 +51,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
         registerChatControl(api, store);
+        registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {
           store.reset();

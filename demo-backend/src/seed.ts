@@ -37,6 +37,8 @@ export interface DemoState {
   startedAt: string;
   clock: SeedClock;
   users: UsersState;
+  // The version the stand-in app store holds; the running one when unset.
+  storeVersion?: string;
 }
 
 export function createSeed(now = new Date()): DemoState {

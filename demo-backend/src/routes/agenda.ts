@@ -242,7 +242,11 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const booked = store.data.sessions.sessions.find(
         (session) => session._id === event.sessionId,
       );
-      if (booked) booked.resultData = event.resultData;
+      if (booked) {
+        booked.resultData = event.resultData;
+        const calories = Number(event.target?.calories);
+        if (Number.isFinite(calories)) booked.target = { ...booked.target, calories };
+      }
     } else {
       const body = request.body as { result?: { dateCompleted?: string } };
       event.resultData = { dateCompleted: body.result?.dateCompleted };

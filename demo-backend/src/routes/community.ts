@@ -9,8 +9,10 @@ import {
   type CommunityPost,
   type ReactionWord,
 } from '../fixtures/community';
+import { homePublications } from '../fixtures/homePublications';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { readMultipart } from './support/multipart';
 import { matchesSearch, pageOf, queryText } from './support/paging';
 
@@ -100,13 +102,20 @@ export const communityRoutes: RouteModule = (api, store) => {
   const P = `${G}/:postId`;
   const K = `${P}/:commentId`;
 
+  // The first group carries every kind of post the home card names; the others a text post each.
   api.get('/home/community', async () =>
-    state().groups.map(({ _id, name, image, unredMessages }) => ({
-      _id,
-      name,
-      image,
-      unredMessages,
-    })),
+    homeList(store, () =>
+      state().groups.map(({ _id, name, image, unredMessages }, index) => ({
+        _id,
+        name,
+        image,
+        unredMessages,
+        publications:
+          index === 0
+            ? homePublications()
+            : [{ type: 'text', text: `Welcome to ${name}!`, ownerName: '', comments: 0 }],
+      })),
+    ),
   );
 
   api.get('/community/', async (request) =>

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { LibraryDocument, Video } from '../fixtures/library';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
 // A stored path under this backend goes out as a whole address, as a real file store's would.
@@ -22,7 +23,7 @@ export const libraryRoutes: RouteModule = (api, store) => {
         queryText(query, 'favorite') !== 'true' || state().favoriteVideoIds.includes(video._id),
     );
 
-  api.get('/home/videos', async () => state().videos.slice(0, 4).map(view));
+  api.get('/home/videos', async () => homeList(store, () => state().videos.slice(0, 4).map(view)));
 
   api.get('/video/', async (request) => {
     const page = pageOf(videosFor(request.query).map(view), request.query);
@@ -70,7 +71,9 @@ export const libraryRoutes: RouteModule = (api, store) => {
     return video ? view(video) : reply.code(404).send({ message: 'No such video' });
   });
 
-  api.get('/home/files', async (request) => state().documents.slice(0, 4).map(withOrigin(request)));
+  api.get('/home/files', async (request) =>
+    homeList(store, () => state().documents.slice(0, 4).map(withOrigin(request))),
+  );
 
   api.get('/filesForClient/', async (request) => {
     const types = queryText(request.query, 'file_types').split(',').filter(Boolean);

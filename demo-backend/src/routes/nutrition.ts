@@ -4,6 +4,7 @@ import { EVENT_COLORS } from '../fixtures/agenda';
 import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
 import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { newId } from './support/ids';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
@@ -164,17 +165,15 @@ export const nutritionRoutes: RouteModule = (api, store) => {
 
   // The recommended recipes, in the shape the home dashboard and the nutrition tab read.
   api.get('/home/recipes', async () =>
-    state()
-      .recipes.slice(0, 4)
-      .map((recipe) => ({
-        _id: recipe._id,
-        name: recipe.name,
-        url: recipe.url,
-        isFav: state().favoriteRecipeIds.includes(recipe._id),
-        tags: recipe.tags,
-        image: recipe.images.map((path) => ({ path })),
-        thumbnailUrl: recipe.thumbnailUrl,
-      })),
+    homeList(store, () => state().recipes.slice(0, 4)).map((recipe) => ({
+      _id: recipe._id,
+      name: recipe.name,
+      url: recipe.url,
+      isFav: state().favoriteRecipeIds.includes(recipe._id),
+      tags: recipe.tags,
+      image: recipe.images.map((path) => ({ path })),
+      thumbnailUrl: recipe.thumbnailUrl,
+    })),
   );
 
   api.get('/nutrition/recipes/', async (request) => {
@@ -301,7 +300,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   );
 
   api.get('/nutrition/plans/v1', async (request) => {
-    const summaries = state().plans.map((plan) => ({
+    const summaries = homeList(store, () => state().plans).map((plan) => ({
       _id: plan._id,
       name: plan.name,
       image: plan.image,

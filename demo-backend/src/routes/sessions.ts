@@ -7,6 +7,7 @@ import type { Session } from '../fixtures/sessions';
 import { periodOf } from '../fixtures/profile';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 import { pick } from './support/pick';
 
@@ -97,7 +98,10 @@ export const sessionRoutes: RouteModule = (api, store) => {
     store.data.profile.vouchers.find((pack) => pack._id === voucherId && pack.active);
 
   // Why a pack session cannot be booked with the pack given, if it cannot.
-  function packRefusal(session: Session, voucherId: string | undefined): string | undefined {
+  function packRefusal(
+    session: Pick<Session, 'categorySession'>,
+    voucherId: string | undefined,
+  ): string | undefined {
     const pack = packOf(voucherId);
     if (!pack) return 'A session pack is needed';
     const fits =
@@ -130,11 +134,13 @@ export const sessionRoutes: RouteModule = (api, store) => {
   }
 
   api.get('/home/sessions', async () =>
-    state()
-      .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
-      .sort(byDate)
-      .slice(0, 5)
-      .map((session) => pick(session, HOME_FIELDS)),
+    homeList(store, () =>
+      state()
+        .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
+        .sort(byDate)
+        .slice(0, 5)
+        .map((session) => pick(session, HOME_FIELDS)),
+    ),
   );
 
   api.get('/session/', async (request) => {
@@ -171,9 +177,9 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   api.get('/session/booked', async (request) => {
     const day = queryText(request.query, 'day');
-    const all = booked();
+    // `totalSessions` counts the day's bookings before any filter.
+    const all = booked().filter((session) => !day || dayOf(session.date) === day);
     const matching = all
-      .filter((session) => !day || dayOf(session.date) === day)
       .filter((session) => matchesFilter(session, request.query))
       .sort(byDate)
       .map(view);
@@ -290,7 +296,17 @@ export const sessionRoutes: RouteModule = (api, store) => {
     ],
   }));
 
-  // Free slots for the asked week, or for the coming week when none is asked.
+  // Slot starts already taken by a booking of any client.
+  const takenStarts = () =>
+    new Set(
+      state()
+        .sessions.filter((session) => !session.removed)
+        .map((session) => session.date),
+    );
+
+  // Free slots for the asked week, or for the coming week when none is asked. Each day is a
+  // midnight-UTC date-time; the first day of a reply comes as two entries of one date, as the
+  // real backend sends a day whose slots span two shifts.
   api.get<{ Params: { appointmentId: string } }>(
     '/appointment/freeSlots/:appointmentId',
     async (request, reply) => {
@@ -301,7 +317,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       const clock = createClock(new Date());
       const from = queryText(request.query, 'from') || clock.day(1);
       const to = queryText(request.query, 'to') || clock.day(7);
-      const taken = new Set(state().sessions.map((session) => session.date));
+      const taken = takenStarts();
       const days = [];
       for (let offset = 1; offset <= 60; offset += 1) {
         const day = clock.day(offset);
@@ -313,7 +329,12 @@ export const sessionRoutes: RouteModule = (api, store) => {
             start,
             end: new Date(new Date(start).getTime() + appointment.duration * 60_000).toISOString(),
           }));
-        days.push({ day: `${day}T00:00:00.000Z`, slots });
+        const utcDay = `${day}T00:00:00.000Z`;
+        if (days.length === 0 && slots.length > 1) {
+          const half = Math.ceil(slots.length / 2);
+          days.push({ day: utcDay, slots: slots.slice(0, half) });
+          days.push({ day: utcDay, slots: slots.slice(half) });
+        } else days.push({ day: utcDay, slots });
       }
       return days;
     },
@@ -327,6 +348,13 @@ export const sessionRoutes: RouteModule = (api, store) => {
       if (!appointment || !start || !end)
         return reply.code(400).send({ message: 'An appointment and a slot are needed' });
       const pro = appointment.professionals[0];
+      if (!pro) return reply.code(409).send({ message: 'No professional takes this appointment' });
+      if (takenStarts().has(start)) return reply.code(409).send({ message: 'The slot is taken' });
+      const refusal = appointment.useVoucher
+        ? packRefusal(appointment, request.body?.voucherId)
+        : undefined;
+      if (refusal) return reply.code(409).send({ message: refusal });
+      if (appointment.useVoucher) redeem(request.body?.voucherId);
       const session: Session = {
         _id: `ses-appt-${Date.now()}`,
         title: appointment.title,

@@ -4,6 +4,7 @@ import { mediaUrl } from '../fixtures/media';
 import { packOf } from '../fixtures/profile';
 import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
+import { homeList } from './support/homeLists';
 import { pageOf, queryText } from './support/paging';
 
 const card = (product: Product) => ({
@@ -159,7 +160,10 @@ export const shopRoutes: RouteModule = (api, store) => {
       }));
   const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
-  api.get('/home/products', async () => shop().products.slice(0, 4).map(card));
+  // Two plans and every add-on, so the home and the archived screen offer both kinds.
+  api.get('/home/products', async () =>
+    homeList(store, () => [...ofType('plan').slice(0, 2), ...ofType('addon')].map(card)),
+  );
 
   api.get('/subscriptionPlan/', async (request) => {
     const page = pageOf(ofType('plan'), request.query);

@@ -194,6 +194,15 @@ type HideTabFeatureParams = NutritionHideTabParamList &
       justBooked?: boolean;
     };
     [ENavigatorHideTab.VOUCHER_SELECTION]: VoucherSelectionParams;
+    [ENavigatorHideTab.HANDLE_APPOINTMENT]: { apptId: string };
+    [ENavigatorHideTab.APPOINTMENT_DETAIL]: {
+      id: string;
+      justBooked?: boolean;
+      prevSection?: EPrevsection;
+    };
+    // `session` is the booking screens' session record, handed on as it was shown.
+    [ENavigatorHideTab.VALUE_SESSION_EFFORT]: { session: object; prevSection?: EPrevsection };
+    [ENavigatorHideTab.VIDEO_SESSION]: { url: string; calEventId: string; session: object };
     [ENavigatorHideTab.EVOLUTION_PROFILE]:
       NavigatorScreenParams<EvolutionProfileParamList> | undefined;
     [ENavigatorHideTab.HISTORIC_PROFILE]: HistoricProfileParams | undefined;

@@ -11,6 +11,7 @@ import type {
   WireEditInfo,
   WireGroupDetails,
   WireGroupMembers,
+  WireHomeGroup,
   WireMemberResult,
   WirePost,
   WirePostComment,
@@ -30,7 +31,7 @@ const upload = (url: string, method: EMethods, form: UploadBody) =>
   fetcherFormData({ url, method, body: form });
 
 export const communityService = serviceTable({
-  getCommunityHome: () => httpClient.get<WireCommunityGroup[]>('/home/community'),
+  getCommunityHome: () => httpClient.get<WireHomeGroup[]>('/home/community'),
 
   getCommunityGroups: (search = '') =>
     httpClient.get<WireCommunityGroup[]>(withQuery('/community/', [['search', search]])),

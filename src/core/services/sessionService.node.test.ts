@@ -111,7 +111,7 @@ describe('session and appointment addresses', () => {
       { method: 'GET', path: '/session/booked', query: { day: '', limit: '10', offset: '0' } },
       expect.objectContaining({
         sessions: expect.arrayContaining([expect.objectContaining({ fromAppointment: true })]),
-        totalSessions: 4,
+        totalSessions: 6,
       }),
     ],
     [
@@ -139,7 +139,7 @@ describe('session and appointment addresses', () => {
       'getAppointments',
       () => sessionService.getAppointments('', PAGE),
       { method: 'GET', path: '/appointment/', query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ appointments: expect.any(Array), totalAppointments: 2 }),
+      expect.objectContaining({ appointments: expect.any(Array), totalAppointments: 3 }),
     ],
     [
       'getAppointments with a search',
@@ -294,6 +294,53 @@ describe('bookings kept until reset', () => {
     });
     const again = await sessionService.getSlots('appt-nutrition');
     expect(again[0].slots.map((item) => item.start)).not.toContain(slot.start);
+  });
+
+  it('answers free slots per week, the first date of a reply in two entries', async () => {
+    const opening = await sessionService.getSlots('appt-pt');
+    expect(opening[0].day).toMatch(/T00:00:00\.000Z$/);
+    expect(opening[1].day).toBe(opening[0].day);
+    const [from] = opening[0].day.split('T');
+    const week = await sessionService.getSlots('appt-pt', from, from);
+    expect(week.map((day) => day.day)).toEqual([opening[0].day, opening[0].day]);
+  });
+
+  it.each([
+    ['a taken slot', 'appt-nutrition', undefined, 'taken'],
+    ['a pack appointment without a pack', 'appt-pt', undefined, 'A session pack is needed'],
+    ['a pack of another category', 'appt-pt', 'voucher-yoga', 'does not cover'],
+    ['an appointment no professional takes', 'appt-physio', undefined, 'No professional'],
+  ])('refuses to book %s', async (_case, appointmentId, voucherId, message) => {
+    const [day] = await sessionService.getSlots('appt-nutrition');
+    const [slot] = day.slots;
+    if (message === 'taken')
+      await sessionService.bookAppointment({ appointmentId, start: slot.start, end: slot.end });
+    await expect(
+      sessionService.bookAppointment({
+        appointmentId,
+        voucherId,
+        start: slot.start,
+        end: slot.end,
+      }),
+    ).rejects.toMatchObject({
+      response: { status: 409, data: { message: expect.stringContaining(message) } },
+    });
+    await demo.backend().reset();
+  });
+
+  it('books a pack appointment with a fitting pack and redeems one session', async () => {
+    const [day] = await sessionService.getSlots('appt-pt');
+    const [slot] = day.slots;
+    const reply = await sessionService.bookAppointment({
+      appointmentId: 'appt-pt',
+      voucherId: 'voucher-any',
+      start: slot.start,
+      end: slot.end,
+    });
+    expect((await sessionService.getSession(reply._id)).participants).toEqual(['client-ana']);
+    const packs = (await voucherService.getCurrentVouchers()).vouchers;
+    expect(packs.find((pack) => pack._id === 'voucher-any')?.consumedSessions).toBe(1);
+    await demo.backend().reset();
   });
 
   it('rates a booked session through its calendar event', async () => {

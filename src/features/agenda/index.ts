@@ -34,6 +34,25 @@ export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortS
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
 
+// Cardio marks: entered, shown and validated the same way by every activity that counts them.
+export { CardioForm, type CardioFormProps } from './cardio/CardioForm';
+export { CardioResults, type CardioResultsProps } from './cardio/CardioResults';
+export {
+  cardioDataFields,
+  cardioFieldNames,
+  ECardioDataFields,
+  isValidMark,
+  type CardioMarks,
+  type CardioMarksForm,
+} from './cardio/cardioMarks';
+// The calendar-event router, which the home's planning cards use too.
+export {
+  handleEventNavigation,
+  type CallerScreen,
+  type EventNavigation,
+  type EventReference,
+} from './router/eventRouter';
+
 // The agenda's screens and stacks, each fetched when first opened.
 export const ScheduleNavigator = lazyScreen(() =>
   import('./navigation/ScheduleTabNavigator').then((m) => m.ScheduleNavigator),

@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export { parseHomeSessions, formatSession, parseSessions } from './model/formatSession';
-export type { HomeSessionEntry, SessionEntry, SessionRecord } from './model/sessionRecord';
+export type {
+  HomeSessionEntry,
+  HomeSessionRecord,
+  SessionEntry,
+  SessionRecord,
+} from './model/sessionRecord';
 
 export const BookingNavigator = lazyScreen(() =>
   import('./screens').then((m) => m.BookingNavigator),
@@ -15,3 +20,17 @@ export const BookingStateScreen = lazyScreen(() =>
 export const SelectVoucherScreen = lazyScreen(() =>
   import('./screens').then((m) => m.SelectVoucherScreen),
 );
+export const AppointmentDetailScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AppointmentDetailScreen),
+);
+export const AppointmentEventScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AppointmentEventScreen),
+);
+export const ValueEffortBookingsScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.ValueEffortBookingsScreen),
+);
+export const VideoSessionBookingScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.VideoSessionBookingScreen),
+);
+// The session card the home's booking section shows.
+export { SessionCard } from './components/SessionCard';

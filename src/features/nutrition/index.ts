@@ -24,3 +24,6 @@ export const FreeNutritionLogScreen = lazyScreen(() =>
 export const ScheduledNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.ScheduledNutritionPlanScreen),
 );
+
+// The home's recipe and plan cards.
+export { recipeParser, type RecipeCardItem } from './model/recipeParser';

@@ -24,3 +24,6 @@ export { saveWorkoutResults } from './services/workoutService';
 export const WorkoutNavigator = lazyScreen(() =>
   import('./navigation/WorkoutNavigator').then((m) => m.WorkoutNavigator),
 );
+
+// The segmented bar the home's planning shows too: small, and drawn without a loading step.
+export { ProgressBar, type ProgressBarProps } from './execution/ProgressBar';

@@ -1,19 +1,21 @@
 import { logger } from '@/core/logger/logger';
 import { useChatStore } from '@/features/chat';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHomeViewStore as homeRefresh } from '@/features/home';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 import { updateStores } from './updateStores';
 
+jest.mock('@/features/home', () => ({ refreshHomeViewStore: jest.fn() }));
+
 let initializeChatStore: jest.Mock;
-let refreshHomeViewStore: jest.Mock;
+let refreshHomeViewStore: jest.MockedFunction<typeof homeRefresh>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   initializeChatStore = jest.fn().mockResolvedValue(undefined);
-  refreshHomeViewStore = jest.fn().mockResolvedValue(undefined);
+  refreshHomeViewStore = jest.mocked(homeRefresh);
+  refreshHomeViewStore.mockReset().mockResolvedValue(undefined);
   useChatStore.setState({ initializeChatStore });
-  useHomeViewStore.setState({ refreshHomeViewStore });
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());

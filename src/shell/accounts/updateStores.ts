@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger/logger';
 import { useChatStore } from '@/features/chat';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHomeViewStore } from '@/features/home';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
 // With a screen to open above home, home reloads a little later so that screen loads first.
@@ -18,9 +18,6 @@ export function updateStores(nextScreen?: ENavigatorHideTab): void {
     ? HOME_REFRESH_DELAY_MS.withNextScreen
     : HOME_REFRESH_DELAY_MS.withoutNextScreen;
   setTimeout(() => {
-    useHomeViewStore
-      .getState()
-      .refreshHomeViewStore()
-      .catch((failure: unknown) => logger.error(failure));
+    refreshHomeViewStore().catch((failure: unknown) => logger.error(failure));
   }, delay);
 }

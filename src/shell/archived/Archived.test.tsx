@@ -40,6 +40,7 @@ function Session({
     user,
     archived: !!user.archived,
     companyResources: { companyName: 'Lumera Club', removedSections },
+    removeSections: Object.fromEntries((removedSections ?? []).map((key) => [key, true])),
     checkArchived: async () => false,
   } as unknown as UserContextValue;
   return (
@@ -56,6 +57,13 @@ function Session({
 }
 
 const products = jest.spyOn(shopService, 'getProductsHome');
+const addon = {
+  id: 'addon-1',
+  title: 'Bands',
+  price: '12.5',
+  currency: 'usd',
+  type: 'addon' as const,
+};
 beforeEach(() => {
   products.mockReset().mockResolvedValue([]);
   jest.spyOn(chatService, 'getPendingChats').mockResolvedValue({ unreadChats: 0 });
@@ -80,8 +88,16 @@ describe('archived screen', () => {
   });
 
   it('sends to the professional when the store section is removed', async () => {
+    products.mockResolvedValue([addon]);
     await show(ARCHIVED, ['store']);
     expect(screen.getByText('Contact your professional to manage your account.')).toBeTruthy();
+    expect(screen.queryByTestId('home.shop')).toBeNull();
+  });
+
+  it('offers the professional’s products in the shop widget', async () => {
+    products.mockResolvedValue([addon]);
+    await show(ARCHIVED);
+    expect(await screen.findByTestId('home.product.addon-1')).toHaveTextContent(/Bands/);
   });
 
   it('shows a lead no notice and no notifications button', async () => {

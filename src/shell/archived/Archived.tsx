@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Hero } from '@/features/home';
+import { Hero, HomeShopSection } from '@/features/home';
 import { HeaderMain } from '@/shell/header/HeaderMain';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
@@ -52,6 +52,9 @@ export function Archived() {
               />
             )}
           </View>
+          <View style={styles.shop}>
+            <HomeShopSection />
+          </View>
           <SafeAreaTabBar />
         </ScrollContainer>
       )}
@@ -62,4 +65,5 @@ export function Archived() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: units(5), gap: units(4) },
   spacer: { height: units(2) },
+  shop: { marginTop: units(8) },
 });

@@ -9,9 +9,13 @@ import {
   ReminderListScreen,
 } from '@/features/agenda';
 import {
+  AppointmentDetailScreen,
+  AppointmentEventScreen,
   BookingStateScreen,
   SelectVoucherScreen,
   SessionDetailBookingScreen,
+  ValueEffortBookingsScreen,
+  VideoSessionBookingScreen,
 } from '@/features/bookings';
 import { ChatNavigator } from '@/features/chat';
 import {
@@ -82,6 +86,10 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.HANDLE_APPOINTMENT]: AppointmentDetailScreen,
+  [ENavigatorHideTab.APPOINTMENT_DETAIL]: AppointmentEventScreen,
+  [ENavigatorHideTab.VALUE_SESSION_EFFORT]: ValueEffortBookingsScreen,
+  [ENavigatorHideTab.VIDEO_SESSION]: VideoSessionBookingScreen,
   [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,

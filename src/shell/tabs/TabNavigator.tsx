@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ScheduleNavigator } from '@/features/agenda';
 import { BookingNavigator } from '@/features/bookings';
 import { CommunityScreen } from '@/features/community';
+import { HomeScreen } from '@/features/home';
 import { DocumentScreen, VideoScreen } from '@/features/libraries';
 import { NutritionScreen } from '@/features/nutrition';
 import { EvolutionScreen, WinAwardModal } from '@/features/progress';
@@ -13,7 +14,6 @@ import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-import { HomePlaceholder } from './HomePlaceholder';
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
 
@@ -31,7 +31,7 @@ export function TabNavigator() {
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBarItems state={state} navigation={navigation} />}
       >
-        <Tab.Screen name={ENavigatorTab.HOME} component={HomePlaceholder} />
+        <Tab.Screen name={ENavigatorTab.HOME} component={HomeScreen} />
         <Tab.Screen name={ENavigatorTab.SCHEDULE} component={ScheduleNavigator} />
         <Tab.Screen name={ENavigatorTab.NUTRITION} component={NutritionScreen} />
         <Tab.Screen name={ENavigatorTab.BOOKING} component={BookingNavigator} />

@@ -18,6 +18,20 @@ export interface WireCommunityGroup {
   unredMessages?: boolean;
 }
 
+// A post of the home's community card: "image", "audio", "video", or any other kind for a text.
+export interface WireHomePublication {
+  type?: string;
+  text?: string;
+  ownerName?: string;
+  ownerImg?: string;
+  // How many answers the post has.
+  comments?: number;
+}
+
+export interface WireHomeGroup extends WireCommunityGroup {
+  publications?: WireHomePublication[];
+}
+
 export interface WireGroupDetails {
   _id?: string;
   name: string;

@@ -36,7 +36,7 @@ export interface WireAppStatus {
 }
 
 export interface WireStoreLookup {
-  results?: { artworkUrl512?: string; trackName?: string }[];
+  results?: { artworkUrl512?: string; trackName?: string; version?: string }[];
 }
 
 export interface Credentials {

@@ -24,6 +24,10 @@ beforeEach(() => {
     .mockResolvedValue({ sessions: [], totalPages: 1 });
   jest.spyOn(sessionService, 'getSessionTypes').mockResolvedValue([]);
   getAppointments = jest.spyOn(sessionService, 'getAppointments');
+  jest.spyOn(sessionService, 'checkBooked').mockResolvedValue(true);
+  jest.spyOn(sessionService, 'getBookings').mockResolvedValue({ sessions: [], totalPages: 0 });
+  jest.spyOn(sessionService, 'getSessionColors').mockResolvedValue([]);
+  jest.spyOn(sessionService, 'getBookingsTypes').mockResolvedValue([]);
 });
 afterEach(() => {
   jest.restoreAllMocks();

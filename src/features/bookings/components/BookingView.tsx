@@ -4,7 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +22,8 @@ import { FilterGlyph } from '@/ui/filterBar/filterGlyphs';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';
 import { FilterSheetOutlet } from './FilterSheetOutlet';
+import { AppointmentsBooking } from './AppointmentsBooking';
+import { BookingsBooking } from './BookingsBooking';
 import { SessionsBooking } from './SessionsBooking';
 import { useScrollEndSignal } from './useScrollEndSignal';
 
@@ -69,6 +70,7 @@ export function BookingView() {
     t('BOOKING.MENU.MY_BOOKINGS'),
   ];
   const myBookingsPosition = hasAppointments ? 2 : 1;
+  const shown = Math.min(position, labels.length - 1);
 
   const selectSection = (index: number) => {
     setPosition(index);
@@ -106,19 +108,16 @@ export function BookingView() {
           <NavScroll
             testID="booking.sections"
             sections={labels}
-            activeSection={Math.min(position, labels.length - 1)}
+            activeSection={shown}
             onPressItem={selectSection}
             uncapitalize
           />
-          {position === 0 ? (
-            <SessionsBooking refresh={refreshing} onEndRefresh={endRefresh} />
-          ) : (
-            // My bookings and the appointment request come with the appointments work.
-            <View testID={`booking.section.${position}`} />
-          )}
+          {shown === 0 && <SessionsBooking refresh={refreshing} onEndRefresh={endRefresh} />}
+          {shown === myBookingsPosition && <BookingsBooking />}
+          {hasAppointments && shown === 1 && <AppointmentsBooking />}
         </ScrollView>
       </NavScrollAnimatedView>
-      {showFiltersButton && position === myBookingsPosition && (
+      {showFiltersButton && shown === myBookingsPosition && (
         <BottomContainer transparent>
           <Button
             testID="booking.filters"

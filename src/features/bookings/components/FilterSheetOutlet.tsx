@@ -1,25 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
-
-import type { FilterObject } from './FiltersSection';
-import { FilterSessionsActionSheet } from './FilterSessionsActionSheet';
-
-export interface FilterSheetRequest {
-  isOpen: boolean;
-  start: string;
-  onClose: () => void;
-  handleFilters: (range: { start: string }, filters?: FilterObject) => void;
-}
-
-// The filter bar scrolls with the list, but its sheet must cover the whole tab: the bar tells
-// the sheet what to show, and the outlet draws it at the tab's top level. Only the outlet
-// re-renders when the bar publishes.
-let current: FilterSheetRequest | undefined;
+// A section's filter bar or list scrolls with the tab, but its sheet must cover the whole tab:
+// the section publishes the sheet it wants drawn, and the outlet draws it at the tab's top
+// level. Only the outlet re-renders when a section publishes.
+let current: ReactNode | undefined;
 const listeners = new Set<() => void>();
 
-export function publishFilterSheet(request: FilterSheetRequest | undefined): void {
-  current = request;
+export function publishFilterSheet(sheet: ReactNode | undefined): void {
+  current = sheet;
   listeners.forEach((listener) => listener());
 }
 
@@ -29,19 +17,5 @@ const subscribe = (listener: () => void) => {
 };
 
 export function FilterSheetOutlet() {
-  const request = useSyncExternalStore(subscribe, () => current);
-  if (!request) return null;
-  return (
-    <ActionSheet
-      testID="sessionFilters.actionSheet"
-      isOpen={request.isOpen}
-      onClose={request.onClose}
-    >
-      <FilterSessionsActionSheet
-        currentRange={{ start: request.start }}
-        onClose={request.onClose}
-        handleFilters={request.handleFilters}
-      />
-    </ActionSheet>
-  );
+  return <>{useSyncExternalStore(subscribe, () => current) ?? null}</>;
 }

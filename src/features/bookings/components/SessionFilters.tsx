@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateByHyphen } from '@/core/utils/date';
+import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
 import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
 import { colors } from '@/ui/theme/colors';
@@ -18,6 +19,7 @@ import type { FilterRecord } from '../model/sessionFilters';
 import { localDay } from '../model/weekRange';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import type { FilterObject } from './FiltersSection';
+import { FilterSessionsActionSheet } from './FilterSessionsActionSheet';
 import { publishFilterSheet } from './FilterSheetOutlet';
 
 type SheetFilters = Pick<FilterRecord, 'mode' | 'sessionTypes' | 'status'>;
@@ -101,12 +103,15 @@ export function SessionFilters({
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   useEffect(() => {
-    publishFilterSheet({
-      isOpen: isSheetOpen,
-      start: selectedDay,
-      onClose: closeSheet,
-      handleFilters: handleSheet,
-    });
+    publishFilterSheet(
+      <ActionSheet testID="sessionFilters.actionSheet" isOpen={isSheetOpen} onClose={closeSheet}>
+        <FilterSessionsActionSheet
+          currentRange={{ start: selectedDay }}
+          onClose={closeSheet}
+          handleFilters={handleSheet}
+        />
+      </ActionSheet>,
+    );
   }, [isSheetOpen, selectedDay, closeSheet, handleSheet]);
   // The sheet goes with the bar: another section starts afresh.
   useEffect(() => () => publishFilterSheet(undefined), []);

@@ -108,7 +108,7 @@ describe('booked session screen', () => {
     expect(screen.getByTestId('bookingState.cancel')).toBeTruthy();
     act(() => jest.setSystemTime(minutesFromStart(5)));
     expect(screen.getByTestId('bookingState.cancel')).toBeTruthy();
-    act(() => navigation.navigate(ENavigatorHideTab.VALUE_SESSION_EFFORT as never));
+    act(() => navigation.navigate(ENavigatorHideTab.VOUCHER_DETAIL as never));
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('bookingState.cancel')).toBeNull());
     expect(toast()).toHaveTextContent(t('BOOKING.BOOKINGS.STARTED'), { exact: false });

@@ -4,3 +4,7 @@ export { BookingNavigator } from './BookingNavigator';
 export { BookingStateScreen } from './BookingStateScreen';
 export { SelectVoucherScreen } from './SelectVoucherScreen';
 export { SessionDetailBookingScreen } from './SessionDetailBookingScreen';
+export { AppointmentDetailScreen } from './AppointmentDetailScreen';
+export { AppointmentEventScreen } from './AppointmentEventScreen';
+export { ValueEffortBookingsScreen } from './ValueEffortBookingsScreen';
+export { VideoSessionBookingScreen } from './VideoSessionBookingScreen';

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
+import { EStorageItems } from '@/core/storage/EStorageItems';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import { now } from '../model/clock';
@@ -125,4 +126,6 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
         isLoadAllLiveSessions: true,
       }),
   }),
+  // My bookings' never-booked check is the client's own, not the device's.
+  { persistedKeys: [EStorageItems.HAS_BOOKED] },
 );

@@ -13,9 +13,14 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { UserContext, type UserContextValue } from '@/core/session';
 
+import { BookingView } from '../components/BookingView';
+import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
+import { AppointmentEventScreen } from '../screens/AppointmentEventScreen';
 import { BookingStateScreen } from '../screens/BookingStateScreen';
 import { SelectVoucherScreen } from '../screens/SelectVoucherScreen';
 import { SessionDetailBookingScreen } from '../screens/SessionDetailBookingScreen';
+import { ValueEffortBookingsScreen } from '../screens/ValueEffortBookingsScreen';
+import { VideoSessionBookingScreen } from '../screens/VideoSessionBookingScreen';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 const HideTab = createNativeStackNavigator<ParamListBase>();
@@ -28,6 +33,10 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ENavigatorHideTab.DETAIL_SESSION]: SessionDetailBookingScreen,
   [ENavigatorHideTab.BOOKING_STATE]: BookingStateScreen,
   [ENavigatorHideTab.VOUCHER_SELECTION]: SelectVoucherScreen,
+  [ENavigatorHideTab.HANDLE_APPOINTMENT]: AppointmentDetailScreen,
+  [ENavigatorHideTab.APPOINTMENT_DETAIL]: AppointmentEventScreen,
+  [ENavigatorHideTab.VALUE_SESSION_EFFORT]: ValueEffortBookingsScreen,
+  [ENavigatorHideTab.VIDEO_SESSION]: VideoSessionBookingScreen,
 };
 
 function HideTabStack() {
@@ -69,4 +78,20 @@ export function renderBookingApp(screen: ENavigatorHideTab, params: object) {
     </UserContext.Provider>,
   );
   return { ...view, navigation };
+}
+
+const TabStack = createNativeStackNavigator<ParamListBase>();
+
+/** The bookings tab alone, for a business whose tab bar shows it. */
+export function renderBookingTab() {
+  const session = { companyResources: { footer: ['bookings'] } } as unknown as UserContextValue;
+  return render(
+    <UserContext.Provider value={session}>
+      <NavigationContainer>
+        <TabStack.Navigator screenOptions={{ headerShown: false }}>
+          <TabStack.Screen name="Booking" component={BookingView} />
+        </TabStack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
 }

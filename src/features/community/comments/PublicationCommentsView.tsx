@@ -6,7 +6,7 @@ import { Button, colors, Header, HeaderSection, isScrolledPastHeader, units } fr
 
 import { CommunityPost } from '../components/CommunityPost';
 import { CommunityPostTool } from '../composer/CommunityPostTool';
-import { KeyboardPage } from '../composer/KeyboardPage';
+import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import type { PostComment } from '../model/communityRecords';
 import { Comment } from './Comment';
 import { usePostComments, type CommentsTarget } from './usePostComments';

@@ -7,7 +7,7 @@ import { t } from '@/localisation';
 import { colors, Header } from '@/ui';
 
 import { CommunityPostTool } from '../composer/CommunityPostTool';
-import { KeyboardPage } from '../composer/KeyboardPage';
+import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 
 export function PostScreen() {
   const navigation = useNavigation();

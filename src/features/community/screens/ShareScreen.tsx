@@ -8,7 +8,7 @@ import { t } from '@/localisation';
 import { colors, Header, HeaderSection, isScrolledPastHeader, units } from '@/ui';
 
 import { CommunityPostTool } from '../composer/CommunityPostTool';
-import { KeyboardPage } from '../composer/KeyboardPage';
+import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import { useEditInfo } from '../composer/useEditInfo';
 
 export function ShareScreen() {

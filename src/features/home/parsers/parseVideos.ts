@@ -21,7 +21,7 @@ export function parseVideo(video: WireVideo, onPress: (id: string) => void): Vid
 
 export function parseVideos(
   videos: readonly WireVideo[],
-  openVideo: (id: string) => void,
+  openVideo?: (id: string) => void,
 ): VideoCardItem[] {
-  return videos.map((video) => parseVideo(video, () => openVideo(video._id)));
+  return videos.map((video) => parseVideo(video, () => openVideo?.(video._id)));
 }

@@ -2,85 +2,134 @@ import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { communityService } from '@/core/services/communityService';
+import { filesService } from '@/core/services/filesService';
+import { nutritionService } from '@/core/services/nutritionService';
 import { sessionService } from '@/core/services/sessionService';
 import { shopService } from '@/core/services/shopService';
 import { summaryService } from '@/core/services/summaryService';
-import type { WireHomeProduct } from '@/core/services/wire/shop';
+import { videoService } from '@/core/services/videoService';
+import { clearSessionStores } from '@/core/store/sessionRegistry';
 import { t } from '@/localisation';
 
-import { useHomeViewStore } from './useHomeViewStore';
+import {
+  initializeHomeViewStore,
+  refreshHomeViewStore,
+  useHomeViewStore,
+} from './useHomeViewStore';
 
-const product: WireHomeProduct = {
-  id: 'plan-1',
-  title: 'Monthly plan',
-  price: 30,
-  currency: 'eur',
-  type: 'plan',
+const home = useHomeViewStore.getState;
+const event = { _id: 'ev-1', type: 'workout', title: 'Legs' };
+const reminder = { title: 'Water', allDay: true, date: '2026-12-28' };
+const product = { id: 'plan-1', title: 'Monthly', price: 30, currency: 'eur', type: 'plan' };
+const video = { _id: 'v1', name: 'Mobility', url: 'u', tags: [], duration: 60, favorite: false };
+
+// Every home request, answered at once with one record each unless a test says otherwise.
+function fakeServices() {
+  return {
+    events: jest.spyOn(calendarService, 'getCalendarEvent').mockResolvedValue([event]),
+    reminders: jest.spyOn(agendaService, 'getReminders').mockResolvedValue([reminder]),
+    community: jest
+      .spyOn(communityService, 'getCommunityHome')
+      .mockResolvedValue([{ _id: 'g1', name: 'Runners' }]),
+    files: jest
+      .spyOn(filesService, 'getFilesHome')
+      .mockResolvedValue([{ title: 'Menu', type: 'pdf', path: 'p' }]),
+    summary: jest
+      .spyOn(summaryService, 'getSummaryCharts')
+      .mockResolvedValue({ activeTime: { minutes: 5 } }),
+    sessions: jest
+      .spyOn(sessionService, 'getLiveSessionsHome')
+      .mockResolvedValue([{ _id: 's1', title: 'Yoga', date: '2030-01-01T10:00:00.000Z' }] as never),
+    products: jest.spyOn(shopService, 'getProductsHome').mockResolvedValue([product] as never),
+    plans: jest
+      .spyOn(nutritionService, 'getAsignedPlans')
+      .mockResolvedValue({ plans: [{ _id: 'p1', name: 'Plan' }], totalPages: 1 } as never),
+    recipes: jest
+      .spyOn(nutritionService, 'getHomeRecipes')
+      .mockResolvedValue([{ _id: 'r1', name: 'Soup' }]),
+    videos: jest.spyOn(videoService, 'getHomeVideos').mockResolvedValue([video]),
+  };
+}
+
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await Promise.resolve();
 };
 
-beforeEach(() => {
-  useHomeViewStore.setState({ productsHome: [], homeGroups: [], isInitialized: false });
-  jest.spyOn(communityService, 'getCommunityHome').mockResolvedValue([]);
+let services: ReturnType<typeof fakeServices>;
+beforeEach(async () => {
+  await clearSessionStores('logout');
+  services = fakeServices();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
-describe('refreshHomeViewStore', () => {
-  it('reloads the shop slice and marks the home initialised', async () => {
-    jest.spyOn(shopService, 'getProductsHome').mockResolvedValue([product]);
-    await useHomeViewStore.getState().refreshHomeViewStore();
-    expect(useHomeViewStore.getState().isInitialized).toBe(true);
-    await Promise.resolve();
-    expect(useHomeViewStore.getState().productsHome).toEqual([product]);
+describe('initializeHomeViewStore', () => {
+  it('waits for the planning pair, then starts the seven other loads without waiting', async () => {
+    let answerEvents: (value: unknown) => void = () => undefined;
+    services.events.mockReturnValue(new Promise((resolve) => (answerEvents = resolve)) as never);
+    const never = new Promise<never>(() => undefined);
+    const others = [
+      services.summary,
+      services.sessions,
+      services.products,
+      services.community,
+      services.videos,
+      services.recipes,
+      services.files,
+    ];
+    others.forEach((spy) => spy.mockReturnValue(never as never));
+
+    let done = false;
+    const init = initializeHomeViewStore().then(() => (done = true));
+    await settle();
+    expect(services.reminders).toHaveBeenCalledWith(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
+    others.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(done).toBe(false);
+
+    answerEvents([event]);
+    await init;
+    // The other loads never answered, and the initialise is done all the same.
+    expect(home().isInitialized).toBe(true);
+    others.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+    expect(services.plans).toHaveBeenCalledWith({ limit: 5, offset: 0 });
   });
 
-  it('keeps the products shown when the shop reload fails', async () => {
-    useHomeViewStore.setState({ productsHome: [product] });
-    jest.spyOn(shopService, 'getProductsHome').mockRejectedValue(new Error('offline'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await useHomeViewStore.getState().refreshHomeViewStore();
-    await Promise.resolve();
-    expect(useHomeViewStore.getState().productsHome).toEqual([product]);
+  it('asks nothing once the home was initialised or refreshed', async () => {
+    await refreshHomeViewStore();
+    await settle();
+    jest.clearAllMocks();
+    await initializeHomeViewStore();
+    Object.values(services).forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it('ends with the planning failed: the lists stay, the rest loads, the flag is set', async () => {
+    services.events.mockRejectedValue(new Error('503'));
+    await initializeHomeViewStore();
+    await settle();
+    expect(home()).toMatchObject({ isInitialized: true, planningEvents: [], homeVideos: [video] });
     expect(logger.error).toHaveBeenCalled();
   });
 });
 
-describe('the refreshers other features start after their writes', () => {
-  const home = useHomeViewStore.getState;
-  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  it('puts a reminder item first when today has reminders', async () => {
-    const event = { _id: 'ev-1', type: 'workout', title: 'Legs' };
-    jest.spyOn(calendarService, 'getCalendarEvent').mockResolvedValue([event]);
-    jest
-      .spyOn(agendaService, 'getReminders')
-      .mockResolvedValue([{ title: 'Water' }, { title: 'Stretch' }] as never);
-    await home().refreshPlanning();
-    expect(home().planningEvents).toEqual([event]);
-    expect(home().planningEventsWithReminders).toEqual([
-      {
-        type: 'reminder',
-        title: t('HOME.PLANNING.REMINDERS'),
-        description: t('HOME.PLANNING.HAS_X_REMINDERS', { reminders: 2 }),
-      },
-      event,
-    ]);
+describe('the slice refreshers', () => {
+  it.each([
+    ['refreshCommunity', 'homeGroups', 'community'],
+    ['refreshDocuments', 'documents', 'files'],
+    ['refreshShop', 'productsHome', 'products'],
+    ['refreshVideos', 'homeVideos', 'videos'],
+  ] as const)('%s replaces %s and nothing else', async (action, field, service) => {
+    useHomeViewStore.setState({ planningEvents: [event as never], homeRecipes: [] });
+    const before = home();
+    await home()[action]();
+    const after = home();
+    expect(after[field]).toEqual(await services[service].mock.results[0]?.value);
+    expect(after.planningEvents).toBe(before.planningEvents);
+    for (const key of ['homeGroups', 'documents', 'productsHome', 'homeVideos'] as const) {
+      if (key !== field) expect(after[key]).toBe(before[key]);
+    }
   });
 
-  it('keeps all three planning lists when either request fails', async () => {
-    useHomeViewStore.setState({ planningEvents: [], planningEventsWithReminders: [] });
-    jest
-      .spyOn(calendarService, 'getCalendarEvent')
-      .mockResolvedValue([{ _id: 'x', type: 'workout' }]);
-    jest.spyOn(agendaService, 'getReminders').mockRejectedValue(new Error('offline'));
-    await home().refreshPlanning();
-    expect(home().planningEvents).toEqual([]);
-    expect(logger.error).toHaveBeenCalled();
-  });
-
-  it('turns the bookable sessions into card entries and never rejects on a failed summary', async () => {
-    jest
-      .spyOn(sessionService, 'getLiveSessionsHome')
-      .mockResolvedValue([{ _id: 's1', title: 'Yoga', date: '2030-01-01T10:00:00.000Z' }]);
+  it('writes the live sessions with their card entries', async () => {
     await home().refreshLiveSessions();
     expect(home().parsedSessions).toEqual([
       {
@@ -92,23 +141,131 @@ describe('the refreshers other features start after their writes', () => {
         },
       },
     ]);
-    jest.spyOn(summaryService, 'getSummaryCharts').mockRejectedValue(new Error('offline'));
-    await expect(home().refreshCharts()).resolves.toBeUndefined();
+  });
+
+  it('writes plans and recipes together, and neither when one request fails', async () => {
+    await home().refreshRecipes();
+    expect(home()).toMatchObject({
+      asignedPlans: [{ _id: 'p1' }],
+      homeRecipes: [{ _id: 'r1' }],
+    });
+    services.plans.mockRejectedValue(new Error('offline'));
+    services.recipes.mockResolvedValue([]);
+    await home().refreshRecipes();
+    expect(home().homeRecipes).toEqual([{ _id: 'r1', name: 'Soup' }]);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['null', null],
+    ['a record', { groups: [] }],
+  ])('keeps the old list and logs when the reply is %s', async (_case, reply) => {
+    useHomeViewStore.setState({ homeGroups: [{ _id: 'g0', name: 'Old' }] });
+    services.community.mockResolvedValue(reply as never);
+    await expect(home().refreshCommunity()).resolves.toBeUndefined();
+    expect(home().homeGroups).toEqual([{ _id: 'g0', name: 'Old' }]);
     expect(logger.error).toHaveBeenCalled();
+  });
+
+  it.each(['refreshCharts', 'initializeSummarySlice', 'refreshDocuments'] as const)(
+    '%s logs a failure and completes',
+    async (action) => {
+      services.summary.mockRejectedValue(new Error('offline'));
+      services.files.mockRejectedValue(new Error('offline'));
+      await expect(home()[action]()).resolves.toBeUndefined();
+      expect(logger.error).toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the planning slice', () => {
+  it.each([
+    ['no reminders', [], [event], [event]],
+    [
+      'one reminder',
+      [reminder],
+      [event],
+      [{ type: 'reminder', title: 'Reminders', description: 'You have 1 reminder' }, event],
+    ],
+    [
+      'three reminders and no events',
+      [reminder, reminder, reminder],
+      [],
+      [{ type: 'reminder', title: 'Reminders', description: 'You have 3 reminders' }],
+    ],
+  ])('with %s', async (_case, reminders, events, shown) => {
+    services.reminders.mockResolvedValue(reminders);
+    services.events.mockResolvedValue(events as never);
+    await home().refreshPlanning();
+    expect(home().planningEventsWithReminders).toEqual(shown);
+    expect(home().planningEvents).toEqual(events);
+    expect(t('HOME.PLANNING.REMINDERS')).toBe('Reminders');
+  });
+
+  it.each([
+    ['the events', 'events'],
+    ['the reminders', 'reminders'],
+  ] as const)('changes none of the three lists when %s fail', async (_case, failing) => {
+    await home().refreshPlanning();
+    const before = home();
+    services.events.mockResolvedValue([]);
+    services[failing].mockRejectedValue(new Error('offline'));
+    await home().refreshPlanning();
+    expect(home().planningEvents).toBe(before.planningEvents);
+    expect(home().reminderEvents).toBe(before.reminderEvents);
+    expect(home().planningEventsWithReminders).toBe(before.planningEventsWithReminders);
   });
 });
 
-describe('refreshCommunity', () => {
-  it('replaces the home groups, and keeps them when the reload fails', async () => {
-    const group = { _id: 'grp-1', name: 'Runners', unredMessages: true };
-    jest.spyOn(communityService, 'getCommunityHome').mockResolvedValueOnce([group]);
-    await useHomeViewStore.getState().refreshCommunity();
-    expect(useHomeViewStore.getState().homeGroups).toEqual([group]);
+describe('the summary slice', () => {
+  it('stays absent until a first success, then sets all seven fields with defaults', async () => {
+    services.summary.mockRejectedValue(new Error('offline'));
+    await home().refreshCharts();
+    expect(home().dataCharts).toBeUndefined();
+    expect(home().activeTime).toBeUndefined();
 
-    jest.spyOn(communityService, 'getCommunityHome').mockRejectedValueOnce(new Error('offline'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await useHomeViewStore.getState().refreshCommunity();
-    expect(useHomeViewStore.getState().homeGroups).toEqual([group]);
-    expect(logger.error).toHaveBeenCalled();
+    const reply = { tendency: { dailyCompliance: 'up' as const }, globalCompliance: null };
+    services.summary.mockResolvedValue(reply);
+    await home().refreshCharts();
+    expect(home()).toMatchObject({
+      tendency: { dailyCompliance: 'up' },
+      activityCompliance: [],
+      dailyCompliance: [],
+      globalCompliance: undefined,
+      bookedSessionCount: [],
+      activeTime: 0,
+      dataCharts: reply,
+    });
+
+    services.summary.mockResolvedValue([] as never);
+    await home().refreshCharts();
+    expect(home().dataCharts).toBe(reply);
+  });
+});
+
+describe('the end of a session', () => {
+  it('empties every slice and the flag', async () => {
+    await refreshHomeViewStore();
+    await settle();
+    expect(home().homeVideos).toHaveLength(1);
+    await clearSessionStores('switch');
+    expect(home()).toMatchObject({
+      isInitialized: false,
+      planningEvents: [],
+      homeVideos: [],
+      productsHome: [],
+      asignedPlans: [],
+    });
+    expect(home().activeTime).toBeUndefined();
+  });
+
+  it('drops a reply that lands after the reset', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    services.videos.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const load = home().refreshVideos();
+    await clearSessionStores('logout');
+    answer([video]);
+    await load;
+    expect(home().homeVideos).toEqual([]);
   });
 });

@@ -1,144 +1,76 @@
 import { logger } from '@/core/logger/logger';
-import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
-import { agendaService } from '@/core/services/agendaService';
-import { calendarService } from '@/core/services/calendarService';
-import { communityService } from '@/core/services/communityService';
-import { sessionService } from '@/core/services/sessionService';
-import { shopService } from '@/core/services/shopService';
-import { summaryService } from '@/core/services/summaryService';
-import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/agenda';
-import type { WireCommunityGroup } from '@/core/services/wire/community';
-import type { WireSummaryFigures } from '@/core/services/wire/library';
-import type { WireSession } from '@/core/services/wire/session';
-import type { WireHomeProduct } from '@/core/services/wire/shop';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
-import { formatDateByHyphen } from '@/core/utils/date';
-import { parseHomeSessions, type HomeSessionEntry } from '@/features/bookings';
-import { t } from '@/localisation';
-import type { DocumentCard, SummaryTendencies } from '@/ui';
 
-// The planning section's first item when the day has reminders.
-export interface ReminderPseudoEvent {
-  type: ECalendarEventsActivityType.REMINDER;
-  title: string;
-  description: string;
-}
+import {
+  INITIAL_HOME_DATA,
+  SLICE_ACTIONS,
+  type HomeActions,
+  type HomeData,
+  type HomeSlice,
+} from './homeData';
 
-function reminderPseudoEvent(count: number): ReminderPseudoEvent {
-  return {
-    type: ECalendarEventsActivityType.REMINDER,
-    title: t('HOME.PLANNING.REMINDERS'),
-    description:
-      count === 1
-        ? t('HOME.PLANNING.HAS_ONE_REMINDER')
-        : t('HOME.PLANNING.HAS_X_REMINDERS', { reminders: count }),
+export type { HomeActions, PlanningItem, ReminderPseudoEvent } from './homeData';
+export type HomeViewState = HomeData & HomeActions;
+
+// The loaders and parsers come after login, with the first load; the store itself is small.
+const loaders = () => import('./homeLoaders');
+
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) => {
+  const run = (slice: HomeSlice) => () => {
+    const current = sessionGuard();
+    return loaders().then(
+      ({ loadSlice }) => loadSlice(slice, current, set),
+      (failure: unknown) => logger.error(failure),
+    );
   };
+  const actions = Object.entries(SLICE_ACTIONS).flatMap(([slice, names]) =>
+    names.map((name) => [name, run(slice as HomeSlice)]),
+  );
+  return { ...INITIAL_HOME_DATA, ...(Object.fromEntries(actions) as HomeActions) };
+});
+
+// Without the loaders' code nothing loads: the home stays uninitialised, so the next mount or
+// pull tries again instead of taking the empty store for a loaded one.
+const loadersReady = () =>
+  loaders().then(
+    () => true,
+    (failure: unknown) => {
+      logger.error(failure);
+      return false;
+    },
+  );
+
+/** Loads the whole home once per session: today's plan first, then the rest side by side. */
+export async function initializeHomeViewStore(): Promise<void> {
+  if (useHomeViewStore.getState().isInitialized) return;
+  const current = sessionGuard();
+  if (!(await loadersReady())) return;
+  const home = useHomeViewStore.getState();
+  await home.initializePlanningSlice();
+  if (!current()) return;
+  void home.initializeSummarySlice();
+  void home.initializeLiveSessionsSlice();
+  void home.initializeShopSlice();
+  void home.initializeCommunitySlice();
+  void home.initializeVideosSlice();
+  void home.initializeRecipesSlice();
+  void home.initializeDocumentsSlice();
+  useHomeViewStore.setState({ isInitialized: true });
 }
 
-const listOr = <Item>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
-
-// The slices the home sections read so far; the loaders and the other slices join them here.
-export type HomeViewState = {
-  planningEvents: WireCalendarEventItem[];
-  reminderEvents: WireReminder[];
-  planningEventsWithReminders: (WireCalendarEventItem | ReminderPseudoEvent)[];
-  summary?: WireSummaryFigures;
-  liveSessions: WireSession[];
-  parsedSessions: HomeSessionEntry[];
-  documents: DocumentCard[];
-  tendency: SummaryTendencies;
-  // The plans and add-ons the backend lists for the home, as received.
-  productsHome: WireHomeProduct[];
-  // The groups of the home community card, as received.
-  homeGroups: WireCommunityGroup[];
-  isInitialized: boolean;
-  refreshShop: () => Promise<void>;
-  refreshCommunity: () => Promise<void>;
-  refreshPlanning: () => Promise<void>;
-  refreshCharts: () => Promise<void>;
-  refreshLiveSessions: () => Promise<void>;
-  refreshHomeViewStore: () => Promise<void>;
-};
-
-export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => ({
-  planningEvents: [],
-  reminderEvents: [],
-  planningEventsWithReminders: [],
-  liveSessions: [],
-  parsedSessions: [],
-  documents: [],
-  tendency: {},
-  productsHome: [],
-  homeGroups: [],
-  isInitialized: false,
-  // A failed reload keeps the list shown.
-  refreshShop: async () => {
-    try {
-      const current = sessionGuard();
-      const products = await shopService.getProductsHome();
-      if (!current()) return;
-      set({ productsHome: Array.isArray(products) ? products : [] });
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  // Today's events and reminders, written together; a failure of either keeps all three lists.
-  refreshPlanning: async () => {
-    const today = formatDateByHyphen(new Date());
-    try {
-      const current = sessionGuard();
-      const [events, reminders] = await Promise.all([
-        calendarService.getCalendarEvent(today),
-        agendaService.getReminders(today),
-      ]);
-      if (!current()) return;
-      const planningEvents = listOr<WireCalendarEventItem>(events);
-      const reminderEvents = listOr<WireReminder>(reminders);
-      set({
-        planningEvents,
-        reminderEvents,
-        planningEventsWithReminders: reminderEvents.length
-          ? [reminderPseudoEvent(reminderEvents.length), ...planningEvents]
-          : planningEvents,
-      });
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  // Callers start it without waiting, so a failure is logged here and never rejects.
-  refreshCharts: async () => {
-    try {
-      const current = sessionGuard();
-      const summary = await summaryService.getSummaryCharts();
-      if (current()) set({ summary });
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  refreshLiveSessions: async () => {
-    try {
-      const current = sessionGuard();
-      const sessions = listOr<WireSession>(await sessionService.getLiveSessionsHome());
-      if (!current()) return;
-      set({ liveSessions: sessions, parsedSessions: parseHomeSessions(sessions) });
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  refreshCommunity: async () => {
-    try {
-      const current = sessionGuard();
-      const groups = await communityService.getCommunityHome();
-      if (!current()) return;
-      set({ homeGroups: Array.isArray(groups) ? groups : [] });
-    } catch (failure) {
-      logger.error(failure);
-    }
-  },
-  // Starts every slice's reload without waiting for them; each keeps what it showed on failure.
-  refreshHomeViewStore: async () => {
-    get().refreshShop();
-    get().refreshCommunity();
-    set({ isInitialized: true });
-  },
-}));
+/** Reloads every slice, with no guard: pull-to-refresh, saved settings and a chosen account. */
+export async function refreshHomeViewStore(): Promise<void> {
+  const current = sessionGuard();
+  if (!(await loadersReady())) return;
+  const home = useHomeViewStore.getState();
+  await home.refreshPlanning();
+  if (!current()) return;
+  void home.refreshCommunity();
+  void home.refreshDocuments();
+  void home.refreshCharts();
+  void home.refreshLiveSessions();
+  void home.refreshShop();
+  void home.refreshRecipes();
+  void home.refreshVideos();
+  useHomeViewStore.setState({ isInitialized: true });
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-// The composer rises above the keyboard.
+// The page rises above the keyboard: shifted on iOS, resized elsewhere.
 export function KeyboardPage({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView

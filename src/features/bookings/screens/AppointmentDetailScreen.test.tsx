@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { sessionService } from '@/core/services/sessionService';
+import { voucherService } from '@/core/services/voucherService';
+import type { WireAppointment, WireSlotDay } from '@/core/services/wire/session';
+import { storageService } from '@/core/storage/storageService';
+
+import { renderBookingApp } from '../testing/BookingTestApp';
+
+// Tuesday, 14 May 2024: the strip shows 13 to 19 May, the next week 20 to 26 May.
+const NOW = new Date('2024-05-14T08:00:00');
+const slot = (day: string, hour: string) => ({
+  start: `${day}T${hour}:00.000Z`,
+  end: `${day}T${hour}:30.000Z`,
+});
+const replyDay = (day: string, hours: string[]): WireSlotDay => ({
+  day: `${day}T00:00:00.000Z`,
+  slots: hours.map((hour) => slot(day, hour)),
+});
+
+const appointment = (fields: Partial<WireAppointment> = {}): WireAppointment => ({
+  _id: 'appt-1',
+  title: 'Personal training',
+  duration: 30,
+  sessionType: 'face2face',
+  categorySession: { _id: 'cat', name: 'HIIT', color: 'type-custom_1' },
+  useVoucher: false,
+  professionals: [
+    { _id: 'pro-1', name: 'Leo', surname: 'Vidal' },
+    { _id: 'pro-2', name: 'Marta', surname: 'Ruiz' },
+  ],
+  ...fields,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function open(wire: WireAppointment, slotsFor: (from?: string) => Promise<WireSlotDay[]>) {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.spyOn(sessionService, 'getAppointment').mockResolvedValue(wire);
+  const slots = jest
+    .spyOn(sessionService, 'getSlots')
+    .mockImplementation((_id, from) => slotsFor(from));
+  const app = renderBookingApp(ENavigatorHideTab.HANDLE_APPOINTMENT, { apptId: wire._id });
+  await screen.findByTestId('professionalSelection');
+  return { ...app, slots };
+}
+
+const thisWeek = () =>
+  Promise.resolve([replyDay('2024-05-15', ['09:00', '10:00']), replyDay('2024-05-16', ['12:00'])]);
+
+async function toSummary(start: string) {
+  fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
+  await screen.findByTestId('slotSelection.slots');
+  fireEvent.press(screen.getByTestId(`slotSelection.week.day.${start.slice(0, 10)}`));
+  fireEvent.press(await screen.findByTestId(`slotSelection.slot.${start}`));
+  fireEvent.press(screen.getByTestId('stepButtons.next'));
+  await screen.findByTestId('appointmentSummary');
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('appointment wizard', () => {
+  it('chooses the first professional again each time step 0 shows', async () => {
+    await open(appointment(), thisWeek);
+    fireEvent.press(screen.getByTestId('professionalSelection.list.pro-2'));
+    fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
+    await screen.findByTestId('slotSelection');
+    fireEvent.press(screen.getByTestId('stepButtons.back'));
+    await toSummary(slot('2024-05-15', '09:00').start);
+    expect(screen.getByTestId('appointmentSummary.professional')).toHaveTextContent('Leo');
+  });
+
+  it('cannot go on without a professional to take the appointment', async () => {
+    await open(appointment({ professionals: [] }), thisWeek);
+    expect(screen.getByTestId('stepButtons.chooseDateTime')).toBeDisabled();
+  });
+
+  it('books exactly the appointment and the slot, with no professional and no pack', async () => {
+    const book = jest.spyOn(sessionService, 'bookAppointment').mockResolvedValue({ _id: 'ses-9' });
+    const getSession = jest.spyOn(sessionService, 'getSession').mockResolvedValue({
+      _id: 'ses-9',
+      title: 'Personal training',
+      date: slot('2024-05-15', '10:00').start,
+      endTime: slot('2024-05-15', '10:00').end,
+      fromAppointment: true,
+      sessionType: 'face2face',
+    });
+    await open(appointment(), thisWeek);
+    fireEvent.press(screen.getByTestId('professionalSelection.list.pro-2'));
+    await toSummary(slot('2024-05-15', '10:00').start);
+    fireEvent.press(screen.getByTestId('stepButtons.book'));
+    fireEvent.press(screen.getByTestId('stepButtons.book'));
+    await screen.findByText('Appointment booked!');
+    expect(book).toHaveBeenCalledTimes(1);
+    expect(book.mock.calls[0][0]).toStrictEqual({
+      appointmentId: 'appt-1',
+      start: slot('2024-05-15', '10:00').start,
+      end: slot('2024-05-15', '10:00').end,
+    });
+    // The success message closes itself and leads to the booked appointment; back from there
+    // goes to the bookings tab, not to the wizard.
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    await screen.findByTestId('appointmentEvent.info');
+    expect(getSession).toHaveBeenCalledWith('ses-9');
+    fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+    expect(await screen.findByTestId('route.TabNavigator')).toHaveTextContent('Booking', {
+      exact: false,
+    });
+  });
+
+  it('books a pack appointment with the pack chosen in the picker', async () => {
+    jest.spyOn(storageService, 'getStorageItem').mockResolvedValue(undefined);
+    jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
+    jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
+      vouchers: [{ _id: 'voucher-any', name: 'Any', sessions: 2, consumedSessions: 0 }],
+    });
+    const book = jest.spyOn(sessionService, 'bookAppointment').mockResolvedValue({ _id: 'ses-9' });
+    await open(appointment({ useVoucher: true }), thisWeek);
+    await toSummary(slot('2024-05-16', '12:00').start);
+    fireEvent.press(screen.getByTestId('stepButtons.book'));
+    fireEvent.press(await screen.findByTestId('vouchers.radio.voucher-any'));
+    fireEvent.press(screen.getByTestId('vouchers.book'));
+    await screen.findByText('Appointment booked!');
+    expect(book.mock.calls[0][0]).toStrictEqual({
+      appointmentId: 'appt-1',
+      voucherId: 'voucher-any',
+      start: slot('2024-05-16', '12:00').start,
+      end: slot('2024-05-16', '12:00').end,
+    });
+  });
+
+  it('keeps the summary and its slot when the booking fails', async () => {
+    jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(new Error('500'));
+    const shown = jest.fn();
+    const off = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+    await open(appointment(), thisWeek);
+    await toSummary(slot('2024-05-15', '09:00').start);
+    fireEvent.press(screen.getByTestId('stepButtons.book'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined));
+    off();
+    expect(screen.getByTestId('appointmentSummary')).toHaveTextContent('09:00', { exact: false });
+    expect(screen.getByTestId('stepButtons.book')).toBeEnabled();
+  });
+
+  it('never offers the slots of a week left before its reply came', async () => {
+    const late = deferred<WireSlotDay[]>();
+    await open(appointment(), (from) => {
+      if (from === undefined) return Promise.resolve([replyDay('2024-05-15', [])]);
+      if (from === '2024-05-13') return late.promise;
+      return Promise.resolve([replyDay('2024-05-22', ['17:00'])]);
+    });
+    fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
+    await screen.findByTestId('slotSelection');
+    fireEvent.press(screen.getByTestId('slotSelection.week.next'));
+    await screen.findByTestId(`slotSelection.slot.${slot('2024-05-22', '17:00').start}`);
+    await act(async () => late.resolve([replyDay('2024-05-15', ['09:00'])]));
+    expect(
+      screen.queryByTestId(`slotSelection.slot.${slot('2024-05-15', '09:00').start}`),
+    ).toBeNull();
+    expect(
+      screen.getByTestId(`slotSelection.slot.${slot('2024-05-22', '17:00').start}`),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+import { logger } from '@/core/logger/logger';
+import { sessionService } from '@/core/services/sessionService';
+import { EStorageItems } from '@/core/storage/EStorageItems';
+import { storageService } from '@/core/storage/storageService';
+
+/**
+ * Whether the client has ever booked. Once the backend says so it is kept under "@has-booked"
+ * and never asked again; the key goes with the booking store at logout and account switch, so
+ * the next client is asked anew. A failed check counts as booked, so the list still shows.
+ */
+export async function checkHasBooked(): Promise<boolean> {
+  if ((await storageService.getStorageItem(EStorageItems.HAS_BOOKED)) === true) return true;
+  try {
+    const booked = (await sessionService.checkBooked()) === true;
+    if (booked) await storageService.setStorageItem(EStorageItems.HAS_BOOKED, true);
+    return booked;
+  } catch (failure) {
+    logger.error(failure);
+    return true;
+  }
+}

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Carousel } from '@/ui/carousel';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+
+import { useHomeViewStore } from '../../stores/useHomeViewStore';
+import { cardStripHeight, sectionStyles as styles } from '../sections/sectionStyles';
+import { useHomeNavigation } from '../useHomeNavigation';
+import { HomeRecipeSimpleCard } from './HomeRecipeSimpleCard';
+import { homeRecipeItems } from './homeRecipeItems';
+import { RecipesEmpty } from './RecipesEmpty';
+
+/** Assigned plans, then recipes; an invitation to the nutrition tab when there is neither. */
+export function Recipes() {
+  const navigation = useHomeNavigation();
+  const { width } = useWindowDimensions();
+  const { removeSections } = useUser();
+  const asignedPlans = useHomeViewStore((state) => state.asignedPlans);
+  const homeRecipes = useHomeViewStore((state) => state.homeRecipes);
+  const items = useMemo(
+    () =>
+      homeRecipeItems(
+        asignedPlans,
+        homeRecipes,
+        (_id) =>
+          navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+            screen: ENavigatorHideTab.ASIGNED_NUTRITION_PLAN,
+            params: { _id },
+          }),
+        (_id) =>
+          navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+            screen: ENavigatorHideTab.RECIPE,
+            params: { _id },
+          }),
+      ),
+    [asignedPlans, homeRecipes, navigation],
+  );
+  if (removeSections.nutrition) return null;
+  if (items.length === 0) return <RecipesEmpty />;
+  return (
+    <View testID="home.recipes" style={styles.section}>
+      <HeaderSection
+        testID="home.recipes.header"
+        style={styles.padded}
+        title={t('HOME.RECIPES.EMPTY_TITLE')}
+        link={t('HOME.RECIPES.SHOW_MORE')}
+        onPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION })}
+      />
+      <Carousel
+        testID="home.recipes.carousel"
+        component={HomeRecipeSimpleCard}
+        items={items}
+        fullScreen
+        pagination
+        height={cardStripHeight(width)}
+      />
+    </View>
+  );
+}

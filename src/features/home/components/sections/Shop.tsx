@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
+import { useUser } from '@/core/session';
+import { ProductCard } from '@/features/shop';
+import { t } from '@/localisation';
+import { Carousel } from '@/ui/carousel';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+
+import { formatResponse } from '../../parsers/formatResponse';
+import { useHomeViewStore } from '../../stores/useHomeViewStore';
+import { useHomeNavigation } from '../useHomeNavigation';
+import { sectionStyles as styles } from './sectionStyles';
+
+/** The professional's plans and add-ons; also the archived screen's only section. */
+export function Shop() {
+  const navigation = useHomeNavigation();
+  const { removeSections, user } = useUser();
+  const productsHome = useHomeViewStore((state) => state.productsHome);
+  const archived = !!user?.archived;
+  const items = useMemo(
+    () =>
+      formatResponse(productsHome, (id, type) =>
+        navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+          screen: ENavigatorHideTab.DETAIL_SHOP_ITEM,
+          params: { id, type, prevSection: EPrevsectionShop.HOME },
+        }),
+      ).map((item) => ({ ...item, testID: `home.product.${item.data.id}` })),
+    [productsHome, navigation],
+  );
+  if (removeSections.store || items.length === 0) return null;
+
+  const showAll = () => {
+    if (archived) {
+      navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.SHOP });
+    } else {
+      navigation.navigate(ENavigatorRoot.TAB, {
+        screen: ENavigatorTab.SHOP,
+        params: { screen: ENavigatorShop.SHOP },
+      });
+    }
+  };
+  return (
+    <View testID="home.shop" style={styles.section}>
+      <HeaderSection
+        testID="home.shop.header"
+        style={styles.padded}
+        title={t('HOME.SHOP.TITLE')}
+        link={t('HOME.SHOP.SHOW_ALL')}
+        onPress={showAll}
+      />
+      <Carousel
+        testID="home.shop.carousel"
+        component={ProductCard}
+        items={items}
+        keyOf={(item) => item.data.id}
+        fullScreen
+        pagination
+        height={410}
+      />
+    </View>
+  );
+}

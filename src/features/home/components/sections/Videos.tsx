@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Carousel } from '@/ui/carousel';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { SimpleCard } from '@/ui/media';
+
+import { parseVideos } from '../../parsers/parseVideos';
+import { useHomeViewStore } from '../../stores/useHomeViewStore';
+import { useHomeNavigation } from '../useHomeNavigation';
+import { cardStripHeight, sectionStyles as styles } from './sectionStyles';
+
+export function Videos() {
+  const navigation = useHomeNavigation();
+  const { width } = useWindowDimensions();
+  const { removeSections } = useUser();
+  const homeVideos = useHomeViewStore((state) => state.homeVideos);
+  const items = useMemo(
+    () =>
+      parseVideos(homeVideos, (id) =>
+        navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+          screen: ENavigatorHideTab.DETAIL_VIDEO,
+          params: { id },
+        }),
+      ).map((item) => ({ ...item, testID: `home.video.${item.id}` })),
+    [homeVideos, navigation],
+  );
+  if (removeSections.videos || items.length === 0) return null;
+  return (
+    <View testID="home.videos" style={styles.section}>
+      <HeaderSection
+        testID="home.videos.header"
+        style={styles.padded}
+        title={t('HOME.VIDEOS.TITLE')}
+        link={t('HOME.VIDEOS.SHOW_MORE')}
+        onPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.VIDEO })}
+      />
+      <Carousel
+        testID="home.videos.carousel"
+        component={SimpleCard}
+        items={items}
+        fullScreen
+        pagination
+        height={cardStripHeight(width)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { HomeView } from '../components/HomeView';
+
+export function HomeScreen() {
+  return <HomeView />;
+}
