@@ -354,7 +354,6 @@ export const sessionRoutes: RouteModule = (api, store) => {
         ? packRefusal(appointment, request.body?.voucherId)
         : undefined;
       if (refusal) return reply.code(409).send({ message: refusal });
-      if (appointment.useVoucher) redeem(request.body?.voucherId);
       const session: Session = {
         _id: `ses-appt-${Date.now()}`,
         title: appointment.title,
@@ -380,6 +379,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
         target: { calories: 0 },
         calEventIds: {},
       };
+      if (appointment.useVoucher) redeem(request.body?.voucherId, session);
       state().sessions.push(session);
       book(session);
       return { _id: session._id };

@@ -5,10 +5,15 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHomeViewStore } from '@/features/home';
 import { LanguageContext } from '@/localisation';
 
 import { ConfigurationProfileView } from './ConfigurationProfileView';
+
+jest.mock('@/features/home', () => ({
+  ...jest.requireActual('@/features/home'),
+  refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
+}));
 
 const user = {
   _id: 'client-ana',
@@ -52,7 +57,6 @@ beforeEach(() => {
     revalidate: jest.fn().mockResolvedValue(true),
   } as unknown as UserContextValue;
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(useHomeViewStore.getState(), 'refreshHomeViewStore').mockResolvedValue(undefined);
   jest.spyOn(globalEventBus, 'emit');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,7 +78,7 @@ describe('the settings tab', () => {
       notifications: 'all',
     });
     expect(session.revalidate).toHaveBeenCalledTimes(1);
-    expect(useHomeViewStore.getState().refreshHomeViewStore).toHaveBeenCalledTimes(1);
+    expect(refreshHomeViewStore).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHomeViewStore } from '@/features/home';
 import { t, useLanguage } from '@/localisation';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Select } from '@/ui/components/form/Select';
@@ -64,7 +64,7 @@ export function SettingsProfileView({
       .updateSettings(sent)
       .then(() => {
         void revalidate();
-        void useHomeViewStore.getState().refreshHomeViewStore();
+        void refreshHomeViewStore();
         setFormIsDirty(false);
         setChanged(false);
       })
