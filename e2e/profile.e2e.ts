@@ -16,9 +16,7 @@ test.use({ expectedConsoleErrors: [/500/] });
 async function openAnaProfile(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  // The home tab is not built yet; the nutrition tab carries the main header.
-  await app.getByRole('tab', { name: 'Nutrition' }).click();
-  await app.getByTestId('headerMain.profile').click();
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('profile.name')).toHaveText('Ana');
 }
 
@@ -90,7 +88,6 @@ test('logout lands on the login form with nothing behind it, and the next client
   await signIn(app, DEMO_EMAILS.twoFooters);
   await app.getByTestId('accounts.card.client-nuria-lumera').click();
   await expect(app.getByTestId('tabBar')).toBeVisible();
-  await app.getByTestId('tabBar.agenda').click();
-  await app.getByTestId('headerMain.profile').click();
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('profile.name')).toHaveText('Nuria');
 });
