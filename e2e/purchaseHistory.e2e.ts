@@ -7,9 +7,8 @@ import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './
 async function openProfile(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  // The shop tab carries the main header, whose avatar opens the profile.
-  await app.getByTestId('tabBar').getByRole('tab', { name: 'Shop' }).click();
-  await app.getByTestId('headerMain.profile').click();
+  // The home's main header: its avatar opens the profile.
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('historic.carousel')).toBeVisible();
 }
 
