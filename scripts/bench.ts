@@ -256,6 +256,7 @@ async function main() {
   if (home) {
     const ofHold = (ms: number) => `${milliseconds(ms)} (${(ms / HOLD_MS).toFixed(2)} L)`;
     console.log(`\nThe home with every route held L = ${HOLD_MS} ms, from choosing the account:\n`);
+    console.log(`| home screen drawn | ${ofHold(home.shownMs)} |`);
     console.log(`| skeleton gone | ${ofHold(home.skeletonMs)} |`);
     console.log(`| all eight slices written | ${ofHold(home.slicesMs)} |`);
   }

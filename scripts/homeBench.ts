@@ -9,6 +9,8 @@ export const HOLD_MS = 200;
 const RUNS = 3;
 
 export interface HomeFigures {
+  // The home screen drawn, before its loads: the account's own start-up and the home's code.
+  shownMs: number;
   skeletonMs: number;
   slicesMs: number;
 }
@@ -54,12 +56,14 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<HomeFigure
     });
     const chosenAt = Date.now();
     await card.click();
+    await page.getByTestId('home.screen').waitFor();
+    const shownMs = Date.now() - chosenAt;
     await skeletonGone(page);
     const skeletonMs = Date.now() - chosenAt;
     while (answered.size < HOME_PATHS.length) await page.waitForTimeout(20);
     // One more frame, so the last reply is written and drawn.
     await page.evaluate(() => new Promise(requestAnimationFrame));
-    return { skeletonMs, slicesMs: Math.max(...answered.values()) - chosenAt };
+    return { shownMs, skeletonMs, slicesMs: Math.max(...answered.values()) - chosenAt };
   } finally {
     await context.close();
   }
@@ -72,6 +76,7 @@ export async function measureHome(browser: Browser, appUrl: string): Promise<Hom
   for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser, appUrl));
   await fetch(`${appUrl}/api/__test__/faults`, { method: 'DELETE' });
   return {
+    shownMs: median(runs.map((run) => run.shownMs)),
     skeletonMs: median(runs.map((run) => run.skeletonMs)),
     slicesMs: median(runs.map((run) => run.slicesMs)),
   };

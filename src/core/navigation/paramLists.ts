@@ -168,7 +168,7 @@ export interface HistoricProfileParams {
 }
 
 export type ConfigurationParamList = {
-  [ENavigatorConfiguration.PROFILE_CONFIGURATION]: undefined;
+  [ENavigatorConfiguration.MAIN]: undefined;
   [ENavigatorConfiguration.CHANGE_PASSWORD]: undefined;
   [ENavigatorConfiguration.CHANGE_EMAIL]: undefined;
   [ENavigatorConfiguration.ADD_CREDIT_CARD]: undefined;

@@ -113,6 +113,8 @@ describe('nutrition addresses', () => {
         plans: [
           expect.objectContaining({ _id: 'plan-balanced', totalMeals: 4 }),
           expect.any(Object),
+          expect.objectContaining({ _id: 'plan-light' }),
+          expect.objectContaining({ _id: 'plan-no-macros' }),
         ],
         totalPages: 1,
       },

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
 // The engines and the strip are used by the lazily loaded workout and cardio screens only.
 export {
   INTERVAL_CONTROL,
@@ -9,3 +11,11 @@ export { clearAndStopBGTimer } from './engines/clearAndStopBGTimer';
 export { getSounds, type TimerSounds } from './engines/sounds';
 export type { RunningState, TimeToolEngine, TimerType } from './engines/engineTypes';
 export { WorkoutTimer, type WorkoutTimerProps } from './strip/WorkoutTimer';
+
+// The time-tools screen and the calculator load on first use.
+export const TimeToolsScreen = lazyScreen(() =>
+  import('./timeToolsScreens').then((m) => m.TimeToolsScreen),
+);
+export const RpeCalculatorScreen = lazyScreen(() =>
+  import('./timeToolsScreens').then((m) => m.RpeCalculatorScreen),
+);

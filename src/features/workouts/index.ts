@@ -26,4 +26,4 @@ export const WorkoutNavigator = lazyScreen(() =>
 );
 
 // The segmented bar the home's planning shows too: small, and drawn without a loading step.
-export { ProgressBar, type ProgressBarProps } from './execution/ProgressBar';
+export { ProgressBar } from './execution/standard-autoplay/ProgressBar';

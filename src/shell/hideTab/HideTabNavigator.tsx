@@ -56,6 +56,7 @@ import {
   ShopScreen,
   VoucherDetailHistoricScreen,
 } from '@/features/shop';
+import { TimeToolsScreen } from '@/features/time-tools';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
@@ -116,6 +117,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.LEGAL]: LegalProfileScreen,
   [ENavigatorHideTab.TUTORIAL]: TutorialProfileScreen,
   [ENavigatorHideTab.TUTORIAL_DETAIL]: TutorialDetailProfileScreen,
+  [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

@@ -1,6 +1,6 @@
 // The profile's configuration stack above the tabs.
 export enum ENavigatorConfiguration {
-  PROFILE_CONFIGURATION = 'PrfileConfiguration',
+  MAIN = 'PrfileConfiguration',
   CHANGE_PASSWORD = 'ChangePassword',
   CHANGE_EMAIL = 'ChangeEmail',
   ADD_CREDIT_CARD = 'AddCreditCard',

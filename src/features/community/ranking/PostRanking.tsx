@@ -1,7 +1,7 @@
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { useUser } from '@/core/session';
 
-import { SheetModal } from '../components/SheetModal';
+import { SheetModal } from '@/ui/components/sheet/SheetModal';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { RankingActionSheet } from './RankingActionSheet';
 import { useRanking } from './useRanking';

@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 import { colors, EText, Text, units } from '@/ui';
 
 import { ReactionGlyph } from '../components/communityGlyphs';
-import { SheetModal } from '../components/SheetModal';
+import { SheetModal } from '@/ui/components/sheet/SheetModal';
 import { REACTION_EMOJIS, type ReactionMap, type ReactionWord } from '../model/communityRecords';
 import { CommunityReactionsActionSheet } from './CommunityReactionsActionSheet';
 import { EmojisActionSheet } from './EmojisActionSheet';

@@ -10,6 +10,7 @@ import { MainHeader } from '@/ui/components/frame/MainHeader';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { units } from '@/ui/theme/constants';
 
+import { Summary } from '../summary/Summary';
 import { Hero } from './Hero';
 import { logoAddress } from './logoAddress';
 import { Planning } from './planning/Planning';
@@ -24,6 +25,7 @@ import { useHomeView } from './useHomeView';
 
 const SECTIONS: readonly [string, ComponentType][] = [
   ['planning', Planning],
+  ['summary', Summary],
   ['booking', Booking],
   ['shop', Shop],
   ['community', Community],

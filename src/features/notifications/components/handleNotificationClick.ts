@@ -26,7 +26,7 @@ const TARGETS: Partial<Record<string, Target>> = {
   [ENotificationsTypes.PDF]: () => ({ screen: ENavigatorHideTab.DOCUMENTS }),
   [ENotificationsTypes.PASSWORD]: () => ({
     screen: ENavigatorHideTab.CONFIGURATION_PROFILE,
-    params: { screen: ENavigatorConfiguration.PROFILE_CONFIGURATION },
+    params: { screen: ENavigatorConfiguration.MAIN },
   }),
   [ENotificationsTypes.VIDEO]: (id) => ({ screen: ENavigatorHideTab.DETAIL_VIDEO, params: { id } }),
   [ENotificationsTypes.RECIPE]: (id) => ({ screen: ENavigatorHideTab.RECIPE, params: { _id: id } }),

@@ -13,10 +13,7 @@ const Stack = createNativeStackNavigator<ConfigurationParamList>();
 export function ConfigurationProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ENavigatorConfiguration.PROFILE_CONFIGURATION}
-        component={ConfigurationProfileView}
-      />
+      <Stack.Screen name={ENavigatorConfiguration.MAIN} component={ConfigurationProfileView} />
       <Stack.Screen name={ENavigatorConfiguration.CHANGE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={ENavigatorConfiguration.CHANGE_EMAIL} component={PlaceholderScreen} />
       <Stack.Screen

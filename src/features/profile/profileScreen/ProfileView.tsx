@@ -28,7 +28,7 @@ export function ProfileView() {
   const openConfiguration = () =>
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.CONFIGURATION_PROFILE,
-      params: { screen: ENavigatorConfiguration.PROFILE_CONFIGURATION },
+      params: { screen: ENavigatorConfiguration.MAIN },
     } as never);
 
   return (

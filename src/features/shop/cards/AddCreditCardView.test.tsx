@@ -57,16 +57,16 @@ describe('adding a card', () => {
   it('checks the name when the field is left, and counts blanks as a name', async () => {
     await openAddCard();
     typeName('Ana');
-    expect(save()).toBeEnabled();
+    await waitFor(() => expect(save()).toBeEnabled());
     typeName('');
-    expect(save()).toBeDisabled();
+    await waitFor(() => expect(save()).toBeDisabled());
     expect(screen.queryByText('Enter your name')).toBeNull();
     fireEvent(screen.getByTestId('addCard.name'), 'blur');
     expect(await screen.findByText('Enter your name')).toBeTruthy();
     typeName('   ');
     fireEvent(screen.getByTestId('addCard.name'), 'blur');
     await waitFor(() => expect(screen.queryByText('Enter your name')).toBeNull());
-    expect(save()).toBeEnabled();
+    await waitFor(() => expect(save()).toBeEnabled());
   });
 
   it('previews the name, the last digits once the number is whole, and the expiry', async () => {

@@ -47,7 +47,7 @@ export function CardsHarness({
             ? {
                 index: 1,
                 routes: [
-                  { name: ENavigatorConfiguration.PROFILE_CONFIGURATION },
+                  { name: ENavigatorConfiguration.MAIN },
                   { name: ENavigatorConfiguration.ADD_CREDIT_CARD },
                 ],
               }
@@ -55,10 +55,7 @@ export function CardsHarness({
         }
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={ENavigatorConfiguration.PROFILE_CONFIGURATION}
-            component={ConfigurationPage}
-          />
+          <Stack.Screen name={ENavigatorConfiguration.MAIN} component={ConfigurationPage} />
           <Stack.Screen
             name={ENavigatorConfiguration.ADD_CREDIT_CARD}
             component={realAddCard ? AddCreditCardView : AddCardLanding}

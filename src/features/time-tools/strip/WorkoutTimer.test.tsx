@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -13,16 +12,12 @@ import {
   WATCH_CONTROL,
   stopTimerTools,
 } from '../engines/timeToolControls';
+import { advance } from '../testing/renderTool';
+import { bellPlayer, dingPlayer } from '../testing/timerSounds';
 import { WorkoutTimer } from './WorkoutTimer';
 
-const player = (file: string) => {
-  const index = jest
-    .mocked(createAudioPlayer)
-    .mock.calls.findIndex(([address]) => String(address).endsWith(file));
-  return jest.mocked(createAudioPlayer).mock.results[index].value;
-};
-const bell = () => player('chrono_BoxingBell.mp3');
-const ding = () => player('chrono_ping.mp3');
+const bell = bellPlayer;
+const ding = dingPlayer;
 
 const Stack = createNativeStackNavigator();
 let chronoOn: boolean[] = [];
@@ -72,12 +67,6 @@ function showStrip() {
   );
 }
 
-// Tick by tick, as a phone draws each report before the next.
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
-  }
-}
 const shownTime = () => screen.getByTestId('workoutTimer.time');
 const label = () => screen.getByTestId('workoutTimer.label');
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
+import { RpeCalculatorScreen, TimeToolsScreen } from '@/features/time-tools';
 import {
   ENavigatorWorkout,
   WORKOUT_STACK_ROUTES,
@@ -20,6 +21,8 @@ const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
+  [ENavigatorWorkout.TIME_TOOLS]: TimeToolsScreen,
+  [ENavigatorWorkout.CALCULATOR]: RpeCalculatorScreen,
 };
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the

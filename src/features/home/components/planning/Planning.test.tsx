@@ -37,7 +37,7 @@ async function showPlanning(events: WireCalendarEventItem[], withReminders = fal
 }
 
 const connector = () => screen.getByTestId('home.planning.connector');
-const segments = () => screen.queryAllByTestId(/^home\.planning\.progress\.\d+$/);
+const segments = () => screen.queryAllByTestId(/^progressBarItem/);
 
 beforeEach(() => clearSessionStores('logout'));
 
@@ -53,8 +53,10 @@ describe('the planning line', () => {
   it('puts the reminder card first and counts only events in the bar', async () => {
     await showPlanning([event(1, { completed: true }), event(2)], true);
     expect(await screen.findByTestId('home.planning.card.0')).toHaveTextContent(/Reminders/);
-    expect(await screen.findAllByTestId(/^home\.planning\.progress\.\d+$/)).toHaveLength(2);
-    expect(segments().map((s) => s.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(segments().map((segment) => segment.props.testID)).toEqual([
+      'progressBarItem.active',
+      'progressBarItem',
+    ]);
     expect(connector()).toHaveStyle({ height: 185 });
     expect(screen.queryByTestId('home.planning.toggle')).toBeNull();
   });

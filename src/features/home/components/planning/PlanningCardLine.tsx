@@ -52,7 +52,7 @@ export function PlanningCardLine({ planning, reminderList, progressItems }: Plan
 
   return (
     <View testID="home.planning.line">
-      <ProgressBar testID="home.planning.progress" size={progressItems} progress={completed} />
+      <ProgressBar size={progressItems} progress={completed} />
       <View style={styles.space} />
       <View>
         {planning.length > 1 && (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { ActionSheet } from '@/ui';
+import { ActionSheet } from './ActionSheet';
 
 type SheetModalProps = {
   isOpen: boolean;
@@ -10,8 +10,9 @@ type SheetModalProps = {
   testID?: string;
 };
 
-// A sheet opened from a list row: the row is too small to hold the sheet's overlay, so it is drawn
-// above the whole window. The row keeps the sheet's state, which outlives each opening.
+// A sheet opened from a list row or a section of a scrolling page, too small to hold the sheet's
+// overlay: it is drawn above the whole window. The opener keeps the sheet's state, which outlives
+// each opening.
 export function SheetModal({ isOpen, onClose, children, testID }: SheetModalProps) {
   return (
     <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>

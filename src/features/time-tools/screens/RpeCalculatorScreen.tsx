@@ -1,0 +1,5 @@
+import { RpeCalculatorView } from './RpeCalculatorView';
+
+export function RpeCalculatorScreen() {
+  return <RpeCalculatorView />;
+}

@@ -1,0 +1,5 @@
+import { TimeToolsView } from './TimeToolsView';
+
+export function TimeToolsScreen() {
+  return <TimeToolsView />;
+}

@@ -1,0 +1,47 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+type Routes = { Tool: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+export const toolNavigation = createNavigationContainerRef<Routes>();
+
+function Elsewhere() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="elsewhere.back" onPress={() => navigation.goBack()}>
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
+}
+
+/** A tool as the screen in front, with a screen above it to leave to and come back from. */
+export function renderTool(tool: () => ReactElement) {
+  return render(
+    <NavigationContainer ref={toolNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tool">{tool}</Stack.Screen>
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// Tick by tick, as a phone draws each report before the next.
+export async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
+  }
+}
+
+// Lets storage reads and the lazily loaded ring settle.
+export const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
