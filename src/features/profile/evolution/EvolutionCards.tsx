@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ELineFormatterTypes, LineChart } from '@/features/progress';
+import { LineChart, type ELineFormatterTypes } from '@/features/progress';
 import { t } from '@/localisation';
 import { SummaryChartCard } from '@/ui/components/summary/SummaryChartCard';
 import { Text } from '@/ui/components/text/Text';
@@ -20,6 +20,10 @@ export type EvolutionCardProps = {
 
 export const CARD_HEIGHT = 232;
 
+// The date-only tooltip. Named by type alone: reading the enumeration's value here would pull the
+// chart's formatters into the login bundle through the progress index.
+const DATE_TOOLTIP: ELineFormatterTypes.DATE = 1;
+
 export function LastMetric({ title, subtitle, data, unit, unitOf, testID }: EvolutionCardProps) {
   return (
     <LineChart
@@ -28,7 +32,7 @@ export function LastMetric({ title, subtitle, data, unit, unitOf, testID }: Evol
       subtitle={subtitle}
       data={prepareMetricPoints(data)}
       labelExtra={unit}
-      formatterType={ELineFormatterTypes.DATE}
+      formatterType={DATE_TOOLTIP}
       tooltipDataText={t('PROFILE.EVOLUTION.LAST_METRICS.UNIT_OF_ELEMENT', { unit, unitOf })}
       transparent
     />
