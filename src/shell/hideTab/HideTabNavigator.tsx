@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 
 import {
   CalEventNavigator,
+  CardioEventScreen,
+  CardioEvolutionScreen,
   CompletedFormScreen,
   FormListScreen,
   FormScreen,
   ReminderListScreen,
+  ValueEffortCaleventScreen,
 } from '@/features/agenda';
 import {
   AppointmentDetailScreen,
@@ -17,7 +20,7 @@ import {
   ValueEffortBookingsScreen,
   VideoSessionBookingScreen,
 } from '@/features/bookings';
-import { ChatNavigator } from '@/features/chat';
+import { ChatNavigator, VideoPlayerScreen } from '@/features/chat';
 import {
   CommunityDetailScreen,
   GroupPlanningScreen,
@@ -32,11 +35,25 @@ import {
   CalendarScreen,
   FreeNutritionLogScreen,
   ScheduledNutritionPlanScreen,
+  AddMealScreen,
+  AddFoodActionScreen,
+  AsignedNutritionPlanScreen,
+  RecipeScreen,
+  CreateFoodActionScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { NotificationsScreen, ReferalCampaignScreen } from '@/features/notifications';
-import { ConfigurationProfileNavigator, ProfileScreen } from '@/features/profile';
+import {
+  ConfigurationProfileNavigator,
+  FaqProfileScreen,
+  LegalProfileScreen,
+  PrivacityPolicyProdileScreen,
+  ProfileScreen,
+  TermsConditionsProfileScreen,
+  TutorialDetailProfileScreen,
+  TutorialProfileScreen,
+} from '@/features/profile';
 import {
   AddShopItemScreen,
   HistoricProfileScreen,
@@ -83,6 +100,11 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
+  [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
+  [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
+  [ENavigatorHideTab.RECIPE]: RecipeScreen,
+  [ENavigatorHideTab.CREATE_FOOD_ACTION]: CreateFoodActionScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,
@@ -96,10 +118,19 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: PurchasedPlanDetailHistoricScreen,
   [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: ProductDetailHistoricScreen,
   [ENavigatorHideTab.VOUCHER_DETAIL]: VoucherDetailHistoricScreen,
-  // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.FAQ]: FaqProfileScreen,
+  [ENavigatorHideTab.PRIVACITY_POLICY]: PrivacityPolicyProdileScreen,
+  [ENavigatorHideTab.TERMS_CONDITIONS]: TermsConditionsProfileScreen,
+  [ENavigatorHideTab.LEGAL]: LegalProfileScreen,
+  [ENavigatorHideTab.TUTORIAL]: TutorialProfileScreen,
+  [ENavigatorHideTab.TUTORIAL_DETAIL]: TutorialDetailProfileScreen,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
+  [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
+  [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
+  [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
+  [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
