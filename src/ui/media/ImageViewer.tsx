@@ -27,7 +27,14 @@ const CLOSE_DRAG = 80;
 
 function Page({ uri }: { uri: string }) {
   const { width, height } = useWindowDimensions();
-  return <ApiImage uri={uri} resizeMode="contain" style={{ width, height }} />;
+  return (
+    <ApiImage
+      testID="imageViewer.picture"
+      uri={uri}
+      resizeMode="contain"
+      style={{ width, height }}
+    />
+  );
 }
 
 /** Pictures full screen, paged from the given one; a swipe down or the back action closes it. */
