@@ -32,7 +32,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sections = () => screen.getAllByTestId(/^awards\.section\.[a-z]+$/).map((s) => s.props.testID);
+const sections = () =>
+  screen.getAllByTestId(/^awards\.section\.[a-z]+$/).map((s) => s.props.testID);
 
 describe('awards tab', () => {
   it('shows the five won last, newest first, and the three sections in order', async () => {
