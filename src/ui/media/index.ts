@@ -5,4 +5,3 @@ export { default as SimpleCard, type SimpleCardProps } from './SimpleCard';
 export * from './tagRows';
 export * from './useFavouriteToggle';
 export * from './ApiImage';
-export * from './ImageViewer';

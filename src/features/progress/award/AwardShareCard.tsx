@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import type { Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
@@ -24,6 +23,7 @@ export interface AwardShareCardProps {
   fullWindow?: boolean;
 }
 
+// The kit's image, not the cached one: the award-won modal that holds this card loads with the app.
 /** The award as a picture to share: logo, congratulation, award and brand. */
 export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: AwardShareCardProps) {
   const { user, companyResources } = useUser();
@@ -42,15 +42,13 @@ export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: Aw
     >
       {brand && (
         <Image
-          source={{ uri: awardBackdropAddress(brand) }}
-          cachePolicy="disk"
-          priority="normal"
-          contentFit={fullWindow ? 'fill' : 'cover'}
+          source={{ uri: awardBackdropAddress(brand), cache: 'force-cache' }}
+          resizeMode={fullWindow ? 'stretch' : 'cover'}
           style={[styles.backdrop, { width, height: fullWindow ? height : BACKDROP_HEIGHT }]}
         />
       )}
       {companyResources?.logo && (
-        <Image source={{ uri: companyResources.logo }} contentFit="contain" style={styles.logo} />
+        <Image source={{ uri: companyResources.logo }} resizeMode="contain" style={styles.logo} />
       )}
       <Text variant={EText.LIGHT} fontSize={22} textAlign="center">
         {t('PROFILE.EVOLUTION.AWARDS.CONGRATULATIONS')}{' '}
@@ -60,7 +58,7 @@ export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: Aw
         {categoryKey ? ` ${t(categoryKey)}` : ''}
       </Text>
       {!!award?.image && (
-        <Image source={{ uri: award.image }} contentFit="contain" style={styles.award} />
+        <Image source={{ uri: award.image }} resizeMode="contain" style={styles.award} />
       )}
       <Text variant={EText.SEMI_BOLD} fontSize={12} textAlign="center">
         {(award?.title ?? '').toUpperCase()}
