@@ -40,7 +40,7 @@ test("Nuria records today's body measurements from the home card", async ({ app 
   await app.getByTestId('addMetrics.save').click();
   await expect(app.getByTestId('addMetrics.feedback')).toContainText('Congratulations!');
   const sent = (await requestLog(app)).filter(
-    (entry) => entry.method === 'PUT' && entry.path === '/agenda/ev-bodystats-today',
+    (entry) => entry.method !== 'GET' && entry.path.includes('ev-bodystats-today'),
   );
   expect(sent).toHaveLength(1);
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/ui/components/display/Badge';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
@@ -58,13 +58,16 @@ export function AwardList({ awards }: { awards: readonly Award[] }) {
           )}
         </View>
       ))}
-      <ActionSheet testID="awardList.sheet" isOpen={isOpen} onClose={() => setIsOpen(false)}>
-        <AwardListActionSheet
-          award={chosen?.award}
-          nextaAwardSelected={chosen?.next}
-          navigation={navigation}
-        />
-      </ActionSheet>
+      {/* A grid inside a section cannot hold the kit's sheet above the sections after it. */}
+      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)}>
+        <ActionSheet testID="awardList.sheet" isOpen={isOpen} onClose={() => setIsOpen(false)}>
+          <AwardListActionSheet
+            award={chosen?.award}
+            nextaAwardSelected={chosen?.next}
+            navigation={navigation}
+          />
+        </ActionSheet>
+      </Modal>
     </View>
   );
 }
