@@ -47,12 +47,15 @@ interface Domain {
   seededAlike?: boolean;
   // Ids only the first demo client's seed holds (her chats with her other professionals).
   onlyFirstClient?: number;
+  // Ids only the second account's seed holds (today's body records of a progress account).
+  onlySecondClient?: number;
 }
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'p.png', { type: 'image/png' });
 
 const DOMAINS: Record<string, Domain> = {
   agenda: {
+    onlySecondClient: 2,
     reads: () => [
       `/api/agenda/eventsByPeriod/?startDay=${today()}&endDay=${today()}`,
       '/api/form/',
@@ -205,7 +208,10 @@ describe.each(Object.entries(DOMAINS))('the %s routes', (_name, domain) => {
 
     expect(mine.ids.size).toBeGreaterThan(0);
     if (domain.seededAlike === false) expect(theirs.ids.size).toBeGreaterThan(0);
-    else expect(theirs.ids.size).toBe(mine.ids.size - (domain.onlyFirstClient ?? 0));
+    else
+      expect(theirs.ids.size).toBe(
+        mine.ids.size - (domain.onlyFirstClient ?? 0) + (domain.onlySecondClient ?? 0),
+      );
     expect([...mine.ids].filter((id) => theirs.ids.has(id))).toEqual([]);
   });
 

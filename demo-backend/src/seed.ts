@@ -1,4 +1,4 @@
-import { agendaSeed, type AgendaState } from './fixtures/agenda';
+import { agendaSeed, bodyRecordsToday, type AgendaState } from './fixtures/agenda';
 import { createClock, type SeedClock } from './fixtures/clock';
 import { communitySeed, type CommunityState } from './fixtures/community';
 import { CLIENTS_WITHOUT_METRICS, evolutionSeed, type EvolutionState } from './fixtures/evolution';
@@ -13,6 +13,7 @@ import { sessionsSeed, type SessionsState } from './fixtures/sessions';
 import { shopSeed, type ShopState } from './fixtures/shop';
 import {
   createUsers,
+  DELTA_PROFESSIONAL_ID,
   NORTE_PROFESSIONAL_ID,
   type DemoAccount,
   type UsersState,
@@ -92,6 +93,10 @@ export function seedAccount(who: SeedAccount): AccountData {
 
 // Lumera's professional plans the agenda; Studio Norte has planned nothing yet.
 function agendaOf({ professionalId, clock }: SeedAccount): AgendaState {
+  if (professionalId === DELTA_PROFESSIONAL_ID) {
+    const agenda = agendaSeed(clock);
+    return { ...agenda, events: [...agenda.events, ...bodyRecordsToday(clock)] };
+  }
   if (professionalId !== NORTE_PROFESSIONAL_ID) return agendaSeed(clock);
   return { events: [], reminders: [], forms: [], cardioHistory: [], exerciseHistory: [] };
 }

@@ -76,7 +76,11 @@ function applyResults(event: CalendarEvent, form: MultipartForm) {
     event.target = { ...event.target, ...targetFrom(form) };
   }
   if (event.type === 'bodyPhoto') {
-    event.resultData = { dateCompleted: form.fields['result[dateCompleted]'] ?? form.fields.date };
+    const photo = (name: string) => form.files.find((file) => file.field === name)?.url ?? '';
+    event.resultData = {
+      dateCompleted: form.fields['result[dateCompleted]'] ?? form.fields.date,
+      photos: { front: photo('front'), back: photo('back'), side: photo('side') },
+    } as CalendarEvent['resultData'];
     event.image = form.value('front') ?? event.image;
   } else {
     event.resultData = effortFrom(form);
@@ -248,8 +252,9 @@ export const agendaRoutes: RouteModule = (api, store) => {
         if (Number.isFinite(calories)) booked.target = { ...booked.target, calories };
       }
     } else {
-      const body = request.body as { result?: { dateCompleted?: string } };
-      event.resultData = { dateCompleted: body.result?.dateCompleted };
+      // A JSON result (body measurements) is kept whole and read back as the event's result.
+      const body = request.body as { result?: Record<string, unknown> };
+      event.resultData = { ...body.result };
       event.completed = true;
     }
     return { _id: event._id };

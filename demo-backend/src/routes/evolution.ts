@@ -8,8 +8,10 @@ import { readMultipart } from './support/multipart';
 // "front", "back" and "side" file parts (an empty text part for a side left out) and the "date".
 async function photoForm(request: FastifyRequest, store: DemoStore) {
   const form = await readMultipart(request, store);
+  // A side sent as the text "undefined" was removed; one not sent at all is left as it was.
   const side = (name: 'front' | 'back' | 'side') =>
-    form.files.find((file) => file.field === name)?.url;
+    form.files.find((file) => file.field === name)?.url ??
+    (form.fields[name] === 'undefined' ? '' : undefined);
   return { date: form.fields.date, front: side('front'), back: side('back'), side: side('side') };
 }
 
@@ -49,15 +51,23 @@ export const evolutionRoutes: RouteModule = (api, store) => {
     };
   };
 
-  api.get('/client/metricsToComplete', async () =>
-    state().metrics.map((metric) => ({
+  // The tracked metrics, then a standard one asked without instructions and a record without a
+  // key, which the form leaves out.
+  api.get('/client/metricsToComplete', async () => [
+    ...state().metrics.map((metric) => ({
       field: metric.field,
       label: metric.name,
       text: metric.name,
       unit: metric.unit,
       instructions: metric.instructions,
     })),
-  );
+    ...(state().metrics.length > 0
+      ? [
+          { field: 'neck', label: 'neck', text: 'Neck', unit: 'cm' },
+          { label: 'Notes', text: 'Notes', unit: '' },
+        ]
+      : []),
+  ]);
 
   api.get('/client/metricsV2', async () => ({
     options: state().metrics.map((metric) => ({ id: metric.id, label: metric.name })),

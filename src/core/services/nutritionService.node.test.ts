@@ -112,9 +112,9 @@ describe('nutrition addresses', () => {
       {
         plans: [
           expect.objectContaining({ _id: 'plan-balanced', totalMeals: 4 }),
-          expect.any(Object),
-          expect.objectContaining({ _id: 'plan-light' }),
-          expect.objectContaining({ _id: 'plan-no-macros' }),
+          expect.objectContaining({ _id: 'plan-vegetarian' }),
+          expect.objectContaining({ _id: 'plan-light', totalMeals: 2 }),
+          expect.objectContaining({ _id: 'plan-no-macros', totalMeals: 1 }),
         ],
         totalPages: 1,
       },

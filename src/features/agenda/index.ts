@@ -20,6 +20,7 @@ export { languageCodes, type DateEntry } from './effort/components/effortDates';
 export { Slider } from './effort/components/Slider';
 export { Phrase } from './effort/components/Phrase';
 export { AddImage } from './effort/components/AddImage';
+export { toEffortMedia } from './effort/components/pickedMedia';
 export { AddCommentValueEffort } from './effort/components/AddCommentValueEffort';
 export { DurationPicker } from './effort/components/DurationPicker';
 export {

@@ -24,6 +24,17 @@ export const FreeNutritionLogScreen = lazyScreen(() =>
 export const ScheduledNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.ScheduledNutritionPlanScreen),
 );
+export const AddMealScreen = lazyScreen(() => import('./screens').then((m) => m.AddMealScreen));
+export const AddFoodActionScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AddFoodActionScreen),
+);
+export const AsignedNutritionPlanScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AsignedNutritionPlanScreen),
+);
+export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));
+export const CreateFoodActionScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.CreateFoodActionScreen),
+);
 
 // The home's recipe and plan cards.
 export { recipeParser, type RecipeCardItem } from './model/recipeParser';

@@ -389,6 +389,7 @@ export const de: TranslationTable = {
           REGISTER_METRICS: 'Messwerte erfassen',
           SAVE_METRICS: 'Messwerte speichern',
           ERROR_MODAL_DESC: 'Bitte versuche es erneut',
+          NOT_NUMERIC: 'Der Wert muss eine Zahl sein',
         },
         INDICATIONS: {
           WEIGHT:

@@ -382,6 +382,7 @@ export const en = {
           REGISTER_METRICS: 'Register metrics',
           SAVE_METRICS: 'Save metrics',
           ERROR_MODAL_DESC: 'Please, try again',
+          NOT_NUMERIC: 'The value must be a number',
         },
         INDICATIONS: {
           WEIGHT:

@@ -385,6 +385,7 @@ export const es: TranslationTable = {
           REGISTER_METRICS: 'Registrar métricas',
           SAVE_METRICS: 'Guardar métricas',
           ERROR_MODAL_DESC: 'Inténtalo de nuevo',
+          NOT_NUMERIC: 'El valor debe de ser numérico',
         },
         INDICATIONS: {
           WEIGHT: 'Pésate por la mañana, en ayunas, sin ropa y siempre en la misma báscula.',

@@ -307,6 +307,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REGISTER_METRICS',
     'SAVE_METRICS',
     'ERROR_MODAL_DESC',
+    'NOT_NUMERIC',
   ],
   'PROFILE.EVOLUTION.METRICS.INDICATIONS': [
     'WEIGHT',

@@ -32,6 +32,11 @@ import {
   CalendarScreen,
   FreeNutritionLogScreen,
   ScheduledNutritionPlanScreen,
+  AddMealScreen,
+  AddFoodActionScreen,
+  AsignedNutritionPlanScreen,
+  RecipeScreen,
+  CreateFoodActionScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -87,6 +92,11 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,
   [ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN]: ScheduledNutritionPlanScreen,
+  [ENavigatorHideTab.ADD_MEAL]: AddMealScreen,
+  [ENavigatorHideTab.ADD_FOOD]: AddFoodActionScreen,
+  [ENavigatorHideTab.ASIGNED_NUTRITION_PLAN]: AsignedNutritionPlanScreen,
+  [ENavigatorHideTab.RECIPE]: RecipeScreen,
+  [ENavigatorHideTab.CREATE_FOOD_ACTION]: CreateFoodActionScreen,
   [ENavigatorHideTab.WORKOUT]: WorkoutNavigator,
   [ENavigatorHideTab.CALEVENT_DETAILS]: CalEventNavigator,
   [ENavigatorHideTab.REMINDER_LIST]: ReminderListScreen,

@@ -4,5 +4,6 @@ jest.mock('@/core/http/httpClient', () => ({
 }));
 jest.mock('@/core/http/fetcherFormData', () => ({
   ...jest.requireActual('@/core/http/createFormDataFetcher'),
+  ...jest.requireActual('@/core/http/multipartBody'),
   fetcherFormData: jest.requireActual('./liveClients').liveFetcherFormData,
 }));

@@ -10,6 +10,7 @@ import { getUserWeightUnit } from '@/core/units/unitUtils';
 import { t } from '@/localisation';
 import { CheckGlyph, ChevronRightGlyph } from '@/ui/icons/glyphs';
 import { Text } from '@/ui/components/text/Text';
+import type { InfoToastRun } from '@/ui/components/toast/InfoToast';
 import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { colors } from '@/ui/theme/colors';
 import { EText } from '@/ui/theme/typography';
@@ -28,7 +29,7 @@ import type { FoodRecord } from '../model/records';
 import { PlusGlyph, TrashGlyph } from './nutritionGlyphs';
 
 export interface FoodRowCallbacks {
-  setSuccessMsg?: (message: string) => void;
+  setSuccessMsg?: (message: readonly InfoToastRun[]) => void;
   toDelete?: boolean;
   foodToDelete?: FoodSelection;
   setFoodToDelete?: (selection: FoodSelection) => void;
@@ -58,7 +59,7 @@ export function rowMode({ setSuccessMsg, toDelete, isScheduled }: FoodRowCallbac
 export interface SheetReturn {
   updatedFood: FoodRecord;
   updatedQuantity: number;
-  msg: string;
+  msg: readonly InfoToastRun[];
 }
 
 function FoodItemRow(props: FoodItemProps) {

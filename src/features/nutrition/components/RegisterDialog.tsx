@@ -16,7 +16,7 @@ interface RegisterDialogProps {
   onDateChange: (date: string) => void;
   canContinue: boolean;
   onNext: () => void;
-  children: ReactNode;
+  children?: ReactNode;
   testID: string;
 }
 

@@ -35,3 +35,11 @@ export const FullGlassGlyph = strokeIcon([
   'M7.5 12h9',
   'M8 15h8',
 ]);
+export const ServingsGlyph = strokeIcon([
+  'M5 12h14',
+  'M6 12a6 6 0 0 0 12 0',
+  'M12 6v2',
+  'M9 7l.5 1.5',
+  'M15 7l-.5 1.5',
+]);
+export const ClockGlyph = strokeIcon(['M12 4a8 8 0 1 1 0 16a8 8 0 0 1 0-16z', 'M12 8v4l3 2']);

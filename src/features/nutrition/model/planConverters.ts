@@ -54,7 +54,7 @@ export function parseAsignedPlanForClient(reply: unknown): PlanLog {
   return {
     _id: asText(wire._id) ?? '',
     name: asText(wire.name) ?? '',
-    goal: goalOf(wire.goal),
+    goal: wire.goal ? goalOf(wire.goal) : undefined,
     description: asText(wire.description),
     meals: parseAsignedPlanMealsForClient(meals),
     mealDescriptions: Object.fromEntries(

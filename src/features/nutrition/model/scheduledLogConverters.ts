@@ -40,7 +40,7 @@ export function parseScheduledNutritionForClient(reply: unknown): ScheduledLog {
     lastUpdate: result.lastUpdate,
     description: asText(result.description),
     date: readLogDate(wire.date),
-    goal: goalOf(result.goal),
+    goal: result.goal ? goalOf(result.goal) : undefined,
     meals,
     comments: asTexts(result.comments),
     showMacros: asBoolean(result.showMacros),

@@ -5,3 +5,8 @@ export { CalendarScreen } from './CalendarScreen';
 export { NutritionScreen } from './NutritionScreen';
 export { FreeNutritionLogScreen } from './FreeNutritionLogScreen';
 export { ScheduledNutritionPlanScreen } from './ScheduledNutritionPlanScreen';
+export { AddMealScreen } from './AddMealScreen';
+export { AddFoodActionScreen } from './AddFoodActionScreen';
+export { AsignedNutritionPlanScreen } from './AsignedNutritionPlanScreen';
+export { RecipeScreen } from './RecipeScreen';
+export { CreateFoodActionScreen } from './CreateFoodActionScreen';

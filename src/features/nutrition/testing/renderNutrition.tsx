@@ -17,13 +17,15 @@ import type { NutritionLog } from '../model/records';
 const Stack = createNativeStackNavigator();
 
 // The last parameters a route was opened with, callbacks included.
-export const lastOpened: { params?: unknown } = {};
+// `route`: the parameters of a route opened directly in the same stack.
+export const lastOpened: { params?: unknown; route?: unknown } = {};
 
 // Stands for the routes the screen opens: shows where it went and with what.
 function OpenedRoute() {
   const { params, name } = useRoute();
   useEffect(() => {
     lastOpened.params = (params as { params?: unknown } | undefined)?.params;
+    lastOpened.route = params;
   });
   const { log } = useContext(NutritionContext);
   const navigation = useNavigation();
@@ -45,19 +47,30 @@ function describeLog(log: NutritionLog | null): string {
   return JSON.stringify({ ...log, meals });
 }
 
-export const session = (footer: string[] = ['nutrition']) =>
+// Routes of the same stack that screens move to by name.
+const STAND_IN_ROUTES = [
+  ENavigatorHideTab.CALENDAR,
+  ENavigatorHideTab.FREE_NUTRITION_LOG,
+  ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN,
+];
+
+export const session = (footer: string[] = ['nutrition'], measureSystem = 'international') =>
   ({
-    user: { _id: 'client-1', settings: { measureSystem: 'international' }, personalData: {} },
+    user: { _id: 'client-1', settings: { measureSystem }, personalData: {} },
     companyResources: { footer, companyName: 'Lumera' },
   }) as unknown as UserContextValue;
 
 // A screen of the feature inside the providers and navigation the shell gives it.
 export async function renderNutrition(
   Screen: ComponentType,
-  { footer, params }: { footer?: string[]; params?: object } = {},
+  {
+    footer,
+    params,
+    measureSystem,
+  }: { footer?: string[]; params?: object; measureSystem?: string } = {},
 ) {
   const view = render(
-    <UserContext.Provider value={session(footer)}>
+    <UserContext.Provider value={session(footer, measureSystem)}>
       <NutritionProvider>
         <AsignedPlanProvider>
           <NavigationContainer>
@@ -65,7 +78,9 @@ export async function renderNutrition(
               <Stack.Screen name="Main" component={Screen} initialParams={params} />
               <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={OpenedRoute} />
               <Stack.Screen name={ENavigatorRoot.TAB} component={OpenedRoute} />
-              <Stack.Screen name={ENavigatorHideTab.CALENDAR} component={OpenedRoute} />
+              {STAND_IN_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={OpenedRoute} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </AsignedPlanProvider>

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 
+import { AddMetricProfileEvolutionScreen } from '../addMetrics/AddMetricProfileEvolutionScreen';
+import { AddPicturesProfileEvolutionScreen } from '../addPhotos/AddPicturesProfileEvolutionScreen';
 import { EvolutionProfileScreen } from './EvolutionProfileScreen';
 
 const Stack = createNativeStackNavigator<EvolutionProfileParamList>();
@@ -17,8 +19,14 @@ export function EvolutionProfileNavigator({ pendingScreen }: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ENavigatorEvolutionProfile.MAIN} component={EvolutionProfileScreen} />
-      <Stack.Screen name={ENavigatorEvolutionProfile.ADD_METRICS} component={pendingScreen} />
-      <Stack.Screen name={ENavigatorEvolutionProfile.ADD_PHOTOS} component={pendingScreen} />
+      <Stack.Screen
+        name={ENavigatorEvolutionProfile.ADD_METRICS}
+        component={AddMetricProfileEvolutionScreen}
+      />
+      <Stack.Screen
+        name={ENavigatorEvolutionProfile.ADD_PHOTOS}
+        component={AddPicturesProfileEvolutionScreen}
+      />
       <Stack.Screen name={ENavigatorEvolutionProfile.COMPARE_PHOTOS} component={pendingScreen} />
     </Stack.Navigator>
   );

@@ -34,3 +34,28 @@ export function renderProgress(
     </UserContext.Provider>,
   );
 }
+
+function Before() {
+  return <Text testID="before">before</Text>;
+}
+
+const FormStack = createNativeStackNavigator();
+
+/** A progress form opened above another screen ("before"), so its way back can be seen. */
+export function renderProgressForm(name: string, screen: () => ReactElement, params: object) {
+  const session = {
+    user: { _id: 'client-1', settings: {}, personalData: {} },
+  } as unknown as UserContextValue;
+  return render(
+    <UserContext.Provider value={session}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
+      >
+        <FormStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <FormStack.Screen name="Before" component={Before} />
+          <FormStack.Screen name={name}>{screen}</FormStack.Screen>
+        </FormStack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
+}

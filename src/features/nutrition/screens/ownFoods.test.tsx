@@ -1,0 +1,131 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { globalEventBus } from '@/core/events/eventbus';
+import { nutritionService } from '@/core/services/nutritionService';
+
+import { prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
+import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
+import { CreateFoodActionView } from './CreateFoodActionScreen';
+
+const create = jest.spyOn(nutritionService, 'createNewFood');
+const update = jest.spyOn(nutritionService, 'updateUserCreatedFood');
+const remove = jest.spyOn(nutritionService, 'deleteUserCreatedFood');
+
+const errors = jest.fn();
+let stop: () => void;
+beforeEach(() => {
+  prepareScreenTest();
+  stop = globalEventBus.on(EFeedbackEvents.SHOW, errors);
+});
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const shake = {
+  _id: 'own-1',
+  value: 'Shake',
+  label: 'Shake',
+  portion: 'glass',
+  gramsEquivalence: 300,
+};
+
+async function fill(name: string, portion: string, equivalence: string) {
+  await user().type(screen.getByTestId('createFood.name'), name);
+  await user().type(screen.getByTestId('createFood.portion'), portion);
+  if (equivalence) await user().type(screen.getByTestId('createFood.equivalence'), equivalence);
+}
+
+describe('creating and editing an own food', () => {
+  it.each([
+    ['with a portion weight', '250', { name: 'Smoothie', unit: 'glass', equivalence: 250 }],
+    ['without one', '', { name: 'Smoothie', unit: 'glass' }],
+  ])('sends the food %s and reports it once stored', async (_, equivalence, body) => {
+    create.mockResolvedValue({} as never);
+    const refreshList = jest.fn();
+    await renderNutrition(CreateFoodActionView, { params: { refreshList } });
+    await fill(' Smoothie ', 'glass', equivalence);
+    await user().press(screen.getByTestId('createFood.save'));
+    expect(create).toHaveBeenCalledWith(body);
+    expect(refreshList).toHaveBeenCalledWith(expect.objectContaining({ label: 'Smoothie' }));
+    expect(screen.getByTestId('createFood.success')).toHaveTextContent(
+      'Food addedSmoothie created',
+    );
+  });
+
+  it('keeps Save disabled for a blank name', async () => {
+    await renderNutrition(CreateFoodActionView, { params: {} });
+    await fill('   ', 'glass', '');
+    expect(screen.getByTestId('createFood.save')).toBeDisabled();
+  });
+
+  it.each([
+    ['a create', {}, create],
+    ['an edit', { food: shake }, update],
+  ])('keeps the form and says so when %s is refused', async (_, params, call) => {
+    call.mockRejectedValue(new Error('500'));
+    const refreshList = jest.fn();
+    await renderNutrition(CreateFoodActionView, { params: { ...params, refreshList } });
+    if (!('food' in params)) await fill('Smoothie', 'glass', '');
+    await user().press(screen.getByTestId('createFood.save'));
+    expect(call).toHaveBeenCalledTimes(1);
+    if ('food' in params)
+      expect(update).toHaveBeenCalledWith('own-1', {
+        name: 'Shake',
+        unit: 'glass',
+        equivalence: 300,
+      });
+    expect(refreshList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('createFood.success.success')).toBeNull();
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+    expect(screen.getByTestId('createFood.portion')).toHaveDisplayValue('glass');
+  });
+});
+
+describe('the own-food sheet', () => {
+  const open = () => {
+    const handleOnRemoveFood = jest.fn();
+    const params: AddFoodParams = {
+      data: {
+        food: shake,
+        quantity: 0,
+        meal: { value: 'other', label: 'alimentos extra' },
+        isAsigned: false,
+        isScheduled: false,
+        showMacros: true,
+        createdByUser: true,
+      },
+      handleOnAddFood: jest.fn(),
+      handleOnRemoveFood,
+    };
+    return { params, handleOnRemoveFood };
+  };
+
+  it('shows the portion and counts portions for a food without values', async () => {
+    await renderNutrition(AddFoodActionView, { params: open().params });
+    expect(screen.getByTestId('ownFoodSheet.portion')).toHaveDisplayValue('glass');
+    expect(screen.getByText('Number of portions')).toBeTruthy();
+    expect(screen.getByTestId('foodSheet.add')).toHaveTextContent('Add to Extra food');
+  });
+
+  it('removes the food only after the backend deleted it', async () => {
+    remove.mockRejectedValueOnce(new Error('500')).mockResolvedValue({} as never);
+    const { params, handleOnRemoveFood } = open();
+    await renderNutrition(AddFoodActionView, { params });
+    await user().press(screen.getByTestId('ownFoodSheet.delete'));
+    await user().press(screen.getByText('Delete'));
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ownFoodSheet.deletion.success.success')).toBeNull();
+    expect(handleOnRemoveFood).not.toHaveBeenCalled();
+
+    await user().press(screen.getByTestId('ownFoodSheet.delete'));
+    await user().press(screen.getByText('Delete'));
+    expect(screen.getByTestId('ownFoodSheet.deletion.success')).toHaveTextContent(
+      'Food deletedYou deleted Shake from your food list',
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(handleOnRemoveFood).toHaveBeenCalledWith('own-1');
+  });
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { agendaService } from '@/core/services/agendaService';
+import { calendarService } from '@/core/services/calendarService';
+import { evolutionService } from '@/core/services/evolutionService';
+import { userService } from '@/core/services/userService';
+import type { WireCalEventDetail } from '@/core/services/wire/agenda';
+import { useHomeViewStore } from '@/features/home';
+import { t } from '@/localisation';
+
+import { renderProgressForm } from '../testing/renderProgress';
+import { AddMetricProfileEvolutionScreen } from './AddMetricProfileEvolutionScreen';
+
+const NOW = new Date('2024-05-14T09:00:00');
+const FIELDS = [
+  { field: 'weight', label: 'Weight', unit: 'kg', instructions: 'Mornings' },
+  { field: 'waist', label: 'waist', unit: 'cm' },
+  { field: 'metric-mood', label: 'Mood', unit: '' },
+  { label: 'No key', unit: '' },
+];
+
+let register: jest.SpyInstance;
+let putResult: jest.SpyInstance;
+let refreshed: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  refreshed = [];
+  useHomeViewStore.setState({
+    refreshPlanning: async () => void refreshed.push('planning'),
+    refreshCharts: async () => void refreshed.push('charts'),
+  });
+  jest.spyOn(evolutionService, 'getMetricsToComplete').mockResolvedValue(FIELDS);
+  register = jest.spyOn(userService, 'registerMetrics').mockResolvedValue({});
+  putResult = jest.spyOn(agendaService, 'setCaleventResultsMetrics').mockResolvedValue({});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function renderForm(calEventId?: string) {
+  renderProgressForm(
+    ENavigatorEvolutionProfile.ADD_METRICS,
+    () => <AddMetricProfileEvolutionScreen />,
+    { calEventId },
+  );
+}
+
+async function open(calEventId?: string) {
+  renderForm(calEventId);
+  await screen.findByTestId('addMetricForm');
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`addMetricForm.${field}`), text);
+
+async function save() {
+  await waitFor(() => expect(screen.getByTestId('addMetrics.save')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('addMetrics.save'));
+}
+
+describe('add metrics', () => {
+  it('records a weight typed with a comma as a number and goes back after the success', async () => {
+    await open();
+    expect(screen.queryByTestId('addMetricForm.undefined')).toBeNull();
+    expect(screen.queryByTestId('addMetrics.save')).toBeNull();
+    type('weight', '80,5');
+    type('metric-mood', '7,5');
+    await save();
+    await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'));
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0][0]).toEqual({
+      date: '2024-05-14',
+      weight: 80.5,
+      metrics: { 'metric-mood': '7.5' },
+    });
+    expect(refreshed).toEqual(['planning', 'charts']);
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(await screen.findByTestId('before')).toBeTruthy();
+  });
+
+  it('refuses a measurement that is not a number, and one emptied again', async () => {
+    await open();
+    type('waist', '7a');
+    expect(await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.NOT_NUMERIC'))).toBeTruthy();
+    expect(screen.getByTestId('addMetrics.save')).toBeDisabled();
+    type('waist', '');
+    await waitFor(() => expect(screen.getByTestId('addMetrics.save')).toBeDisabled());
+  });
+
+  it('records a calendar event result from its earlier one, leaving a 0 empty', async () => {
+    jest.spyOn(calendarService, 'getCalEventDetail').mockResolvedValue({
+      _id: 'ev-1',
+      resultData: { weight: 66, waist: 0, dateCompleted: '2024-04-14', metrics: { old: 'x' } },
+    } as unknown as WireCalEventDetail);
+    await open('ev-1');
+    expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('66');
+    expect(screen.getByTestId('addMetricForm.waist')).toHaveDisplayValue('');
+    type('waist', '71');
+    await save();
+    await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'));
+    expect(putResult).toHaveBeenCalledWith('ev-1', {
+      type: 'bodyStats',
+      result: {
+        date: '2024-04-14',
+        dateCompleted: '2024-04-14',
+        weight: 66,
+        waist: 71,
+        metrics: { old: 'x' },
+      },
+    });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('keeps every value when the save fails', async () => {
+    register.mockRejectedValueOnce(new Error('500'));
+    await open();
+    type('weight', '70');
+    await save();
+    expect(await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addMetrics.feedback.close'));
+    expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('70');
+    expect(screen.queryByTestId('before')).toBeNull();
+  });
+
+  it('shows no form when the metrics to record cannot be loaded', async () => {
+    jest.spyOn(evolutionService, 'getMetricsToComplete').mockRejectedValue(new Error('offline'));
+    renderForm();
+
+    await waitFor(() => expect(screen.queryByTestId('addMetrics.loading')).toBeNull());
+    expect(screen.queryByTestId('addMetricForm')).toBeNull();
+    expect(screen.queryByTestId('addMetrics.save')).toBeNull();
+  });
+});

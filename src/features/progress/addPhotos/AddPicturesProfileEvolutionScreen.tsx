@@ -1,0 +1,160 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
+import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { agendaService } from '@/core/services/agendaService';
+import { calendarService } from '@/core/services/calendarService';
+import { evolutionService } from '@/core/services/evolutionService';
+import { useHomeViewStore } from '@/features/home';
+import { t } from '@/localisation';
+import { Button } from '@/ui/components/button/Button';
+import { DatePickerInput } from '@/ui/components/form/DatePickerInput';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { Header } from '@/ui/components/frame/Header';
+import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
+import { Layout } from '@/ui/components/frame/Layout';
+import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { units } from '@/ui/theme';
+
+import { AddPicturesInput } from './AddPicturesInput';
+import { ErrorModals } from './ErrorModals';
+import {
+  createCalEventPictureFormData,
+  createPictureFormData,
+  handlePrevPictures,
+  isFilled,
+  pictureProfiles,
+  type EarlierPhotos,
+  type PictureValues,
+} from './pictureForm';
+import { EPicturesEvents, picturesEventBus } from './picturesEventBus';
+
+type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProfile.ADD_PHOTOS>;
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+export function AddPicturesProfileEvolutionScreen() {
+  return <AddPicturesProfileEvolutionView />;
+}
+
+function valuesOfSet(
+  data: NonNullable<EvolutionProfileParamList['AddPhotosEvolutionProfile']>['data'],
+) {
+  if (!data || Object.keys(data).length === 0) return undefined;
+  const set = data as { id?: string; date?: string; front?: string; side?: string; back?: string };
+  return {
+    id: set.id,
+    date: set.date ? dayjs(set.date).format('YYYY-MM-DD') : undefined,
+    front: set.front ?? '',
+    side: set.side ?? '',
+    back: set.back ?? '',
+  };
+}
+
+/** One set of progress photos: new, edited, or a body-photo event's result; sent as one upload. */
+export function AddPicturesProfileEvolutionView() {
+  const navigation = useNavigation();
+  const params = useRoute<Route>().params;
+  // The event wins over a set; an empty id counts as none.
+  const calEventId = params?.calEventId || undefined;
+  const editing = calEventId ? undefined : valuesOfSet(params?.data);
+  const [values, setValues] = useState<PictureValues>(() => editing ?? {});
+  const [isChanged, setIsChanged] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  useEffect(() => {
+    if (!calEventId) return undefined;
+    let shown = true;
+    calendarService
+      .getCalEventDetail(calEventId)
+      .then((event) => {
+        const earlier = event?.resultData as EarlierPhotos | undefined;
+        if (shown && earlier) setValues(handlePrevPictures(earlier));
+      })
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      shown = false;
+    };
+  }, [calEventId]);
+
+  const change = (patch: PictureValues) => {
+    setValues((before) => ({ ...before, ...patch }));
+    setIsChanged(true);
+  };
+
+  const save = async () => {
+    if (isSaving) return;
+    setIsSaving(true);
+    try {
+      if (calEventId) {
+        await agendaService.setCaleventResults(
+          calEventId,
+          createCalEventPictureFormData(values, today()),
+        );
+        const home = useHomeViewStore.getState();
+        void home.refreshPlanning();
+        void home.refreshCharts();
+      } else if (editing)
+        await evolutionService.updatePictures(
+          createPictureFormData(values, today()),
+          values.id ?? '',
+        );
+      else await evolutionService.setNewPictures(createPictureFormData(values, today()));
+      setIsSaving(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      logger.error(failure);
+      picturesEventBus().emit(EPicturesEvents.SHOW_ERROR);
+      setIsSaving(false);
+    }
+  };
+
+  const shownDate = dayjs(values.date || today()).format('DD/MM/YYYY');
+  return (
+    <Layout testID="addPhotos">
+      <ErrorModals />
+      <HeaderContainer>
+        <Header title={t('PROFILE.EVOLUTION.PICTURES.ADD_PICTURES_PROGRESS')} showHeader isModify />
+      </HeaderContainer>
+      <ScrollContainer contentContainerStyle={styles.content}>
+        <View style={styles.form} testID="addPhotos.form">
+          <DatePickerInput
+            testID="addPhotos.date"
+            placeholder={dayjs().format('DD/MM/YYYY')}
+            value={values.date}
+            onInputChange={(date) => change({ date })}
+          />
+          {pictureProfiles.map((profile) => (
+            <AddPicturesInput
+              key={profile}
+              profile={profile}
+              value={values[profile]}
+              date={shownDate}
+              onPictureChange={(slot) => change({ [profile]: slot })}
+            />
+          ))}
+        </View>
+      </ScrollContainer>
+      <BottomContainer>
+        <Button
+          testID="addPhotos.save"
+          fullSize
+          isLoading={isSaving}
+          isDisabled={!isChanged || !isFilled(values)}
+          onPress={() => void save()}
+        >
+          {t('PROFILE.EVOLUTION.SAVE')}
+        </Button>
+      </BottomContainer>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: units(4), paddingBottom: units(30) },
+  form: { gap: units(4) },
+});
