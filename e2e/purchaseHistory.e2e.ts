@@ -7,8 +7,7 @@ import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './
 async function openProfile(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  // The shop tab carries the main header, whose avatar opens the profile.
-  await app.getByTestId('tabBar').getByRole('tab', { name: 'Shop' }).click();
+  // The home's main header, where the client lands, has the avatar that opens the profile.
   await app.getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('historic.carousel')).toBeVisible();
 }
