@@ -34,6 +34,7 @@ export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
 export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
+export { ShareGroupSelect } from './effort/components/ShareGroupSelect';
 
 // Cardio marks: entered, shown and validated the same way by every activity that counts them.
 export { CardioForm, type CardioFormProps } from './cardio/CardioForm';

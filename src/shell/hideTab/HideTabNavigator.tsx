@@ -17,7 +17,7 @@ import {
   ValueEffortBookingsScreen,
   VideoSessionBookingScreen,
 } from '@/features/bookings';
-import { ChatNavigator } from '@/features/chat';
+import { ChatNavigator, VideoPlayerScreen } from '@/features/chat';
 import {
   CommunityDetailScreen,
   GroupPlanningScreen,
@@ -114,6 +114,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
+  [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
