@@ -37,6 +37,9 @@ import {
   AsignedNutritionPlanScreen,
   RecipeScreen,
   CreateFoodActionScreen,
+  ShoppingListScreen,
+  AddPlanToShopListScreen,
+  ShoppingListSummaryScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -114,6 +117,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
+  [ENavigatorHideTab.SHOPPING_LIST]: ShoppingListScreen,
+  [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: AddPlanToShopListScreen,
+  [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: ShoppingListSummaryScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
