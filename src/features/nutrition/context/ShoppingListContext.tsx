@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { registerSessionStore } from '@/core/store/sessionRegistry';
 
@@ -6,7 +15,7 @@ import type { ShoppingListEntry } from '../model/shoppingList';
 
 export interface ShoppingListContextValue {
   shoppingList: ShoppingListEntry[] | null;
-  setShoppingList: (list: ShoppingListEntry[] | null) => void;
+  setShoppingList: Dispatch<SetStateAction<ShoppingListEntry[] | null>>;
 }
 
 export const ShoppingListContext = createContext<ShoppingListContextValue>({

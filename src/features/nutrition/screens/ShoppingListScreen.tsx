@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
@@ -37,9 +37,9 @@ const ignore = () => undefined;
 function usePlanOnce(id: string | undefined) {
   const [log, setLog] = useState<PlanLog>();
   const [selection, setSelection] = useState<OptionSelection>({});
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(Boolean(id));
   useEffect(() => {
-    if (!id) return setIsLoading(false);
+    if (!id) return;
     let current = true;
     nutritionService
       .getAsignedPlan(id)
@@ -86,16 +86,12 @@ export function ShoppingListView() {
   const [showHeader, setShowHeader] = useState(false);
   const entryKey = useId();
   const [planCount] = useState(() => (shoppingList ? shoppingList.length + 1 : 0));
-  // The list as it stands now, for puts made from a callback handed to another screen.
-  const latestList = useRef(shoppingList);
-  latestList.current = shoppingList;
 
   const putPlan = () => {
     const entry = getNewPlanInContext(log, params.numberOfDays, selection, entryKey);
     if (!entry) return;
-    const next = putInList(latestList.current, entry);
-    latestList.current = next;
-    setShoppingList(next);
+    // The updater form: the add-plan sheet calls this from a callback made before it opened.
+    setShoppingList((list) => putInList(list, entry));
   };
 
   const openSummary = () => {
