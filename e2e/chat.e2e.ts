@@ -28,8 +28,7 @@ async function openChatList(app: Page, beforeOpening?: () => Promise<void>) {
   await signIn(app, DEMO_EMAILS.single);
   await expect(app.getByTestId('tabBar')).toBeVisible();
   await beforeOpening?.();
-  // The home tab is not built yet; the nutrition tab carries the main header.
-  await app.getByRole('tab', { name: 'Nutrition' }).click();
+  // The home's main header opens the chat.
   await app.getByTestId('headerMain.chat').click();
   await expect(app.getByTestId('chat.list')).toBeVisible();
 }

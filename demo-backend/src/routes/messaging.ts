@@ -87,8 +87,9 @@ export const messagingRoutes: RouteModule = (api, store) => {
         : file.mimetype.includes('audio')
           ? 'audio'
           : 'photo';
+      // Kept as the text sent ("mm:ss").
       const duration =
-        form.fields.duration === undefined ? undefined : Number(form.fields.duration);
+        form.fields.duration === undefined ? undefined : String(form.fields.duration);
       const stored = post(chat, { type, content: file.url, duration });
       return reply.code(201).send(wire(stored));
     }

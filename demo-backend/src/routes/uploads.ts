@@ -1,3 +1,4 @@
+import { encodeToneWav } from '../images/wav';
 import type { RouteModule } from './RouteModule';
 
 const MEDIA_TYPE = /^(image|video|audio)\/[\w.+-]+$/;
@@ -20,9 +21,14 @@ export const mediaRoutes: RouteModule = (api) => {
       done(null, body ? Object.fromEntries(new URLSearchParams(String(body))) : {}),
   );
 
-  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
-    reply.type('image/svg+xml').send(placeholderSvg(request.params.name.replace(/\.svg$/, ''))),
-  );
+  // A name ending in ".wav" is a seconds-long tone ("voice-note-14.wav"), any other a picture.
+  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
+    const sound = /-(\d{1,3})\.wav$/.exec(request.params.name);
+    if (sound) return reply.type('audio/wav').send(encodeToneWav(Number(sound[1])));
+    return reply
+      .type('image/svg+xml')
+      .send(placeholderSvg(request.params.name.replace(/\.svg$/, '')));
+  });
 };
 
 // The files the signed-in account uploaded; any other account is told there is no such file.

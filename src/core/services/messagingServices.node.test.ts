@@ -178,7 +178,7 @@ describe('messages kept until reset', () => {
   });
 
   it.each([
-    ['a voice note with its duration', 'audio/m4a', '14', { type: 'audio', duration: 14 }],
+    ['a voice note with its duration', 'audio/webm', '00:14', { type: 'audio', duration: '00:14' }],
     ['a video without a duration', 'video/mp4', undefined, { type: 'video' }],
   ])('uploads %s that can be fetched back', async (_name, mimetype, duration, expected) => {
     const form = new FormData();

@@ -6,3 +6,8 @@ export { useChatStore, type ChatState } from './stores/useChatStore';
 export const ChatNavigator = lazyScreen(() =>
   import('./screens/ChatNavigator').then((m) => m.ChatNavigator),
 );
+
+// The full-screen player, also a route above the tabs.
+export const VideoPlayerScreen = lazyScreen(() =>
+  import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+);

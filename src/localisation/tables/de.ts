@@ -1481,5 +1481,7 @@ export const de: TranslationTable = {
     DURATION_SECONDS: 'Sekunden',
     MONTH_VIEW: 'Monat anzeigen',
     WEEK_VIEW: 'Woche anzeigen',
+    PLAY: 'Abspielen',
+    PAUSE: 'Pause',
   },
 };

@@ -1460,6 +1460,8 @@ export const en = {
     DURATION_SECONDS: 'Seconds',
     MONTH_VIEW: 'Show the month',
     WEEK_VIEW: 'Show the week',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
   },
 };
 

@@ -1468,5 +1468,7 @@ export const es: TranslationTable = {
     DURATION_SECONDS: 'Segundos',
     MONTH_VIEW: 'Ver el mes',
     WEEK_VIEW: 'Ver la semana',
+    PLAY: 'Reproducir',
+    PAUSE: 'Pausa',
   },
 };

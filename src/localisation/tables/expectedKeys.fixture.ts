@@ -1162,5 +1162,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'DURATION_SECONDS',
     'MONTH_VIEW',
     'WEEK_VIEW',
+    'PLAY',
+    'PAUSE',
   ],
 };

@@ -17,7 +17,7 @@ import {
   ValueEffortBookingsScreen,
   VideoSessionBookingScreen,
 } from '@/features/bookings';
-import { ChatNavigator } from '@/features/chat';
+import { ChatNavigator, VideoPlayerScreen } from '@/features/chat';
 import {
   CommunityDetailScreen,
   GroupPlanningScreen,
@@ -120,6 +120,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.SHOPPING_LIST]: ShoppingListScreen,
   [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: AddPlanToShopListScreen,
   [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: ShoppingListSummaryScreen,
+  [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

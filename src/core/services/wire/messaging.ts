@@ -18,7 +18,8 @@ export interface WireMessage {
   seen: boolean;
   content: string;
   type: WireMessageType | string;
-  duration?: number;
+  // "mm:ss" text; older replies carry seconds.
+  duration?: number | string;
 }
 
 export interface WireConversationPage {

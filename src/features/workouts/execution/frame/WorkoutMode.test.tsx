@@ -1,5 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as keepAwake from 'expo-keep-awake';
+import { BackHandler, Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { stopTimerTools, WATCH_CONTROL } from '@/features/time-tools';
@@ -18,11 +25,33 @@ jest.mock('expo-keep-awake', () => ({
 
 freshResultStorePerTest();
 
+const Stack = createNativeStackNavigator();
+const Overview = () => <Text>overview</Text>;
+const TimeTools = () => <Text>time tools</Text>;
+
 const counter = () => screen.getByTestId('workout.initAnimation.counter');
+
+// As on Android: the most recent subscriber hears the press first; true stops the walk.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+function pressSystemBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...backListeners]
+      .reverse()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  });
+  return consumed;
+}
 
 afterEach(stopTimerTools);
 
 beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
   loadExecution([simple('ex-a', { sets: '2' }), simple('ex-b', { sets: '1' })]);
 });
 
@@ -88,6 +117,31 @@ describe('the execution frame', () => {
     expect(screen.queryByText('Do you want to exit the workout?')).toBeNull();
     expect(screen.getByTestId('workout.body')).toBeOnTheScreen();
     expect(useResultStore.getState().workoutId).toBe('wk-1');
+  });
+
+  it('the system back asks to leave and stays; with a screen on top it goes back there', () => {
+    // The app's navigation hears the system back before any screen opens: the oldest listener.
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WorkoutHome" component={Overview} />
+          <Stack.Screen name="WorkoutMode" component={WorkoutMode} />
+          <Stack.Screen name="TimeTools" component={TimeTools} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('WorkoutMode'));
+    fireEvent.press(screen.getByTestId('workout.initAnimation.skip'));
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.getByText('Do you want to exit the workout?')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('workout.goOutModal')).getByText('Back'));
+
+    fireEvent.press(screen.getByTestId('workout.header.timeTools'));
+    expect(screen.getByText('time tools')).toBeOnTheScreen();
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.queryByText('Do you want to exit the workout?')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('WorkoutMode');
   });
 
   it('"Exit anyway" empties the record and opens the overview of the workout anew', () => {

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeNotePlayers } from '@/core/platform/audio/fakeNotePlayers';
+
+import type { ChatMessage } from '../model/chatRecords';
+import { AudioChat } from './AudioChat';
+
+const mockFake = createFakeNotePlayers(36);
+const fake = mockFake;
+jest.mock('@/core/platform/audio/expoNotePlayers', () => ({
+  get notePlayers() {
+    return mockFake.players;
+  },
+}));
+
+const NOTE = {
+  id: 'm1',
+  from: 'professional',
+  date: '2026-03-02T18:00:00',
+  status: 'read',
+  content: '/api/media/voice-note-36.wav',
+  type: 'audio',
+  duration: '00:30',
+} as unknown as ChatMessage;
+
+beforeEach(() => {
+  fake.created.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const remaining = () => screen.getByTestId('voiceNote.remaining');
+const status = () => screen.getByTestId('voiceNote').props.accessibilityLabel as string;
+
+async function playLoaded() {
+  await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+  await act(async () => fake.created[0].report({ loaded: true }));
+}
+
+describe('a voice note', () => {
+  it('shows its given length before it loads, then the player’s, and counts down while playing', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    expect(remaining()).toHaveTextContent('00:00:30');
+    expect(status()).toBe('loading');
+    await playLoaded();
+    expect(status()).toBe('play');
+    expect(fake.created[0].playing).toBe(true);
+    expect(remaining()).toHaveTextContent('00:00:36');
+    fake.created[0].position = 10.4;
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(remaining()).toHaveTextContent('00:00:25');
+    expect(screen.getByTestId('voiceNote.bar.4').props.accessibilityLabel).toBe('played');
+    expect(screen.getByTestId('voiceNote.bar.5').props.accessibilityLabel).toBe('waiting');
+  });
+
+  it('polls the player only while playing', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await playLoaded();
+    fireEvent.press(screen.getByTestId('voiceNote.pause'));
+    expect(status()).toBe('pause');
+    fake.created[0].position = 20;
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(remaining()).toHaveTextContent('00:00:36');
+  });
+
+  it('starts again from the beginning after the end, and a seek while stopped pauses there', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await playLoaded();
+    fake.created[0].position = 36;
+    await act(async () => fake.created[0].report({ finished: true }));
+    expect(status()).toBe('stop');
+    await act(async () => fireEvent(screen.getByTestId('voiceNote.slider'), 'slidingComplete', 12));
+    expect(status()).toBe('pause');
+    expect(fake.created[0].position).toBe(12);
+    await act(async () => fake.created[0].report({ finished: true }));
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(fake.created[0].position).toBe(0);
+    expect(fake.created).toHaveLength(1);
+  });
+
+  it('builds a new player on the next press after a load error', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    await act(async () => fake.created[0].report({ loaded: false, error: 'unsupported' }));
+    expect(status()).toBe('error');
+    expect(fake.created[0].released).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    await act(async () => fake.created[1].report({ loaded: true }));
+    expect(status()).toBe('play');
+  });
+
+  it('stays loading without an address, and hides a length that is not mm:ss until loaded', async () => {
+    render(<AudioChat src="" message={{ ...NOTE, duration: '30 s' } as ChatMessage} />);
+    expect(remaining()).toHaveTextContent('');
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(status()).toBe('loading');
+    expect(fake.created).toHaveLength(0);
+  });
+
+  it('releases its player and stops its timer when it leaves the screen', async () => {
+    const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await playLoaded();
+    const reads = jest.spyOn(fake.created[0], 'currentTime');
+    unmount();
+    expect(fake.created[0].released).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(reads).not.toHaveBeenCalled();
+  });
+});
