@@ -72,11 +72,11 @@ test.describe('a refused send', () => {
     ]);
     const summary = app.getByTestId('shoppingListSummary.screen').last();
     await summary.getByTestId('shoppingListSummary.send').click();
-    await expect(app.getByText('Oops!')).toBeVisible();
+    await expect(app.getByTestId('feedbackHost')).toContainText('Oops!');
     await expect(summary.getByTestId('shoppingListSummary.name.1')).toBeVisible();
     expect(await mailed(app)).toEqual([]);
 
-    await app.keyboard.press('Escape');
+    await app.getByTestId('feedbackHost.close').click();
     await summary.getByTestId('shoppingListSummary.send').click();
     await expect(app.getByTestId('shoppingListSummary.sent.success').last()).toBeVisible();
     expect(await mailed(app)).toHaveLength(1);
