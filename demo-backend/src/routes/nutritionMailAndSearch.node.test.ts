@@ -70,3 +70,14 @@ describe('mail routes', () => {
     expect(await mailed()).toHaveLength(status === 200 ? 1 : 0);
   });
 });
+
+describe('food search', () => {
+  it('pages a search with more than ten matches', async () => {
+    const ana = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
+    const first = (await ana('/api/nutrition/foods?search=apple&limit=10&offset=0')).json();
+    const second = (await ana('/api/nutrition/foods?search=apple&limit=10&offset=1')).json();
+    expect(JSON.stringify(first)).toContain('Fuji apple');
+    expect(first.totalPages).toBeGreaterThan(1);
+    expect(JSON.stringify(second)).toContain('apple');
+  });
+});
