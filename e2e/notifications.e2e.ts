@@ -34,9 +34,9 @@ async function signInAna(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
   await expect(app.getByTestId('tabBar')).toBeVisible();
-  // The home tab is not built yet; the nutrition tab carries the main header.
-  await app.getByRole('tab', { name: 'Nutrition' }).click();
-  await expect(app.getByTestId('headerMain.notifications.dot')).toBeVisible();
+  await expect(
+    app.getByTestId('home.screen').getByTestId('headerMain.notifications.dot'),
+  ).toBeVisible();
 }
 
 const marks = async (app: Page) =>
@@ -49,7 +49,7 @@ test("Ana's bell: the list by day marks her three notices, leaving clears the do
 }) => {
   await signInAna(app);
   await clearRequestLog(app);
-  await app.getByTestId('headerMain.notifications').click();
+  await app.getByTestId('home.screen').getByTestId('headerMain.notifications').click();
   await expect(app.getByTestId('notifications.day.0.title')).toHaveText('Today');
   await expect(app.getByTestId('notifications.day.1.title')).toHaveText('Yesterday');
   await expect(app.getByText('Marta sent you a message.')).toBeVisible();
@@ -58,10 +58,14 @@ test("Ana's bell: the list by day marks her three notices, leaving clears the do
     .toEqual(['/notification/ntf-chat', '/notification/ntf-form', '/notification/ntf-live']);
 
   await app.getByTestId('notifications').getByTestId('header.back').click();
-  await expect(app.getByTestId('headerMain.notifications')).toBeVisible();
-  await expect(app.getByTestId('headerMain.notifications.dot')).toBeHidden();
+  await expect(
+    app.getByTestId('home.screen').getByTestId('headerMain.notifications'),
+  ).toBeVisible();
+  await expect(
+    app.getByTestId('home.screen').getByTestId('headerMain.notifications.dot'),
+  ).toBeHidden();
 
-  await app.getByTestId('headerMain.notifications').click();
+  await app.getByTestId('home.screen').getByTestId('headerMain.notifications').click();
   await app.getByText('Show plans').click();
   await expect(app.getByTestId('summary.screen')).toBeVisible();
   const asked = (await requestLog(app)).map((entry) => entry.path);
@@ -73,7 +77,7 @@ test('the notice list answers 500 when the screen closes: the list and its dot s
   app,
 }) => {
   await signInAna(app);
-  await app.getByTestId('headerMain.notifications').click();
+  await app.getByTestId('home.screen').getByTestId('headerMain.notifications').click();
   await expect(app.getByText('Marta sent you a message.')).toBeVisible();
   await injectFaults(app, [{ path: '/notification/', method: 'GET', status: 500, times: 1 }]);
   await clearRequestLog(app);
@@ -82,8 +86,10 @@ test('the notice list answers 500 when the screen closes: the list and its dot s
   await expect
     .poll(async () => (await requestLog(app)).filter((entry) => entry.path === '/notification/'))
     .toHaveLength(1);
-  await expect(app.getByTestId('headerMain.notifications.dot')).toBeVisible();
-  await app.getByTestId('headerMain.notifications').click();
+  await expect(
+    app.getByTestId('home.screen').getByTestId('headerMain.notifications.dot'),
+  ).toBeVisible();
+  await app.getByTestId('home.screen').getByTestId('headerMain.notifications').click();
   await expect(app.getByText('Marta sent you a message.')).toBeVisible();
   await expect(app.getByTestId('notifications.day.0.title')).toHaveText('Today');
 });

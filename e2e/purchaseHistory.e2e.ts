@@ -7,9 +7,8 @@ import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './
 async function openProfile(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  // The shop tab carries the main header, whose avatar opens the profile.
-  await app.getByTestId('tabBar').getByRole('tab', { name: 'Shop' }).click();
-  await app.getByTestId('headerMain.profile').click();
+  // The home's main header: its avatar opens the profile.
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('historic.carousel')).toBeVisible();
 }
 
@@ -68,6 +67,7 @@ test('Ana cancels and reactivates her renewal, reads a product and a pack, and m
 
   // Payment methods: the second card becomes the default, then a new card joins the list.
   await app.getByTestId('profile.configuration').click();
+  await app.getByTestId('configuration.tabs.tab.1').click();
   await expect(app.getByTestId('card.pm_visa.default')).toBeVisible();
   await app.getByTestId('card.pm_master.menu.trigger').click();
   await app.getByRole('menuitem', { name: 'Activate' }).click();

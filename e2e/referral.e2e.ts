@@ -12,9 +12,8 @@ test("Ana's referral page: the rewards, the history to 45 entries with Show more
   });
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
-  await app.getByRole('tab', { name: 'Nutrition' }).click();
-  await expect(app.getByTestId('headerMain.mgm.dot')).toBeVisible();
-  await app.getByTestId('headerMain.mgm').click();
+  await expect(app.getByTestId('home.screen').getByTestId('headerMain.mgm.dot')).toBeVisible();
+  await app.getByTestId('home.screen').getByTestId('headerMain.mgm').click();
 
   await expect(app.getByTestId('mgm.sentence')).toHaveText(
     'Share your link and earn 10€ to use in the app for each friend who joins us!',
@@ -43,5 +42,5 @@ test("Ana's referral page: the rewards, the history to 45 entries with Show more
     .toBe('https://lumera.club/r/ANA-4821');
 
   await app.getByTestId('mgm').getByTestId('header.back').click();
-  await expect(app.getByTestId('headerMain.mgm.dot')).toBeHidden();
+  await expect(app.getByTestId('home.screen').getByTestId('headerMain.mgm.dot')).toBeHidden();
 });

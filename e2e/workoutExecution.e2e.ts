@@ -77,10 +77,10 @@ test('Ana does today’s workout page by page, reloads midway and finishes', asy
   await next(app);
   await expect(app.getByText('Do you want to finish the workout?')).toBeVisible();
   await app.getByText('Finish anyway').click();
-  await expect(app.getByTestId('placeholder.ValueEffort')).toBeVisible();
+  await expect(app.getByTestId('workoutEnd.save')).toBeVisible();
 
   // Back in the execution, "Exit anyway" leaves nothing to resume.
-  await app.getByTestId('placeholder.ValueEffort.back').click();
+  await app.getByTestId('workoutEnd.header.back').click();
   await app.getByTestId('workout.header.back').click();
   await app.getByText('Exit anyway').click();
   await expect(app.getByTestId('workout.title')).toContainText('Full body strength');

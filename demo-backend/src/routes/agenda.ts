@@ -208,8 +208,15 @@ export const agendaRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { exerciseId: string } }>(
     '/agenda/exerciseHistory/:exerciseId',
-    async (request) =>
-      agenda().exerciseHistory.filter((entry) => entry.exerciseId === request.params.exerciseId),
+    async (request) => {
+      const first = queryText(request.query, 'startDate');
+      const last = queryText(request.query, 'endDate');
+      return agenda().exerciseHistory.filter(
+        (entry) =>
+          entry.exerciseId === request.params.exerciseId &&
+          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+      );
+    },
   );
 
   api.post('/agenda/freeActivity', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { mediaUrl } from '../fixtures/media';
 import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
@@ -142,27 +143,41 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   api.get(
     '/client/evolutionSummary',
     withAccount(store, (account) => {
-      const latest = profile(account).metricEntries.at(-1);
-      const awards = profile(account).awards;
+      const won = profile(account).awards.filter((award) => award.date);
+      const last = won.at(-1);
+      const day = (offset: number) => store.state.clock.day(offset);
+      // Newest point first, values as the backend keeps them: texts with a decimal comma.
       return [
         {
           type: 'metric',
-          title: 'weight',
-          date: latest?.date ?? null,
-          data: latest?.weight ?? 61,
+          title: 'Weight',
+          date: day(-1),
           unit: 'kg',
+          data: [
+            { x: day(-1), y: '61,5' },
+            { x: day(-8), y: '62,1' },
+            { x: day(-15), y: 62.8 },
+          ],
         },
         {
-          type: 'award',
-          title: awards[0]?.name,
-          date: awards[0]?.date,
-          data: awards.length,
-          unit: '',
+          type: 'picture',
+          date: day(-3),
+          data: [mediaUrl('progress-front'), '', mediaUrl('progress-side')],
         },
+        ...(last
+          ? [
+              {
+                type: 'award',
+                date: String(last.date).slice(0, 10),
+                data: { image: last.image, name: last.name },
+              },
+            ]
+          : []),
       ];
     }),
   );
 
+  // The team: the professional, and a colleague without a picture.
   api.get(
     '/client/professionals',
     withAccount(store, (account) => [
@@ -171,6 +186,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
         surname: '',
         avatar: account.companyResources.logo,
       },
+      { name: 'Leo', surname: 'Costa' },
     ]),
   );
 

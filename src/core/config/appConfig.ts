@@ -61,4 +61,6 @@ export const buildSettings = Object.freeze({
   // Where the timer sounds are fetched from; the backend serves them by default.
   SOUNDS_BASE_URL: process.env.EXPO_PUBLIC_SOUNDS_BASE_URL || `${appConfig.API_URL}/`,
   SPECIAL_ACCOUNT_ID: process.env.EXPO_PUBLIC_SPECIAL_ACCOUNT_ID ?? 'Wr4pLmZ8vTcXbN2sQ',
+  // Where the FAQ page's "still need help" link writes to.
+  HELP_EMAIL: process.env.EXPO_PUBLIC_HELP_EMAIL || 'help@lumera.club',
 });

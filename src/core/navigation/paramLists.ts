@@ -93,9 +93,11 @@ export type WorkoutStackParamList = {
   };
   [ENavigatorWorkout.EXERCISE_DETAIL]: { id?: string; superSetId?: string; rounds?: number };
   [ENavigatorWorkout.SUPERSET_DETAIL]: { superset?: Record<string, unknown> };
-  [ENavigatorWorkout.WORKOUT_MODE]: undefined;
+  [ENavigatorWorkout.WORKOUT_MODE]: { step?: number } | undefined;
   [ENavigatorWorkout.VALUE_EFFORT]: undefined;
-  [ENavigatorWorkout.EXERCISE_HISTORY]: { data: { id: string; parentId?: string; name: string } };
+  [ENavigatorWorkout.EXERCISE_HISTORY]: {
+    data: { id: string; parentId?: string; type?: string; name: string };
+  };
   [ENavigatorWorkout.ADD_COMMENT]: { exerciseId: string };
   [ENavigatorWorkout.TIME_TOOLS]: undefined;
   [ENavigatorWorkout.CALCULATOR]: undefined;

@@ -101,7 +101,7 @@ describe('calendar and agenda addresses', () => {
         path: '/agenda/cardioHistory/running/cardio-run',
         query: { startDate: '2000-01-01', endDate: '2100-01-01' },
       },
-      (reply) => expect(reply).toHaveLength(3),
+      (reply) => expect(reply).toHaveLength(16),
     ],
     [
       'getDayEvents',

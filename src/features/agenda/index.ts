@@ -34,6 +34,7 @@ export { ValueEffortSummary } from './effort/components/ValueEffortSummary';
 export { ValueEffortSummaryNoNavigation } from './effort/components/ValueEffortSummaryNoNavigation';
 export { Score } from './effort/components/Score';
 export { Star } from './effort/components/Star';
+export { ShareGroupSelect } from './effort/components/ShareGroupSelect';
 
 // Cardio marks: entered, shown and validated the same way by every activity that counts them.
 export { CardioForm, type CardioFormProps } from './cardio/CardioForm';
@@ -42,6 +43,7 @@ export {
   cardioDataFields,
   cardioFieldNames,
   ECardioDataFields,
+  handleCardioFormValidation,
   isValidMark,
   type CardioMarks,
   type CardioMarksForm,
@@ -71,3 +73,15 @@ export const FormScreen = lazyScreen(() => import('./forms/FormScreen').then((m)
 export const CompletedFormScreen = lazyScreen(() =>
   import('./forms/CompletedFormScreen').then((m) => m.CompletedFormScreen),
 );
+export const CardioEventScreen = lazyScreen(() =>
+  import('./cardio/CardioEventView').then((m) => m.CardioEventView),
+);
+export const ValueEffortCaleventScreen = lazyScreen(() =>
+  import('./rating/ValueEffortScheduleView').then((m) => m.ValueEffortScheduleView),
+);
+export const CardioEvolutionScreen = lazyScreen(() =>
+  import('./history/CardioEvolutionView').then((m) => m.CardioEvolutionView),
+);
+export { HistoryView, type HistoryChart } from './history/HistoryView';
+export { useHistory } from './history/useHistory';
+export { groupByMonthAndDay } from './history/historyWindow';

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export { isOpenableLink, openLink } from './links/openLink';
 export { LinkedText } from './links/LinkedText';
+export { hasWebAddress } from './links/splitLinks';
 export { communityEventBus, ECommunityEvents } from './communityEventBus';
 
 export const CommunityScreen = lazyScreen(() =>

@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 
 import {
   CalEventNavigator,
+  CardioEventScreen,
+  CardioEvolutionScreen,
   CompletedFormScreen,
   FormListScreen,
   FormScreen,
   ReminderListScreen,
+  ValueEffortCaleventScreen,
 } from '@/features/agenda';
 import {
   AppointmentDetailScreen,
@@ -44,7 +47,16 @@ import {
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
 import { NotificationsScreen, ReferalCampaignScreen } from '@/features/notifications';
-import { ConfigurationProfileNavigator, ProfileScreen } from '@/features/profile';
+import {
+  ConfigurationProfileNavigator,
+  FaqProfileScreen,
+  LegalProfileScreen,
+  PrivacityPolicyProdileScreen,
+  ProfileScreen,
+  TermsConditionsProfileScreen,
+  TutorialDetailProfileScreen,
+  TutorialProfileScreen,
+} from '@/features/profile';
 import {
   AddShopItemScreen,
   HistoricProfileScreen,
@@ -113,14 +125,22 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.PURCHASED_PLAN_DETAIL]: PurchasedPlanDetailHistoricScreen,
   [ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL]: ProductDetailHistoricScreen,
   [ENavigatorHideTab.VOUCHER_DETAIL]: VoucherDetailHistoricScreen,
-  // Stands for the profile until its own screen lands: the purchase section and the settings.
   [ENavigatorHideTab.PROFILE]: ProfileScreen,
   [ENavigatorHideTab.CONFIGURATION_PROFILE]: ConfigurationProfileNavigator,
+  [ENavigatorHideTab.FAQ]: FaqProfileScreen,
+  [ENavigatorHideTab.PRIVACITY_POLICY]: PrivacityPolicyProdileScreen,
+  [ENavigatorHideTab.TERMS_CONDITIONS]: TermsConditionsProfileScreen,
+  [ENavigatorHideTab.LEGAL]: LegalProfileScreen,
+  [ENavigatorHideTab.TUTORIAL]: TutorialProfileScreen,
+  [ENavigatorHideTab.TUTORIAL_DETAIL]: TutorialDetailProfileScreen,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
   [ENavigatorHideTab.SHOPPING_LIST]: ShoppingListScreen,
   [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: AddPlanToShopListScreen,
   [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: ShoppingListSummaryScreen,
   [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
+  [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
+  [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,
+  [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,
 };
 
 // Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.

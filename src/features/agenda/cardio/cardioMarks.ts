@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 export enum ECardioDataFields {
   DISTANCE = 'distance',
   CALORIES = 'calories',
@@ -37,3 +39,19 @@ export function isValidMark(text: string | undefined | null): boolean {
 
 // A comma typed as the decimal mark is read as a point; later commas stay and fail the rule.
 export const normaliseMark = (text: string): string => text.replace(',', '.');
+
+/** The object schema applying the mark rule to each listed field. */
+export function handleCardioFormValidation(fields: readonly ECardioDataFields[]) {
+  return yup.object(
+    Object.fromEntries(
+      fields.map((field) => [
+        field,
+        yup.mixed().test('mark', '', (value) => isValidMark(value as string | undefined)),
+      ]),
+    ),
+  );
+}
+
+/** Whether every mark of a form reads as the rule wants. */
+export const marksValid = (marks: Partial<Record<ECardioDataFields, string | number>>) =>
+  cardioDataFields.every((field) => isValidMark(marks[field] as string | undefined));

@@ -1,18 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { CalEventStackParamList } from '@/core/navigation/paramLists';
 import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
+import { FreeActivityDetailView } from '../freeActivity/FreeActivityDetailView';
+import { FreeActivityValueEffort } from '../freeActivity/FreeActivityValueEffort';
+import { VideoEvent } from '../video/VideoEvent';
+
 const Stack = createNativeStackNavigator<CalEventStackParamList>();
 
-// The video-session and free-activity screens come with their own work; until then each route
-// shows its placeholder. Every entry names the inner route.
+// The screens built so far; the others stand as placeholders under their route names.
+const SCREENS: Partial<Record<EHideTabScheduleNavigator, ComponentType>> = {
+  [EHideTabScheduleNavigator.VIDEO]: VideoEvent,
+  [EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY]: FreeActivityValueEffort,
+  [EHideTabScheduleNavigator.FREE_ACTIVITY]: FreeActivityDetailView,
+};
+
 export function ScheduleNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.values(EHideTabScheduleNavigator).map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,9 @@ export interface TextPiece {
 }
 
 const HAS_ADDRESS = /https?:\/\/\S/i;
+
+/** Whether a text holds a web address that `splitLinks` would turn into a link. */
+export const hasWebAddress = (text: string): boolean => HAS_ADDRESS.test(text);
 // An address ends before brackets, quotes and angle marks, and before trailing punctuation.
 const ADDRESS = /https?:\/\/[^\s()<>[\]{}"']+/i;
 const TRAILING = /[.,;:!?]+$/;

@@ -1,54 +1,114 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/logger/logger';
+import { shopService } from '@/core/services/shopService';
 import { useUser } from '@/core/session';
 import { PaymentMehodsProfileView } from '@/features/shop';
-import { t, type TranslationKey } from '@/localisation';
+import { t } from '@/localisation';
 import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
 import NavScroll from '@/ui/collapsingPage/NavScroll';
 import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
+import { Button } from '@/ui/components/button/Button';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { units } from '@/ui/theme/constants';
 
-type ConfigurationTab = 'paymentMethods';
-
-const TAB_LABELS: Record<ConfigurationTab, TranslationKey> = {
-  paymentMethods: 'PROFILE.PAYMENT_METHODS.TITLE',
-};
+import { LogoutButton, SwitchAccountButton } from '../account/AccountButtons';
+import { SettingsProfileView } from '../settings/SettingsProfileView';
+import { configurationTabs, TAB_LABELS } from './configurationTabs';
 
 const HEADER_SCROLL_OFFSET = 20;
 
-/** The configuration page: one tab alive at a time. Payment methods show once the client has
- * seen her purchase section. */
+// Asked once, when the professional removed the store: a client with purchases keeps the cards.
+function useHasPurchases(storeRemoved: boolean) {
+  const [hasPurchases, setHasPurchases] = useState(false);
+  useEffect(() => {
+    if (!storeRemoved) return;
+    shopService
+      .getPurchasedHistorySummary()
+      .then((list) => setHasPurchases(Array.isArray(list) && list.length > 0))
+      .catch((failure: unknown) => logger.error(failure));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return hasPurchases;
+}
+
+/** The configuration page: one tab alive at a time, the settings' save bar below it. */
 export function ConfigurationProfileView() {
-  const { haveProducts } = useUser();
-  const tabs: ConfigurationTab[] = haveProducts ? ['paymentMethods'] : [];
+  const { user, haveProducts, hideThisUser } = useUser();
+  const hasPurchases = useHasPurchases(hideThisUser);
+  const tabs = configurationTabs({
+    storeRemoved: hideThisUser,
+    haveProducts,
+    hasPurchases,
+    status: user?.status,
+  });
   const [active, setActive] = useState(0);
   const [showHeader, setShowHeader] = useState(false);
+  const [isModify, setIsModify] = useState(false);
+  const [showSettingsBtn, setShowSettingsBtn] = useState(false);
+  const [settingsButtonPressed, setSettingsButtonPressed] = useState(false);
   const tab = tabs[active];
 
   return (
-    <NavScrollAnimatedView
-      testID="configuration"
-      headerText={t('PROFILE.CONFIGURATION')}
-      showHeader={showHeader}
-    >
-      <NavScroll
-        testID="configuration.tabs"
-        sections={tabs.map((name) => t(TAB_LABELS[name]))}
-        activeSection={active}
-        onPressItem={setActive}
-      />
-      <ScrollView
-        {...NAV_SCROLL_PROPS}
-        contentContainerStyle={styles.content}
-        onScroll={({ nativeEvent }) =>
-          setShowHeader(nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET)
-        }
+    <View style={styles.page}>
+      <NavScrollAnimatedView
+        testID="configuration"
+        headerText={t('PROFILE.CONFIGURATION')}
+        showHeader={showHeader}
+        isModify={isModify}
       >
-        {tab === 'paymentMethods' && <PaymentMehodsProfileView />}
-      </ScrollView>
-    </NavScrollAnimatedView>
+        <NavScroll
+          testID="configuration.tabs"
+          uncapitalize
+          sections={tabs.map((name) => t(TAB_LABELS[name]))}
+          activeSection={active}
+          onPressItem={setActive}
+        />
+        <ScrollView
+          {...NAV_SCROLL_PROPS}
+          contentContainerStyle={styles.content}
+          onScroll={({ nativeEvent }) =>
+            setShowHeader(nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET)
+          }
+        >
+          {tab === 'myProfile' && (
+            <View style={styles.buttons}>
+              {(user?.accountsCount ?? 0) > 1 && <SwitchAccountButton />}
+              <LogoutButton />
+            </View>
+          )}
+          {tab === 'paymentMethods' && <PaymentMehodsProfileView />}
+          {tab === 'settings' && (
+            <SettingsProfileView
+              showSettingsBtn={showSettingsBtn}
+              setShowSettingsBtn={setShowSettingsBtn}
+              settingsButtonPressed={settingsButtonPressed}
+              setSettingsButtonPressed={setSettingsButtonPressed}
+              setFormIsDirty={setIsModify}
+            />
+          )}
+        </ScrollView>
+      </NavScrollAnimatedView>
+      {showSettingsBtn && tab === 'settings' && (
+        <BottomContainer testID="configuration.settingsBar">
+          <Button
+            testID="configuration.settingsSave"
+            fullSize
+            isLoading={settingsButtonPressed}
+            isDisabled={settingsButtonPressed}
+            onPress={() => setSettingsButtonPressed(true)}
+          >
+            {t('PROFILE.SETTINGS.SAVE_CHANGES')}
+          </Button>
+        </BottomContainer>
+      )}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: units(4) } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: units(4), paddingBottom: units(30) },
+  buttons: { gap: units(3), marginTop: units(4) },
+});

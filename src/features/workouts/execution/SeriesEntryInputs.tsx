@@ -14,12 +14,19 @@ interface SeriesEntryInputsProps {
   row: ResultRow;
   onRow: (row: ResultRow) => void;
   testID: string;
+  // Some editors keep the typed text when a field is left, a final point included.
+  keepTypedOnLeave?: boolean;
 }
 
 const KEYBOARDS = { reps: 'number-pad', weight: 'numeric' } as const;
 
 /** The reps and weight fields of one row, under the series entry rules. */
-export function SeriesEntryInputs({ row, onRow, testID }: SeriesEntryInputsProps) {
+export function SeriesEntryInputs({
+  row,
+  onRow,
+  testID,
+  keepTypedOnLeave = false,
+}: SeriesEntryInputsProps) {
   const field = (name: SeriesField) => (
     <TextInput
       key={name}
@@ -34,7 +41,7 @@ export function SeriesEntryInputs({ row, onRow, testID }: SeriesEntryInputsProps
         const next = rowAfterKeystroke(row, name, typed);
         if (next) onRow(next);
       }}
-      onBlur={() => onRow(rowAfterLeaving(row, name))}
+      onBlur={keepTypedOnLeave ? undefined : () => onRow(rowAfterLeaving(row, name))}
       style={styles.input}
     />
   );

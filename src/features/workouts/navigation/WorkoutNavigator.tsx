@@ -10,10 +10,17 @@ import {
 } from '@/core/navigation/routes/ENavigatorWorkout';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-import { useResultStore } from '../stores/useResultStore';
-import { useWorkoutStore } from '../stores/useWorkoutStore';
+import { AddCommentScreen } from '../screens/AddCommentScreen';
+import { ExerciseDetailScreen } from '../screens/ExerciseDetailScreen';
+import { ExerciseDetailMarcsScreen } from '../screens/ExerciseDetailMarcsScreen';
+import { ExerciseDetailSupersetExerciseMarcsScreen } from '../screens/ExerciseDetailSupersetExerciseMarcsScreen';
+import { SuperSetDetailScreen } from '../screens/SuperSetDetailScreen';
+import { ValueWorkoutEffortScreen } from '../screens/ValueWorkoutEffortScreen';
+import { ExerciseEvolutionView } from '../history/ExerciseEvolutionView';
 import { WorkoutModeScreen } from '../screens/WorkoutModeScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
+import { useResultStore } from '../stores/useResultStore';
+import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
@@ -21,8 +28,17 @@ const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
+  [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
+  [ENavigatorWorkout.ADD_COMMENT]: AddCommentScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_MARCS]: ExerciseDetailMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_MARCS]: ExerciseDetailMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL_SUPERSET_EXERCISE_MARCS]:
+    ExerciseDetailSupersetExerciseMarcsScreen,
+  [ENavigatorWorkout.EXERCISE_DETAIL]: ExerciseDetailScreen,
+  [ENavigatorWorkout.SUPERSET_DETAIL]: SuperSetDetailScreen,
   [ENavigatorWorkout.TIME_TOOLS]: TimeToolsScreen,
   [ENavigatorWorkout.CALCULATOR]: RpeCalculatorScreen,
+  [ENavigatorWorkout.EXERCISE_HISTORY]: ExerciseEvolutionView,
 };
 
 // Every screen of one workout. The stack owns both workout stores: when it is taken off the

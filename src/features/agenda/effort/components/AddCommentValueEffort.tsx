@@ -33,6 +33,8 @@ export function AddCommentValueEffort({
           reportLater(text);
         }}
         onEndEditing={() => handleCommentChange(typed.current)}
+        // The web ends editing by blur only: a Save pressed within the pause still gets the text.
+        onBlur={() => handleCommentChange(typed.current)}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -10,6 +10,7 @@ import { showSizeRefusal } from '@/ui/attachments/sizeLimits';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
+import { ApiImage } from '@/ui/media/ApiImage';
 import { CrossGlyph } from '@/ui/icons/glyphs';
 import { COLOR_SECONDARY, COLOR_WHITE, EColor, EText, getColorHex, units } from '@/ui/theme';
 
@@ -123,8 +124,9 @@ function AddImageView({
                   }
                 />
               ) : (
-                <Image
-                  source={{ uri: addressOf(image) }}
+                // A kept picture is the client's own upload, read with the client's token.
+                <ApiImage
+                  uri={addressOf(image)}
                   alt="effort-image"
                   accessibilityLabel="effort-image"
                   style={styles.picture}

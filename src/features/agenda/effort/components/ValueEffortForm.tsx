@@ -3,17 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import { t } from '@/localisation';
-import { Select } from '@/ui/components/form/Select';
 import { Text } from '@/ui/components/text/Text';
 import { EText, units } from '@/ui/theme';
 
-import {
-  EShareOptions,
-  isShareChoice,
-  type EffortData,
-  type EffortImage,
-  type EffortTimeText,
-} from '../effortData';
+import { type EffortData, type EffortImage, type EffortTimeText } from '../effortData';
 import { holdsNonDigit, numberToStringTime } from '../effortTime';
 import { AddCommentValueEffort } from './AddCommentValueEffort';
 import { AddImage } from './AddImage';
@@ -27,6 +20,7 @@ import {
   type EffortFormState,
 } from './effortFormState';
 import { Score } from './Score';
+import { ShareGroupSelect } from './ShareGroupSelect';
 import { Slider } from './Slider';
 
 export type ValueEffortFormProps = {
@@ -175,31 +169,12 @@ function ValueEffortFormView({
       {!isFreeActivity && !isLive && children}
       {!isFreeActivity && <Score initialVal={data.rate ?? 0} onChange={changeRate} />}
       {showShare && (
-        <View style={styles.section} testID={`${testID}.share`}>
-          {!!groupName && (
-            <Text variant={EText.SEMI_BOLD} fontSize={16} numberOfLines={2}>
-              {groupName}
-            </Text>
-          )}
-          <Select
-            testID={`${testID}.shareSelect`}
-            label={t('COMMUNITY.POST.SHARE_RESULT')}
-            isRequired
-            placeholder={t('COMMUNITY.POST.SELECT_OPTION')}
-            selectedValue={
-              shareGroup === undefined
-                ? undefined
-                : shareGroup
-                  ? EShareOptions.SHARE
-                  : EShareOptions.NOT_SHARE
-            }
-            items={[
-              { label: t('COMMUNITY.POST.ONLY_PROF'), value: EShareOptions.NOT_SHARE },
-              { label: t('COMMUNITY.POST.ALL_GROUP'), value: EShareOptions.SHARE },
-            ]}
-            onValueChange={(value) => setShareGroup?.(isShareChoice(value))}
-          />
-        </View>
+        <ShareGroupSelect
+          testID={`${testID}.share`}
+          groupName={groupName}
+          shareGroup={shareGroup}
+          setShareGroup={setShareGroup}
+        />
       )}
     </View>
   );

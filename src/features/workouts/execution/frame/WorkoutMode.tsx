@@ -11,6 +11,7 @@ import { useResultStore } from '../../stores/useResultStore';
 import { useWorkoutStore } from '../../stores/useWorkoutStore';
 import { executionHeaderHeight } from '../cards/executionHeaderHeight';
 import { NormalExecution } from '../NormalExecution';
+import { SimpleExecution } from '../simple/SimpleExecution';
 import { keepScreenAwake, releaseScreenAwake } from './executionKeepAwake';
 import { InitWorkoutAnimation } from './InitWorkoutAnimation';
 import { WorkoutHeader } from './WorkoutHeader';
@@ -43,7 +44,7 @@ export function WorkoutMode() {
     <WorkoutLayout opacity={isChronoOpen ? 0.95 : undefined}>
       {!isOverlayShown && (
         <View testID="workout.body" style={styles.body}>
-          {isSimpleMode ? null : <NormalExecution />}
+          {isSimpleMode ? <SimpleExecution /> : <NormalExecution />}
         </View>
       )}
       <View

@@ -20,11 +20,20 @@ function Picture({ uri }: Slide) {
 }
 
 /** The exercise's video, or its pictures; a missing picture shows the professional's logo. */
-export function ExerciseMedia({ video, images }: { video: string; images: readonly unknown[] }) {
+export function ExerciseMedia({
+  video,
+  images,
+  wideVideoHeight = 450,
+}: {
+  video: string;
+  images: readonly unknown[];
+  // The exercise's detail page gives a wide window a taller video.
+  wideVideoHeight?: number;
+}) {
   const { width } = useWindowDimensions();
   const logo = useUser().companyResources?.logo ?? '';
   if (video) {
-    return <VideoFrame url={video} title="" height={width > WIDE_WINDOW ? 450 : 230} />;
+    return <VideoFrame url={video} title="" height={width > WIDE_WINDOW ? wideVideoHeight : 230} />;
   }
   if (images.length === 0) return null;
   const slides: Slide[] = images.map((image) => ({

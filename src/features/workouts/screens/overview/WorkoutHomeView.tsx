@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/core/session';
+import { isSpecialAccount } from '@/core/session/specialAccount';
 import { t } from '@/localisation';
 import {
   ActionSheet,
@@ -17,7 +18,7 @@ import { SettingsGlyph } from '../../execution/cards/workoutGlyphs';
 import { useWorkoutStore, type CommunityInfo } from '../../stores/useWorkoutStore';
 import { SettingsWorkoutActionSheet } from '../start/SettingsWorkoutActionSheet';
 import { BlurBg } from './BlurBg';
-import { isSpecialAccount, useWorkoutOpening } from './useWorkoutOpening';
+import { useWorkoutOpening } from './useWorkoutOpening';
 import { WorkoutDetailView } from './WorkoutDetailView';
 
 interface WorkoutHomeViewProps {

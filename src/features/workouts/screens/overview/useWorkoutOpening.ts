@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { buildSettings } from '@/core/config/appConfig';
+import { isSpecialAccount } from '@/core/session/specialAccount';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { isRequestFailure, KNOWN_ERRORS } from '@/core/http/RequestFailure';
@@ -14,9 +14,6 @@ import { useWorkoutStore, type CommunityInfo } from '../../stores/useWorkoutStor
 // The HTTP client already tells the client about a lost connection.
 const isNetworkFailure = (failure: unknown) =>
   isRequestFailure(failure) && failure.code === KNOWN_ERRORS.ERR_NETWORK;
-
-export const isSpecialAccount = (userId: string | undefined) =>
-  !!userId && userId === buildSettings.SPECIAL_ACCOUNT_ID;
 
 /** Loads the workout once per opening; a rated one also fills the result store for editing. */
 export function useWorkoutOpening(id: string, community: CommunityInfo) {

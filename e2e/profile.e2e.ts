@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  DEMO_EMAILS,
+  clearRequestLog,
+  injectFaults,
+  markOnboarded,
+  requestLog,
+  signIn,
+} from './shellHelpers';
+
+// The refused settings save of the fault journey is reported by the browser and logged.
+test.use({ expectedConsoleErrors: [/500/] });
+
+async function openAnaProfile(app: Page) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
+  await expect(app.getByTestId('profile.name')).toHaveText('Ana');
+}
+
+async function openSettingsTab(app: Page) {
+  await app.getByTestId('profile.configuration').click();
+  await app.getByTestId('configuration.tabs.tab.2').click();
+  await expect(app.getByTestId('settings.language')).toBeVisible();
+}
+
+async function choose(app: Page, select: string, index: number) {
+  await app.getByTestId(select).click();
+  await app.getByTestId(`${select}.option.${index}`).click();
+}
+
+test("Ana's profile: progress, awards and team, then the FAQ writes to the help address", async ({
+  app,
+}) => {
+  await openAnaProfile(app);
+  await expect(app.getByTestId('profile.evolution.cards')).toBeVisible();
+  await expect(app.getByTestId('profile.award.3')).toBeAttached();
+  await expect(app.getByTestId('profile.professional.1')).toContainText('Leo Costa');
+
+  await app.getByTestId('profile.help.faq').click();
+  await app.getByText('Still need help?').click();
+  await app.evaluate(() => {
+    window.open = ((url: string) => {
+      (window as unknown as { opened: string }).opened = url;
+      return null;
+    }) as typeof window.open;
+  });
+  await app.getByTestId('faq.helpEmail').click();
+  expect(await app.evaluate(() => (window as unknown as { opened?: string }).opened)).toBe(
+    'mailto:help@lumera.club?subject=Message%20to%20the%20developer',
+  );
+});
+
+test('settings: Deutsch applies at once and the save sends it', async ({ app }) => {
+  await openAnaProfile(app);
+  await openSettingsTab(app);
+  await clearRequestLog(app);
+  await choose(app, 'settings.language', 2);
+  await expect(app.getByTestId('configuration.settingsSave')).toHaveText('Änderungen speichern');
+  await app.getByTestId('configuration.settingsSave').click();
+  await expect(app.getByTestId('configuration.settingsBar')).toBeHidden();
+  const saves = (await requestLog(app)).filter((entry) => entry.path === '/client/updateSettings');
+  expect(saves).toHaveLength(1);
+});
+
+test('a refused settings save shows the error and keeps the bar', async ({ app }) => {
+  await openAnaProfile(app);
+  await openSettingsTab(app);
+  await injectFaults(app, [{ path: '/client/updateSettings', method: 'PUT', status: 500 }]);
+  await choose(app, 'settings.measureSystem', 1);
+  await app.getByTestId('configuration.settingsSave').click();
+  await expect(app.getByText('Oops!')).toBeVisible();
+  await expect(app.getByTestId('configuration.settingsBar')).toBeVisible();
+});
+
+test('logout lands on the login form with nothing behind it, and the next client sees only her own', async ({
+  app,
+}) => {
+  await openAnaProfile(app);
+  await app.getByTestId('profile.configuration').click();
+  await app.getByTestId('account.logout').click();
+  await expect(app.getByTestId('login.email')).toBeVisible();
+  await expect(app.getByTestId('header.back')).toHaveCount(0);
+
+  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+  await signIn(app, DEMO_EMAILS.twoFooters);
+  await app.getByTestId('accounts.card.client-nuria-lumera').click();
+  await expect(app.getByTestId('tabBar')).toBeVisible();
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
+  await expect(app.getByTestId('profile.name')).toHaveText('Nuria');
+});

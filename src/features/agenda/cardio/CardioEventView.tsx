@@ -1,0 +1,245 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Image } from 'expo-image';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { calendarService } from '@/core/services/calendarService';
+import type { WireCalEventDetail } from '@/core/services/wire/agenda';
+import { stopTimerTools } from '@/features/time-tools';
+import { t } from '@/localisation';
+import {
+  BottomContainer,
+  Button,
+  CollapsibleSection,
+  EColor,
+  EText,
+  HeaderSection,
+  ScrollContainer,
+  Text,
+  units,
+} from '@/ui';
+
+import { DurationPicker } from '../effort/components/DurationPicker';
+import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
+import type { EffortData, EffortTimeText } from '../effort/effortData';
+import { CardioForm } from './CardioForm';
+import { CardioHeaderTimer } from './CardioHeaderTimer';
+import { CardioResults } from './CardioResults';
+import {
+  cardioDataFields,
+  handleCardioFormValidation,
+  marksValid,
+  type CardioMarks,
+  type CardioMarksForm,
+} from './cardioMarks';
+import {
+  confirmedRating,
+  prefilledMarks,
+  restartMarks,
+  savedRating,
+  shownMarks,
+} from './cardioEventMarks';
+
+export interface CardioEventParams {
+  id: string;
+  restart?: boolean;
+  communityId?: string;
+  day?: string;
+  groupName?: string;
+}
+
+const resolver = yupResolver(
+  handleCardioFormValidation(cardioDataFields),
+) as unknown as Resolver<CardioMarksForm>;
+
+const NO_DURATION: EffortTimeText = { hours: '00', minutes: '00', seconds: '00' };
+
+export function CardioEventView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {
+    id,
+    restart = false,
+    communityId,
+    day,
+    groupName,
+  } = (useRoute().params ?? {}) as CardioEventParams;
+  const isFocused = useIsFocused();
+  const [event, setEvent] = useState<WireCalEventDetail>();
+  const [saved, setSaved] = useState<EffortData>();
+  const [marks, setMarks] = useState<CardioMarks>();
+  const [isFormOpen, setIsFormOpen] = useState(false);
+  const [duration, setDuration] = useState<EffortTimeText>(NO_DURATION);
+  const [durationError, setDurationError] = useState(false);
+  const [isChronoOpen, setIsChronoOpen] = useState(true);
+  const form = useForm<CardioMarksForm>({ resolver, mode: 'onChange' });
+  const typedMarks = useWatch({ control: form.control });
+
+  useEffect(() => {
+    calendarService
+      .getCalEventDetail(id, communityId, day)
+      .then((reply) => {
+        if (reply.target && !restart) {
+          setMarks(shownMarks(reply));
+          form.reset(prefilledMarks(reply.target, !!reply.showSteps));
+        }
+        setEvent(reply);
+        if (reply.resultData) setSaved(reply.resultData as EffortData);
+      })
+      .catch((failure: unknown) => logger.error(failure));
+    return () => stopTimerTools();
+    // The event is read once per opening; a repeat does not read it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [seenRestart, setSeenRestart] = useState(false);
+  if (restart && !seenRestart) {
+    setSeenRestart(true);
+    setSaved(undefined);
+    setMarks(undefined);
+    form.reset({ ...form.getValues(), ...restartMarks(event) });
+  } else if (!restart && seenRestart) setSeenRestart(false);
+
+  if (!event) return null;
+
+  const goToEffortScreen = (calEvent: WireCalEventDetail, cardioResults: CardioMarks) => {
+    stopTimerTools();
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+      screen: ENavigatorHideTab.VALUE_EFFORT_CALEVENT,
+      params: { calEvent, cardioResults, type: 'cardio', communityId, date: event.date, groupName },
+    });
+  };
+  const handleGoEffort = () => goToEffortScreen(event, savedRating(event, restart));
+  const onSubmit = form.handleSubmit((values) => {
+    const { calEvent, cardioResults } = confirmedRating(event, values, duration);
+    goToEffortScreen(calEvent, cardioResults);
+  });
+
+  const savedShown = !!saved && !restart;
+  const showChrono = !communityId && !saved && isFormOpen;
+  const bottom = (() => {
+    if (!isFormOpen && (!saved || restart)) {
+      return {
+        label: t('AGENDA.CARDIO.INIT_CARDIO'),
+        press: () => setIsFormOpen(true),
+        enabled: true,
+      };
+    }
+    if (savedShown && !isFormOpen) {
+      return { label: t('AGENDA.CARDIO.EDIT_RESULTS'), press: handleGoEffort, enabled: true };
+    }
+    // A repeat confirms what was typed now, as a first run does, never the saved marks.
+    return {
+      label: t('VALUE_EFFORT.HOW_WAS_IT'),
+      press: () => void onSubmit(),
+      enabled: marksValid(typedMarks) && !durationError,
+    };
+  })();
+
+  return (
+    <View testID="cardioEvent" style={styles.page}>
+      {isFocused && (
+        <CardioHeaderTimer
+          showForm={isFormOpen}
+          showChrono={showChrono}
+          navigateToTools={() =>
+            navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen: ENavigatorHideTab.TIMER_TOOLS })
+          }
+          setIsChronoOpen={setIsChronoOpen}
+        />
+      )}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={8}
+      >
+        <ScrollContainer blurColor={EColor.ACTIVITY_CARDIO}>
+          {isChronoOpen && <View style={{ height: units(20) }} />}
+          <View style={styles.content}>
+            <HeaderSection title={event.title} infiniteNumberOfLines testID="cardioEvent.title" />
+            {!!event.image && (
+              <Image source={{ uri: event.image }} contentFit="fill" style={styles.picture} />
+            )}
+            {!!event.description && (
+              <CollapsibleSection
+                title={t('AGENDA.CARDIO.OBJECTIVE')}
+                defaultOpen={!event.resultData}
+              >
+                <Text variant={EText.LIGHT}>{event.description}</Text>
+              </CollapsibleSection>
+            )}
+            {savedShown && !isFormOpen && saved && (
+              <>
+                <ValueEffortSummary
+                  data={saved}
+                  calEvent={{ ...event }}
+                  communityId={communityId}
+                  customClickHandler={handleGoEffort}
+                />
+                <Text variant={EText.MEDIUM}>{t('AGENDA.CARDIO.YOUR_MARCS')}</Text>
+                <CardioResults currentData={marks} hideEdit showSteps={!!event.showSteps} />
+              </>
+            )}
+            {isFormOpen && (
+              <CardioForm control={form.control} showSteps={!!event.showSteps}>
+                <Text variant={EText.MEDIUM}>{`${t('AGENDA.CARDIO.FORM.TIME')}:`}</Text>
+                <DurationPicker
+                  data={duration}
+                  onTimeChange={setDuration}
+                  handleDateErrors={setDurationError}
+                />
+              </CardioForm>
+            )}
+            {event.activity !== 'otro' && (
+              <Button
+                testID="cardioEvent.history"
+                variant="secondary"
+                icon
+                direction="left"
+                onPress={() =>
+                  navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+                    screen: ENavigatorHideTab.CARDIO_EVOLUTION,
+                    params: {
+                      activity: event.activity,
+                      cardioLibraryId: event.cardioLibraryId,
+                      showSteps: event.showSteps,
+                    },
+                  })
+                }
+              >
+                {t('AGENDA.CARDIO.SEE_HISTORIC')}
+              </Button>
+            )}
+            <View style={{ height: units(200) }} />
+          </View>
+        </ScrollContainer>
+      </KeyboardAvoidingView>
+      <BottomContainer>
+        <Button
+          testID="cardioEvent.action"
+          fullSize
+          isDisabled={!bottom.enabled}
+          onPress={bottom.press}
+        >
+          {bottom.label}
+        </Button>
+      </BottomContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: units(4), gap: units(4) },
+  picture: { width: '100%', height: 240 },
+});

@@ -1,0 +1,133 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
+import { calendarService } from '@/core/services/calendarService';
+import type { WireCalEventDetail } from '@/core/services/wire/agenda';
+import { t } from '@/localisation';
+import {
+  BottomContainer,
+  Button,
+  EColor,
+  EText,
+  Header,
+  HeaderSection,
+  ScrollContainer,
+  SkeletonCards,
+  Text,
+  units,
+} from '@/ui';
+
+import { CardioResults } from '../cardio/CardioResults';
+import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
+import type { EffortData } from '../effort/effortData';
+
+const asText = (value: unknown) =>
+  value === undefined || value === null ? undefined : String(value);
+
+export const freeActivityTime = (time: EffortData['time']) =>
+  time
+    ? [time.hours, time.minutes, time.seconds]
+        .map((part) => String(part ?? 0).padStart(2, '0'))
+        .join(' : ')
+    : '';
+
+/** A logged free activity, with the way to edit it. */
+export function FreeActivityDetailView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { caleventId } = (useRoute().params ?? {}) as { caleventId: string };
+  const [event, setEvent] = useState<WireCalEventDetail>();
+  const [showHeader, setShowHeader] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    calendarService
+      .getCalEventDetail(caleventId)
+      .then((reply) => live && setEvent(reply))
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      live = false;
+    };
+  }, [caleventId]);
+
+  const openForm = () => {
+    if (!event) return;
+    const title = event.title ?? '';
+    navigation.navigate(EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY, {
+      resultData: { ...event.resultData, title },
+      caleventId: event._id,
+      title,
+      target: event.target,
+    });
+  };
+  const result = event?.resultData as EffortData | undefined;
+
+  return (
+    <View testID="freeActivity" style={styles.page}>
+      <Header title={t('AGENDA.FREE_ACTIVITY.TITLE')} showHeader={showHeader} />
+      {!event ? (
+        <SkeletonCards numOfCards={2} boxH={32} topSpinner />
+      ) : (
+        <ScrollContainer blurColor={EColor.ACTIVITY_FREE} setShowHeader={setShowHeader}>
+          <View style={styles.content}>
+            <HeaderSection title={event.title} infiniteNumberOfLines testID="freeActivity.title" />
+            <View style={styles.pair}>
+              <View style={styles.value}>
+                <Text variant={EText.LIGHT} fontSize={12}>
+                  {t('AGENDA.FREE_ACTIVITY.EXECUTION_DATE')}
+                </Text>
+                <Text variant={EText.SEMI_BOLD}>
+                  {result?.dateCompleted ? dayjs(result.dateCompleted).format('DD / MM / YY') : ''}
+                </Text>
+              </View>
+              <View style={styles.value}>
+                <Text variant={EText.LIGHT} fontSize={12}>
+                  {t('AGENDA.CARDIO.FORM.TIME')}
+                </Text>
+                <Text variant={EText.SEMI_BOLD} testID="freeActivity.time">
+                  {freeActivityTime(result?.time)}
+                </Text>
+              </View>
+            </View>
+            {result && <ValueEffortSummary data={result} hideRate customClickHandler={openForm} />}
+            {!!event.description && <Text variant={EText.LIGHT}>{event.description}</Text>}
+            {result && (
+              <>
+                <Text variant={EText.MEDIUM}>{t('AGENDA.CARDIO.YOUR_MARCS')}</Text>
+                <CardioResults
+                  currentData={{
+                    distance: asText(event.target?.distance),
+                    steps: asText(event.target?.steps),
+                    calories: asText(event.target?.calories),
+                  }}
+                  showSteps
+                  hideEdit
+                />
+              </>
+            )}
+          </View>
+        </ScrollContainer>
+      )}
+      <BottomContainer>
+        <Button testID="freeActivity.edit" fullSize isDisabled={!event} onPress={openForm}>
+          {t('AGENDA.CARDIO.EDIT_RESULTS')}
+        </Button>
+      </BottomContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: units(4), gap: units(4) },
+  pair: { flexDirection: 'row', justifyContent: 'center', gap: units(8) },
+  value: { alignItems: 'center', gap: units(1) },
+});

@@ -1,0 +1,248 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { uploadFailureStatus } from '@/core/http/fetcherFormData';
+import { logger } from '@/core/logger/logger';
+import { agendaService } from '@/core/services/agendaService';
+import type { WireTarget } from '@/core/services/wire/agenda';
+import { formatDateByHyphen } from '@/core/utils/date';
+import { useHomeViewStore } from '@/features/home';
+import { handleErrorMessages } from '@/features/workouts';
+import { t } from '@/localisation';
+import {
+  BottomContainer,
+  Button,
+  Feedback,
+  Header,
+  HeaderSection,
+  ScrollContainer,
+  TextInput,
+  units,
+} from '@/ui';
+
+import { CardioForm } from '../cardio/CardioForm';
+import {
+  cardioDataFields,
+  handleCardioFormValidation,
+  marksValid,
+  type CardioMarksForm,
+} from '../cardio/cardioMarks';
+import { EffortDatePicker } from '../effort/components/EffortDatePicker';
+import { ValueEffortForm } from '../effort/components/ValueEffortForm';
+import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
+import { stringToAsset } from '../effort/mediaKind';
+import { goToAgendaTab } from '../rating/goToAgendaTab';
+import { freeActivityBody } from './freeActivityBody';
+
+interface FreeActivityParams {
+  daySelected?: string;
+  resultData?: EffortData & { title?: string };
+  caleventId?: string;
+  title?: string;
+  target?: WireTarget;
+}
+
+const resolver = yupResolver(
+  handleCardioFormValidation(cardioDataFields),
+) as unknown as Resolver<CardioMarksForm>;
+
+type ModalState = 'closed' | 'success' | 'deleted' | 'asking' | 'error';
+
+const asText = (value: unknown) =>
+  value === undefined || value === null ? undefined : String(value);
+
+function startingEffort({ daySelected, resultData }: FreeActivityParams): EffortData {
+  if (resultData) return { ...resultData, images: stringToAsset(resultData.images ?? []) };
+  return {
+    ...EMPTY_EFFORT_VALUES(),
+    dateCompleted: daySelected ?? EMPTY_EFFORT_VALUES().dateCompleted,
+  };
+}
+
+/** Logging, editing or deleting a free activity. */
+export function FreeActivityValueEffort() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as FreeActivityParams;
+  const isEdit = !!params.caleventId;
+  const [effort, setEffort] = useState<EffortData>(() => startingEffort(params));
+  const [title, setTitle] = useState(params.title ?? '');
+  const [isBlocked, setIsBlocked] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [modal, setModal] = useState<ModalState>('closed');
+  const form = useForm<CardioMarksForm>({
+    resolver,
+    mode: 'onBlur',
+    defaultValues: params.target
+      ? {
+          calories: asText(params.target.calories),
+          distance: asText(params.target.distance),
+          steps: asText(params.target.steps),
+        }
+      : {},
+  });
+  const marks = useWatch({ control: form.control });
+  const isDisabled = !title || isBlocked || isSending || !marksValid(marks);
+
+  const save = async () => {
+    setIsSending(true);
+    const body = freeActivityBody(title, form.getValues(), effort);
+    try {
+      if (isEdit && params.caleventId) {
+        await agendaService.setCaleventResults(params.caleventId, body);
+        const home = useHomeViewStore.getState();
+        void home.refreshPlanning();
+        void home.refreshCharts();
+      } else {
+        await agendaService.registerFreeActivity(body);
+      }
+      setModal('success');
+    } catch (failure) {
+      logger.error(failure);
+      const { title: failureTitle, desc } = handleErrorMessages(
+        uploadFailureStatus(failure),
+        (failure as { message?: unknown } | null)?.message,
+      );
+      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+        title: failureTitle,
+        description: desc,
+        variant: 'danger',
+      });
+      setModal('closed');
+    } finally {
+      setIsSending(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!params.caleventId) return;
+    try {
+      await agendaService.removeFreeActivity(params.caleventId);
+      setModal('deleted');
+    } catch (failure) {
+      logger.error(failure);
+      setModal('closed');
+      globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+    }
+  };
+
+  const closeModal = () => {
+    const leaves = modal === 'success' || modal === 'deleted';
+    setModal('closed');
+    if (leaves) goToAgendaTab(navigation);
+  };
+
+  const feedback = {
+    asking: {
+      variant: 'warning' as const,
+      title: t('AGENDA.FREE_ACTIVITY.CONFIRM_DELETE'),
+      description: t('PROFILE.EVOLUTION.METRICS.CAN_YOU_DELETE_REGISTER_INFO'),
+    },
+    deleted: {
+      variant: 'success' as const,
+      title: t('AGENDA.FREE_ACTIVITY.TITLE_REMOVE_ACTIVITY'),
+    },
+    success: {
+      variant: 'success' as const,
+      title: t('AGENDA.FREE_ACTIVITY.SUCCESS_TITLE'),
+      description: t('AGENDA.FREE_ACTIVITY.SUCCESS_MESSAGE'),
+    },
+  }[modal === 'closed' || modal === 'error' ? 'success' : modal];
+
+  return (
+    <View testID="freeActivityForm" style={styles.page}>
+      <Header testID="freeActivityForm.header" showHeader isModify />
+      <ScrollContainer>
+        <View style={styles.content}>
+          <HeaderSection title={t('AGENDA.FREE_ACTIVITY.REGISTER_FREE_ACTIVITY')} fontSize={24} />
+          <TextInput
+            testID="freeActivityForm.title"
+            label={t('AGENDA.FREE_ACTIVITY.ACTIVITY_TITLE')}
+            placeholder={t('AGENDA.FREE_ACTIVITY.ACTIVITY_TITLE_EXAMPLE')}
+            isRequired
+            value={title}
+            onChangeText={setTitle}
+          />
+          <EffortDatePicker
+            testID="freeActivityForm.date"
+            label={t('AGENDA.FREE_ACTIVITY.EXECUTION_DATE')}
+            date={effort.dateCompleted}
+            onDateChange={(date) =>
+              setEffort((current) => ({ ...current, dateCompleted: formatDateByHyphen(date) }))
+            }
+          />
+          <ValueEffortForm
+            data={effort}
+            hideTittle
+            isFreeActivity
+            type="registerActivity"
+            setSaveDisabled={setIsBlocked}
+            onDataUpdate={(next) =>
+              setEffort((current) => ({ ...next, dateCompleted: current.dateCompleted }))
+            }
+          >
+            <CardioForm control={form.control} showSteps resultPage />
+          </ValueEffortForm>
+          <View style={{ height: units(50) }} />
+        </View>
+      </ScrollContainer>
+      <BottomContainer double={isEdit}>
+        {isEdit && (
+          <Button
+            testID="freeActivityForm.delete"
+            variant="secondary"
+            fullSize
+            isDisabled={isDisabled}
+            onPress={() => setModal('asking')}
+          >
+            {t('NUTRITION.FOOD_ITEM.DELETE')}
+          </Button>
+        )}
+        <Button
+          testID="freeActivityForm.save"
+          fullSize
+          isDisabled={isDisabled}
+          isLoading={isSending}
+          onPress={() => void save()}
+        >
+          {t('AGENDA.FREE_ACTIVITY.SAVE')}
+        </Button>
+      </BottomContainer>
+      <Feedback
+        testID="freeActivityForm.modal"
+        isOpen={modal !== 'closed' && modal !== 'error'}
+        variant={feedback.variant}
+        feedbackInfo={{
+          title: feedback.title,
+          description: 'description' in feedback ? feedback.description : undefined,
+        }}
+        buttons={
+          modal === 'asking'
+            ? {
+                primaryText: t('AGENDA.WORKOUT.MODALS.CONTINUE'),
+                onPrimaryPress: () => void remove(),
+                secondaryText: t('AGENDA.APPOINTMENT.CANCEL'),
+                onSecondaryPress: () => setModal('closed'),
+              }
+            : undefined
+        }
+        // Dismissing the question is a Cancel.
+        onClose={modal === 'asking' ? () => setModal('closed') : closeModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: units(4), gap: units(4) },
+});

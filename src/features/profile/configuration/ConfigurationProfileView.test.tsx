@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { UserContext, type User, type UserContextValue } from '@/core/session';
+import { refreshHomeViewStore } from '@/features/home';
+import { LanguageContext } from '@/localisation';
+
+import { ConfigurationProfileView } from './ConfigurationProfileView';
+
+jest.mock('@/features/home', () => ({
+  ...jest.requireActual('@/features/home'),
+  refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
+}));
+
+const user = {
+  _id: 'client-ana',
+  personalData: { name: 'Ana' },
+  settings: { language: 'en', measureSystem: 'international' },
+  accountsCount: 1,
+} as unknown as User;
+
+let session: UserContextValue;
+const changeLanguage = jest.fn();
+
+function renderEditor() {
+  render(
+    <LanguageContext.Provider value={{ language: 'en', changeLanguage }}>
+      <UserContext.Provider value={session}>
+        <NavigationContainer>
+          <ConfigurationProfileView />
+        </NavigationContainer>
+      </UserContext.Provider>
+    </LanguageContext.Provider>,
+  );
+}
+
+async function openSettings() {
+  renderEditor();
+  fireEvent.press(screen.getByText('App Settings'));
+  await act(async () => undefined);
+}
+
+async function choose(select: string, index: number) {
+  fireEvent.press(screen.getByTestId(select));
+  fireEvent.press(screen.getByTestId(`${select}.option.${index}`));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  session = {
+    user,
+    haveProducts: false,
+    hideThisUser: true,
+    revalidate: jest.fn().mockResolvedValue(true),
+  } as unknown as UserContextValue;
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(globalEventBus, 'emit');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the settings tab', () => {
+  it('shows the bar from the first change, applies a language at once and saves the three values', async () => {
+    const update = jest.spyOn(userService, 'updateSettings').mockResolvedValue({});
+    await openSettings();
+    expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
+    await choose('settings.language', 2);
+    expect(changeLanguage).toHaveBeenCalledWith('de');
+    expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('configuration.settingsSave'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledWith({
+      language: 'de',
+      measureSystem: 'international',
+      notifications: 'all',
+    });
+    expect(session.revalidate).toHaveBeenCalledTimes(1);
+    expect(refreshHomeViewStore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
+  });
+
+  it('keeps the bar and the choice and shows the error when the save fails', async () => {
+    jest.spyOn(userService, 'updateSettings').mockRejectedValue(new Error('500'));
+    await openSettings();
+    await choose('settings.measureSystem', 1);
+    fireEvent.press(screen.getByTestId('configuration.settingsSave'));
+    await act(async () => undefined);
+    expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
+    expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
+    expect(screen.getByTestId('configuration.settingsSave').props.accessibilityState).toMatchObject(
+      { disabled: false },
+    );
+    expect(session.revalidate).not.toHaveBeenCalled();
+  });
+
+  it('hides the bar when another tab opens', async () => {
+    await openSettings();
+    await choose('settings.notifications', 3);
+    fireEvent.press(screen.getByText('My profile'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
+  });
+});
+
+describe('the my-profile tab', () => {
+  it('offers the account switch only with several accounts, and the chat hint to delete', async () => {
+    renderEditor();
+    expect(screen.queryByTestId('account.switch')).toBeNull();
+    expect(screen.getByTestId('account.deleteInfo')).toBeOnTheScreen();
+  });
+
+  it('shows the special account a delete button whose notice sends nothing', async () => {
+    session = {
+      ...session,
+      user: { ...user, _id: 'Wr4pLmZ8vTcXbN2sQ', accountsCount: 2 },
+    } as UserContextValue;
+    const fetching = jest.spyOn(globalThis, 'fetch');
+    renderEditor();
+    expect(screen.getByTestId('account.switch')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account.delete'));
+    expect(screen.getByText(/Your account deletion request has been received/)).toBeOnTheScreen();
+    expect(fetching).not.toHaveBeenCalled();
+  });
+});

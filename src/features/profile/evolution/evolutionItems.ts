@@ -1,0 +1,59 @@
+import type { WireEvolutionCard } from '@/core/services/wire/user';
+import type { ChartPoint } from '@/features/progress';
+import { t } from '@/localisation';
+
+export enum ESectionType {
+  LAST_METRIC = 'metric',
+  LAST_PICTURES = 'picture',
+  LAST_AWARD = 'award',
+}
+
+export interface EvolutionItem {
+  type: ESectionType;
+  title: string;
+  date: string;
+  data: unknown;
+  unit: string;
+}
+
+const KINDS = Object.values(ESectionType) as string[];
+
+// Items of a kind the app has no card for are left out.
+export function parseEvolutionSummary(reply: unknown): EvolutionItem[] {
+  if (!Array.isArray(reply)) return [];
+  return (reply as WireEvolutionCard[])
+    .filter((item) => KINDS.includes(item?.type))
+    .map((item) => ({
+      type: item.type as ESectionType,
+      title: item.title ?? '',
+      date: item.date ?? '',
+      data: item.data,
+      unit: item.unit ?? '',
+    }));
+}
+
+export function getTitlesEvolution(item: EvolutionItem): string {
+  if (item.type === ESectionType.LAST_METRIC) {
+    return t('PROFILE.EVOLUTION.LAST_METRICS.TITLE', { title: item.title });
+  }
+  if (item.type === ESectionType.LAST_PICTURES) return t('PROFILE.EVOLUTION.LAST_PICTURES.TITLE');
+  return t('PROFILE.EVOLUTION.LAST_AWARD.TITLE');
+}
+
+// Oldest first for the chart; a value written with a decimal comma is read as a number, and
+// anything unreadable counts 0.
+export function prepareMetricPoints(data: unknown): ChartPoint[] {
+  if (!Array.isArray(data)) return [];
+  return [...data].reverse().map((point: { x?: unknown; y?: unknown }) => {
+    const raw = typeof point?.y === 'string' ? Number(point.y.replace(',', '.')) : point?.y;
+    return {
+      x: String(point?.x ?? ''),
+      y: typeof raw === 'number' && Number.isFinite(raw) ? raw : 0,
+    };
+  });
+}
+
+export const pictureAddresses = (data: unknown): string[] =>
+  Array.isArray(data)
+    ? data.filter((item): item is string => typeof item === 'string' && item !== '')
+    : [];

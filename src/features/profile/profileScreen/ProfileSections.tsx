@@ -1,0 +1,211 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { userService } from '@/core/services/userService';
+import { useUser } from '@/core/session';
+import { t } from '@/localisation';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { PressableCard } from '@/ui/components/cards/PressableCard';
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { Text } from '@/ui/components/text/Text';
+import { units } from '@/ui/theme/constants';
+import { EText } from '@/ui/theme/typography';
+
+import {
+  awardsTab,
+  capitalizeWords,
+  parseProfessionalsAvatar,
+  parseProfileAwards,
+  type ProfessionalAvatar,
+  type ProfileAward,
+} from './profileSections';
+
+function useOpenHideTab() {
+  const navigation = useNavigation();
+  return (screen: ENavigatorHideTab, params?: object) =>
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen, params } as never);
+}
+
+// Loaded once per opening; a failure leaves the list empty, which hides the section.
+function useListOnce<Item>(load: () => Promise<unknown>, parse: (reply: unknown) => Item[]) {
+  const [items, setItems] = useState<Item[]>([]);
+  useEffect(() => {
+    let open = true;
+    load()
+      .then((reply) => open && setItems(parse(reply)))
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return items;
+}
+
+function TextRows({ rows }: { rows: { testID: string; label: string; onPress: () => void }[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <PressableCard
+          key={row.testID}
+          testID={row.testID}
+          accessibilityRole="button"
+          icon
+          onPress={row.onPress}
+        >
+          <Text variant={EText.LIGHT} fontSize={16}>
+            {row.label}
+          </Text>
+        </PressableCard>
+      ))}
+    </View>
+  );
+}
+
+export function Help() {
+  const open = useOpenHideTab();
+  return (
+    <View>
+      <HeaderSection title={t('PROFILE.HELP.TITLE')} />
+      <TextRows
+        rows={[
+          {
+            testID: 'profile.help.faq',
+            label: t('PROFILE.HELP.FAQ'),
+            onPress: () => open(ENavigatorHideTab.FAQ),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+export function Legal() {
+  const open = useOpenHideTab();
+  return (
+    <View>
+      <HeaderSection title={t('PROFILE.LEGAL.TITLE')} />
+      <TextRows
+        rows={[
+          {
+            testID: 'profile.legal.privacy',
+            label: t('PROFILE.LEGAL.PRIVACITY_POLICY'),
+            onPress: () => open(ENavigatorHideTab.PRIVACITY_POLICY),
+          },
+          {
+            testID: 'profile.legal.terms',
+            label: t('PROFILE.LEGAL.TERMS_CONDITIONS'),
+            onPress: () => open(ENavigatorHideTab.TERMS_CONDITIONS),
+          },
+          {
+            testID: 'profile.legal.notice',
+            label: t('PROFILE.LEGAL.LEGAL_NOTICE'),
+            onPress: () => open(ENavigatorHideTab.LEGAL),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+function Award({ image, name, won, testID }: ProfileAward & { testID: string }) {
+  return (
+    <View testID={testID} style={styles.award}>
+      <Image
+        testID={`${testID}.image`}
+        source={{ uri: image }}
+        blurRadius={won ? 0 : 3}
+        style={[styles.awardImage, !won && styles.notWon]}
+      />
+      <Text variant={EText.LIGHT} fontSize={12} textAlign="center" numberOfLines={2}>
+        {capitalizeWords(name)}
+      </Text>
+    </View>
+  );
+}
+
+const SCROLLING_AWARDS = 3;
+
+export function Awards() {
+  const open = useOpenHideTab();
+  const { companyResources } = useUser();
+  const awards = useListOnce(userService.getAwards, parseProfileAwards);
+  if (!awards.length) return null;
+  const scrolls = awards.length > SCROLLING_AWARDS;
+  return (
+    <View testID="profile.awards">
+      <HeaderSection
+        title={t('PROFILE.AWARDS.TITLE')}
+        link={t('PROFILE.AWARDS.SHOW_ALL')}
+        onPress={() =>
+          open(ENavigatorHideTab.EVOLUTION_PROFILE, {
+            screen: ENavigatorEvolutionProfile.MAIN,
+            params: { screen: awardsTab(companyResources?.isKpStudio), hideMainHeader: true },
+          })
+        }
+      />
+      <ScrollView
+        testID="profile.awards.row"
+        horizontal
+        scrollEnabled={scrolls}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.awardRow}
+      >
+        {awards.map((award, index) => (
+          <Award key={`${award.name}.${index}`} testID={`profile.award.${index}`} {...award} />
+        ))}
+        {scrolls && <View style={styles.rowEnd} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Professional({ name, image, testID }: ProfessionalAvatar & { testID: string }) {
+  return (
+    <View testID={testID} style={styles.professional}>
+      <Avatar size="md" src={image || undefined} />
+      <Text variant={EText.LIGHT} fontSize={12} textAlign="center" numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export function Professionals() {
+  const professionals = useListOnce(userService.getProfessionals, parseProfessionalsAvatar);
+  if (!professionals.length) return null;
+  return (
+    <View testID="profile.professionals">
+      <HeaderSection title={t('PROFILE.PROFESSIONALS.TITLE')} />
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.awardRow}
+      >
+        {professionals.map((professional, index) => (
+          <Professional
+            key={`${professional.name}.${index}`}
+            testID={`profile.professional.${index}`}
+            {...professional}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: units(2), marginTop: units(2) },
+  award: { width: units(22), alignItems: 'center', gap: units(1) },
+  awardImage: { width: units(16), height: units(16) },
+  notWon: { opacity: 0.5 },
+  awardRow: { gap: units(3), paddingVertical: units(2) },
+  rowEnd: { width: 100 },
+  professional: { width: units(20), alignItems: 'center', gap: units(1) },
+});

@@ -1,0 +1,1 @@
+export const HIDES_BAR_WITH_KEYBOARD = false;

@@ -1,0 +1,5 @@
+import { ExerciseDetail } from '../detail/ExerciseDetail';
+
+export function ExerciseDetailScreen() {
+  return <ExerciseDetail />;
+}

@@ -1,0 +1,5 @@
+import { SuperSetDetail } from '../detail/SuperSetDetail';
+
+export function SuperSetDetailScreen() {
+  return <SuperSetDetail />;
+}

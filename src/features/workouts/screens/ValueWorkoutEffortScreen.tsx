@@ -1,0 +1,5 @@
+import { WorkoutEnd } from '../end/WorkoutEnd';
+
+export function ValueWorkoutEffortScreen() {
+  return <WorkoutEnd />;
+}
