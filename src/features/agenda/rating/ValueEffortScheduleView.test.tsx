@@ -126,16 +126,16 @@ describe('the calendar-event rating screen', () => {
   });
 
   it('is busy while its request runs: a second press sends nothing more', async () => {
-    let answer = (_: unknown) => undefined as void;
+    let answer = () => undefined as void;
     const put = jest
       .spyOn(agendaService, 'setCaleventResults')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
     renderRating(CARDIO);
     fireEvent.press(await screen.findByTestId('valueEffortCalevent.save'));
     fireEvent.press(screen.getByTestId('valueEffortCalevent.save'));
     expect(screen.getByTestId('valueEffortCalevent.save')).toBeBusy();
     expect(put).toHaveBeenCalledTimes(1);
-    await act(async () => answer({}));
+    await act(async () => answer());
     expect(screen.getByTestId('valueEffortCalevent.save')).not.toBeBusy();
   });
 
