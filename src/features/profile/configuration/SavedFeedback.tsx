@@ -11,7 +11,9 @@ export function SavedFeedback({ isOpen, onClose }: { isOpen: boolean; onClose: (
     if (!isOpen) return;
     const timer = setTimeout(onClose, CLOSE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [isOpen, onClose]);
+    // Counted from the opening alone: a new close handler must not restart the count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
   return (
     <Feedback
       testID="configuration.saved"

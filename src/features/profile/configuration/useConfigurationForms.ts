@@ -124,8 +124,6 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     return outcome;
   };
 
-  const closeSuccess = useCallback(() => setSuccessOpen(false), []);
-
   const profileChanged = profile.formState.isDirty || picked !== undefined;
   const aboutChanged = about.formState.isDirty;
 
@@ -161,6 +159,6 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     isSaving: profile.formState.isSubmitting || about.formState.isSubmitting,
     save,
     successOpen,
-    closeSuccess,
+    closeSuccess: () => setSuccessOpen(false),
   };
 }
