@@ -1,10 +1,32 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { COLOR_WHITE, GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
+import { AddFile } from '../attachments/AddFile';
+import { EChatMessageTypes } from '../model/chatRecords';
 import { quotaReached } from '../model/composerRules';
 import { useConversationStore } from '../stores/useConversationStore';
 import { ChatInput } from './ChatInput';
+
+// The picked file goes out as a provisional message; the store replaces it with the stored one.
+function sendPickedFile(
+  asset: PickedAsset,
+  type: EChatMessageTypes.PHOTO | EChatMessageTypes.VIDEO,
+) {
+  const store = useConversationStore.getState();
+  const message = {
+    id: '',
+    from: 'user' as const,
+    content: asset.uri,
+    status: 'sent' as const,
+    date: new Date().toISOString(),
+    type,
+    fileType: asset.mimeType ?? asset.type ?? '',
+  };
+  if (type === EChatMessageTypes.VIDEO) store.sendVideo(message);
+  else store.sendPhoto(message);
+}
 
 export function ChatWriteTool() {
   const reached = useConversationStore(quotaReached);
@@ -12,7 +34,7 @@ export function ChatWriteTool() {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.panel} testID="chat.composer">
-        <ChatInput />
+        <ChatInput attachment={<AddFile handleFileAdded={sendPickedFile} />} />
       </View>
     </KeyboardAvoidingView>
   );
