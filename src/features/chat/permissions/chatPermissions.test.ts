@@ -1,8 +1,10 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import * as android from './chatPermissions.android';
+// eslint-disable-next-line import/no-duplicates -- the lint resolver reads both as the Android file
 import * as microphone from './chatPermissions';
+// eslint-disable-next-line import/no-duplicates
+import * as android from './chatPermissions.android';
 
 jest.mock('expo-audio', () => ({
   getRecordingPermissionsAsync: jest.fn(),
