@@ -37,6 +37,9 @@ export const AsignedNutritionPlanScreen = lazyScreen(() =>
   import('./screens').then((m) => m.AsignedNutritionPlanScreen),
 );
 export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));
+export const NutritionBookScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.NutritionBookScreen),
+);
 export const CreateFoodActionScreen = lazyScreen(() =>
   import('./screens').then((m) => m.CreateFoodActionScreen),
 );

@@ -12,7 +12,7 @@ import { COLOR_SECONDARY, GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
 import { CarouselVideo } from './CarouselVideo';
 import { carouselRows } from './carouselRows';
-import { EmptyStateFilterVideo } from './EmptyStateFilterVideo';
+import { EmptyTagSearch } from '@/ui/tagFilter/EmptyTagSearch';
 
 interface VideoListProps {
   videos: readonly WireVideo[];
@@ -48,7 +48,7 @@ export function VideoList({
   const pictures = useEmptyStateImages();
   const rows = isWaiting ? [] : carouselRows(popularVideos);
   const empty = filtersActive ? (
-    <EmptyStateFilterVideo />
+    <EmptyTagSearch testID="videos.emptySearch" />
   ) : (
     <EmptySection
       testID="videos.empty"

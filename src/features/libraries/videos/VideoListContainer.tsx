@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { videoService } from '@/core/services/videoService';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
 import { units } from '@/ui/theme/constants';
 
-import { FilterVideosActionSheet } from './FilterVideosActionSheet';
-import { useVideoSection } from './useVideoSection';
+import { TagFilterSheet } from '@/ui/tagFilter/TagFilterSheet';
+import { useTagSection } from '@/ui/tagFilter/useTagSection';
+import { createVideoSectionStore } from './videoSectionStore';
 import { VideoList } from './VideoList';
 
 interface VideoListContainerProps {
@@ -19,7 +21,7 @@ interface VideoListContainerProps {
 
 export function VideoListContainer({ setShowHeader, favs = false }: VideoListContainerProps) {
   const navigation = useNavigation();
-  const section = useVideoSection(favs);
+  const section = useTagSection(() => createVideoSectionStore(favs));
   const openVideo = (id: string) =>
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.DETAIL_VIDEO,
@@ -29,7 +31,7 @@ export function VideoListContainer({ setShowHeader, favs = false }: VideoListCon
   return (
     <View style={styles.section} testID={favs ? 'videos.section.favourites' : 'videos.section.all'}>
       <VideoList
-        videos={section.videos}
+        videos={section.items}
         popularVideos={section.popular}
         favs={favs}
         filtersActive={section.filtersActive}
@@ -62,9 +64,11 @@ export function VideoListContainer({ setShowHeader, favs = false }: VideoListCon
         buildAtMount
         addScroll
       >
-        <FilterVideosActionSheet
+        <TagFilterSheet
           onSave={section.saveTags}
           isFavorite={favs}
+          loadTags={videoService.getVideoTags}
+          testID="videos"
           selectedTags={section.filter.tags ?? {}}
         />
       </ActionSheet>

@@ -13,3 +13,4 @@ export { CreateFoodActionScreen } from './CreateFoodActionScreen';
 export { ShoppingListScreen } from './ShoppingListScreen';
 export { AddPlanToShopListScreen } from './AddPlanToShopListScreen';
 export { ShoppingListSummaryScreen } from './ShoppingListSummaryScreen';
+export { NutritionBookScreen } from './NutritionBookScreen';

@@ -5,9 +5,9 @@ import { Text } from '@/ui/components/text/Text';
 import { GLOBAL_WIDTH } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-export function EmptyStateFilterVideo() {
+export function EmptyTagSearch({ testID }: { testID: string }) {
   return (
-    <View style={styles.box} testID="videos.emptySearch">
+    <View style={styles.box} testID={testID}>
       <Text variant={EText.LIGHT} textAlign="center" style={styles.text}>
         {t('VIDEOS.EMPTY_SEARCH')}
       </Text>

@@ -1,13 +1,13 @@
 import {
-  buildVideoFilterText,
+  buildTagFilterText,
   checkIsFilterActive,
   formatSelectedTags,
   isFilterActive,
-  type VideoFilter,
-} from './videoFilter';
+  type SectionFilter,
+} from './tagFilter';
 
-describe('buildVideoFilterText', () => {
-  it.each<[string, VideoFilter, boolean, string]>([
+describe('buildTagFilterText', () => {
+  it.each<[string, SectionFilter, boolean, string]>([
     ['search only', { search: 'yoga' }, false, '&search=yoga'],
     [
       'an empty search with a tag',
@@ -36,12 +36,12 @@ describe('buildVideoFilterText', () => {
       '&search=flow&tags[0]=yoga&favorite=true',
     ],
   ])('%s', (_name, filter, favs, text) => {
-    expect(buildVideoFilterText(filter, favs)).toBe(text);
+    expect(buildTagFilterText(filter, favs)).toBe(text);
   });
 });
 
 describe('when a filter counts as active', () => {
-  it.each<[string, VideoFilter, boolean]>([
+  it.each<[string, SectionFilter, boolean]>([
     ['nothing', { search: '' }, false],
     ['an empty selection', { search: '', tags: {} }, false],
     [

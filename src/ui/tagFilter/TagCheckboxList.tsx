@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CheckboxItem } from '@/ui/components/controls/CheckboxItem';
 import { units } from '@/ui/theme/constants';
 
-import { EmptyStateFilterVideo } from './EmptyStateFilterVideo';
+import { EmptyTagSearch } from './EmptyTagSearch';
 import { overlayTicks } from './tagSelection';
-import type { TagSelection } from './videoFilter';
+import type { TagSelection } from './tagFilter';
 
 export interface TagCheckboxListHandle {
   sendSelected: () => TagSelection;
@@ -17,13 +17,14 @@ interface TagCheckboxListProps {
   searchedTags: readonly string[];
   selected: TagSelection;
   ref?: Ref<TagCheckboxListHandle>;
+  testID: string;
 }
 
 /**
  * The tags' boxes over a working selection that Apply hands back. Ticks of tags hidden by the tag
  * search stay in it, so narrowing and widening the search keeps them.
  */
-export function TagCheckboxList({ searchedTags, selected, ref }: TagCheckboxListProps) {
+export function TagCheckboxList({ searchedTags, selected, ref, testID }: TagCheckboxListProps) {
   const [working, setWorking] = useState<TagSelection | undefined>(() =>
     overlayTicks(searchedTags, selected),
   );
@@ -47,13 +48,13 @@ export function TagCheckboxList({ searchedTags, selected, ref }: TagCheckboxList
     setWorking((current) => ({ ...(current ?? {}), [tag]: isChecked }));
 
   // Stays mounted while the search shows no tag, so the working ticks outlive it.
-  if (searchedTags.length === 0) return <EmptyStateFilterVideo />;
+  if (searchedTags.length === 0) return <EmptyTagSearch testID={`${testID}.emptySearch`} />;
   return (
-    <View style={styles.column} testID="videos.tagList">
+    <View style={styles.column} testID={`${testID}.tagList`}>
       {searchedTags.map((tag) => (
         <CheckboxItem
           key={tag}
-          testID={`videos.tag.${tag}`}
+          testID={`${testID}.tag.${tag}`}
           value={tag}
           isChecked={ticks[tag] === true}
           onChangeValue={change}

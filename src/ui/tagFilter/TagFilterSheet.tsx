@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { videoService } from '@/core/services/videoService';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
@@ -14,20 +13,25 @@ import { EText } from '@/ui/theme/typography';
 
 import { TagCheckboxList, type TagCheckboxListHandle } from './TagCheckboxList';
 import { narrowTags } from './tagSelection';
-import type { TagSelection } from './videoFilter';
+import type { TagSelection } from './tagFilter';
 
-interface FilterVideosActionSheetProps {
+interface TagFilterSheetProps {
   onSave: (selection: TagSelection) => void;
   isFavorite?: boolean;
+  // Asks the backend for the section's tags.
+  loadTags: (favs: boolean) => Promise<unknown>;
+  testID: string;
   selectedTags: TagSelection;
 }
 
-/** The tag filter of a section: its tags as boxes, narrowed by a local search, handed back on Apply. */
-export function FilterVideosActionSheet({
+/** The tag filter of a list section: its tags as boxes, narrowed by a local search, handed back on Apply. */
+export function TagFilterSheet({
   onSave,
   isFavorite = false,
+  loadTags,
+  testID,
   selectedTags,
-}: FilterVideosActionSheetProps) {
+}: TagFilterSheetProps) {
   const [allTags, setAllTags] = useState<string[]>([]);
   const [shownTags, setShownTags] = useState<string[]>([]);
   const [search, setSearch] = useState('');
@@ -38,8 +42,7 @@ export function FilterVideosActionSheet({
 
   useEffect(() => {
     let live = true;
-    videoService
-      .getVideoTags(isFavorite)
+    loadTags(isFavorite)
       .then((tags) => {
         if (!live) return;
         const loaded = Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
@@ -53,7 +56,7 @@ export function FilterVideosActionSheet({
     return () => {
       live = false;
     };
-  }, [isFavorite]);
+  }, [isFavorite, loadTags]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -72,7 +75,7 @@ export function FilterVideosActionSheet({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        testID="videos.tagSheet"
+        testID={`${testID}.tagSheet`}
       >
         <View style={styles.spacer} />
         <Text variant={EText.SEMI_BOLD} fontSize={22} lineHeight={32}>
@@ -80,7 +83,7 @@ export function FilterVideosActionSheet({
         </Text>
         <View style={styles.search}>
           <SearchInput
-            testID="videos.tagSearch"
+            testID={`${testID}.tagSearch`}
             placeholder={t('VIDEOS.SEARCH')}
             value={search}
             onChangeText={changeSearch}
@@ -89,16 +92,21 @@ export function FilterVideosActionSheet({
         {loading ? (
           <SkeletonCards numOfCards={4} boxH={24} />
         ) : (
-          <TagCheckboxList ref={list} searchedTags={shownTags} selected={selectedTags} />
+          <TagCheckboxList
+            testID={testID}
+            ref={list}
+            searchedTags={shownTags}
+            selected={selectedTags}
+          />
         )}
         <View style={styles.spacer} />
       </ScrollView>
       <BottomBoxActionSheet>
-        <Button testID="videos.tagSheet.delete" variant="secondary" onPress={deleteFilters}>
+        <Button testID={`${testID}.tagSheet.delete`} variant="secondary" onPress={deleteFilters}>
           {t('VIDEOS.DELETE_FILTER')}
         </Button>
         <Button
-          testID="videos.tagSheet.apply"
+          testID={`${testID}.tagSheet.apply`}
           onPress={() => onSave(list.current?.sendSelected() ?? {})}
         >
           {t('VIDEOS.APPLAY_FILTER')}

@@ -3,12 +3,12 @@ import { encodeQueryValue, parseArrToParam } from '@/core/utils/query';
 /** Tag name → ticked; only true counts. */
 export type TagSelection = Readonly<Record<string, boolean>>;
 
-export interface VideoFilter {
+export interface SectionFilter {
   search: string;
   tags?: TagSelection;
 }
 
-export const NO_FILTER: VideoFilter = Object.freeze({ search: '' });
+export const NO_FILTER: SectionFilter = Object.freeze({ search: '' });
 
 /** The ticked tag names, in the selection's order, each encoded as a query value. */
 export function formatSelectedTags(selection: TagSelection | undefined): string[] {
@@ -21,11 +21,11 @@ export function formatSelectedTags(selection: TagSelection | undefined): string[
 export const checkIsFilterActive = (search: string, tags: readonly string[]): boolean =>
   search !== '' || tags.length > 0;
 
-export const isFilterActive = ({ search, tags }: VideoFilter): boolean =>
+export const isFilterActive = ({ search, tags }: SectionFilter): boolean =>
   checkIsFilterActive(search, formatSelectedTags(tags));
 
 /** The query text after paging: the search always, then each ticked tag, then the section. */
-export function buildVideoFilterText({ search, tags }: VideoFilter, favs: boolean): string {
+export function buildTagFilterText({ search, tags }: SectionFilter, favs: boolean): string {
   return (
     `&search=${encodeQueryValue(search)}` +
     parseArrToParam('tags', formatSelectedTags(tags)) +

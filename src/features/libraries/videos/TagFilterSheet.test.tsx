@@ -5,7 +5,7 @@ import { videoService } from '@/core/services/videoService';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
 import { deferred } from '../testing/deferred';
-import { FilterVideosActionSheet } from './FilterVideosActionSheet';
+import { TagFilterSheet } from '@/ui/tagFilter/TagFilterSheet';
 
 jest.mock('@/core/services/videoService', () => ({ videoService: { getVideoTags: jest.fn() } }));
 const getVideoTags = jest.mocked(videoService.getVideoTags);
@@ -13,7 +13,13 @@ const getVideoTags = jest.mocked(videoService.getVideoTags);
 async function showSheet(selectedTags = {}, isFavorite = false) {
   const onSave = jest.fn();
   render(
-    <FilterVideosActionSheet onSave={onSave} isFavorite={isFavorite} selectedTags={selectedTags} />,
+    <TagFilterSheet
+      testID="videos"
+      loadTags={videoService.getVideoTags}
+      onSave={onSave}
+      isFavorite={isFavorite}
+      selectedTags={selectedTags}
+    />,
   );
   await act(async () => undefined);
   return onSave;
@@ -23,7 +29,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('videos
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 const apply = () => fireEvent.press(screen.getByTestId('videos.tagSheet.apply'));
 
-describe('FilterVideosActionSheet', () => {
+describe('TagFilterSheet', () => {
   beforeEach(() => {
     switchLanguage('en');
     getVideoTags.mockReset().mockResolvedValue(['yoga', 'core', 'Yoga flow']);

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { DEBOUNCE_LIMIT } from '@/ui/theme/constants';
 
-import { isFilterActive, NO_FILTER, type TagSelection } from './videoFilter';
-import { createVideoSectionStore } from './videoSectionStore';
+import { isFilterActive, NO_FILTER, type TagSelection } from './tagFilter';
+import type { TagSectionStore } from './tagSectionStore';
 
 export const SECTION_TRANSITION_MS = 500;
 
 /** A section's loads wired to its focus, its search field, its tag sheet and its carousels. */
-export function useVideoSection(favs: boolean) {
-  const [section] = useState(() => createVideoSectionStore(favs));
+export function useTagSection<Item, Popular>(createStore: () => TagSectionStore<Item, Popular>) {
+  const [section] = useState(createStore);
   const { popular, filter, initialLoading } = useSyncExternalStore(
     section.subscribe,
     section.getSnapshot,
@@ -76,7 +76,7 @@ export function useVideoSection(favs: boolean) {
   );
 
   return {
-    videos: list.items,
+    items: list.items,
     popular,
     filter,
     filtersActive: isFilterActive(filter),

@@ -1,4 +1,4 @@
-import type { TagSelection } from './videoFilter';
+import type { TagSelection } from './tagFilter';
 
 /** Every shown tag unticked, laid over with the given ticks (also those of hidden tags). */
 export function overlayTicks(

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
+
+// The page indexes asked of one recipe list, in the order asked.
+const offsetsOf = async (app: Page, path: string) =>
+  (await requestLog(app))
+    .filter((entry) => entry.path === path)
+    .map((entry) => (entry.query as Record<string, string>).offset);
+
+// Many scroll events at the list end within the pause: one page-advance check.
+const scrollToListEnd = (app: Page) =>
+  app.getByTestId('recipes.list').evaluate(async (element) => {
+    for (let step = 0; step < 12; step += 1) {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+
+test('Ana searches the recipe book, filters by a popular tag, pages on and opens a recipe', async ({
+  app,
+}) => {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('tabBar.nutrition').click();
+  await app.getByTestId('nutrition.recipes.header.link').click();
+
+  const book = app.getByTestId('recipes');
+  await expect(book.getByTestId('recipes.carousel.quick.showMore')).toBeVisible();
+  await expect(book.getByTestId('recipes.carousel.snack')).toBeVisible();
+  await expect(book.getByTestId('recipes.carousel.snack.tag')).toHaveCount(0);
+
+  // The plain list pages on at its end: 21 recipes are three pages of ten.
+  await scrollToListEnd(app);
+  await expect.poll(() => offsetsOf(app, '/nutrition/recipes/')).toEqual(['0', '1']);
+
+  const search = book.getByTestId('recipes.filterBar.search');
+  await search.fill('salmon & broc');
+  await expect(book.getByTestId('recipes.card.rec-salmon')).toBeVisible();
+  await expect(book.getByTestId('recipes.card.rec-porridge')).toHaveCount(0);
+  const searched = (await requestLog(app)).filter((entry) =>
+    entry.path.startsWith('/nutrition/recipes/filter'),
+  );
+  expect(searched.map((entry) => (entry.query as Record<string, string>).search)).toEqual([
+    'salmon & broc',
+  ]);
+
+  await search.fill('');
+  await expect(book.getByTestId('recipes.carousel.quick.showMore')).toBeVisible();
+  await book.getByTestId('recipes.carousel.quick.showMore').click();
+  await expect(book.getByTestId('recipes.card.rec-salad-1')).toBeVisible();
+  await expect(book.getByTestId('recipes.carousel.quick')).toHaveCount(0);
+
+  // Sixteen quick recipes: the second filtered page brings the last one.
+  await scrollToListEnd(app);
+  await expect.poll(() => offsetsOf(app, '/nutrition/recipes/filter')).toEqual(['0', '0', '1']);
+  const last = book.getByTestId('recipes.card.rec-salad-16');
+  await last.scrollIntoViewIfNeeded();
+  await app.waitForTimeout(300);
+  await last.click();
+
+  const detail = app.getByTestId('recipe.screen');
+  await expect(detail.getByTestId('recipe.title')).toContainText('Avocado & lime salad');
+});

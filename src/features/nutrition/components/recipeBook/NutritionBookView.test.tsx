@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { nutritionService } from '@/core/services/nutritionService';
+import { switchLanguage } from '@/localisation/switchLanguage';
+
+import { prepareScreenTest, renderNutrition } from '../../testing/renderNutrition';
+import { NutritionBookView } from './NutritionBookView';
+
+jest.mock('@/core/services/nutritionService', () => ({
+  nutritionService: {
+    getRecipes: jest.fn(),
+    getPopularRecipes: jest.fn(),
+    filterRecipes: jest.fn(),
+    getRecipeTags: jest.fn(),
+    addFavoriteRecipe: jest.fn(),
+    removeFavoriteRecipe: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(nutritionService);
+
+const recipe = (_id: string) => ({ _id, name: `Recipe ${_id}`, tags: [], images: [] });
+const ids = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+const page = (list: string[], totalPages = 1) => ({ recipes: list.map(recipe), totalPages });
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showBook() {
+  await renderNutrition(NutritionBookView);
+  await wait(600);
+}
+
+const shownCards = () =>
+  screen.queryAllByTestId(/^recipes\.card\.[^.]+$/).map((card) => card.props.testID as string);
+
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('recipes.list'), {
+    nativeEvent: {
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1500, width: 300 },
+      layoutMeasurement: { height: 500, width: 300 },
+    },
+  });
+
+describe('NutritionBookView', () => {
+  beforeEach(() => {
+    prepareScreenTest();
+    switchLanguage('en');
+    Object.values(service).forEach((operation) => operation.mockReset());
+    service.getRecipes.mockResolvedValue(page(['a', 'b']) as never);
+    service.getPopularRecipes.mockResolvedValue({
+      single: [recipe('s1')],
+      six: ids('x', 6).map(recipe),
+      seven: ids('y', 7).map(recipe),
+      empty: [],
+    } as never);
+    service.filterRecipes.mockResolvedValue(page(['f']) as never);
+    service.getRecipeTags.mockResolvedValue(['quick', 'snack'] as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('loads page 0 of ten with the popular groups and draws each group by its size', async () => {
+    await showBook();
+    expect(service.getRecipes).toHaveBeenCalledTimes(1);
+    expect(service.getRecipes).toHaveBeenCalledWith({ offset: 0, limit: 10 }, false);
+    expect(service.getPopularRecipes).toHaveBeenCalledWith(false);
+    expect(shownCards()).toEqual(['recipes.card.a', 'recipes.card.b']);
+    expect(screen.queryByTestId('recipes.carousel.empty')).toBeNull();
+    expect(screen.queryByTestId('recipes.carousel.single.tag')).toBeNull();
+    expect(screen.getByTestId('recipes.carousel.six.tag')).toBeTruthy();
+    expect(screen.queryByTestId('recipes.carousel.six.showMore')).toBeNull();
+    expect(screen.getByTestId('recipes.carousel.seven.showMore')).toBeTruthy();
+  });
+
+  it('asks the favourites with favorite=true on the second tab', async () => {
+    await showBook();
+    fireEvent.press(screen.getByText('Favorites'));
+    await wait(600);
+    expect(service.getRecipes).toHaveBeenLastCalledWith({ offset: 0, limit: 10 }, true);
+    expect(service.getPopularRecipes).toHaveBeenLastCalledWith(true);
+  });
+
+  it('pages on at the list end while pages remain, and never past the last', async () => {
+    service.getRecipes.mockImplementation(
+      async ({ offset }) => page(ids(`p${offset}-`, offset < 2 ? 10 : 5), 3) as never,
+    );
+    await showBook();
+    for (let turn = 0; turn < 3; turn += 1) {
+      scrollToEnd();
+      await wait(600);
+    }
+    expect(service.getRecipes.mock.calls.map(([paging]) => paging)).toEqual([
+      { offset: 0, limit: 10 },
+      { offset: 1, limit: 10 },
+      { offset: 2, limit: 10 },
+    ]);
+    const held = (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map(
+      (item) => item._id,
+    );
+    expect(held).toHaveLength(25);
+    expect(held.slice(9, 11)).toEqual(['p0-10', 'p1-1']);
+  });
+
+  it('sends one search for a burst of typing, as one encoded value, without the carousels', async () => {
+    await showBook();
+    const field = screen.getByTestId('recipes.filterBar.search');
+    fireEvent.changeText(field, 'a');
+    await wait(600);
+    fireEvent.changeText(field, 'a & b');
+    // The screen's clock also runs in real time, so the pause is checked with some margin.
+    await wait(850);
+    expect(service.filterRecipes).not.toHaveBeenCalled();
+    await wait(200);
+    expect(service.filterRecipes).toHaveBeenCalledTimes(1);
+    expect(service.filterRecipes).toHaveBeenCalledWith(
+      { offset: 0, limit: 10 },
+      '&search=a%20%26%20b',
+    );
+    expect(shownCards()).toEqual(['recipes.card.f']);
+    expect(screen.queryByTestId('recipes.carousel.seven')).toBeNull();
+  });
+
+  it('"Show more" filters by that tag alone from page 0', async () => {
+    await showBook();
+    fireEvent.press(screen.getByTestId('recipes.carousel.seven.showMore'));
+    await wait(0);
+    expect(service.filterRecipes).toHaveBeenCalledWith(
+      { offset: 0, limit: 10 },
+      '&search=&tags[0]=seven',
+    );
+  });
+
+  it('applies the ticked tags of the sheet, kept while the tag search hides them', async () => {
+    await showBook();
+    fireEvent.press(screen.getByTestId('recipes.filterBar.filter'));
+    await wait(0);
+    fireEvent.press(screen.getByTestId('recipes.tag.quick'));
+    fireEvent.press(screen.getByTestId('recipes.tag.snack'));
+    fireEvent.changeText(screen.getByTestId('recipes.tagSearch'), 'sna');
+    expect(screen.queryByTestId('recipes.tag.quick')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipes.tagSheet.apply'));
+    await wait(0);
+    expect(service.getRecipeTags).toHaveBeenCalledWith(false);
+    expect(service.filterRecipes).toHaveBeenLastCalledWith(
+      { offset: 0, limit: 10 },
+      // The narrowed search rebuilt the map with its shown tag first.
+      '&search=&tags[0]=snack&tags[1]=quick',
+    );
+  });
+
+  it.each([
+    ['a filter without result', 'search', 'No recipes match your search.'],
+    ['the all tab with nothing', 'all', 'No recipes available yet'],
+    ['the favourites tab with nothing', 'favourites', 'You have no favorite recipes yet'],
+  ])('shows the empty text for %s', async (_case, where, text) => {
+    service.getRecipes.mockResolvedValue(page([]) as never);
+    service.filterRecipes.mockResolvedValue(page([]) as never);
+    if (where !== 'search') service.getPopularRecipes.mockResolvedValue({} as never);
+    await showBook();
+    if (where === 'favourites') fireEvent.press(screen.getByText('Favorites'));
+    if (where === 'search')
+      fireEvent.changeText(screen.getByTestId('recipes.filterBar.search'), 'zz');
+    await wait(1100);
+    expect(screen.getByTestId('recipes.empty')).toHaveTextContent(text);
+  });
+});

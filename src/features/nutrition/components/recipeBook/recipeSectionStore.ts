@@ -1,0 +1,34 @@
+import { nutritionService } from '@/core/services/nutritionService';
+import type { LoadedPage } from '@/ui/paging/pagedListStore';
+import { createTagSectionStore } from '@/ui/tagFilter/tagSectionStore';
+
+import { recipeParser, type BookRecipe, type RecipeCarousel } from '../../model/recipeParser';
+import { fieldsOf } from '../../model/wireFields';
+
+type RecipeOperations = Pick<
+  typeof nutritionService,
+  'filterRecipes' | 'getPopularRecipes' | 'getRecipes'
+>;
+
+// A reply without its list counts as an empty last page.
+function pageOf(reply: unknown): LoadedPage<BookRecipe> {
+  const { recipes, totalPages } = fieldsOf(reply);
+  return {
+    items: recipeParser.parseRecipesNutrition(recipes),
+    totalPages: Array.isArray(recipes) && typeof totalPages === 'number' ? totalPages : 0,
+  };
+}
+
+/** One tab of the recipe book over the nutrition service. */
+export function createRecipeSectionStore(
+  favs: boolean,
+  service: RecipeOperations = nutritionService,
+) {
+  return createTagSectionStore<BookRecipe, RecipeCarousel[]>({
+    favs,
+    noPopular: [],
+    getPage: (paging) => service.getRecipes(paging, favs).then(pageOf),
+    getPopular: () => service.getPopularRecipes(favs).then(recipeParser.parsePopularRecipies),
+    filterPage: (paging, query) => service.filterRecipes(paging, query).then(pageOf),
+  });
+}

@@ -1,0 +1,5 @@
+import { NutritionBookView } from '../components/recipeBook/NutritionBookView';
+
+export function NutritionBookScreen() {
+  return <NutritionBookView />;
+}
