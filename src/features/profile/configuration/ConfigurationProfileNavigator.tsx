@@ -5,6 +5,7 @@ import { ENavigatorConfiguration } from '@/core/navigation/routes/ENavigatorConf
 import { AddCreditCardScreen } from '@/features/shop';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
+import { ChangePasswordProfileView } from '../credentials/ChangePasswordProfileView';
 import { ConfigurationProfileView } from './ConfigurationProfileView';
 
 const Stack = createNativeStackNavigator<ConfigurationParamList>();
@@ -14,7 +15,10 @@ export function ConfigurationProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ENavigatorConfiguration.MAIN} component={ConfigurationProfileView} />
-      <Stack.Screen name={ENavigatorConfiguration.CHANGE_PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={ENavigatorConfiguration.CHANGE_PASSWORD}
+        component={ChangePasswordProfileView}
+      />
       <Stack.Screen name={ENavigatorConfiguration.CHANGE_EMAIL} component={PlaceholderScreen} />
       <Stack.Screen
         name={ENavigatorConfiguration.ADD_CREDIT_CARD}
