@@ -17,7 +17,7 @@ import { userService } from '@/core/services/userService';
 import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
 
-import { CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
+import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
 import { ModalConfirmActionMultiAccount } from './ModalConfirmActionMultiAccount';
 import {
   EInputUpdatePasswordFields,
@@ -29,8 +29,6 @@ import {
   type UpdatePasswordValues,
 } from './updatePasswordForm';
 import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
-
-export const CHANGE_DELAY_MS = 5000;
 
 const resolver = yupResolver(
   handleUpdatePasswordValidation(updatePasswordFields),

@@ -37,7 +37,8 @@ type CredentialsPageProps = {
   children: ReactNode;
 };
 
-const CHANGE_FEEDBACK_MS = 5000;
+// The success message and the move after a change both wait this long.
+export const CHANGE_DELAY_MS = 5000;
 
 /** The frame both login changes share: back header, fields clear of the keyboard, one button. */
 export function CredentialsPage({
@@ -84,7 +85,7 @@ export function CredentialsPage({
         isOpen={!!feedback.shown}
         variant={feedback.shown?.variant ?? 'success'}
         feedbackInfo={feedback.shown?.info ?? {}}
-        timerToClose={CHANGE_FEEDBACK_MS}
+        timerToClose={CHANGE_DELAY_MS}
         onClose={feedback.close}
       />
     </Layout>
