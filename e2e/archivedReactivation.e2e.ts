@@ -20,7 +20,7 @@ test('an archived client sees the archived screen and returns home once reactiva
   expect(changed.ok()).toBe(true);
 
   await app.getByTestId('headerMain.profile').click();
-  await app.getByTestId('placeholder.HistoricProfileScreen.back').click();
+  await app.getByTestId('profile.header.back').click();
 
   await expect(app.getByTestId('home.screen')).toBeVisible();
   await expect(app.getByTestId('tabBar')).toBeVisible();

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerChatControl } from './chatControl';
+import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
@@ -51,6 +52,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
         registerChatControl(api, store);
+        registerNutritionControl(api, store);
         registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {

@@ -6,6 +6,7 @@ import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
 import { homeList } from './support/homeLists';
 import { newId } from './support/ids';
+import { isPlanMailBody, isShoppingListBody } from './nutritionMailBodies';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 
 interface LoggedFoodBody {
@@ -321,6 +322,8 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     async (request, reply) => {
       if (!state().plans.some((plan) => plan._id === request.params.planId))
         return reply.code(404).send({ message: 'No such plan' });
+      if (!isPlanMailBody(request.body))
+        return reply.code(400).send({ message: 'Options must be option indexes' });
       state().mailed.push({
         kind: 'plan',
         body: { planId: request.params.planId, options: request.body?.options },
@@ -329,10 +332,9 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     },
   );
   api.post('/nutrition/sendShoppingListEmail/v1', async (request, reply) => {
-    const body = request.body as { nutritionsPlans?: unknown[] } | undefined;
-    if (!Array.isArray(body?.nutritionsPlans) || !body.nutritionsPlans.length)
-      return reply.code(400).send({ message: 'No plans chosen' });
-    state().mailed.push({ kind: 'shoppingList', body });
+    if (!isShoppingListBody(request.body))
+      return reply.code(400).send({ message: 'Plans need an id, whole days and numeric meals' });
+    state().mailed.push({ kind: 'shoppingList', body: request.body });
     return { sent: true };
   });
   api.get('/nutrition/permissions', async () => ({ showMacros: state().showMacros }));

@@ -160,7 +160,13 @@ export type NutritionHideTabParamList = {
     asignedPlanId: string;
     numberOfDays: number;
     assignedPlans: { value: string; label: string }[];
+    isSecondOrMore?: boolean;
   };
+  [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: {
+    asignedPlans: { value: string; label: string }[];
+    onAddPlanButton: (planId: string, numberOfDays: number) => void;
+  };
+  [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: undefined;
 };
 
 // The purchase history: `customTabNumber` 0 plans, 1 products, 2 session packs.

@@ -92,7 +92,7 @@ describe('nutrition addresses', () => {
         foods: expect.arrayContaining([
           expect.objectContaining({ unit: 'glass', equivalence: 250 }),
         ]),
-        totalPages: 2,
+        totalPages: 3,
       }),
     ],
     [

@@ -11,6 +11,11 @@ export {
   NutritionProvider,
   type NutritionContextValue,
 } from './context/NutritionContext';
+export {
+  ShoppingListContext,
+  ShoppingListProvider,
+  type ShoppingListContextValue,
+} from './context/ShoppingListContext';
 
 // Screens load when first opened.
 export const NutritionScreen = lazyScreen(() => import('./screens').then((m) => m.NutritionScreen));
@@ -34,6 +39,15 @@ export const AsignedNutritionPlanScreen = lazyScreen(() =>
 export const RecipeScreen = lazyScreen(() => import('./screens').then((m) => m.RecipeScreen));
 export const CreateFoodActionScreen = lazyScreen(() =>
   import('./screens').then((m) => m.CreateFoodActionScreen),
+);
+export const ShoppingListScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.ShoppingListScreen),
+);
+export const AddPlanToShopListScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.AddPlanToShopListScreen),
+);
+export const ShoppingListSummaryScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.ShoppingListSummaryScreen),
 );
 
 // The home's recipe and plan cards.

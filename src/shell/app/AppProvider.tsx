@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserProvider } from '@/core/session';
 import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
-import { AsignedPlanProvider, NutritionProvider } from '@/features/nutrition';
+import { AsignedPlanProvider, NutritionProvider, ShoppingListProvider } from '@/features/nutrition';
 import { WinAwardProvider } from '@/features/progress';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
@@ -23,7 +23,7 @@ const ContextProviders = compose([
   SummaryComponentsProvider,
   NutritionProvider,
   AsignedPlanProvider,
-  // ShoppingListProvider goes here, before WinAwardProvider.
+  ShoppingListProvider,
   WinAwardProvider,
 ]);
 

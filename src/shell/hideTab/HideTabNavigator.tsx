@@ -40,6 +40,9 @@ import {
   AsignedNutritionPlanScreen,
   RecipeScreen,
   CreateFoodActionScreen,
+  ShoppingListScreen,
+  AddPlanToShopListScreen,
+  ShoppingListSummaryScreen,
 } from '@/features/nutrition';
 import { EvolutionProfileNavigator, WinAwardModal } from '@/features/progress';
 import { WorkoutNavigator } from '@/features/workouts';
@@ -131,6 +134,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.TUTORIAL]: TutorialProfileScreen,
   [ENavigatorHideTab.TUTORIAL_DETAIL]: TutorialDetailProfileScreen,
   [ENavigatorHideTab.TIMER_TOOLS]: TimeToolsScreen,
+  [ENavigatorHideTab.SHOPPING_LIST]: ShoppingListScreen,
+  [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: AddPlanToShopListScreen,
+  [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: ShoppingListSummaryScreen,
   [ENavigatorHideTab.PLAY_VIDEO]: VideoPlayerScreen,
   [ENavigatorHideTab.CARDIO_EVENT]: CardioEventScreen,
   [ENavigatorHideTab.VALUE_EFFORT_CALEVENT]: ValueEffortCaleventScreen,

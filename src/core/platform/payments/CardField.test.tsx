@@ -23,4 +23,21 @@ describe('CardField', () => {
     expect(paymentMethod?.id).toMatch(/^pm_standin_\d+_4242$/);
     expect(JSON.stringify(onCardChange.mock.calls)).not.toMatch(/42424242|12\/99|"123"/);
   });
+
+  it('forgets the card once the field is gone, so a new empty field makes no payment method', async () => {
+    const typeWholeCard = () => {
+      fireEvent.changeText(screen.getByTestId('cardField.number'), '4242 4242 4242 4242');
+      fireEvent.changeText(screen.getByTestId('cardField.expiry'), '12/99');
+      fireEvent.changeText(screen.getByTestId('cardField.cvc'), '123');
+    };
+    const first = render(<CardField />);
+    typeWholeCard();
+    first.unmount();
+    expect((await cardPayments.createPaymentMethod({ name: 'Ana' })).error).toBeDefined();
+
+    render(<CardField />);
+    expect((await cardPayments.createPaymentMethod({ name: 'Ana' })).error).toBeDefined();
+    typeWholeCard();
+    expect((await cardPayments.createPaymentMethod({ name: 'Ana' })).paymentMethod).toBeDefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { describeCard, type CardDetails, type CardFieldDetails } from './cardDetails';
@@ -26,6 +26,13 @@ export function CardField({
   testID = 'cardField',
 }: CardFieldProps) {
   const [card, setCard] = useState<CardDetails>(EMPTY);
+
+  // A vendor's field is read while on screen: a new field starts empty and a closed one leaves
+  // no card behind for the next payment method.
+  useEffect(() => {
+    cardPayments.reportCard(describeCard(EMPTY));
+    return () => cardPayments.reportCard(describeCard(EMPTY));
+  }, []);
 
   const change = (part: keyof CardDetails) => (text: string) => {
     const next = { ...card, [part]: text };

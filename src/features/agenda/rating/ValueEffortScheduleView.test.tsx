@@ -109,6 +109,8 @@ describe('the calendar-event rating screen', () => {
 
   it.each([
     ['a 413', { status: 413 }, 'Oops! You exceeded the limit'],
+    ['a 400', { status: 400 }, 'Oops!'],
+    ['a 500', { status: 500 }, 'Oops!'],
     ['a failure without a status', new Error('offline'), 'Oops!'],
   ])('%s shows its texts and lets the client try again', async (_case, failure, title) => {
     const put = jest.spyOn(agendaService, 'setCaleventResults').mockRejectedValueOnce(failure);
@@ -121,6 +123,20 @@ describe('the calendar-event rating screen', () => {
     await act(async () => undefined);
     expect(put).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cardioResults.distance')).toHaveTextContent(/5\.4$/);
+  });
+
+  it('is busy while its request runs: a second press sends nothing more', async () => {
+    let answer = () => undefined as void;
+    const put = jest
+      .spyOn(agendaService, 'setCaleventResults')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    renderRating(CARDIO);
+    fireEvent.press(await screen.findByTestId('valueEffortCalevent.save'));
+    fireEvent.press(screen.getByTestId('valueEffortCalevent.save'));
+    expect(screen.getByTestId('valueEffortCalevent.save')).toBeBusy();
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(screen.getByTestId('valueEffortCalevent.save')).not.toBeBusy();
   });
 
   it('Repeat training reopens the cardio event to do again', async () => {

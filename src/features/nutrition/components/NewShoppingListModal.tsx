@@ -3,17 +3,15 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
-import { Select } from '@/ui/components/form/Select';
-import { TextInput } from '@/ui/components/form/TextInput';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
-import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { usePlanChoices } from '../hooks/usePlanChoices';
 import type { PlanChoice } from '../model/planConverters';
 import { canContinue, shoppingListSchema, type ShoppingListValues } from '../model/registerForms';
+import { PlanDaysFields } from './PlanDaysFields';
 
 export interface NewShoppingListModalProps {
   isOpen: boolean;
@@ -22,15 +20,6 @@ export interface NewShoppingListModalProps {
 }
 
 const EMPTY: ShoppingListValues = { planId: '', days: 0 };
-
-function RequiredLabel({ text }: { text: string }) {
-  return (
-    <Text variant={EText.SEMI_BOLD}>
-      {text}
-      <Text color={EColor.SUPPORT_ERROR}> *</Text>
-    </Text>
-  );
-}
 
 export function NewShoppingListModal({ isOpen, onClose, onPress }: NewShoppingListModalProps) {
   const choices = usePlanChoices(isOpen);
@@ -50,22 +39,13 @@ export function NewShoppingListModal({ isOpen, onClose, onPress }: NewShoppingLi
           {t('NUTRITION.SHOPPING_LIST.TITLE')}
         </Text>
         <Text variant={EText.LIGHT}>{t('NUTRITION.SHOPPING_LIST.SELECTED_PLAN_INFO')}</Text>
-        <RequiredLabel text={t('NUTRITION.SHOPPING_LIST.NUTRTITION_PLAN')} />
-        <Select
-          testID="nutrition.shoppingList.plan"
-          items={choices}
-          selectedValue={values.planId || undefined}
-          placeholder={t('NUTRITION.SHOPPING_LIST.SELECTED_PLAN')}
-          onValueChange={(planId) => setValue('planId', planId)}
-        />
-        <RequiredLabel text={t('NUTRITION.SHOPPING_LIST.N_DAYS')} />
-        <TextInput
-          testID="nutrition.shoppingList.days"
-          noIcon
-          keyboardType="numeric"
-          value={values.days ? String(values.days) : ''}
-          placeholder={t('NUTRITION.SHOPPING_LIST.N_DAYS_PLACEHOLDER')}
-          onChangeText={(text) => setValue('days', Number(text))}
+        <PlanDaysFields
+          testID="nutrition.shoppingList"
+          choices={choices}
+          planId={values.planId}
+          days={values.days}
+          onPlanChange={(planId) => setValue('planId', planId)}
+          onDaysChange={(days) => setValue('days', days)}
         />
         <Button
           testID="nutrition.shoppingList.next"

@@ -10,3 +10,6 @@ export { AddFoodActionScreen } from './AddFoodActionScreen';
 export { AsignedNutritionPlanScreen } from './AsignedNutritionPlanScreen';
 export { RecipeScreen } from './RecipeScreen';
 export { CreateFoodActionScreen } from './CreateFoodActionScreen';
+export { ShoppingListScreen } from './ShoppingListScreen';
+export { AddPlanToShopListScreen } from './AddPlanToShopListScreen';
+export { ShoppingListSummaryScreen } from './ShoppingListSummaryScreen';

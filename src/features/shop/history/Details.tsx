@@ -68,7 +68,8 @@ export function Details({
         {!!voucher && (
           <View testID={`${testID}.includes`}>
             <SectionHeader>{`${t('SHOP.DETAILS.INCLUDES')}:`}</SectionHeader>
-            <VoucherCard voucher={{ ...voucher, _id: voucher._id ?? '' }} detail />
+            {/* The page's own picture heads it: the pack's card comes without one. */}
+            <VoucherCard voucher={{ ...voucher, _id: voucher._id ?? '' }} />
           </View>
         )}
         <View style={styles.spacer} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
@@ -76,7 +76,9 @@ describe('the active plan page', () => {
     expect(screen.getByTestId('activePlan.status')).toHaveTextContent('Active plan');
     expect(screen.getByTestId('plan.pay.value')).toHaveTextContent('49,90\u00a0€ each month');
     expect(screen.getByTestId('plan.card.value')).toHaveTextContent('****4242');
-    expect(screen.getByTestId('activePlan.includes')).toBeTruthy();
+    const includes = screen.getByTestId('activePlan.includes');
+    expect(within(includes).getByText('Monthly classes')).toBeTruthy();
+    expect(within(includes).queryByTestId('cardImage')).toBeNull();
     expect(screen.queryByTestId('activePlan.cancelled')).toBeNull();
   });
 
