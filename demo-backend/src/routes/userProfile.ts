@@ -118,15 +118,6 @@ export const userProfileRoutes: RouteModule = (api, store) => {
     }),
   );
 
-  // Stands in for the public-IP information service the e-mail change asks, outside the backend
-  // client: no bearer token, only the service's own token in the query.
-  api.get<{ Querystring: { token?: string } }>('/publicIp', async (request, reply) => {
-    if (!/^[0-9a-f]{14}$/i.test(request.query.token ?? '')) {
-      return reply.code(403).send({ message: 'Unknown token' });
-    }
-    return { ip: '127.0.0.1', city: 'Loopback', country: 'ES' };
-  });
-
   // Asked from the profile form only, so only a signed-in client learns which e-mails are taken.
   api.post(
     '/user/checkEmailFreeToUse',
