@@ -32,10 +32,10 @@ import {
 } from './updateEmailForm';
 import { useDeviceInfo } from './useDeviceInfo';
 import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
+import { useSatisfiesRules } from './useSatisfiesRules';
 
-const resolver = yupResolver(
-  handleUpdatePasswordValidation(updatePasswordFields),
-) as unknown as Resolver<UpdateEmailValues>;
+const rules = handleUpdatePasswordValidation(updatePasswordFields);
+const resolver = yupResolver(rules) as unknown as Resolver<UpdateEmailValues>;
 
 const { CURRENT_PASSWORD, NEW_EMAIL, NEW_EMAIL_REPEATED } = EInputUpdateEmailFields;
 
@@ -54,6 +54,7 @@ export function ChangeEmailProfileView() {
     mode: 'onBlur',
     reValidateMode: 'onSubmit',
   });
+  const satisfiesRules = useSatisfiesRules(form.control, rules);
 
   // The address last reported as taken, kept apart from the rule errors, which a blur re-checks.
   const [usedEmail, setUsedEmail] = useState<string>();
@@ -116,7 +117,7 @@ export function ChangeEmailProfileView() {
       testID="changeEmail"
       title={t('PROFILE.MY_PROFILE.CHANGE_EMAIL')}
       buttonText={t('PROFILE.MY_PROFILE.CONFIRM_CHANGE_EMAIL')}
-      isValid={form.formState.isValid}
+      isValid={satisfiesRules}
       isBusy={isSending}
       onPress={() => setIsConfirming(true)}
       feedback={feedback}

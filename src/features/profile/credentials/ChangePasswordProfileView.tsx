@@ -29,10 +29,10 @@ import {
   type UpdatePasswordValues,
 } from './updatePasswordForm';
 import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
+import { useSatisfiesRules } from './useSatisfiesRules';
 
-const resolver = yupResolver(
-  handleUpdatePasswordValidation(updatePasswordFields),
-) as unknown as Resolver<UpdatePasswordValues>;
+const rules = handleUpdatePasswordValidation(updatePasswordFields);
+const resolver = yupResolver(rules) as unknown as Resolver<UpdatePasswordValues>;
 
 const FIELD_TEXTS: Record<InputUpdatePasswordField, { label: string; placeholder: string }> = {
   oldPassword: {
@@ -64,6 +64,7 @@ export function ChangePasswordProfileView() {
     mode: 'onBlur',
     reValidateMode: 'onSubmit',
   });
+  const satisfiesRules = useSatisfiesRules(form.control, rules);
 
   const send = async ({ oldPassword, newPassword }: UpdatePasswordValues) => {
     setIsSending(true);
@@ -105,7 +106,7 @@ export function ChangePasswordProfileView() {
       testID="changePassword"
       title={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.UPDATE_PASSWORD')}
       buttonText={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.SAVE_CHANGES')}
-      isValid={form.formState.isValid}
+      isValid={satisfiesRules}
       isBusy={isSending}
       onPress={() => setIsConfirming(true)}
       feedback={feedback}
