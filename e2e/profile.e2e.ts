@@ -22,7 +22,7 @@ async function openAnaProfile(app: Page) {
 
 async function openSettingsTab(app: Page) {
   await app.getByTestId('profile.configuration').click();
-  await app.getByTestId('configuration.tabs.tab.2').click();
+  await app.getByTestId('configuration.tabs.tab.3').click();
   await expect(app.getByTestId('settings.language')).toBeVisible();
 }
 
@@ -90,4 +90,38 @@ test('logout lands on the login form with nothing behind it, and the next client
   await expect(app.getByTestId('tabBar')).toBeVisible();
   await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
   await expect(app.getByTestId('profile.name')).toHaveText('Nuria');
+});
+
+async function openMyProfile(app: Page) {
+  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
+  await app.getByTestId('profile.configuration').click();
+  await expect(app.getByTestId('profileForm')).toBeVisible();
+}
+
+test('personal data: a nickname and a phone starting with 0 survive a reload', async ({ app }) => {
+  await openAnaProfile(app);
+  await app.getByTestId('profile.configuration').click();
+  await app.getByTestId('profileForm.nickName').fill('anita');
+  await app.getByTestId('profileForm.phone').fill('0612345678');
+  await app.getByTestId('configuration.save').click();
+  await expect(app.getByText('Updated information')).toBeVisible();
+  await expect(app.getByTestId('configuration.saveBar')).toBeHidden();
+
+  await app.reload();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
+  await openMyProfile(app);
+  await expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita');
+  await expect(app.getByTestId('profileForm.phone')).toHaveValue('0612345678');
+});
+
+test('a refused personal data save keeps the typed values and the bar', async ({ app }) => {
+  await openAnaProfile(app);
+  await app.getByTestId('profile.configuration').click();
+  await injectFaults(app, [{ path: '/client/updateProfile', method: 'PUT', status: 500 }]);
+  await app.getByTestId('profileForm.nickName').fill('anita');
+  await app.getByTestId('configuration.save').click();
+  await expect(app.getByTestId('configuration.save')).toBeEnabled();
+  await expect(app.getByText('Updated information')).toBeHidden();
+  await expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita');
+  await expect(app.getByTestId('configuration.saveBar')).toBeVisible();
 });

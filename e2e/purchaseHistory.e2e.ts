@@ -67,7 +67,7 @@ test('Ana cancels and reactivates her renewal, reads a product and a pack, and m
 
   // Payment methods: the second card becomes the default, then a new card joins the list.
   await app.getByTestId('profile.configuration').click();
-  await app.getByTestId('configuration.tabs.tab.1').click();
+  await app.getByTestId('configuration.tabs.tab.2').click();
   await expect(app.getByTestId('card.pm_visa.default')).toBeVisible();
   await app.getByTestId('card.pm_master.menu.trigger').click();
   await app.getByRole('menuitem', { name: 'Activate' }).click();

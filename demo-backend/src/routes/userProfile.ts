@@ -55,7 +55,13 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   api.put(
     '/client/updateAboutMe',
     withAccount(store, (account, request) => {
-      account.aboutMe = { ...account.aboutMe, ...(request.body as Body) };
+      // The app sends the observations as "comments"; the record keeps them as observations.
+      const { comments, ...rest } = request.body as Body;
+      account.aboutMe = {
+        ...account.aboutMe,
+        ...rest,
+        ...(comments === undefined ? {} : { observations: comments }),
+      };
       return {};
     }),
   );

@@ -176,16 +176,24 @@ export function useUserSession(): UserContextValue {
   }, [take]);
 
   const updateAboutMe = useCallback(
-    async (fields: Partial<AboutMe>) => {
+    // Tells whether the backend saved; never rejects. The request names observations "comments".
+    async (fields: Record<string, unknown>) => {
       const current = sessionGuard();
       try {
-        const merged = { ...held.current.aboutMe, ...fields };
+        const { comments, ...rest } = fields;
+        const merged = {
+          ...held.current.aboutMe,
+          ...rest,
+          ...(comments === undefined ? {} : { observations: comments }),
+        } as AboutMe;
         await userService.updateAboutMe(fields);
-        if (!current()) return;
+        if (!current()) return false;
         await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
         publish({ aboutMe: merged });
+        return true;
       } catch (failure) {
         logger.error(failure);
+        return false;
       }
     },
     [publish],

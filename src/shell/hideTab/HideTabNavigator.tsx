@@ -76,10 +76,6 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
-function EvolutionProfileStack() {
-  return <EvolutionProfileNavigator pendingScreen={PlaceholderScreen} />;
-}
-
 // The features' full-screen routes; each is loaded when first opened.
 const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
   [ENavigatorHideTab.CHAT]: ChatNavigator,
@@ -102,7 +98,7 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.APPOINTMENT_DETAIL]: AppointmentEventScreen,
   [ENavigatorHideTab.VALUE_SESSION_EFFORT]: ValueEffortBookingsScreen,
   [ENavigatorHideTab.VIDEO_SESSION]: VideoSessionBookingScreen,
-  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileStack,
+  [ENavigatorHideTab.EVOLUTION_PROFILE]: EvolutionProfileNavigator,
   [ENavigatorHideTab.CALENDAR]: CalendarScreen,
   [ENavigatorHideTab.ASIGNED_PLANS_LIST]: AssignedPlansListScreen,
   [ENavigatorHideTab.FREE_NUTRITION_LOG]: FreeNutritionLogScreen,

@@ -85,6 +85,13 @@ describe('Carousel', () => {
     expect(finalButtonAction).toHaveBeenCalledTimes(1);
   });
 
+  it('opens on the start page with its dot active', () => {
+    render(<Carousel component={ProductCard} items={products(3)} pagination startIndex={2} />);
+    expect(screen.getByTestId('carousel.pager')).toHaveProp('initialScrollIndex', 2);
+    const dots = screen.getAllByTestId(/^carousel\.pagination\.dot/);
+    expect(dots[2].props.testID).toBe('carousel.pagination.dot.active');
+  });
+
   it('draws an empty pager without dots', () => {
     render(<Carousel component={ProductCard} items={[]} pagination />);
     expect(screen.queryByTestId('carousel.slide')).toBeNull();

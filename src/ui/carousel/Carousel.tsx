@@ -23,6 +23,8 @@ export interface CarouselProps<Item extends CarouselItem> {
   showFinalButton?: boolean;
   finalButtonAction?: () => void;
   onScroll?: (index: number) => void;
+  // The page shown first, such as the picture a client tapped.
+  startIndex?: number;
   testID?: string;
 }
 
@@ -62,10 +64,11 @@ export default function Carousel<Item extends CarouselItem>({
   showFinalButton = false,
   finalButtonAction,
   onScroll,
+  startIndex = 0,
   testID = 'carousel',
 }: CarouselProps<Item>) {
   const { width: windowWidth } = useWindowDimensions();
-  const [activeDot, setActiveDot] = useState(0);
+  const [activeDot, setActiveDot] = useState(startIndex);
   const single = items.length === 1;
   const pageWidth = pageWidthOf(windowWidth, single, fullScreen, outScreen);
   const padded = !single && !fullScreen && !outScreen;
@@ -98,6 +101,7 @@ export default function Carousel<Item extends CarouselItem>({
         decelerationRate="fast"
         disableIntervalMomentum
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialScrollIndex={startIndex > 0 ? startIndex : undefined}
         style={{ height }}
         {...restEvents}
         renderItem={({ item: slide }) => (

@@ -33,3 +33,5 @@ export const TrendDownGlyph = strokeIcon(['M4 7l6 6 4-4 6 7', 'M15 16h5v-5']);
 export const TrendEqualGlyph = strokeIcon(['M5 9h14', 'M5 15h14']);
 // The more-options trigger of menus.
 export const MoreGlyph = strokeIcon(['M5 12v.01', 'M12 12v.01', 'M19 12v.01']);
+// A pencil, for a field whose value is changed on a screen of its own.
+export const PencilGlyph = strokeIcon(['M4 20h4L19 9l-4-4L4 16v4', 'M13.5 6.5l4 4']);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { VoiceNote } from '@/features/chat';
 import { ApiImage, VideoThumbnail } from '@/ui';
 
 import { LinkedText } from '../links/LinkedText';
@@ -11,7 +12,7 @@ import { ImageViewWrapper } from './ImageViewWrapper';
 
 const PHOTO_MIN_HEIGHT = 280;
 
-// The post's text, photo and video; a photo that cannot load is left out rather than drawn broken.
+// The post's text, photo, video and voice note; a photo that cannot load is left out rather than drawn broken.
 export function PostMedia({ post }: { post: Post }) {
   const { width, height } = useWindowDimensions();
   const [photoFailed, setPhotoFailed] = useState(false);
@@ -39,6 +40,7 @@ export function PostMedia({ post }: { post: Post }) {
           onOpenAndroidPlayer={(uri) => open(ENavigatorHideTab.PLAY_VIDEO, { uri })}
         />
       )}
+      {post.audio && <VoiceNote src={post.audio} testID={`post.${post._id}.audio`} />}
     </View>
   );
 }

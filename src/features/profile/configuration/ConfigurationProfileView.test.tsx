@@ -55,6 +55,8 @@ beforeEach(() => {
     haveProducts: false,
     hideThisUser: true,
     revalidate: jest.fn().mockResolvedValue(true),
+    refreshProfile: jest.fn().mockResolvedValue(undefined),
+    updateAboutMe: jest.fn().mockResolvedValue(true),
   } as unknown as UserContextValue;
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(globalEventBus, 'emit');

@@ -13,9 +13,12 @@ import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { units } from '@/ui/theme/constants';
 
-import { LogoutButton, SwitchAccountButton } from '../account/AccountButtons';
+import { AboutMeForm } from '../aboutMe/AboutMeForm';
+import { MyProfileProfileView } from '../personalData/MyProfileProfileView';
 import { SettingsProfileView } from '../settings/SettingsProfileView';
 import { configurationTabs, TAB_LABELS } from './configurationTabs';
+import { SavedFeedback } from './SavedFeedback';
+import { useConfigurationForms } from './useConfigurationForms';
 
 const HEADER_SCROLL_OFFSET = 20;
 
@@ -45,7 +48,8 @@ export function ConfigurationProfileView() {
   });
   const [active, setActive] = useState(0);
   const [showHeader, setShowHeader] = useState(false);
-  const [isModify, setIsModify] = useState(false);
+  const [settingsDirty, setSettingsDirty] = useState(false);
+  const forms = useConfigurationForms(setActive);
   const [showSettingsBtn, setShowSettingsBtn] = useState(false);
   const [settingsButtonPressed, setSettingsButtonPressed] = useState(false);
   const tab = tabs[active];
@@ -56,7 +60,7 @@ export function ConfigurationProfileView() {
         testID="configuration"
         headerText={t('PROFILE.CONFIGURATION')}
         showHeader={showHeader}
-        isModify={isModify}
+        isModify={forms.isDirty || settingsDirty}
       >
         <NavScroll
           testID="configuration.tabs"
@@ -73,10 +77,23 @@ export function ConfigurationProfileView() {
           }
         >
           {tab === 'myProfile' && (
-            <View style={styles.buttons}>
-              {(user?.accountsCount ?? 0) > 1 && <SwitchAccountButton />}
-              <LogoutButton />
-            </View>
+            <MyProfileProfileView
+              control={forms.profile.control}
+              errors={forms.profile.formState.errors}
+              handleOnLoad={forms.setPicked}
+              photo={forms.picked?.uri ?? user?.imgId?.path}
+              accountsCount={user?.accountsCount}
+            />
+          )}
+          {tab === 'aboutMe' && (
+            <AboutMeForm
+              control={forms.about.control}
+              errors={forms.about.formState.errors}
+              allergiesSelected={forms.allergiesSelected}
+              setAllergiesSelected={forms.setAllergiesSelected}
+              otherAllergie={forms.otherAllergie}
+              onSave={forms.handleOnSaveAllergies}
+            />
           )}
           {tab === 'paymentMethods' && <PaymentMehodsProfileView />}
           {tab === 'settings' && (
@@ -85,11 +102,24 @@ export function ConfigurationProfileView() {
               setShowSettingsBtn={setShowSettingsBtn}
               settingsButtonPressed={settingsButtonPressed}
               setSettingsButtonPressed={setSettingsButtonPressed}
-              setFormIsDirty={setIsModify}
+              setFormIsDirty={setSettingsDirty}
             />
           )}
         </ScrollView>
       </NavScrollAnimatedView>
+      {forms.showSaveBar && !(showSettingsBtn && tab === 'settings') && (
+        <BottomContainer testID="configuration.saveBar">
+          <Button
+            testID="configuration.save"
+            fullSize
+            isLoading={forms.isSaving}
+            isDisabled={forms.isSaving}
+            onPress={() => void forms.save()}
+          >
+            {t('PROFILE.SAVE_CHANGES')}
+          </Button>
+        </BottomContainer>
+      )}
       {showSettingsBtn && tab === 'settings' && (
         <BottomContainer testID="configuration.settingsBar">
           <Button
@@ -103,6 +133,7 @@ export function ConfigurationProfileView() {
           </Button>
         </BottomContainer>
       )}
+      <SavedFeedback isOpen={forms.successOpen} onClose={forms.closeSuccess} />
     </View>
   );
 }
@@ -110,5 +141,4 @@ export function ConfigurationProfileView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: units(4), paddingBottom: units(30) },
-  buttons: { gap: units(3), marginTop: units(4) },
 });

@@ -1,10 +1,11 @@
 import { EClientStatus } from '@/core/units/units';
 import type { TranslationKey } from '@/localisation';
 
-export type ConfigurationTab = 'myProfile' | 'paymentMethods' | 'settings';
+export type ConfigurationTab = 'myProfile' | 'aboutMe' | 'paymentMethods' | 'settings';
 
 export const TAB_LABELS: Record<ConfigurationTab, TranslationKey> = {
   myProfile: 'PROFILE.MY_PROFILE.TITLE',
+  aboutMe: 'PROFILE.ABOUT_ME.TITLE',
   paymentMethods: 'PROFILE.PAYMENT_METHODS.TITLE',
   settings: 'PROFILE.SETTINGS.TITLE',
 };
@@ -26,5 +27,5 @@ export function configurationTabs({
     !storeRemoved ||
     (haveProducts &&
       (hasPurchases || status === EClientStatus.ACTIVE || status === EClientStatus.TRIALING));
-  return ['myProfile', ...(paying ? (['paymentMethods'] as const) : []), 'settings'];
+  return ['myProfile', 'aboutMe', ...(paying ? (['paymentMethods'] as const) : []), 'settings'];
 }

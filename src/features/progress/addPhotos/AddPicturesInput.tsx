@@ -19,13 +19,20 @@ export interface AddPicturesInputProps {
   value: PictureSlot;
   date: string;
   onPictureChange: (slot: PictureSlot) => void;
+  onView: () => void;
 }
 
 // Addresses the backend keeps are fetched with the token; a picked file is shown as it is.
 const isStored = (address: string) => /^(https?:|\/)/.test(address) && !address.startsWith('blob:');
 
 /** One side of the set: pick, change, remove after confirmation. */
-export function AddPicturesInput({ profile, value, date, onPictureChange }: AddPicturesInputProps) {
+export function AddPicturesInput({
+  profile,
+  value,
+  date,
+  onPictureChange,
+  onView,
+}: AddPicturesInputProps) {
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const { title, pictureOf } = PICTURE_SLOTS[profile];
   const address = slotAddress(value);
@@ -66,7 +73,12 @@ export function AddPicturesInput({ profile, value, date, onPictureChange }: AddP
         )}
       </View>
       {address ? (
-        <View style={styles.box} testID={`addPhotos.${profile}.picture`}>
+        <Pressable
+          style={styles.box}
+          testID={`addPhotos.${profile}.picture`}
+          accessibilityRole="imagebutton"
+          onPress={onView}
+        >
           {isStored(address) ? (
             <ApiImage uri={address} style={styles.picture} accessibilityLabel={t(pictureOf)} />
           ) : (
@@ -76,7 +88,7 @@ export function AddPicturesInput({ profile, value, date, onPictureChange }: AddP
               accessibilityLabel={t(pictureOf)}
             />
           )}
-        </View>
+        </Pressable>
       ) : (
         <Pressable
           testID={`addPhotos.${profile}.upload`}

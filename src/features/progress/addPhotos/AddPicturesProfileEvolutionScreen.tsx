@@ -18,6 +18,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { ImageViewer } from '@/ui/media/ImageViewer';
 import { units } from '@/ui/theme';
 
 import { AddPicturesInput } from './AddPicturesInput';
@@ -30,6 +31,9 @@ import {
   pictureProfiles,
   type EarlierPhotos,
   type PictureValues,
+  viewerPictures,
+  EInputEvolutionPictureFields,
+  type PictureProfile,
 } from './pictureForm';
 import { EPicturesEvents, picturesEventBus } from './picturesEventBus';
 
@@ -63,6 +67,8 @@ export function AddPicturesProfileEvolutionView() {
   const calEventId = params?.calEventId || undefined;
   const editing = calEventId ? undefined : valuesOfSet(params?.data);
   const [values, setValues] = useState<PictureValues>(() => editing ?? {});
+  const [viewing, setViewing] = useState<PictureProfile>();
+  const viewer = viewerPictures(values, viewing ?? EInputEvolutionPictureFields.FRONT);
   const [isChanged, setIsChanged] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
 
@@ -135,6 +141,7 @@ export function AddPicturesProfileEvolutionView() {
               value={values[profile]}
               date={shownDate}
               onPictureChange={(slot) => change({ [profile]: slot })}
+              onView={() => setViewing(profile)}
             />
           ))}
         </View>
@@ -150,6 +157,12 @@ export function AddPicturesProfileEvolutionView() {
           {t('PROFILE.EVOLUTION.SAVE')}
         </Button>
       </BottomContainer>
+      <ImageViewer
+        isOpen={!!viewing}
+        images={viewer.images}
+        index={viewer.index}
+        onClose={() => setViewing(undefined)}
+      />
     </Layout>
   );
 }

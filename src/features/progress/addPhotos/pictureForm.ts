@@ -97,3 +97,15 @@ export const slotAddress = (slot: PictureSlot): string | undefined =>
 
 export const isFilled = (values: PictureValues): boolean =>
   pictureProfiles.some((profile) => !!slotAddress(values[profile]));
+
+/** The pictures the viewer pages through (filled slots, front to back) and where the tapped one is. */
+export function viewerPictures(
+  values: PictureValues,
+  tapped: PictureProfile,
+): { images: string[]; index: number } {
+  const filled = pictureProfiles.filter((profile) => !!slotAddress(values[profile]));
+  return {
+    images: filled.map((profile) => slotAddress(values[profile]) as string),
+    index: Math.max(0, filled.indexOf(tapped)),
+  };
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
@@ -29,6 +29,10 @@ function Capture() {
   return null;
 }
 const award = () => held.award as WinAwardContextValue;
+// The share card repeats the texts out of sight; these are the ones the client sees.
+const visible = () => within(screen.getByTestId('winAward.content'));
+const shareCard = () =>
+  within(screen.getByTestId('awardShareCard', { includeHiddenElements: true }));
 
 function renderModal() {
   render(
@@ -59,8 +63,8 @@ describe('WinAwardModal', () => {
     expect(screen.queryByTestId('winAward')).toBeNull();
 
     announce(TROPHY);
-    expect(screen.getByText('IRON WEEK')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Iron week')).toHaveProp('source', { uri: TROPHY.image });
+    expect(visible().getByText('IRON WEEK')).toBeOnTheScreen();
+    expect(visible().getByLabelText('Iron week')).toHaveProp('source', { uri: TROPHY.image });
   });
 
   it.each([
@@ -72,7 +76,8 @@ describe('WinAwardModal', () => {
   ])('category %j reads %j', (category, line) => {
     renderModal();
     announce({ ...TROPHY, category });
-    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(visible().getByText(line)).toBeOnTheScreen();
+    expect(shareCard().getByText(line, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
 import { t, useLanguage } from '@/localisation';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
@@ -14,7 +13,8 @@ import { EText } from '@/ui/theme/typography';
 
 import { awardBackdropAddress, brandDigits } from './awardBackdrop';
 import { awardCategoryText } from './awardCategoryText';
-import { shareAward } from './shareAward';
+import { AwardShareCard } from './AwardShareCard';
+import { useShareAward } from './useShareAward';
 import { WinAwardContext } from './WinAwardContext';
 
 // The congratulation for an award a push announced; every mounted copy follows the same flag.
@@ -24,27 +24,15 @@ export function WinAwardModal() {
   // Subscribed so that a change of language redraws the texts.
   useLanguage();
   const { width, height } = useWindowDimensions();
-  const card = useRef<View>(null);
-  const [sharing, setSharing] = useState(false);
+  const { card, sharing, share } = useShareAward();
   const brand = brandDigits(companyResources?.colorBackground);
   const categoryKey = awardCategoryText(data);
   const close = () => setOpen(false);
 
-  const share = async () => {
-    if (!card.current) return;
-    setSharing(true);
-    try {
-      await shareAward(card.current);
-    } catch (failure) {
-      logger.error(failure);
-    } finally {
-      setSharing(false);
-    }
-  };
-
   return (
     <Modal visible={open} animationType="fade" onRequestClose={close}>
       <View style={styles.screen} testID="winAward">
+        <AwardShareCard cardRef={card} award={data} brand={brand} fullWindow />
         {brand && (
           <Image
             source={{ uri: awardBackdropAddress(brand), cache: 'force-cache' }}
@@ -63,7 +51,7 @@ export function WinAwardModal() {
           >
             <CrossGlyph size={25} color={COLOR_SECONDARY} />
           </Pressable>
-          <View ref={card} collapsable={false} style={styles.card}>
+          <View style={styles.card} testID="winAward.content">
             {companyResources?.logo && (
               <Image
                 source={{ uri: companyResources.logo }}
@@ -91,7 +79,12 @@ export function WinAwardModal() {
               {(data?.title ?? '').toUpperCase()}
             </Text>
           </View>
-          <Button testID="winAward.share" onPress={share} isLoading={sharing} isDisabled={sharing}>
+          <Button
+            testID="winAward.share"
+            onPress={() => void share()}
+            isLoading={sharing}
+            isDisabled={sharing}
+          >
             {t('PROFILE.EVOLUTION.AWARDS.SHARE')}
           </Button>
           <BrandLogo width={80} height={40} />

@@ -1,21 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 
 import { AddMetricProfileEvolutionScreen } from '../addMetrics/AddMetricProfileEvolutionScreen';
 import { AddPicturesProfileEvolutionScreen } from '../addPhotos/AddPicturesProfileEvolutionScreen';
+import { ComparePicturesScreen } from '../pictures/ComparePicturesScreen';
 import { EvolutionProfileScreen } from './EvolutionProfileScreen';
 
 const Stack = createNativeStackNavigator<EvolutionProfileParamList>();
 
-type Props = {
-  // Screens of this stack that are not built yet stand in under their route names.
-  pendingScreen: ComponentType;
-};
-
-export function EvolutionProfileNavigator({ pendingScreen }: Props) {
+export function EvolutionProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ENavigatorEvolutionProfile.MAIN} component={EvolutionProfileScreen} />
@@ -27,7 +22,10 @@ export function EvolutionProfileNavigator({ pendingScreen }: Props) {
         name={ENavigatorEvolutionProfile.ADD_PHOTOS}
         component={AddPicturesProfileEvolutionScreen}
       />
-      <Stack.Screen name={ENavigatorEvolutionProfile.COMPARE_PHOTOS} component={pendingScreen} />
+      <Stack.Screen
+        name={ENavigatorEvolutionProfile.COMPARE_PHOTOS}
+        component={ComparePicturesScreen}
+      />
     </Stack.Navigator>
   );
 }

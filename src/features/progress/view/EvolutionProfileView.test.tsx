@@ -13,6 +13,8 @@ const weight = { id: 'weight', name: 'Weight', unit: 'kg', data: [] };
 beforeEach(async () => {
   await clearSessionStores('logout');
   jest.spyOn(evolutionService, 'getMetric').mockResolvedValue(weight);
+  jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({ evolution: { photos: [] } });
+  jest.spyOn(evolutionService, 'getAwards').mockResolvedValue([]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,13 +53,16 @@ describe('tab rules', () => {
 describe('progress view', () => {
   it('without metric options lists Pictures and Awards, and the plus opens add photos', async () => {
     jest.spyOn(evolutionService, 'getEvolutionMetricsV2').mockResolvedValue({ options: [] });
+    jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({
+      evolution: { photos: [{ id: 's1', date: '2024-05-02', front: '/f.jpg' }] },
+    });
     renderProgress(() => <EvolutionProfileView />);
-    expect(await screen.findByTestId('evolution.pictures')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pictures')).toBeOnTheScreen();
     expect(tabLabels()).toHaveLength(2);
 
     const user = userEvent.setup();
     await user.press(screen.getByTestId('evolution.tabs.tab.1'));
-    expect(screen.getByTestId('evolution.awards')).toBeOnTheScreen();
+    expect(screen.getByTestId('awards')).toBeOnTheScreen();
     expect(screen.queryByTestId('evolution.add')).toBeNull();
 
     await user.press(screen.getByTestId('evolution.tabs.tab.0'));
@@ -76,7 +81,7 @@ describe('progress view', () => {
       .spyOn(evolutionService, 'getEvolutionMetricsV2')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderProgress(() => <EvolutionProfileView />);
-    expect(await screen.findByTestId('evolution.pictures')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pictures.empty')).toBeOnTheScreen();
 
     await act(async () => answer({ options: [{ id: 'weight', label: 'Weight' }] }));
     expect(await screen.findByTestId('metrics.chooser')).toHaveTextContent('Weight');
@@ -94,7 +99,7 @@ describe('progress view', () => {
       .spyOn(evolutionService, 'getEvolutionMetricsV2')
       .mockResolvedValue({ options: [{ id: 'weight', label: 'Weight' }] });
     renderProgress(() => <EvolutionProfileView />, { isKpStudio: true });
-    expect(await screen.findByTestId('evolution.awards')).toBeOnTheScreen();
+    expect(await screen.findByTestId('awards')).toBeOnTheScreen();
     expect(tabLabels()).toHaveLength(1);
     expect(screen.queryByTestId('evolution.add')).toBeNull();
     expect(screen.queryByText('Evolution')).toBeNull();

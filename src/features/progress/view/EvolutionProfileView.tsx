@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
@@ -9,13 +9,16 @@ import { t } from '@/localisation';
 import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
 import NavScroll from '@/ui/collapsingPage/NavScroll';
 import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
+import { Button } from '@/ui/components/button/Button';
 import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
-import { Text } from '@/ui/components/text/Text';
+import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { units } from '@/ui/theme/constants';
 
+import { AwardsProfileEvolutionView } from '../awards/AwardsProfileEvolutionView';
 import { MetricsProfileEvolutionView } from '../metrics/MetricsProfileEvolutionView';
 import { useOpenProgressRoute } from '../navigation/useOpenProgressRoute';
-import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
+import { PicturesProfileEvolutionView } from '../pictures/PicturesProfileEvolutionView';
+import { useEvolutionViewStore, type PicSelection } from '../stores/useEvolutionViewStore';
 import { evolutionTabs, showsAddButton, TAB_LABELS, type EvolutionTab } from './evolutionTabs';
 
 // The footer entry that gives the progress area its own tab, and so the main header.
@@ -34,6 +37,11 @@ export function EvolutionProfileView() {
   const [showHeader, setShowHeader] = useState(false);
   const [addAllowed, setAddAllowed] = useState(true);
   const [hasMetrics, setHasMetrics] = useState(false);
+  const [compareBar, setCompareBar] = useState(false);
+  const [cleanControl, setCleanControl] = useState(0);
+  const [picSelected, setPicSelected] = useState<PicSelection>({});
+  // The comparison keeps this handler in its parameters, so it must stay the same function.
+  const handleComeBackFromCompare = useRef(() => setCleanControl((count) => count + 1)).current;
 
   useFocusEffect(
     useCallback(() => {
@@ -55,6 +63,12 @@ export function EvolutionProfileView() {
         ? { screen: ENavigatorEvolutionProfile.ADD_METRICS }
         : { screen: ENavigatorEvolutionProfile.ADD_PHOTOS, params: { data: undefined } },
     );
+
+  const openComparison = () =>
+    openProgressRoute({
+      screen: ENavigatorEvolutionProfile.COMPARE_PHOTOS,
+      params: { data: picSelected, onBackEvent: handleComeBackFromCompare },
+    });
 
   return (
     <View style={styles.screen}>
@@ -78,13 +92,25 @@ export function EvolutionProfileView() {
           }
         >
           {tab === 'metrics' && <MetricsProfileEvolutionView setShowAddButton={setAddAllowed} />}
-          {(tab === 'pictures' || tab === 'awards') && (
-            // Filled in with the photos and awards of the client.
-            <Text testID={`evolution.${tab}`}>{t(TAB_LABELS[tab])}</Text>
+          {tab === 'pictures' && (
+            <PicturesProfileEvolutionView
+              cleanControl={cleanControl}
+              setShowCompareButton={setCompareBar}
+              setShowAddButton={setAddAllowed}
+              setParentPicSelected={setPicSelected}
+            />
           )}
+          {tab === 'awards' && <AwardsProfileEvolutionView />}
         </ScrollView>
       </NavScrollAnimatedView>
-      {showsAddButton({ tab, addAllowed, compareBar: false, reduced }) && (
+      {compareBar && (
+        <BottomContainer testID="evolution.compareBar" fullWidth>
+          <Button testID="evolution.compare" onPress={openComparison}>
+            {t('PROFILE.EVOLUTION.PICTURES.COMPARE_PICTURES')}
+          </Button>
+        </BottomContainer>
+      )}
+      {showsAddButton({ tab, addAllowed, compareBar, reduced }) && (
         <RoundIconButton
           testID="evolution.add"
           accessibilityLabel={t('PROFILE.EVOLUTION.ADD_EVOLUTION')}

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
+
+async function signInNuriaDelta(app: Page) {
+  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+  await signIn(app, DEMO_EMAILS.twoFooters);
+  await app.getByTestId('accounts.card.client-nuria-delta').click();
+}
+
+async function openProgressTab(app: Page, index: number) {
+  await signInNuriaDelta(app);
+  await app.getByTestId('tabBar.evolution').click();
+  await expect(app.getByTestId('evolution.tabs.tab.0')).toHaveText('Metrics');
+  await app.getByTestId(`evolution.tabs.tab.${index}`).click();
+}
+
+const PNG = {
+  name: 'front.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+const checks = (app: Page) =>
+  app.locator('[data-testid^="pictures.entry."][data-testid$=".check"]');
+
+test("Nuria records today's body measurements from the home card", async ({ app }) => {
+  await signInNuriaDelta(app);
+  await app
+    .locator('[data-testid^="home.planning.card."]')
+    .filter({ hasText: 'Monthly measurements' })
+    .first()
+    .click();
+  await expect(app.getByTestId('addMetricForm')).toBeVisible();
+  await app.getByTestId('addMetricForm.weight').fill('64,5');
+  await app.getByTestId('addMetrics.save').click();
+  await expect(app.getByTestId('addMetrics.feedback')).toContainText('Congratulations!');
+  const sent = (await requestLog(app)).filter(
+    (entry) => entry.method !== 'GET' && entry.path.includes('ev-bodystats-today'),
+  );
+  expect(sent).toHaveLength(1);
+});
+
+test('Nuria adds a set, finds it under this month and compares two sets in both layouts', async ({
+  app,
+}) => {
+  await openProgressTab(app, 1);
+  await app.getByTestId('evolution.add').click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByTestId('addPhotos.front.upload').click();
+  await (await chooser).setFiles(PNG);
+  await app.getByTestId('addPhotos.save').click();
+
+  const now = new Date();
+  const month = `${now.toLocaleString('en', { month: 'long' })}-${now.getFullYear()}`;
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  await app.getByTestId(`pictures.month.${month}.heading`).click();
+  await expect(app.getByTestId(`pictures.entry.${day}`)).toBeVisible();
+
+  // Open every month, then choose the two seeded sets after the new one.
+  const headings = app.locator('[data-testid^="pictures.month."][data-testid$=".heading"]');
+  for (let index = 1; index < (await headings.count()); index += 1) {
+    await headings.nth(index).click();
+  }
+  await checks(app).nth(1).click();
+  await checks(app).nth(2).click();
+  await expect(app.getByText('Selected image 2/2')).toBeVisible();
+  await expect(checks(app).nth(0)).toBeDisabled();
+  await expect(app.getByTestId('evolution.add')).toHaveCount(0);
+
+  await app.getByTestId('evolution.compare').click();
+  await expect(app.getByTestId('compare.picture.1')).toBeVisible();
+  expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(360);
+  await app.getByTestId('switchIcon.right').click();
+  expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(168);
+
+  await app.goBack();
+  await expect(app.getByTestId('evolution.compareBar')).toHaveCount(0);
+  await expect(app.getByText(/Selected image/)).toHaveCount(0);
+});
+
+test('Nuria opens an award not won yet and goes to her agenda', async ({ app }) => {
+  await openProgressTab(app, 2);
+  await app.getByTestId('awards.section.milestones.heading').click();
+  await app.getByTestId('awardList.cell.100 workouts').click();
+  await expect(app.getByTestId('awardSheet.line')).toHaveText(
+    'Continue completing your scheduled activities to earn this award.',
+  );
+  await app.getByTestId('awardSheet.planning').click();
+  await expect(app.getByTestId('schedule')).toBeVisible();
+});

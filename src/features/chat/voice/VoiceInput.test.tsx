@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeNotePlayers } from '@/core/platform/audio/fakeNotePlayers';
+import type { NoteRecorder } from '@/core/platform/audio/noteRecorder';
+
+import { recorderBars, takeDurationText } from './recorderWave';
+import { VoiceInput } from './VoiceInput';
+
+const mockFake = createFakeNotePlayers(10);
+jest.mock('@/core/platform/audio/expoNotePlayers', () => ({
+  get notePlayers() {
+    return mockFake.players;
+  },
+}));
+
+const mockRecorder = { recorded: 0, takes: 0, start: jest.fn(), stop: jest.fn() };
+const mockPort: NoteRecorder = {
+  start: async () => {
+    mockRecorder.start();
+    mockRecorder.takes += 1;
+    mockRecorder.recorded = 0;
+  },
+  stop: async () => {
+    mockRecorder.stop();
+    return { uri: `blob:take-${mockRecorder.takes}`, mimeType: 'audio/webm' };
+  },
+  recordedMs: () => mockRecorder.recorded,
+};
+jest.mock('@/core/platform/audio/useNoteRecorder', () => ({
+  useNoteRecorder: () => mockPort,
+}));
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+const darkBars = () => screen.queryAllByTestId('voiceInput.bar.dark').length;
+const allBars = () => darkBars() + screen.queryAllByTestId('voiceInput.bar.light').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(mockRecorder, { recorded: 0, takes: 0 });
+  mockRecorder.start.mockReset();
+  mockRecorder.stop.mockReset();
+  mockFake.created.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderRecorder() {
+  const send = jest.fn();
+  const close = jest.fn();
+  render(<VoiceInput handleSendAudio={send} handleCloseAudio={close} />);
+  await act(async () => undefined);
+  return { send, close };
+}
+
+describe('recorder waveform and length', () => {
+  it.each([
+    [true, 10_000, 0, 21, 0],
+    [false, 32_000, 0, 19, 0],
+    [false, 32_000, 1_001, 19, 1],
+    [false, 32_000, 19_001, 19, 19],
+  ])(
+    'recording %s, %i ms taken, at %i ms: %i bars, %i dark',
+    (recording, taken, at, count, dark) => {
+      const bars = recorderBars(recording, taken, at);
+      expect(bars).toHaveLength(count);
+      expect(bars.filter((bar) => bar.dark)).toHaveLength(dark);
+    },
+  );
+
+  it.each([
+    [0, '00:00'],
+    [65_900, '01:05'],
+    [600_000, '10:00'],
+  ])('%i ms is sent as %s', (ms, text) => expect(takeDurationText(ms)).toBe(text));
+});
+
+describe('VoiceInput', () => {
+  it('records at once and counts up from what the recorder reports', async () => {
+    await renderRecorder();
+    expect(mockRecorder.start).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('voiceInput.duration')).toHaveTextContent('00:00');
+    expect(allBars()).toBe(21);
+    mockRecorder.recorded = 3_400;
+    await advance(100);
+    expect(screen.getByTestId('voiceInput.duration')).toHaveTextContent('00:03');
+  });
+
+  it('stop shows the review; play darkens bars as the take plays; pause restarts it', async () => {
+    await renderRecorder();
+    mockRecorder.recorded = 10_000;
+    await advance(100);
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+    expect(allBars()).toBe(19);
+    fireEvent.press(screen.getByTestId('voiceInput.play'));
+    const player = mockFake.created[0];
+    expect(player?.uri).toBe('blob:take-1');
+    player!.position = 6; // 6 s of 10: past 19/32
+    await advance(100);
+    expect(darkBars()).toBe(19);
+    fireEvent.press(screen.getByTestId('voiceInput.pause'));
+    expect(player!.released).toBe(true);
+    fireEvent.press(screen.getByTestId('voiceInput.play'));
+    expect(mockFake.created[1]?.position).toBe(0);
+  });
+
+  it('send while recording sends the take so far with its length', async () => {
+    const { send } = await renderRecorder();
+    mockRecorder.recorded = 65_900;
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.send')));
+    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith('blob:take-1', '01:05', 'audio/webm');
+  });
+
+  it('record again replaces the take; send from the review sends the new one', async () => {
+    const { send } = await renderRecorder();
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.record')));
+    expect(allBars()).toBe(21);
+    mockRecorder.recorded = 2_000;
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.send')));
+    expect(send).toHaveBeenCalledWith('blob:take-2', '00:02', 'audio/webm');
+  });
+
+  it('discard closes through the composer; leaving stops the recorder and ignores late presses', async () => {
+    const { close, send } = await renderRecorder();
+    fireEvent.press(screen.getByTestId('voiceInput.discard'));
+    expect(close).toHaveBeenCalledTimes(1);
+    const send0 = screen.getByTestId('voiceInput.send');
+    screen.unmount();
+    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(send0));
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { userService } from '@/core/services/userService';
+import { UserContext, type User, type UserContextValue } from '@/core/session';
+import { storageService } from '@/core/storage/storageService';
+import { LanguageContext } from '@/localisation';
+
+import { ConfigurationProfileView } from './ConfigurationProfileView';
+
+const user = {
+  _id: 'client-ana',
+  personalData: {
+    name: 'Ana',
+    surname: 'Ruiz',
+    nickName: 'ana',
+    birthdate: '1990-04-02',
+    email: 'ana@demo.test',
+  },
+  settings: { language: 'en', measureSystem: 'international' },
+  accountsCount: 1,
+} as unknown as User;
+
+let session: UserContextValue;
+const reply = (status: number, body: unknown) =>
+  ({ status, json: () => Promise.resolve(body) }) as unknown as Response;
+
+function renderEditor() {
+  render(
+    <LanguageContext.Provider value={{ language: 'en', changeLanguage: jest.fn() }}>
+      <UserContext.Provider value={session}>
+        <NavigationContainer>
+          <ConfigurationProfileView />
+        </NavigationContainer>
+      </UserContext.Provider>
+    </LanguageContext.Provider>,
+  );
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  session = {
+    user,
+    aboutMe: { gender: 'Male', height: 170, objective: 'run', allergies: ['Eggs'] },
+    haveProducts: false,
+    hideThisUser: true,
+    revalidate: jest.fn().mockResolvedValue(true),
+    refreshProfile: jest.fn().mockResolvedValue(undefined),
+    updateAboutMe: jest.fn().mockResolvedValue(true),
+  } as unknown as UserContextValue;
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(globalEventBus, 'emit');
+  jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the personal data save', () => {
+  it('sends the phone as typed, keeps the token record and says it saved', async () => {
+    const token = { token: 'fresh', refreshToken: 'r' };
+    const upload = jest
+      .spyOn(userService, 'updateImageProfile')
+      .mockResolvedValue(reply(200, token));
+    renderEditor();
+    expect(screen.queryByTestId('configuration.saveBar')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('profileForm.phone'), '0612');
+    await press('configuration.save');
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ phone: '0612', prefix: '+34' }));
+    expect(storageService.setStorageItem).toHaveBeenCalledWith('@userToken', token);
+    expect(session.revalidate).toHaveBeenCalled();
+    expect(screen.getByText('Updated information')).toBeOnTheScreen();
+    expect(screen.queryByTestId('configuration.saveBar')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without a token record', () => Promise.resolve(reply(200, {}))],
+    ['a refused save', () => Promise.reject({ status: 500 })],
+  ])('keeps the values and the bar after %s', async (_c, answer) => {
+    jest.spyOn(userService, 'updateImageProfile').mockImplementation(answer);
+    renderEditor();
+    fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
+    await press('configuration.save');
+    expect(storageService.setStorageItem).not.toHaveBeenCalled();
+    expect(screen.queryByText('Updated information')).toBeNull();
+    expect(screen.getByTestId('profileForm.nickName').props.value).toBe('anita');
+    expect(screen.getByTestId('configuration.saveBar')).toBeOnTheScreen();
+  });
+
+  it('marks the e-mail as used after a 403', async () => {
+    jest.spyOn(userService, 'updateImageProfile').mockRejectedValue({ status: 403 });
+    renderEditor();
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Anna');
+    await press('configuration.save');
+    expect(screen.getByText(/This email is already in use/)).toBeOnTheScreen();
+  });
+
+  it('sends nothing while a required field is empty', async () => {
+    const upload = jest.spyOn(userService, 'updateImageProfile');
+    renderEditor();
+    fireEvent.changeText(screen.getByTestId('profileForm.nickName'), '');
+    await press('configuration.save');
+    expect(screen.getByText('Enter your nickname')).toBeOnTheScreen();
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the save bar across tabs', () => {
+  it('sends both changed forms from the about-me tab', async () => {
+    const upload = jest
+      .spyOn(userService, 'updateImageProfile')
+      .mockResolvedValue(reply(200, { token: 't' }));
+    renderEditor();
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Anna');
+    fireEvent.press(screen.getByText('About me'));
+    fireEvent.changeText(screen.getByTestId('aboutMe.objective'), '');
+    await press('configuration.save');
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'Anna' }));
+    expect(session.updateAboutMe).toHaveBeenCalledWith({
+      gender: 'male',
+      height: '170',
+      allergies: ['Eggs'],
+      objective: '',
+    });
+    expect(screen.getByText('Updated information')).toBeOnTheScreen();
+  });
+
+  it('shows the generic error and keeps the about-me edits when that save fails', async () => {
+    session = { ...session, updateAboutMe: jest.fn().mockResolvedValue(false) };
+    renderEditor();
+    fireEvent.press(screen.getByText('About me'));
+    fireEvent.changeText(screen.getByTestId('aboutMe.injuries'), 'knee');
+    await press('configuration.save');
+    expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
+    expect(screen.queryByText('Updated information')).toBeNull();
+    expect(screen.getByTestId('aboutMe.injuries').props.value).toBe('knee');
+  });
+
+  it('brings a form that fails its rules forward', async () => {
+    renderEditor();
+    fireEvent.press(screen.getByText('About me'));
+    fireEvent.changeText(screen.getByTestId('aboutMe.height'), '');
+    fireEvent.press(screen.getByText('App Settings'));
+    await press('configuration.save');
+    expect(screen.getByText('Enter your height')).toBeOnTheScreen();
+    expect(session.updateAboutMe).not.toHaveBeenCalled();
+  });
+});

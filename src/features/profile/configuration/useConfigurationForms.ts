@@ -1,0 +1,164 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import type { PickedAsset } from '@/core/platform/media/mediaAsset';
+import { useUser } from '@/core/session';
+import { EFormErrorVariant } from '@/core/validation';
+import { useLanguage } from '@/localisation';
+
+import {
+  getDefaultValueAboutMeData,
+  handleAboutMeValidation,
+  parserUpdateAboutMeRequest,
+  updateAboutMeFields,
+  type AboutMeValues,
+} from '../aboutMe/aboutMeForm';
+import {
+  getInitialAllergiesSelected,
+  handleAllergiesFormat,
+  type AllergySelection,
+} from '../aboutMe/allergies';
+import {
+  getDefaultValueUserData,
+  handleUpdateProfileValidation,
+  updateProfileFields,
+  type ProfileValues,
+} from '../personalData/profileForm';
+import { onSubmitUpdateProfileForm } from '../personalData/saveProfile';
+
+// Built from field lists, the schemas' inferred shapes are loose; they hold the listed fields.
+const profileResolver = yupResolver(
+  handleUpdateProfileValidation(updateProfileFields),
+) as unknown as Resolver<ProfileValues>;
+const aboutMeResolver = yupResolver(
+  handleAboutMeValidation(updateAboutMeFields),
+) as unknown as Resolver<AboutMeValues>;
+
+export const MY_PROFILE_TAB = 0;
+export const ABOUT_ME_TAB = 1;
+
+type SaveOutcome = 'saved' | 'failed' | 'invalid';
+
+/** Both forms of the editor, its picked picture, and the one save that sends what changed. */
+export function useConfigurationForms(showTab: (position: number) => void) {
+  const { user, aboutMe, revalidate, refreshProfile, updateAboutMe } = useUser();
+  const { language } = useLanguage();
+  const otherAllergie = getInitialAllergiesSelected(aboutMe?.allergies).otherAllergie;
+  const [allergiesSelected, setAllergiesSelected] = useState<AllergySelection>(
+    () => getInitialAllergiesSelected(aboutMe?.allergies).initialAllergiesSelected,
+  );
+  const [picked, setPicked] = useState<PickedAsset>();
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const profile = useForm<ProfileValues>({
+    defaultValues: getDefaultValueUserData(user?.personalData),
+    resolver: profileResolver,
+  });
+  const about = useForm<AboutMeValues>({
+    defaultValues: aboutMe && getDefaultValueAboutMeData(aboutMe, allergiesSelected, otherAllergie),
+    resolver: aboutMeResolver,
+  });
+
+  // A reloaded profile refreshes the untouched fields; the client's edits stay.
+  const personalData = user?.personalData;
+  useEffect(() => {
+    if (personalData) {
+      profile.reset(getDefaultValueUserData(personalData), { keepDirtyValues: true });
+    }
+  }, [personalData, profile]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshProfile();
+    }, [refreshProfile]),
+  );
+
+  // Shown texts and stored measures are not the client's edits.
+  useEffect(() => {
+    about.resetField('allergies', {
+      defaultValue: handleAllergiesFormat(allergiesSelected, otherAllergie),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
+  const { weight, height } = aboutMe ?? {};
+  useEffect(() => {
+    about.resetField('weight', { defaultValue: weight === undefined ? '' : String(weight) });
+    about.resetField('height', { defaultValue: height === undefined ? '' : String(height) });
+  }, [weight, height, about]);
+
+  const handleOnSaveAllergies = (other: string) => {
+    about.resetField('allergies', {
+      defaultValue: handleAllergiesFormat(allergiesSelected, other),
+    });
+    if (!aboutMe) return;
+    const stored = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
+    void updateAboutMe(parserUpdateAboutMeRequest(stored, allergiesSelected, other, aboutMe));
+  };
+
+  const submitProfile = async (): Promise<SaveOutcome> => {
+    let outcome: SaveOutcome = 'invalid';
+    await profile.handleSubmit(async (values) => {
+      const result = await onSubmitUpdateProfileForm(values, picked, revalidate);
+      if (result === 'saved') profile.reset(values);
+      if (result === 'usedEmail') {
+        profile.setError('email', { type: EFormErrorVariant.USED_EMAIL });
+      }
+      outcome = result === 'saved' ? 'saved' : 'failed';
+    })();
+    return outcome;
+  };
+
+  const submitAboutMe = async (): Promise<SaveOutcome> => {
+    let outcome: SaveOutcome = 'invalid';
+    await about.handleSubmit(async (values) => {
+      const request = parserUpdateAboutMeRequest(values, allergiesSelected, otherAllergie, aboutMe);
+      const saved = await updateAboutMe(request);
+      if (saved) about.reset(values);
+      else globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+      outcome = saved ? 'saved' : 'failed';
+    })();
+    return outcome;
+  };
+
+  const profileChanged = profile.formState.isDirty || picked !== undefined;
+  const aboutChanged = about.formState.isDirty;
+
+  // Every form with changes is sent, whatever tab shows; a form that fails its rules comes forward.
+  const save = async () => {
+    const outcomes: SaveOutcome[] = [];
+    if (profileChanged) {
+      const outcome = await submitProfile();
+      if (outcome === 'invalid') showTab(MY_PROFILE_TAB);
+      outcomes.push(outcome);
+    }
+    if (aboutChanged) {
+      const outcome = await submitAboutMe();
+      if (outcome === 'invalid' && !outcomes.includes('invalid')) showTab(ABOUT_ME_TAB);
+      outcomes.push(outcome);
+    }
+    if (outcomes.length > 0 && outcomes.every((outcome) => outcome === 'saved')) {
+      setSuccessOpen(true);
+    }
+  };
+
+  return {
+    profile,
+    about,
+    allergiesSelected,
+    setAllergiesSelected,
+    otherAllergie,
+    handleOnSaveAllergies,
+    picked,
+    setPicked,
+    isDirty: profile.formState.isDirty || aboutChanged,
+    showSaveBar: profileChanged || aboutChanged,
+    isSaving: profile.formState.isSubmitting || about.formState.isSubmitting,
+    save,
+    successOpen,
+    closeSuccess: () => setSuccessOpen(false),
+  };
+}
