@@ -20,6 +20,7 @@ const OPEN = [
   'POST /api/user/login/refresh',
   'GET /api/user/getVorlixManagerLinks',
   'GET /api/store/lookup',
+  'GET /api/publicIp',
   'GET /api/files/sounds/chrono_BoxingBell.mp3',
   'GET /api/files/sounds/chrono_ping.mp3',
 ];

@@ -10,6 +10,7 @@ import { imageRoutes } from './images';
 import { libraryRoutes } from './library';
 import { messagingRoutes } from './messaging';
 import { nutritionRoutes } from './nutrition';
+import { publicIpRoutes } from './publicIp';
 import type { RouteModule } from './RouteModule';
 import { sessionRoutes } from './sessions';
 import { shopRoutes } from './shop';
@@ -18,14 +19,15 @@ import { storeLookupRoutes } from './storeLookup';
 import { userRoutes } from './user';
 import { mediaRoutes, uploadRoutes } from './uploads';
 
-// Open to anyone: health, pictures and sounds the demo makes, the login routes and the store
-// lookup. The user routes check the token themselves, since some run before an account is chosen.
+// Open to anyone: health, pictures and sounds the demo makes, the login routes, the store
+// lookup and the public-IP stand-in. The user routes check the token themselves, since some run before an account is chosen.
 const publicModules: RouteModule[] = [
   healthRoutes,
   imageRoutes,
   mediaRoutes,
   userRoutes,
   storeLookupRoutes,
+  publicIpRoutes,
   soundRoutes,
 ];
 

@@ -63,4 +63,7 @@ export const buildSettings = Object.freeze({
   SPECIAL_ACCOUNT_ID: process.env.EXPO_PUBLIC_SPECIAL_ACCOUNT_ID ?? 'Wr4pLmZ8vTcXbN2sQ',
   // Where the FAQ page's "still need help" link writes to.
   HELP_EMAIL: process.env.EXPO_PUBLIC_HELP_EMAIL || 'help@lumera.club',
+  // The public-IP information service the e-mail change asks; without a token nothing is asked.
+  PUBLIC_IP_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? '',
+  PUBLIC_IP_TOKEN: process.env.EXPO_PUBLIC_PUBLIC_IP_TOKEN ?? '',
 });

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { ArchivedParamList } from '@/core/navigation/paramLists';
 import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived';
 import { ChatNavigator } from '@/features/chat';
+import { ConfigurationProfileNavigator } from '@/features/profile';
 import { ShopScreen } from '@/features/shop';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -16,9 +17,10 @@ const SCREENS: Partial<Record<ENavigatorArchived, ComponentType<object>>> = {
   [ENavigatorArchived.ARCHIVED]: ArchivedScreen,
   [ENavigatorArchived.SHOP]: ShopScreen,
   [ENavigatorArchived.CHAT]: ChatNavigator,
+  [ENavigatorArchived.PROFILE]: ConfigurationProfileNavigator,
 };
 
-// The archived area's routes; the profile screens come with their feature.
+// The archived area's routes: an archived client still reaches the shop, the chat and the profile editor.
 export function ArchivedNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

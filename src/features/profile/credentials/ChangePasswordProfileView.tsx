@@ -1,0 +1,160 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+
+import { isRequestFailure } from '@/core/http/RequestFailure';
+import { logger } from '@/core/logger/logger';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { userService } from '@/core/services/userService';
+import { t } from '@/localisation';
+import { PasswordInput } from '@/ui/components/form/PasswordInput';
+
+import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
+import { ModalConfirmActionMultiAccount } from './ModalConfirmActionMultiAccount';
+import {
+  EInputUpdatePasswordFields,
+  EMPTY_PASSWORDS,
+  handleUpdatePasswordFormErrors,
+  handleUpdatePasswordValidation,
+  updatePasswordFields,
+  type InputUpdatePasswordField,
+  type UpdatePasswordValues,
+} from './updatePasswordForm';
+import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
+import { useSatisfiesRules } from './useSatisfiesRules';
+
+const rules = handleUpdatePasswordValidation(updatePasswordFields);
+const resolver = yupResolver(rules) as unknown as Resolver<UpdatePasswordValues>;
+
+const FIELD_TEXTS: Record<InputUpdatePasswordField, { label: string; placeholder: string }> = {
+  oldPassword: {
+    label: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.CURRENT_PASSWORD',
+    placeholder: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.CURRENT_PASSWORD_PLACEHOLDER',
+  },
+  newPassword: {
+    label: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.NEW_PASSWORD',
+    placeholder: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.NEW_PASSWORD_PLACEHOLDER',
+  },
+  newPasswordCheck: {
+    label: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.REPEAT_PASSWORD',
+    placeholder: 'PROFILE.MY_PROFILE.CHANGE_PASSWORD.REPEAT_PASSWORD_PLACEHOLDER',
+  },
+};
+
+/** A new password for every account of the login; the stored sign-in stays as it is. */
+export function ChangePasswordProfileView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const later = useLeaveCancelledTimer();
+  const feedback = useCredentialsFeedback();
+  const [isConfirming, setIsConfirming] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  // Once a change has failed, the current-password field keeps saying so until the screen closes.
+  const [wrongPassword, setWrongPassword] = useState(false);
+  const form = useForm<UpdatePasswordValues>({
+    defaultValues: EMPTY_PASSWORDS,
+    resolver,
+    mode: 'onBlur',
+    reValidateMode: 'onSubmit',
+  });
+  const satisfiesRules = useSatisfiesRules(form.control, rules);
+
+  const send = async ({ oldPassword, newPassword }: UpdatePasswordValues) => {
+    setIsSending(true);
+    try {
+      await userService.changePassword({ newPassword, oldPassword });
+      feedback.show('success', {
+        title: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED'),
+        description: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED_INFO'),
+      });
+      form.reset(EMPTY_PASSWORDS);
+      later(() => {
+        rootNavigation(navigation).dispatch(
+          StackActions.popTo(ENavigatorRoot.TAB, { screen: ENavigatorTab.HOME }),
+        );
+      }, CHANGE_DELAY_MS);
+    } catch (failure) {
+      // Only an answer of the backend says the password was refused; a lost request did not reach it.
+      const refused = isRequestFailure(failure) && !!failure.response;
+      if (refused) setWrongPassword(true);
+      feedback.show('danger', {
+        title: t('GENERIC.ERROR_FORM'),
+        description: refused ? t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_INCORRECT') : '',
+      });
+      logger.error(failure);
+    } finally {
+      setIsSending(false);
+      setIsConfirming(false);
+    }
+  };
+
+  // A form that fails its rules shows its errors and keeps the confirmation open.
+  const confirm = () => {
+    if (isSending) return;
+    void form.handleSubmit(send)();
+  };
+
+  return (
+    <CredentialsPage
+      testID="changePassword"
+      title={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.UPDATE_PASSWORD')}
+      buttonText={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.SAVE_CHANGES')}
+      isValid={satisfiesRules}
+      isBusy={isSending}
+      onPress={() => setIsConfirming(true)}
+      feedback={feedback}
+      modal={
+        <ModalConfirmActionMultiAccount
+          isOpen={isConfirming}
+          isSubmitting={isSending}
+          title={t('PROFILE.MY_PROFILE.CHANGE_PASS_MULTI_ACCOUNT_WARNING')}
+          onConfirm={confirm}
+          onCancel={() => setIsConfirming(false)}
+        />
+      }
+    >
+      {updatePasswordFields.map((name) => (
+        <Controller
+          key={name}
+          control={form.control}
+          name={name}
+          render={({ field, fieldState }) => {
+            const marked = name === EInputUpdatePasswordFields.OLD_PASSWORD && wrongPassword;
+            return (
+              <PasswordInput
+                testID={`changePassword.${name}`}
+                label={t(FIELD_TEXTS[name].label)}
+                placeholder={t(FIELD_TEXTS[name].placeholder)}
+                tooltip={
+                  name === EInputUpdatePasswordFields.NEW_PASSWORD
+                    ? {
+                        label: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED_ADVICE'),
+                        variant: 'top',
+                        boxSize: 260,
+                      }
+                    : undefined
+                }
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                isInvalid={!!fieldState.error || marked}
+                error={
+                  marked
+                    ? t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_INCORRECT')
+                    : handleUpdatePasswordFormErrors(name, fieldState.error?.type)
+                }
+              />
+            );
+          }}
+        />
+      ))}
+    </CredentialsPage>
+  );
+}
