@@ -20,6 +20,8 @@ export interface PagedListStore<Item> {
   getSnapshot: () => PagedListSnapshot<Item>;
   subscribe: (listener: () => void) => () => void;
   reload: () => void;
+  // Asks everything held again in one request, and goes on paging after it.
+  refresh: () => void;
   loadMore: () => void;
   // Back to the first, empty state; a page still on its way is dropped.
   clear: () => void;
@@ -48,25 +50,60 @@ export function createPagedListStore<Item>(
     listeners.forEach((listener) => listener());
   };
 
-  function request(base: PaginationState, offset: number) {
-    const requested: PaginationState = { ...base, offset, limit, isLoading: true };
-    const current = generation;
-    publish({ isLoading: true });
-    loadPage({ offset, limit }).then(
-      (page) => {
-        if (current !== generation) return;
-        const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);
-        publish({
-          items: merged.data,
-          paging: { ...requested, isLoading: false, allowed: merged.allowed },
-          isLoading: false,
-        });
+  function settle(current: number, apply: (page: LoadedPage<Item>) => void) {
+    return [
+      (page: LoadedPage<Item>) => {
+        if (current === generation) apply(page);
       },
       (error: unknown) => {
         if (current !== generation) return;
         logger.error(error);
         publish({ isLoading: false });
       },
+    ] as const;
+  }
+
+  function request(base: PaginationState, offset: number) {
+    const requested: PaginationState = { ...base, offset, limit, isLoading: true };
+    const current = generation;
+    publish({ isLoading: true });
+    loadPage({ offset, limit }).then(
+      ...settle(current, (page) => {
+        const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);
+        publish({
+          items: merged.data,
+          paging: { ...requested, isLoading: false, allowed: merged.allowed },
+          isLoading: false,
+        });
+      }),
+    );
+  }
+
+  function reload() {
+    generation += 1;
+    // The old query's paging goes at once: were this first page to fail, a later scroll must
+    // not ask the new query for the old query's next page.
+    const initial = { ...INITIAL_PAGINATION, limit };
+    publish({ paging: initial });
+    request(initial, 0);
+  }
+
+  function refresh() {
+    const held = snapshot.items.length;
+    generation += 1;
+    const current = generation;
+    publish({ isLoading: true });
+    loadPage({ offset: 0, limit: held }).then(
+      ...settle(current, (page) => {
+        // The reply counts pages of the held size; later pages of the usual size follow it.
+        const offset = Math.max(Math.ceil(page.items.length / limit) - 1, 0);
+        const allowed = typeof page.totalPages !== 'number' || page.totalPages > 1;
+        publish({
+          items: [...page.items],
+          paging: { offset, limit, isLoading: false, allowed },
+          isLoading: false,
+        });
+      }),
     );
   }
 
@@ -76,13 +113,10 @@ export function createPagedListStore<Item>(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    reload: () => {
-      generation += 1;
-      // The old query's paging goes at once: were this first page to fail, a later scroll must
-      // not ask the new query for the old query's next page.
-      const initial = { ...INITIAL_PAGINATION, limit };
-      publish({ paging: initial });
-      request(initial, 0);
+    reload,
+    refresh: () => {
+      if (snapshot.items.length === 0) reload();
+      else refresh();
     },
     loadMore: () => {
       if (snapshot.isLoading || snapshot.paging.allowed !== true) return;

@@ -9,7 +9,10 @@ import type { TagSectionStore } from './tagSectionStore';
 export const SECTION_TRANSITION_MS = 500;
 
 /** A section's loads wired to its focus, its search field, its tag sheet and its carousels. */
-export function useTagSection<Item, Popular>(createStore: () => TagSectionStore<Item, Popular>) {
+export function useTagSection<Item, Popular>(
+  createStore: () => TagSectionStore<Item, Popular>,
+  { refreshHeld = false }: { refreshHeld?: boolean } = {},
+) {
   const [section] = useState(createStore);
   const { popular, filter, initialLoading } = useSyncExternalStore(
     section.subscribe,
@@ -31,8 +34,8 @@ export function useTagSection<Item, Popular>(createStore: () => TagSectionStore<
     };
   }, []);
 
-  // Coming back empties the search field; a set filter is cleared so only the plain list loads,
-  // and a plain list that has paged on is kept as it is.
+  // Coming back empties the search field; a set filter is cleared so only the plain list loads.
+  // A plain list that has paged on is kept as it is, or asked again whole with `refreshHeld`.
   useFocusEffect(
     useCallback(() => {
       const cancelSearch = () => clearTimeout(searchTimer.current);
@@ -44,9 +47,10 @@ export function useTagSection<Item, Popular>(createStore: () => TagSectionStore<
       focusedBefore.current = true;
       const { search, tags } = section.getSnapshot().filter;
       if (search !== '' || tags !== undefined) section.applyFilter(NO_FILTER);
+      else if (refreshHeld) section.list.refresh();
       else if (section.list.getSnapshot().paging.offset === 0) section.list.reload();
       return cancelSearch;
-    }, [section]),
+    }, [section, refreshHeld]),
   );
 
   const changeSearch = useCallback(

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { nutritionService } from '@/core/services/nutritionService';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
-import { prepareScreenTest, renderNutrition } from '../../testing/renderNutrition';
+import { lastOpened, prepareScreenTest, renderNutrition } from '../../testing/renderNutrition';
 import { NutritionBookView } from './NutritionBookView';
 
 jest.mock('@/core/services/nutritionService', () => ({
@@ -171,5 +176,60 @@ describe('NutritionBookView', () => {
       fireEvent.changeText(screen.getByTestId('recipes.filterBar.search'), 'zz');
     await wait(1100);
     expect(screen.getByTestId('recipes.empty')).toHaveTextContent(text);
+  });
+
+  it('coming back after three pages asks everything held in one request, with the groups', async () => {
+    service.getRecipes.mockImplementation(
+      async ({ offset, limit }) =>
+        page(ids(`p${offset}-`, limit === 10 ? (offset < 2 ? 10 : 5) : 25), 3) as never,
+    );
+    await showBook();
+    scrollToEnd();
+    await wait(600);
+    scrollToEnd();
+    await wait(600);
+    fireEvent.press(screen.getByTestId('recipes.card.p0-1'));
+    await wait(0);
+    service.getRecipes.mockClear();
+    service.getPopularRecipes.mockClear();
+    fireEvent.press(screen.getByTestId('opened.back'));
+    await wait(600);
+    expect(service.getRecipes.mock.calls).toEqual([[{ offset: 0, limit: 25 }, false]]);
+    expect(service.getPopularRecipes).toHaveBeenCalledTimes(1);
+    const held = (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map(
+      (item) => item._id,
+    );
+    expect(held).toEqual(ids('p0-', 25));
+  });
+
+  it('goes back to the nutrition tab, not the previous screen', async () => {
+    await showBook();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await wait(0);
+    expect(screen.getByTestId('opened.route')).toHaveTextContent(ENavigatorRoot.TAB);
+    expect(screen.getByTestId('opened.screen')).toHaveTextContent(ENavigatorTab.NUTRITION);
+    expect(lastOpened.route).toEqual({ screen: ENavigatorTab.NUTRITION });
+  });
+
+  it.each([
+    ['recipes', 'getRecipes'],
+    ['popular groups', 'getPopularRecipes'],
+  ] as const)('shows the generic error when the %s fail to load', async (_case, operation) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const emitted = jest.spyOn(globalEventBus, 'emit');
+    service[operation].mockRejectedValue(new Error('offline') as never);
+    await showBook();
+    expect(emitted).toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
+  });
+
+  it('a failed filter load is only logged', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const emitted = jest.spyOn(globalEventBus, 'emit');
+    service.filterRecipes.mockRejectedValue(new Error('offline') as never);
+    await showBook();
+    fireEvent.changeText(screen.getByTestId('recipes.filterBar.search'), 'zz');
+    await wait(1100);
+    expect(logged).toHaveBeenCalled();
+    expect(emitted).not.toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
   });
 });

@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { t } from '@/localisation';
 import NavScroll from '@/ui/collapsingPage/NavScroll';
 import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
@@ -15,12 +18,16 @@ export function NutritionBookView() {
   const [showHeader, setShowHeader] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
   const favs = activeTab === FAVOURITES_TAB;
+  const navigation = useNavigation();
+  // The book is reached from the nutrition tab, and back always returns there.
+  const goBack = () => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION });
 
   return (
     <NavScrollAnimatedView
       testID="recipes"
       headerText={t('NUTRITION.RECIPES.BOOK_RECIPES')}
       showHeader={showHeader}
+      goBack={goBack}
     >
       <NavScroll
         testID="recipes.tabs"

@@ -22,7 +22,7 @@ interface RecipesListContainerProps {
 /** One tab of the recipe book: its search bar, tag sheet, carousels and paged cards. */
 export function RecipesListContainer({ setShowHeader, favs }: RecipesListContainerProps) {
   const navigation = useNavigation();
-  const section = useTagSection(() => createRecipeSectionStore(favs));
+  const section = useTagSection(() => createRecipeSectionStore(favs), { refreshHeld: true });
   const openRecipe = (_id: string) =>
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.RECIPE,

@@ -1,3 +1,5 @@
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { nutritionService } from '@/core/services/nutritionService';
 import type { LoadedPage } from '@/ui/paging/pagedListStore';
 import { createTagSectionStore } from '@/ui/tagFilter/tagSectionStore';
@@ -19,6 +21,14 @@ function pageOf(reply: unknown): LoadedPage<BookRecipe> {
   };
 }
 
+// A failed plain load tells the client; the list store logs it and keeps what it held.
+function withErrorFeedback<Value>(load: Promise<Value>): Promise<Value> {
+  return load.catch((error: unknown) => {
+    globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+    throw error;
+  });
+}
+
 /** One tab of the recipe book over the nutrition service. */
 export function createRecipeSectionStore(
   favs: boolean,
@@ -27,8 +37,9 @@ export function createRecipeSectionStore(
   return createTagSectionStore<BookRecipe, RecipeCarousel[]>({
     favs,
     noPopular: [],
-    getPage: (paging) => service.getRecipes(paging, favs).then(pageOf),
-    getPopular: () => service.getPopularRecipes(favs).then(recipeParser.parsePopularRecipies),
+    getPage: (paging) => withErrorFeedback(service.getRecipes(paging, favs).then(pageOf)),
+    getPopular: () =>
+      withErrorFeedback(service.getPopularRecipes(favs).then(recipeParser.parsePopularRecipies)),
     filterPage: (paging, query) => service.filterRecipes(paging, query).then(pageOf),
   });
 }
