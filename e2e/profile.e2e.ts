@@ -125,3 +125,25 @@ test('a refused personal data save keeps the typed values and the bar', async ({
   await expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita');
   await expect(app.getByTestId('configuration.saveBar')).toBeVisible();
 });
+
+test('about me: a ticked allergy shows in the field at once and after a reload', async ({
+  app,
+}) => {
+  await openAnaProfile(app);
+  await app.getByTestId('profile.configuration').click();
+  await app.getByTestId('configuration.tabs.tab.1').click();
+  const field = app.getByTestId('aboutMe.allergies').locator('textarea');
+  await app.getByTestId('aboutMe.allergies').click();
+  await app.getByTestId('allergies.Eggs').click();
+  const saved = app.waitForResponse((answer) => answer.url().includes('/client/updateAboutMe'));
+  await app.getByTestId('allergies.save').click();
+  expect((await saved).request().postDataJSON()).toMatchObject({ allergies: ['Eggs', 'gluten'] });
+  await expect(app.getByTestId('allergies.save')).toBeHidden();
+  await expect(field).toHaveValue(/^Eggs/);
+
+  await app.reload();
+  await expect(app.getByTestId('home.screen')).toBeVisible();
+  await openMyProfile(app);
+  await app.getByTestId('configuration.tabs.tab.1').click();
+  await expect(field).toHaveValue(/^Eggs/);
+});

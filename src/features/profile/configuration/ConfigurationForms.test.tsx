@@ -150,3 +150,36 @@ describe('the save bar across tabs', () => {
     expect(session.updateAboutMe).not.toHaveBeenCalled();
   });
 });
+
+describe('the allergy sheet', () => {
+  const allergiesField = () => screen.getByLabelText('Allergies');
+
+  it('sends the ticks and the own text at once and shows them in the field', async () => {
+    renderEditor();
+    fireEvent.press(screen.getByText('About me'));
+    expect(allergiesField().props.value).toBe('Eggs');
+    await press('aboutMe.allergies');
+    fireEvent.press(screen.getByText('Gluten'));
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.changeText(screen.getByTestId('allergies.otherText'), 'kiwi');
+    await press('allergies.save');
+    expect(session.updateAboutMe).toHaveBeenCalledWith(
+      expect.objectContaining({ allergies: ['Gluten', 'Eggs', 'kiwi'] }),
+    );
+    expect(screen.queryByTestId('allergies.save')).toBeNull();
+    expect(allergiesField().props.value).toBe('Gluten / Eggs / kiwi');
+  });
+
+  it('shows a first choice in a field that started empty', async () => {
+    session = { ...session, aboutMe: { ...session.aboutMe, allergies: [] } };
+    renderEditor();
+    fireEvent.press(screen.getByText('About me'));
+    await press('aboutMe.allergies');
+    fireEvent.press(screen.getByText('Eggs'));
+    await press('allergies.save');
+    expect(session.updateAboutMe).toHaveBeenCalledWith(
+      expect.objectContaining({ allergies: ['Eggs'] }),
+    );
+    expect(allergiesField().props.value).toBe('Eggs');
+  });
+});

@@ -40,7 +40,7 @@ export function TextArea({
   testID = 'textArea',
   ...inputProps
 }: TextAreaProps) {
-  const [text, setText] = useState(initialValue ?? '');
+  const [text, setText] = useState(initialValue ?? value ?? '');
   const [seen, setSeen] = useState({ initialValue, value, isDisabled });
   const isKeyboardShown = useKeyboardShown();
 
