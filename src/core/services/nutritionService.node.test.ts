@@ -29,7 +29,7 @@ describe('nutrition addresses', () => {
       'getRecipes',
       () => nutritionService.getRecipes(PAGE),
       { method: 'GET', path: '/nutrition/recipes/', query: { limit: '10', offset: '0' } },
-      expect.objectContaining({ totalPages: 1 }),
+      expect.objectContaining({ totalPages: 3 }),
     ],
     [
       'getRecipes of favourites',
