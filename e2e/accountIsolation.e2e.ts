@@ -41,7 +41,7 @@ test.describe('when a session ends', () => {
     const avatar = header.getByTestId('headerMain.avatar').locator('img');
     const chatDot = header.getByTestId('headerMain.chat.dot');
     await expect(app.getByTestId('archived.screen')).toBeVisible();
-    await expect(app.getByText('Irene', { exact: true })).toBeVisible();
+    await expect(header.getByText('Irene', { exact: true })).toBeVisible();
     await expect(avatar).toHaveAttribute('src', /avatar-client-irene-lumera/);
     await expect(chatDot).toBeVisible();
 
