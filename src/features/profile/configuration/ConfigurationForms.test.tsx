@@ -1,27 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { shopService } from '@/core/services/shopService';
 import type { UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
 
-import { editorSession, renderEditor } from './renderEditor';
+import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
 let session: UserContextValue;
 const reply = (status: number, body: unknown) =>
   ({ status, json: () => Promise.resolve(body) }) as unknown as Response;
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
-
 beforeEach(() => {
   session = editorSession();
-  jest.spyOn(shopService, 'getPurchasedHistorySummary').mockResolvedValue([]);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  quietEditorCalls();
   jest.spyOn(globalEventBus, 'emit');
   jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
 });

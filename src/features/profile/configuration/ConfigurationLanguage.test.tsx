@@ -1,29 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { logger } from '@/core/logger/logger';
-import { shopService } from '@/core/services/shopService';
 import { userService } from '@/core/services/userService';
 import type { User, UserContextValue } from '@/core/session';
 import { LanguageProvider } from '@/localisation';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
-import { editorSession, editorUser, renderEditor } from './renderEditor';
+import {
+  choose,
+  editorSession,
+  editorUser,
+  press,
+  quietEditorCalls,
+  renderEditor,
+} from './renderEditor';
 
 jest.mock('@/features/home', () => ({
   ...jest.requireActual('@/features/home'),
   refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
 }));
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
-async function choose(select: string, index: number) {
-  await press(select);
-  await press(`${select}.option.${index}`);
-}
 
 const ABOUT_ME_TAB = 'configuration.tabs.tab.1';
 const SETTINGS_TAB = 'configuration.tabs.tab.2';
@@ -34,8 +30,7 @@ beforeEach(async () => {
   // The chosen language is kept on the device and in the translator; each test starts in English.
   await AsyncStorage.clear();
   switchLanguage('en');
-  jest.spyOn(shopService, 'getPurchasedHistorySummary').mockResolvedValue([]);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  quietEditorCalls();
 });
 afterEach(() => {
   switchLanguage('en');

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import * as imagePicker from '@/core/platform/media/imagePicker';
-import { shopService } from '@/core/services/shopService';
 import { userService } from '@/core/services/userService';
 import { storageService } from '@/core/storage/storageService';
 
-import { editorSession, renderEditor } from './renderEditor';
+import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
 jest.mock('@/features/home', () => ({
   ...jest.requireActual('@/features/home'),
@@ -26,11 +24,6 @@ async function pressSystemBack() {
 }
 async function pressArrow() {
   fireEvent.press(screen.getByTestId('header.back'));
-  await act(async () => undefined);
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 }
 
@@ -58,8 +51,7 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  jest.spyOn(shopService, 'getPurchasedHistorySummary').mockResolvedValue([]);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  quietEditorCalls();
   jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
 });
 afterEach(() => {

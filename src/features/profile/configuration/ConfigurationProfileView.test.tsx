@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { shopService } from '@/core/services/shopService';
 import type { UserContextValue } from '@/core/session';
 import { refreshHomeViewStore } from '@/features/home';
 
-import { editorSession, editorUser, englishOnly, renderEditor } from './renderEditor';
+import {
+  choose,
+  editorSession,
+  editorUser,
+  englishOnly,
+  quietEditorCalls,
+  renderEditor,
+} from './renderEditor';
 
 jest.mock('@/features/home', () => ({
   ...jest.requireActual('@/features/home'),
@@ -25,16 +30,9 @@ async function openSettings() {
   await act(async () => undefined);
 }
 
-async function choose(select: string, index: number) {
-  fireEvent.press(screen.getByTestId(select));
-  fireEvent.press(screen.getByTestId(`${select}.option.${index}`));
-  await act(async () => undefined);
-}
-
 beforeEach(() => {
   session = editorSession();
-  jest.spyOn(shopService, 'getPurchasedHistorySummary').mockResolvedValue([]);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  quietEditorCalls();
   jest.spyOn(globalEventBus, 'emit');
 });
 afterEach(() => jest.restoreAllMocks());

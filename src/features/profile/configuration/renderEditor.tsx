@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { logger } from '@/core/logger/logger';
 import { ENavigatorConfiguration } from '@/core/navigation/routes/ENavigatorConfiguration';
+import { shopService } from '@/core/services/shopService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 import { LanguageContext } from '@/localisation';
 
@@ -84,4 +86,21 @@ export async function renderEditor(
   fireEvent.press(await screen.findByText('profile open'));
   await act(async () => undefined);
   return { ...rendered, rerenderWith: (next: UserContextValue) => rendered.rerender(tree(next)) };
+}
+
+/** The editor's own reads answer quietly: no purchase history, nothing logged. */
+export function quietEditorCalls() {
+  jest.spyOn(shopService, 'getPurchasedHistorySummary').mockResolvedValue([]);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+}
+
+/** Presses a control and lets what it started settle. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+export async function choose(select: string, index: number) {
+  await press(select);
+  await press(`${select}.option.${index}`);
 }
