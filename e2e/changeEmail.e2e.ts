@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+import { openAnaEditor } from './profileHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, signIn } from './shellHelpers';
 
 const NEW_EMAIL = 'ana.ruiz@lumera.demo';
 const USED = /This email is already in use/;
@@ -7,10 +8,7 @@ const USED = /This email is already in use/;
 test('change e-mail: a taken address is marked on blur, a differing repetition too, and the confirmed change is the next login', async ({
   app,
 }) => {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
-  await app.getByTestId('profile.configuration').click();
+  await openAnaEditor(app);
   await expect(app.getByTestId('profileForm.email')).toHaveValue(DEMO_EMAILS.single);
   await app.getByTestId('profileForm.email.rightIcon').click();
 
@@ -28,7 +26,7 @@ test('change e-mail: a taken address is marked on blur, a differing repetition t
   await repeated.fill('ana.other@lumera.demo');
   await repeated.blur();
   await expect(app.getByText('Emails do not match')).toBeVisible();
-  await app.getByTestId('changeEmail.currentPassword').fill('lumera-demo');
+  await app.getByTestId('changeEmail.currentPassword').fill(DEMO_PASSWORD);
   await expect(submit).toBeDisabled();
   await repeated.fill(NEW_EMAIL);
   await repeated.blur();
