@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { userService } from '@/core/services/userService';
@@ -97,6 +97,17 @@ describe('the save bar across tabs', () => {
     expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
     expect(screen.queryByText('Updated information')).toBeNull();
     expect(screen.getByTestId('aboutMe.injuries').props.value).toBe('knee');
+  });
+
+  it('keeps unsaved edits and the bar across a visit to the password screen', async () => {
+    await renderEditor(session);
+    fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
+    await press('profileForm.password.edit');
+    fireEvent.press(screen.getByText('password page'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('profileForm.nickName').props.value).toBe('anita');
+    expect(screen.getByTestId('configuration.saveBar')).toBeOnTheScreen();
+    expect(session.refreshProfile).toHaveBeenCalledTimes(2);
   });
 
   it('brings a form that fails its rules forward', async () => {

@@ -48,6 +48,15 @@ function ProfileStub({ navigation }: { navigation: { navigate: (route: string) =
   );
 }
 
+// Pressed, the change screen goes back to the editor.
+function PasswordStub({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>password page</Text>
+    </Pressable>
+  );
+}
+
 // English by default, with a language switch the test can watch; a test of real switching
 // passes the language provider instead.
 export function englishOnly(changeLanguage: jest.Mock) {
@@ -78,6 +87,7 @@ export async function renderEditor(
               name={ENavigatorConfiguration.MAIN}
               component={ConfigurationProfileView}
             />
+            <Stack.Screen name={ENavigatorConfiguration.CHANGE_PASSWORD} component={PasswordStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </UserContext.Provider>,
