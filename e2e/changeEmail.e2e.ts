@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAnaEditor } from './profileHelpers';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, signIn } from './shellHelpers';
 
 const NEW_EMAIL = 'ana.ruiz@lumera.demo';
@@ -10,7 +10,7 @@ test('change e-mail: a taken address is marked on blur, a differing repetition t
 }) => {
   await openAnaEditor(app);
   await expect(app.getByTestId('profileForm.email')).toHaveValue(DEMO_EMAILS.single);
-  await app.getByTestId('profileForm.email.rightIcon').click();
+  await openChangeScreen(app, 'profileForm.email.rightIcon', 'changeEmail');
 
   const newEmail = app.getByTestId('changeEmail.newEmail');
   const repeated = app.getByTestId('changeEmail.newEmailRepeated');

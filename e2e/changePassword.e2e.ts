@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAnaEditor } from './profileHelpers';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, signIn } from './shellHelpers';
 
 // The refused change is reported by the browser as a failed request.
@@ -11,7 +11,7 @@ test('change password: a wrong current one is refused, the right one works, and 
   app,
 }) => {
   await openAnaEditor(app);
-  await app.getByTestId('profileForm.password.edit').click();
+  await openChangeScreen(app, 'profileForm.password.edit', 'changePassword');
 
   const fill = async (old: string) => {
     await app.getByTestId('changePassword.oldPassword').fill(old);

@@ -16,3 +16,12 @@ export async function openAnaEditor(app: Page) {
   await app.getByTestId('profile.configuration').click();
   await expect(app.getByTestId('profileForm')).toBeVisible();
 }
+
+// The pencils sit low in the editor: the scroll that brings one into view can swallow the press
+// that follows, as a drag would on a phone, and the client would simply tap again.
+export async function openChangeScreen(app: Page, pencil: string, screen: string) {
+  await expect(async () => {
+    await app.getByTestId(pencil).click();
+    await expect(app.getByTestId(screen)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
