@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { parseVideo } from '@/features/home';
@@ -10,31 +9,22 @@ import SimpleCard from '@/ui/media/SimpleCard';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
 import { COLOR_SECONDARY, GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
+import { EmptyTagSearch } from '@/ui/tagFilter/EmptyTagSearch';
+import type { TagSectionListProps } from '@/ui/tagFilter/TagSectionContainer';
+
 import { CarouselVideo } from './CarouselVideo';
 import { carouselRows } from './carouselRows';
-import { EmptyTagSearch } from '@/ui/tagFilter/EmptyTagSearch';
 
-interface VideoListProps {
-  videos: readonly WireVideo[];
-  popularVideos: WireVideosByTag;
-  favs: boolean;
-  filtersActive: boolean;
+interface VideoListProps extends TagSectionListProps<WireVideo, WireVideosByTag> {
   openVideo: (id: string) => void;
-  onShowMore: (tag: string) => void;
-  // Drawn above the carousels: the filter bar, and the spinner while the section waits.
-  header: ReactElement;
-  isWaiting: boolean;
-  hasMorePages: boolean;
-  onLoadMore: () => void;
-  onHeaderChange: (show: boolean) => void;
 }
 
 const SPACE = GLOBAL_WIDTH > 700 ? 20 : 10;
 
 /** The carousels of popular tags, then every video of the section, one card per row. */
 export function VideoList({
-  videos,
-  popularVideos,
+  items: videos,
+  popular: popularVideos,
   favs,
   filtersActive,
   openVideo,

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Carousel } from '@/ui/carousel';
-import { HeaderSection } from '@/ui/components/display/HeaderSection';
 
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
-import { cardStripHeight, sectionStyles as styles } from '../sections/sectionStyles';
+import { CarouselSection } from '../sections/CarouselSection';
+import { cardStripHeight } from '../sections/sectionStyles';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { HomeRecipeSimpleCard } from './HomeRecipeSimpleCard';
 import { homeRecipeItems } from './homeRecipeItems';
@@ -44,22 +43,16 @@ export function Recipes() {
   if (removeSections.nutrition) return null;
   if (items.length === 0) return <RecipesEmpty />;
   return (
-    <View testID="home.recipes" style={styles.section}>
-      <HeaderSection
-        testID="home.recipes.header"
-        style={styles.padded}
-        title={t('HOME.RECIPES.EMPTY_TITLE')}
-        link={t('HOME.RECIPES.SHOW_MORE')}
-        onPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION })}
-      />
-      <Carousel
-        testID="home.recipes.carousel"
-        component={HomeRecipeSimpleCard}
-        items={items}
-        fullScreen
-        pagination
-        height={cardStripHeight(width)}
-      />
-    </View>
+    <CarouselSection
+      testID="home.recipes"
+      title={t('HOME.RECIPES.EMPTY_TITLE')}
+      link={t('HOME.RECIPES.SHOW_MORE')}
+      onLinkPress={() =>
+        navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION })
+      }
+      card={HomeRecipeSimpleCard}
+      cards={items}
+      height={cardStripHeight(width)}
+    />
   );
 }

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -9,13 +8,11 @@ import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { useUser } from '@/core/session';
 import { ProductCard } from '@/features/shop';
 import { t } from '@/localisation';
-import { Carousel } from '@/ui/carousel';
-import { HeaderSection } from '@/ui/components/display/HeaderSection';
 
 import { formatResponse } from '../../parsers/formatResponse';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
-import { sectionStyles as styles } from './sectionStyles';
+import { CarouselSection } from './CarouselSection';
 
 /** The professional's plans and add-ons; also the archived screen's only section. */
 export function Shop() {
@@ -46,23 +43,15 @@ export function Shop() {
     }
   };
   return (
-    <View testID="home.shop" style={styles.section}>
-      <HeaderSection
-        testID="home.shop.header"
-        style={styles.padded}
-        title={t('HOME.SHOP.TITLE')}
-        link={t('HOME.SHOP.SHOW_ALL')}
-        onPress={showAll}
-      />
-      <Carousel
-        testID="home.shop.carousel"
-        component={ProductCard}
-        items={items}
-        keyOf={(item) => item.data.id}
-        fullScreen
-        pagination
-        height={410}
-      />
-    </View>
+    <CarouselSection
+      testID="home.shop"
+      title={t('HOME.SHOP.TITLE')}
+      link={t('HOME.SHOP.SHOW_ALL')}
+      onLinkPress={showAll}
+      card={ProductCard}
+      cards={items}
+      keyOf={(item) => item.data.id}
+      height={410}
+    />
   );
 }

@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Carousel } from '@/ui/carousel';
-import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { SimpleCard } from '@/ui/media';
 
 import { parseVideos } from '../../parsers/parseVideos';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
-import { cardStripHeight, sectionStyles as styles } from './sectionStyles';
+import { CarouselSection } from './CarouselSection';
+import { cardStripHeight } from './sectionStyles';
 
 export function Videos() {
   const navigation = useHomeNavigation();
@@ -32,22 +31,14 @@ export function Videos() {
   );
   if (removeSections.videos || items.length === 0) return null;
   return (
-    <View testID="home.videos" style={styles.section}>
-      <HeaderSection
-        testID="home.videos.header"
-        style={styles.padded}
-        title={t('HOME.VIDEOS.TITLE')}
-        link={t('HOME.VIDEOS.SHOW_MORE')}
-        onPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.VIDEO })}
-      />
-      <Carousel
-        testID="home.videos.carousel"
-        component={SimpleCard}
-        items={items}
-        fullScreen
-        pagination
-        height={cardStripHeight(width)}
-      />
-    </View>
+    <CarouselSection
+      testID="home.videos"
+      title={t('HOME.VIDEOS.TITLE')}
+      link={t('HOME.VIDEOS.SHOW_MORE')}
+      onLinkPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.VIDEO })}
+      card={SimpleCard}
+      cards={items}
+      height={cardStripHeight(width)}
+    />
   );
 }

@@ -1,10 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { t } from '@/localisation';
-import Carousel from '@/ui/carousel/Carousel';
-import { Badge } from '@/ui/components/display/Badge';
-import { Link } from '@/ui/components/display/Link';
-import { units } from '@/ui/theme/constants';
+import { TagCarousel } from '@/ui/tagFilter/TagCarousel';
 
 import type { RecipeCarousel } from '../../model/recipeParser';
 import { RecipeCard } from '../recipeCard';
@@ -19,7 +13,7 @@ interface CarouselRecipesProps {
   onShowMore: (tag: string) => void;
 }
 
-/** One popular tag: its badge and "Show more" above a carousel of its recipes. */
+/** One popular tag of the recipe book and its recipes. */
 export function CarouselRecipes({ group, openRecipe, onShowMore }: CarouselRecipesProps) {
   const { key: tag, recipes } = group;
   const testID = `recipes.carousel.${tag}`;
@@ -29,33 +23,15 @@ export function CarouselRecipes({ group, openRecipe, onShowMore }: CarouselRecip
     testID: `${testID}.${recipe._id}`,
   }));
   return (
-    <View testID={testID}>
-      {recipes.length !== 1 && (
-        <View style={styles.row}>
-          <Badge testID={`${testID}.tag`}>{tag}</Badge>
-          {recipes.length > SHOW_MORE_THRESHOLD && (
-            <Link testID={`${testID}.showMore`} onPress={() => onShowMore(tag)}>
-              {t('HOME.PLANNING.SHOW_MORE')}
-            </Link>
-          )}
-        </View>
-      )}
-      <Carousel
-        testID={`${testID}.cards`}
-        component={RecipeCard}
-        items={cards}
-        height={CAROUSEL_HEIGHT}
-      />
-    </View>
+    <TagCarousel
+      tag={tag}
+      showsTag={recipes.length !== 1}
+      showsMore={recipes.length > SHOW_MORE_THRESHOLD}
+      onShowMore={onShowMore}
+      card={RecipeCard}
+      cards={cards}
+      height={CAROUSEL_HEIGHT}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: units(4),
-    marginBottom: units(2),
-  },
-});

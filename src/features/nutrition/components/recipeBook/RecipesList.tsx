@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
@@ -6,24 +5,15 @@ import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
+import type { TagSectionListProps } from '@/ui/tagFilter/TagSectionContainer';
 import { units } from '@/ui/theme/constants';
 
 import type { BookRecipe, RecipeCarousel } from '../../model/recipeParser';
 import { RecipeCard } from '../recipeCard';
 import { CarouselRecipes } from './CarouselRecipes';
 
-interface RecipesListProps {
-  recipes: readonly BookRecipe[];
-  popularRecipes: readonly RecipeCarousel[];
-  favs: boolean;
-  filtersActive: boolean;
+interface RecipesListProps extends TagSectionListProps<BookRecipe, readonly RecipeCarousel[]> {
   openRecipe: (id: string) => void;
-  onShowMore: (tag: string) => void;
-  header: ReactElement;
-  isWaiting: boolean;
-  hasMorePages: boolean;
-  onLoadMore: () => void;
-  onHeaderChange: (show: boolean) => void;
 }
 
 const emptyText = (filtersActive: boolean, favs: boolean) => {
@@ -33,8 +23,8 @@ const emptyText = (filtersActive: boolean, favs: boolean) => {
 
 /** The popular carousels (only while no filter is set), then the held recipes, one card a row. */
 export function RecipesList({
-  recipes,
-  popularRecipes,
+  items: recipes,
+  popular: popularRecipes,
   favs,
   filtersActive,
   openRecipe,

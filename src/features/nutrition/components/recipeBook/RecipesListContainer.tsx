@@ -1,15 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { nutritionService } from '@/core/services/nutritionService';
-import { Spinner } from '@/ui/components/cards/Spinner';
-import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
-import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
-import { TagFilterSheet } from '@/ui/tagFilter/TagFilterSheet';
-import { useTagSection } from '@/ui/tagFilter/useTagSection';
-import { units } from '@/ui/theme/constants';
+import { TagSectionContainer } from '@/ui/tagFilter/TagSectionContainer';
 
 import { createRecipeSectionStore } from './recipeSectionStore';
 import { RecipesList } from './RecipesList';
@@ -22,7 +16,6 @@ interface RecipesListContainerProps {
 /** One tab of the recipe book: its search bar, tag sheet, carousels and paged cards. */
 export function RecipesListContainer({ setShowHeader, favs }: RecipesListContainerProps) {
   const navigation = useNavigation();
-  const section = useTagSection(() => createRecipeSectionStore(favs), { refreshHeld: true });
   const openRecipe = (_id: string) =>
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.RECIPE,
@@ -30,54 +23,15 @@ export function RecipesListContainer({ setShowHeader, favs }: RecipesListContain
     });
 
   return (
-    <View style={styles.section} testID={favs ? 'recipes.tab.favourites' : 'recipes.tab.all'}>
-      <RecipesList
-        recipes={section.items}
-        popularRecipes={section.popular}
-        favs={favs}
-        filtersActive={section.filtersActive}
-        openRecipe={openRecipe}
-        onShowMore={section.showTag}
-        isWaiting={section.isWaiting}
-        hasMorePages={section.hasMorePages}
-        onLoadMore={section.loadMore}
-        onHeaderChange={setShowHeader}
-        header={
-          <>
-            <View style={styles.bar}>
-              <FilterActionBar
-                key={section.controlsKey}
-                testID="recipes.filterBar"
-                onPress={section.openSheet}
-                handleOnChangeText={section.changeSearch}
-                selectedTags={section.filter.tags}
-              />
-            </View>
-            {section.isWaiting && <Spinner testID="recipes.loading" />}
-          </>
-        }
-      />
-      <ActionSheet
-        key={section.controlsKey}
-        testID="recipes.sheet"
-        isOpen={section.sheetOpen}
-        onClose={section.closeSheet}
-        buildAtMount
-        addScroll
-      >
-        <TagFilterSheet
-          testID="recipes"
-          loadTags={nutritionService.getRecipeTags}
-          onSave={section.saveTags}
-          isFavorite={favs}
-          selectedTags={section.filter.tags ?? {}}
-        />
-      </ActionSheet>
-    </View>
+    <TagSectionContainer
+      testID="recipes"
+      sectionTestID={favs ? 'recipes.tab.favourites' : 'recipes.tab.all'}
+      favs={favs}
+      createStore={() => createRecipeSectionStore(favs)}
+      refreshHeld
+      loadTags={nutritionService.getRecipeTags}
+      onHeaderChange={setShowHeader}
+      renderList={(list) => <RecipesList {...list} openRecipe={openRecipe} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { flex: 1 },
-  bar: { paddingHorizontal: units(4), paddingTop: units(2) },
-});
