@@ -1417,6 +1417,11 @@ export const de: TranslationTable = {
         'Um eine Sprachnachricht aufzunehmen, musst du der App den Zugriff auf dein Mikrofon erlauben',
       NOT_NOW: 'Nicht jetzt',
     },
+    VOICE: {
+      DISCARD: 'Sprachnachricht verwerfen',
+      STOP: 'Aufnahme beenden',
+      RECORD: 'Neu aufnehmen',
+    },
   },
   FORM: {
     TITLE_SUCCESS: 'Glückwunsch!',

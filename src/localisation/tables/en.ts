@@ -1397,6 +1397,11 @@ export const en = {
         'To record a voice message, you must allow the app to access your microphone',
       NOT_NOW: 'Not now',
     },
+    VOICE: {
+      DISCARD: 'Discard the voice note',
+      STOP: 'Stop recording',
+      RECORD: 'Record again',
+    },
   },
   FORM: {
     TITLE_SUCCESS: 'Congratulations!',

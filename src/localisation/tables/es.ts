@@ -1405,6 +1405,11 @@ export const es: TranslationTable = {
         'Para grabar un mensaje de voz, debes permitir que la app acceda a tu micrófono',
       NOT_NOW: 'Ahora no',
     },
+    VOICE: {
+      DISCARD: 'Descartar la nota de voz',
+      STOP: 'Detener la grabación',
+      RECORD: 'Grabar de nuevo',
+    },
   },
   FORM: {
     TITLE_SUCCESS: '¡Enhorabuena!',

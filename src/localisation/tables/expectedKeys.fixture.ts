@@ -1110,6 +1110,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'VOICE_NOTE_PERSMISSIONS_BODY',
     'NOT_NOW',
   ],
+  'CHAT.VOICE': ['DISCARD', 'STOP', 'RECORD'],
   FORM: [
     'TITLE_SUCCESS',
     'TITLE_ERROR',

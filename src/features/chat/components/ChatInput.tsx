@@ -17,9 +17,11 @@ export type ChatInputSlots = {
   // The attachment button, beside the field.
   attachment?: ReactNode;
   onMicrophone?: () => void;
+  // A picked file's preview stands in for the field; the typed text waits for it to go.
+  preview?: ReactNode;
 };
 
-export function ChatInput({ attachment, onMicrophone }: ChatInputSlots) {
+export function ChatInput({ attachment, onMicrophone, preview }: ChatInputSlots) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const professionalId = useConversationStore((state) => state.professionalId);
@@ -43,6 +45,7 @@ export function ChatInput({ attachment, onMicrophone }: ChatInputSlots) {
   };
   const button = rightButton(text, professionalId, canSendAudio);
 
+  if (preview) return <View style={styles.row}>{preview}</View>;
   return (
     <View style={styles.row}>
       {attachment}

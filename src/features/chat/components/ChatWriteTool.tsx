@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
@@ -5,65 +6,67 @@ import { t } from '@/localisation';
 import { COLOR_WHITE, GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
 import { AddFile } from '../attachments/AddFile';
-import { EChatMessageTypes } from '../model/chatRecords';
+import { EChatMessageTypes, type ChatMessage } from '../model/chatRecords';
 import { quotaReached } from '../model/composerRules';
+import {
+  provisionalMediaMessage,
+  provisionalVoiceMessage,
+  type PickedKind,
+} from '../model/provisionalMessages';
 import { PermissionsModal } from '../permissions/PermissionsModal';
 import { VoiceInput } from '../voice/VoiceInput';
 import { useConversationStore } from '../stores/useConversationStore';
+import { AssetChat } from './AssetChat';
 import { ChatInput } from './ChatInput';
 import { useVoiceMode } from './useVoiceMode';
 
-// The picked file goes out as a provisional message; the store replaces it with the stored one.
-function sendPickedFile(
-  asset: PickedAsset,
-  type: EChatMessageTypes.PHOTO | EChatMessageTypes.VIDEO,
-) {
-  const store = useConversationStore.getState();
-  const message = {
-    id: '',
-    from: 'user' as const,
-    content: asset.uri,
-    status: 'sent' as const,
-    date: new Date().toISOString(),
-    type,
-    fileType: asset.mimeType ?? asset.type ?? '',
-  };
-  if (type === EChatMessageTypes.VIDEO) store.sendVideo(message);
-  else store.sendPhoto(message);
-}
+type Picked = { asset: PickedAsset; message: ChatMessage };
 
-function sendVoiceNote(path: string, duration: string, mimeType: string) {
-  useConversationStore.getState().sendAudio({
-    id: '',
-    from: 'user',
-    content: path,
-    status: 'sent',
-    date: new Date().toISOString(),
-    type: EChatMessageTypes.AUDIO,
-    duration,
-    fileType: mimeType,
-  });
+function sendPicked({ message }: Picked) {
+  const store = useConversationStore.getState();
+  if (message.type === EChatMessageTypes.VIDEO) store.sendVideo(message);
+  else store.sendPhoto(message);
 }
 
 export function ChatWriteTool() {
   const voice = useVoiceMode();
+  const [picked, setPicked] = useState<Picked>();
   const reached = useConversationStore(quotaReached);
   if (reached) return null;
+
+  const pick = (asset: PickedAsset, type: PickedKind) =>
+    setPicked({ asset, message: provisionalMediaMessage(asset, type, new Date()) });
+
+  // A picked file wins over voice mode; forgetting it first means a second tap sends nothing.
+  const preview = picked && (
+    <AssetChat
+      assetFile={picked.asset}
+      handleOnPressCloseImage={() => setPicked(undefined)}
+      handleSendAsset={() => {
+        setPicked(undefined);
+        sendPicked(picked);
+      }}
+    />
+  );
+
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.panel} testID="chat.composer">
-        {voice.voiceMode ? (
+        {voice.voiceMode && !picked ? (
           <VoiceInput
             handleCloseAudio={voice.closeVoice}
             handleSendAudio={(path, duration, mimeType) => {
-              sendVoiceNote(path, duration, mimeType);
+              useConversationStore
+                .getState()
+                .sendAudio(provisionalVoiceMessage(path, duration, mimeType, new Date()));
               voice.closeVoice();
             }}
           />
         ) : (
           <ChatInput
-            attachment={<AddFile handleFileAdded={sendPickedFile} />}
+            attachment={<AddFile handleFileAdded={pick} />}
             onMicrophone={voice.onMicrophone}
+            preview={preview}
           />
         )}
         <PermissionsModal

@@ -1,9 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ApiImage } from '@/ui/media/ApiImage';
+
+// A sent photo is the client's own file on the backend, asked for with the client's token.
 export function ImageChat({ src }: { src: string }) {
   return (
-    <Image
-      source={{ uri: src }}
+    <ApiImage
+      uri={src}
       style={styles.photo}
       resizeMode="cover"
       accessibilityLabel="image_chat-image"

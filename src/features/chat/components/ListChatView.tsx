@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger/logger';
+import { disposeVoiceNotes } from '@/core/platform/media/voiceNoteCache';
 
 import type { ChatParamList } from '@/core/navigation/paramLists';
 import { ENavigatorChat } from '@/core/navigation/routes/ENavigatorChat';
@@ -17,6 +21,17 @@ import { ChatCard } from './ChatCard';
 export function ListChatView() {
   const navigation = useNavigation<NativeStackNavigationProp<ChatParamList>>();
   const chats = useChatStore((state) => state.chats);
+  // Leaving the chat deletes the voice notes downloaded for it.
+  useEffect(
+    () => () => {
+      try {
+        disposeVoiceNotes();
+      } catch (failure) {
+        logger.error(failure);
+      }
+    },
+    [],
+  );
   return (
     <Layout testID="chat.list">
       <HeaderContainer>

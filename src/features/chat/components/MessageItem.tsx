@@ -4,17 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { units } from '@/ui/theme/constants';
 
 import type { ChatMessage } from '../model/chatRecords';
-import { IncomingMessage } from './IncomingMessage';
-import { OutcomingMessage } from './OutcomingMessage';
+import { MessageBubble } from './MessageBubble';
 
 function MessageRow({ message }: { message: ChatMessage }) {
   return (
     <View style={styles.row}>
-      {message.from === 'user' ? (
-        <OutcomingMessage messageData={message} />
-      ) : (
-        <IncomingMessage messageData={message} />
-      )}
+      <MessageBubble message={message} />
     </View>
   );
 }

@@ -7,13 +7,15 @@ import { COLOR_DISABLED, COLOR_SECONDARY } from '@/ui/theme/constants';
 export function SendButton({
   handleSend,
   disabled,
+  testID = 'chat.send',
 }: {
   handleSend: () => void;
   disabled: boolean;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID="chat.send"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('FORM.SEND')}
       accessibilityState={{ disabled }}

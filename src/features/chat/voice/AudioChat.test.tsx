@@ -13,6 +13,12 @@ jest.mock('@/core/platform/audio/expoNotePlayers', () => ({
   },
 }));
 
+const mockPlayable = jest.fn(async (url: string) => url);
+jest.mock('@/core/platform/media/voiceNoteCache', () => ({
+  playableNote: (url: string) => mockPlayable(url),
+}));
+jest.mock('@/core/logger/logger', () => ({ logger: { error: jest.fn() } }));
+
 const NOTE = {
   id: 'm1',
   from: 'professional',
@@ -25,6 +31,8 @@ const NOTE = {
 
 beforeEach(() => {
   fake.created.length = 0;
+  mockPlayable.mockReset();
+  mockPlayable.mockImplementation(async (url: string) => url);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -105,5 +113,39 @@ describe('a voice note', () => {
     expect(fake.created[0].released).toBe(true);
     jest.advanceTimersByTime(500);
     expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('plays the local copy the download answers, building one player for presses meanwhile', async () => {
+    let finish: (local: string) => void = () => undefined;
+    mockPlayable.mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    fireEvent.press(screen.getByTestId('voiceNote.play'));
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    await act(async () => finish('file:///cache/voiceNotesChat/note-1.wav'));
+    expect(mockPlayable).toHaveBeenCalledWith(NOTE.content);
+    expect(fake.created.map((player) => player.uri)).toEqual([
+      'file:///cache/voiceNotesChat/note-1.wav',
+    ]);
+  });
+
+  it('after a failed download keeps the play control, and the next press starts over', async () => {
+    mockPlayable.mockRejectedValueOnce(new Error('offline'));
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(status()).toBe('loading');
+    expect(fake.created).toHaveLength(0);
+    await playLoaded();
+    expect(mockPlayable).toHaveBeenCalledTimes(2);
+    expect(status()).toBe('play');
+  });
+
+  it('builds no player when the note left the screen during its download', async () => {
+    let finish: (local: string) => void = () => undefined;
+    mockPlayable.mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    unmount();
+    await act(async () => finish('file:///cache/voiceNotesChat/note-1.wav'));
+    expect(fake.created).toHaveLength(0);
   });
 });

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeNotePlayers } from '@/core/platform/audio/fakeNotePlayers';
 import type { NoteRecorder } from '@/core/platform/audio/noteRecorder';
 
+import { logger } from '@/core/logger/logger';
+import { setTranslationLocale, t } from '@/localisation/i18n';
+
 import { recorderBars, takeDurationText } from './recorderWave';
 import { VoiceInput } from './VoiceInput';
 
@@ -135,5 +138,62 @@ describe('VoiceInput', () => {
     expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(send0));
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('a recorder that fails to start', () => {
+  it.each([
+    ['when shown', false],
+    ['on record again', true],
+  ])('%s is logged and keeps its layout', async (_case, again) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    if (!again)
+      mockRecorder.start.mockImplementationOnce(() => {
+        throw new Error('no microphone');
+      });
+    await renderRecorder();
+    if (again) {
+      await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+      mockRecorder.start.mockImplementationOnce(() => {
+        throw new Error('no microphone');
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('voiceInput.record')));
+    }
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(again ? 'voiceInput.record' : 'voiceInput.stop')).toBeOnTheScreen();
+    expect(allBars()).toBe(again ? 19 : 21);
+    error.mockRestore();
+  });
+});
+
+describe('the recorder read aloud', () => {
+  afterEach(() => setTranslationLocale('en'));
+
+  it.each([
+    ['en', ['Discard the voice note', 'Stop recording', 'Send'], 'Record again', 'Play'],
+    [
+      'es',
+      ['Descartar la nota de voz', 'Detener la grabación', 'Enviar'],
+      'Grabar de nuevo',
+      'Reproducir',
+    ],
+    [
+      'de',
+      ['Sprachnachricht verwerfen', 'Aufnahme beenden', 'Senden'],
+      'Neu aufnehmen',
+      'Abspielen',
+    ],
+  ] as const)('in %s names each button', async (language, recording, record, play) => {
+    setTranslationLocale(language);
+    await renderRecorder();
+    for (const label of recording)
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+    expect(screen.getByRole('button', { name: record })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: play }));
+    expect(screen.getByTestId('voiceInput.pause')).toHaveProp(
+      'accessibilityLabel',
+      t('A11Y.PAUSE'),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useUser } from '@/core/session';
+import { t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_ERROR, COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
@@ -18,6 +19,16 @@ const GLYPHS = {
   record: 'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10z',
 } as const;
 
+// What a screen reader says for each of the recorder's buttons.
+const LABELS = {
+  discard: 'CHAT.VOICE.DISCARD',
+  stop: 'CHAT.VOICE.STOP',
+  record: 'CHAT.VOICE.RECORD',
+  play: 'A11Y.PLAY',
+  pause: 'A11Y.PAUSE',
+  send: 'FORM.SEND',
+} as const;
+
 type Props = ViewProps & {
   handleCloseAudio: () => void;
   handleSendAudio: (path: string, duration: string, mimeType: string) => void;
@@ -28,7 +39,7 @@ function ToolButton({
   color,
   onPress,
 }: {
-  name: string;
+  name: keyof typeof LABELS;
   color: string;
   onPress: () => void;
 }) {
@@ -36,6 +47,7 @@ function ToolButton({
     <Pressable
       testID={`voiceInput.${name}`}
       accessibilityRole="button"
+      accessibilityLabel={t(LABELS[name])}
       onPress={onPress}
       style={styles.button}
     >

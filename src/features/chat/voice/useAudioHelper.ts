@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotePlayer } from '@/core/platform/audio/notePlayer';
 import { notePlayers } from '@/core/platform/audio/expoNotePlayers';
 import { logger } from '@/core/logger/logger';
+import { playableNote } from '@/core/platform/media/voiceNoteCache';
 
 import { clockText, parseDurationText } from './voiceNoteTimes';
 
@@ -22,6 +23,9 @@ export function useAudioHelper(sound: string, durationText?: string) {
   const player = useRef<NotePlayer | undefined>(undefined);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
   const positionRef = useRef(0);
+  // A press while the note is still downloading must not build a second player.
+  const starting = useRef(false);
+  const mounted = useRef(true);
 
   const movePosition = (seconds: number) => {
     positionRef.current = seconds;
@@ -34,7 +38,13 @@ export function useAudioHelper(sound: string, durationText?: string) {
     player.current = undefined;
     unsubscribe.current = undefined;
   }, []);
-  useEffect(() => drop, [drop]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      drop();
+    },
+    [drop],
+  );
 
   useEffect(() => {
     if (status !== 'play') return undefined;
@@ -55,8 +65,8 @@ export function useAudioHelper(sound: string, durationText?: string) {
   };
 
   // A failed load drops its player, so the next press builds a new one.
-  const build = (onLoaded: (created: NotePlayer) => void) => {
-    const created = notePlayers.create(sound);
+  const build = (source: string, onLoaded: (created: NotePlayer) => void) => {
+    const created = notePlayers.create(source);
     player.current = created;
     let loaded = false;
     unsubscribe.current = created.onStatus((report) => {
@@ -75,16 +85,31 @@ export function useAudioHelper(sound: string, durationText?: string) {
     });
   };
 
+  const firstPlay = async () => {
+    await notePlayers.prepare();
+    const source = await playableNote(sound);
+    // The note may have left the screen, or been sought, while it downloaded.
+    if (!mounted.current || player.current) return;
+    build(source, (created) => {
+      created.pause();
+      setStatus('pause');
+      startAt(positionRef.current);
+    });
+  };
+
   const play = async () => {
     if (!player.current) {
       setStatus('loading');
-      if (!sound) return;
-      await notePlayers.prepare();
-      build((created) => {
-        created.pause();
-        setStatus('pause');
-        startAt(positionRef.current);
-      });
+      if (!sound || starting.current) return;
+      starting.current = true;
+      try {
+        await firstPlay();
+      } catch (failure) {
+        // A failed download keeps the play control; the next press starts over.
+        logger.error(failure);
+      } finally {
+        starting.current = false;
+      }
       return;
     }
     startAt(status === 'stop' ? 0 : positionRef.current);
@@ -104,7 +129,7 @@ export function useAudioHelper(sound: string, durationText?: string) {
       return;
     }
     // Before the first play a seek only prepares the player; the chosen place is not kept.
-    if (sound) build(() => setStatus('pause'));
+    if (sound) build(sound, () => setStatus('pause'));
   };
 
   return {

@@ -1,0 +1,124 @@
+import { writeFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
+import { expect, test } from './fixtures';
+import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+
+// A fake microphone that answers at once, and sound that plays without a gesture.
+test.use({
+  launchOptions: {
+    executablePath: CHROMIUM_PATH,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+  permissions: ['microphone'],
+});
+
+// A one-pixel PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openConversation(app: Page, chatId: string) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  // The home's main header opens the chat.
+  await app.getByTestId('headerMain.chat').click();
+  await app.getByTestId(`chat.card.${chatId}`).click();
+  await expect(app.getByTestId('chat.input')).toBeVisible();
+}
+
+async function attach(app: Page, path: string) {
+  await app.getByTestId('chat.attach').click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByTestId('chat.tools.album').click();
+  await (await chooser).setFiles(path);
+}
+
+// The client's own bubbles carry a delivery icon; the team's do not.
+const ownBubbles = (app: Page, body: string) =>
+  app
+    .locator('[data-testid^="chat.message."]')
+    .filter({ has: app.locator(`[data-testid^="${body}"]`) })
+    .filter({ has: app.locator('[data-testid^="chat.delivery."]') });
+
+test('Ana previews a photo, sends it and sees it once, delivered', async ({ app }, testInfo) => {
+  const photo = testInfo.outputPath('squat.png');
+  await writeFile(photo, PIXEL);
+  await openConversation(app, 'chat-marta');
+  await app.getByTestId('chat.input').fill('after the photo');
+
+  await attach(app, photo);
+  await expect(app.getByTestId('chat.preview')).toBeVisible();
+  await expect(app.getByTestId('chat.input')).toBeHidden();
+  await expect(ownBubbles(app, 'chat.photo')).toHaveCount(0);
+
+  await app.getByTestId('chat.preview.send').click();
+  await expect(app.getByTestId('chat.input')).toHaveValue('after the photo');
+  const sent = ownBubbles(app, 'chat.photo');
+  await expect(sent.locator('[data-testid="chat.delivery.received"]')).toBeVisible();
+  await expect(sent).toHaveCount(1);
+  // A poll later still lists it once.
+  await app.waitForTimeout(5500);
+  await expect(sent).toHaveCount(1);
+});
+
+test('a video over 20 MB is refused and the composer stays as it was', async ({
+  app,
+}, testInfo) => {
+  const video = testInfo.outputPath('long-run.mp4');
+  await writeFile(video, Buffer.alloc(20 * 1024 * 1024 + 1));
+  await openConversation(app, 'chat-marta');
+  await app.getByTestId('chat.input').fill('kept');
+
+  await attach(app, video);
+  await expect(
+    app.getByText('The size limit for videos is 20 Mb. Please try with another video.'),
+  ).toBeVisible();
+  await expect(app.getByTestId('chat.preview')).toBeHidden();
+  await expect(app.getByTestId('chat.input')).toHaveValue('kept');
+});
+
+test('Ana records, listens to and sends a voice note that appears once and plays', async ({
+  app,
+}) => {
+  await openConversation(app, 'chat-marta');
+  await app.getByTestId('chat.microphone').click();
+  const duration = app.getByTestId('voiceInput.duration');
+  await expect(duration).toHaveText('00:02', { timeout: 10_000 });
+  await app.getByTestId('voiceInput.stop').click();
+  await expect(app.getByTestId('voiceInput.play')).toBeVisible();
+
+  await app.getByTestId('voiceInput.play').click();
+  await expect(app.getByTestId('voiceInput.pause')).toBeVisible();
+  await app.getByTestId('voiceInput.send').click();
+  await expect(app.getByTestId('voiceInput')).toBeHidden();
+
+  const notes = ownBubbles(app, 'voiceNote.');
+  await expect(notes.locator('[data-testid="chat.delivery.received"]')).toBeVisible();
+  await expect(notes).toHaveCount(1);
+  const note = notes.locator('[data-testid^="voiceNote."]').first();
+  const upload = app.waitForResponse((reply) => reply.url().includes('/api/uploads/'));
+  await note.locator('[data-testid$=".play"]').click();
+  // The stored note comes back as the sound it was recorded as.
+  expect((await upload).headers()['content-type']).toMatch(/^audio\/webm/);
+  await expect(note).toHaveAttribute('aria-label', /play|stop/);
+  await expect(note.locator('[data-testid$=".remaining"]')).toHaveText(/^00:00:0[0-3]$/);
+  await app.waitForTimeout(5500);
+  await expect(notes).toHaveCount(1);
+});
+
+test("Leo's chat offers no microphone", async ({ app }) => {
+  await openConversation(app, 'chat-leo');
+  await expect(app.getByTestId('chat.send')).toBeVisible();
+  await expect(app.getByTestId('chat.microphone')).toHaveCount(0);
+  await app.getByTestId('chat.input').fill('   ');
+  await expect(app.getByTestId('chat.microphone')).toHaveCount(0);
+});

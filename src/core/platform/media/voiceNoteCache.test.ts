@@ -1,0 +1,104 @@
+import { Directory, File } from 'expo-file-system';
+
+import { appConfig } from '@/core/config/appConfig';
+import { storageService } from '@/core/storage/storageService';
+
+import { disposeVoiceNotes, playableNote, VOICE_NOTES_GROUP } from './voiceNoteCache';
+
+// A cache folder held in memory: each name says whether a file is there.
+const mockDisk = new Set<string>();
+jest.mock('expo-file-system', () => {
+  const pathOf = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .join('/');
+  class MockEntry {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = pathOf(parts);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    create() {
+      mockDisk.add(this.uri);
+    }
+    delete() {
+      for (const held of [...mockDisk]) if (held.startsWith(this.uri)) mockDisk.delete(held);
+    }
+  }
+  class MockFile extends MockEntry {
+    static downloadFileAsync = jest.fn();
+  }
+  return { Directory: MockEntry, File: MockFile, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+const download = jest.mocked(File.downloadFileAsync);
+const folder = `file:///cache/${VOICE_NOTES_GROUP}`;
+const OWN = '/api/uploads/up-1-note.webm';
+const OTHER = 'http://127.0.0.1:4010/api/media/voice-note-14.wav';
+const ORIGIN = new URL(appConfig.API_URL).origin;
+
+beforeEach(() => {
+  mockDisk.clear();
+  download.mockReset();
+  download.mockImplementation(async (_address, target) => {
+    (target as File).create();
+    return target as File;
+  });
+  jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedValue('token-ana');
+});
+
+describe('voice notes on phones', () => {
+  it.each([
+    [
+      'an own file, with the token',
+      OWN,
+      `${ORIGIN}/api/uploads/up-1-note.webm`,
+      { Authorization: 'Bearer token-ana' },
+      /\.webm$/,
+    ],
+    ["another host's note (without the token)", OTHER, OTHER, {}, /\.wav$/],
+  ])('downloads %s into the group', async (_case, url, address, headers, extension) => {
+    const local = await playableNote(url);
+    expect(download).toHaveBeenCalledWith(
+      address,
+      expect.anything(),
+      expect.objectContaining({ headers }),
+    );
+    expect(local.startsWith(`${folder}/`)).toBe(true);
+    expect(local).toMatch(extension);
+    expect(mockDisk.has(local)).toBe(true);
+  });
+
+  it('plays a note already in the group without downloading it again', async () => {
+    const first = await playableNote(OWN);
+    download.mockClear();
+    await expect(playableNote(OWN)).resolves.toBe(first);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('plays a note just recorded on the device as it is', async () => {
+    await expect(playableNote('file:///data/rec-1.m4a')).resolves.toBe('file:///data/rec-1.m4a');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('a broken download leaves no part behind, so the next try downloads again', async () => {
+    download.mockImplementationOnce(async (_address, target) => {
+      (target as File).create();
+      throw new Error('connection reset');
+    });
+    await expect(playableNote(OWN)).rejects.toThrow('connection reset');
+    expect([...mockDisk].filter((held) => held.startsWith(`${folder}/`))).toEqual([]);
+    await playableNote(OWN);
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it('disposing the group deletes every note in it', async () => {
+    await playableNote(OWN);
+    await playableNote(OTHER);
+    disposeVoiceNotes();
+    expect(new Directory(folder).exists).toBe(false);
+    expect([...mockDisk]).toEqual([]);
+  });
+});
