@@ -1,7 +1,9 @@
+import { appConfig } from '@/core/config/appConfig';
 import { storageService } from '@/core/storage/storageService';
 
 import { disposeVoiceNotes, playableNote } from './voiceNoteCache';
 
+const ORIGIN = new URL(appConfig.API_URL).origin;
 const reply = (status: number) =>
   ({ ok: status < 300, status, blob: async () => new Blob(['RIFF']) }) as Response;
 
@@ -25,7 +27,7 @@ describe('voice notes in the browser', () => {
     await expect(playableNote('/api/uploads/up-1.webm')).resolves.toBe('blob:copy-1');
     await expect(playableNote('/api/uploads/up-1.webm')).resolves.toBe('blob:copy-1');
     expect(global.fetch).toHaveBeenCalledTimes(1);
-    expect(global.fetch).toHaveBeenCalledWith('/api/uploads/up-1.webm', {
+    expect(global.fetch).toHaveBeenCalledWith(`${ORIGIN}/api/uploads/up-1.webm`, {
       headers: { Authorization: 'Bearer token-ana' },
     });
   });
@@ -34,5 +36,15 @@ describe('voice notes in the browser', () => {
     jest.mocked(global.fetch).mockResolvedValueOnce(reply(401)).mockResolvedValueOnce(reply(200));
     await expect(playableNote('/api/uploads/up-1.webm')).rejects.toThrow('401');
     await expect(playableNote('/api/uploads/up-1.webm')).resolves.toBe('blob:copy-1');
+  });
+
+  it('leaving the chat revokes the copies, and the note is read anew next time', async () => {
+    jest.mocked(global.fetch).mockResolvedValue(reply(200));
+    await playableNote('/api/uploads/up-1.webm');
+    disposeVoiceNotes();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copy-1');
+    await playableNote('/api/uploads/up-1.webm');
+    expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });
