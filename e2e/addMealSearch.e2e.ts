@@ -1,23 +1,13 @@
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
-
-const today = () => new Date().toLocaleDateString('sv-SE');
+import { chooseFreeMeal, datedRegisterDialog, signInToNutrition } from './nutritionHelpers';
+import { DEMO_EMAILS, requestLog } from './shellHelpers';
 
 test('Ana adds a searched food to breakfast, registers it and finds the saved day', async ({
   app,
 }) => {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('tabBar.nutrition').click();
+  await signInToNutrition(app, DEMO_EMAILS.single);
   await app.getByTestId('nutrition.register.open').click();
-  await app.getByTestId('nutrition.register.free').click();
-  const dialog = app.getByTestId('nutrition.register.freeDialog');
-  await dialog.getByTestId('nutrition.register.freeDialog.date').click();
-  await app.getByTestId('datePicker.input').fill(today());
-  await app.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.getByTestId('nutrition.register.mealType').click();
-  await app.getByRole('menuitem', { name: 'Breakfast' }).click();
-  await dialog.getByTestId('nutrition.register.freeDialog.next').click();
+  await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Breakfast');
 
   const addMeal = app.getByTestId('addMeal.screen');
   await expect(addMeal.getByTestId('addMeal.title')).toContainText('Add Breakfast');

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, signIn } from './shellHelpers';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, signIn } from './shellHelpers';
 
 // The refused change is reported by the browser as a failed request.
 test.use({ expectedConsoleErrors: [/400/] });
@@ -9,11 +10,8 @@ const NEW_PASSWORD = 'a-new-one';
 test('change password: a wrong current one is refused, the right one works, and the next login takes it', async ({
   app,
 }) => {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
-  await app.getByTestId('profile.configuration').click();
-  await app.getByTestId('profileForm.password.edit').click();
+  await openAnaEditor(app);
+  await openChangeScreen(app, 'profileForm.password.edit', 'changePassword');
 
   const fill = async (old: string) => {
     await app.getByTestId('changePassword.oldPassword').fill(old);

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './shellHelpers';
-
-const today = () => new Date().toLocaleDateString('sv-SE');
+import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
+import { DEMO_EMAILS, injectFaults, requestsTo } from './shellHelpers';
 
 // Nutrition tab → register sheet → free log on water for today.
 async function startWaterLog(app: Page) {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.newcomer);
-  await app.getByTestId('tabBar.nutrition').click();
+  await signInToNutrition(app, DEMO_EMAILS.newcomer);
   await app.getByTestId('nutrition.today.empty.button').click();
-  await app.getByTestId('nutrition.register.free').click();
-  const dialog = app.getByTestId('nutrition.register.freeDialog');
-  await dialog.getByTestId('nutrition.register.freeDialog.date').click();
-  await app.getByTestId('datePicker.input').fill(today());
-  await app.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.getByTestId('nutrition.register.mealType').click();
-  await app.getByRole('menuitem', { name: 'Water' }).click();
-  await dialog.getByTestId('nutrition.register.freeDialog.next').click();
+  await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Water');
   const log = app.getByTestId('nutrition.freeLog.screen');
   await expect(log.getByTestId('nutrition.freeLog.title')).toContainText(`Register ${today()}`);
   return log;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import {
   clearRequestLog,
   DEMO_EMAILS,
@@ -97,14 +98,7 @@ test('a client who has just joined sees the empty states and can still log food'
 
   await tab.getByTestId('nutrition.today.empty.button').click();
   await expect(app.getByTestId('nutrition.register.plan')).toBeDisabled();
-  await app.getByTestId('nutrition.register.free').click();
-  const dialog = app.getByTestId('nutrition.register.freeDialog');
-  await dialog.getByTestId('nutrition.register.freeDialog.date').click();
-  await app.getByTestId('datePicker.input').fill(localDay());
-  await app.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.getByTestId('nutrition.register.mealType').click();
-  await app.getByRole('menuitem', { name: 'Water' }).click();
-  await dialog.getByTestId('nutrition.register.freeDialog.next').click();
+  await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Water');
   await expect(app.getByTestId('nutrition.freeLog.screen')).toBeVisible();
 });
 

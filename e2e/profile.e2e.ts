@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openAnaProfile } from './profileHelpers';
 import {
   DEMO_EMAILS,
   clearRequestLog,
@@ -12,13 +13,6 @@ import {
 
 // The refused settings save of the fault journey is reported by the browser and logged.
 test.use({ expectedConsoleErrors: [/500/] });
-
-async function openAnaProfile(app: Page) {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('home.screen').getByTestId('headerMain.profile').click();
-  await expect(app.getByTestId('profile.name')).toHaveText('Ana');
-}
 
 async function openSettingsTab(app: Page) {
   await app.getByTestId('profile.configuration').click();

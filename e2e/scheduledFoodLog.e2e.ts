@@ -1,24 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './shellHelpers';
+import { datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
+import { DEMO_EMAILS, injectFaults, requestsTo } from './shellHelpers';
 
-const today = () => new Date().toLocaleDateString('sv-SE');
 // Today's planned day is pending; the day just saved is the one completed card.
 const savedDay = (calendar: Locator) =>
   calendar.getByRole('button', { name: 'Balanced week plan, Completed' });
 
 // Nutrition tab → "+" → a plan on today → the scheduled log of that plan.
 async function startPlanDay(app: Page) {
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('tabBar.nutrition').click();
+  await signInToNutrition(app, DEMO_EMAILS.single);
   await app.getByTestId('nutrition.register.open').click();
-  await app.getByTestId('nutrition.register.plan').click();
-  const dialog = app.getByTestId('nutrition.register.planDialog');
-  await dialog.getByTestId('nutrition.register.planDialog.date').click();
-  await app.getByTestId('datePicker.input').fill(today());
-  await app.getByRole('button', { name: 'Confirm' }).click();
+  const dialog = await datedRegisterDialog(app, 'plan');
   await dialog.getByTestId('nutrition.register.planChoice').click();
   await app.getByTestId('nutrition.register.planChoice.option.0').click();
   await dialog.getByTestId('nutrition.register.planDialog.next').click();

@@ -1,34 +1,10 @@
-import type { HttpClient } from '@/core/http/createHttpClient';
-import type { FormDataRequest } from '@/core/http/createFormDataFetcher';
-import type { StoredToken } from '@/core/storage/storageService';
+import '@/core/services/testing/mockSignedInClients';
 
 import { agendaService } from '@/core/services/agendaService';
+import { setupSignedInBackend } from '@/core/services/testing/signedInClients';
 
 import { ratingBody, ratingInitialValues } from './model/sessionRating';
 
-// The app's shared clients, aimed at the demo backend this file starts, with a real token pair.
-const mockLive: { http?: HttpClient; upload?: (request: FormDataRequest) => Promise<Response> } =
-  {};
-jest.mock('@/core/config/appConfig', () => ({
-  appConfig: { API_URL: 'http://127.0.0.1:9/api', IS_VORLIX_APP: false, IS_PRODUCTION_APP: false },
-  buildSettings: {},
-}));
-jest.mock('@/core/http/httpClient', () => ({
-  httpClient: new Proxy(
-    {},
-    {
-      get:
-        (_target, name: keyof HttpClient) =>
-        (...args: never[]) =>
-          (mockLive.http?.[name] as (...a: never[]) => unknown)(...args),
-    },
-  ),
-}));
-jest.mock('@/core/http/fetcherFormData', () => ({
-  ...jest.requireActual('@/core/http/createFormDataFetcher'),
-  ...jest.requireActual('@/core/http/multipartBody'),
-  fetcherFormData: (request: FormDataRequest) => mockLive.upload?.(request),
-}));
 // The language provider and the kit's components are phone code: only the texts and the effort kit.
 jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
@@ -41,70 +17,17 @@ jest.mock('@/features/agenda', () => ({
   ...jest.requireActual('@/features/agenda/effort/mediaKind'),
 }));
 
-const { startDemoBackend } = jest.requireActual<
-  typeof import('@/core/services/testing/demoBackendProcess')
->('@/core/services/testing/demoBackendProcess');
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-
-let backend: Backend;
-let token: StoredToken;
+const demo = setupSignedInBackend();
 const SESSION = 'ses-online-ended';
 const EVENT = 'ev-online-ended';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
 
-async function call(path: string, init: { body?: unknown; token?: string } = {}) {
-  const reply = await fetch(`${backend.apiUrl}${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
-    },
-    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function signIn(): Promise<StoredToken> {
-  const login = await call('/user/login', {
-    body: { email: 'ana@lumera.demo', password: 'lumera-demo' },
-  });
-  return (await call('/user/loginClientProfessional', {
-    body: { clientId: 'client-ana' },
-    token: login.token as string,
-  })) as StoredToken;
-}
-
-const tokenText = () => (typeof token === 'string' ? token : token.token);
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-}, 30_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.reset();
-  const { memoryTokenStore } = jest.requireActual('@/core/http/testing/memoryTokenStore');
-  const { createHttpClient } = jest.requireActual('@/core/http/createHttpClient');
-  const { createFormDataFetcher } = jest.requireActual('@/core/http/createFormDataFetcher');
-  const { toFormData } = jest.requireActual('@/core/http/toFormData.web');
-  token = await signIn();
-  const tokens = memoryTokenStore(token);
-  const silent = { debug: jest.fn(), info: jest.fn(), error: jest.fn(), responseError: jest.fn() };
-  const http: HttpClient = createHttpClient({
-    baseURL: backend.apiUrl,
-    tokens,
-    events: { emit: jest.fn() },
-    log: silent,
-    translate: (key: string) => key,
-  });
-  mockLive.http = http;
-  mockLive.upload = createFormDataFetcher({
-    baseURL: backend.apiUrl,
-    getAuthToken: tokens.getAuthToken,
-    toFormData,
-    tokenRefresher: http.tokenRefresher,
-  });
-});
+const getSignedIn = async (path: string) =>
+  (await (
+    await fetch(`${demo.backend().apiUrl}${path}`, {
+      headers: { authorization: `Bearer ${demo.signedInToken()}` },
+    })
+  ).json()) as Record<string, unknown>;
 
 describe('a session rating against the demo backend', () => {
   it('arrives as one multipart PUT in order and is read back on the session', async () => {
@@ -117,7 +40,9 @@ describe('a session rating against the demo backend', () => {
     const effort = { ...values.effort, rpe: 7, rate: 4, comments: 'Good', images: [picture] };
     await agendaService.updateSession(EVENT, ratingBody({ effort, calories: '210' }));
 
-    const parts = (await (await fetch(`${backend.apiUrl}/__test__/multipart/last`)).json()) as {
+    const parts = (await (
+      await fetch(`${demo.backend().apiUrl}/__test__/multipart/last`)
+    ).json()) as {
       name: string;
       value?: string;
       mimetype?: string;
@@ -138,7 +63,7 @@ describe('a session rating against the demo backend', () => {
       ],
     );
 
-    const session = await call(`/session/${SESSION}`, { token: tokenText() });
+    const session = await getSignedIn(`/session/${SESSION}`);
     expect(session.resultData).toMatchObject({ rpe: 7, rate: 4, comments: 'Good' });
     expect(session.target).toEqual({ calories: 210 });
   });

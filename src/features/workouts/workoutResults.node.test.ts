@@ -1,35 +1,12 @@
-import type { HttpClient } from '@/core/http/createHttpClient';
-import type { FormDataRequest } from '@/core/http/createFormDataFetcher';
-import type { StoredToken } from '@/core/storage/storageService';
+import '@/core/services/testing/mockSignedInClients';
+
+import { setupSignedInBackend } from '@/core/services/testing/signedInClients';
 
 import { createWorkoutSteps } from './model/createWorkoutSteps';
 import { mixedSteps } from './model/workoutFixtures.testSupport';
 import type { WorkoutStep } from './model/workoutTypes';
 import { getServerWorkout, getWorkoutResults, saveWorkoutResults } from './services/workoutService';
 
-// The app's shared clients, aimed at the demo backend this file starts, with a real token pair.
-const mockLive: { http?: HttpClient; upload?: (request: FormDataRequest) => Promise<Response> } =
-  {};
-jest.mock('@/core/config/appConfig', () => ({
-  appConfig: { API_URL: 'http://127.0.0.1:9/api', IS_VORLIX_APP: false, IS_PRODUCTION_APP: false },
-  buildSettings: {},
-}));
-jest.mock('@/core/http/httpClient', () => ({
-  httpClient: new Proxy(
-    {},
-    {
-      get:
-        (_target, name: keyof HttpClient) =>
-        (...args: never[]) =>
-          (mockLive.http?.[name] as (...a: never[]) => unknown)(...args),
-    },
-  ),
-}));
-jest.mock('@/core/http/fetcherFormData', () => ({
-  ...jest.requireActual('@/core/http/createFormDataFetcher'),
-  ...jest.requireActual('@/core/http/multipartBody'),
-  fetcherFormData: (request: FormDataRequest) => mockLive.upload?.(request),
-}));
 // The language provider and the kit's components are phone code: only the texts and the effort record.
 jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
@@ -41,76 +18,24 @@ jest.mock('@/features/agenda', () => ({
   ...jest.requireActual('@/features/agenda/effort/mediaKind'),
 }));
 
-const { startDemoBackend } = jest.requireActual<
-  typeof import('@/core/services/testing/demoBackendProcess')
->('@/core/services/testing/demoBackendProcess');
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-
-let backend: Backend;
-let tokens: ReturnType<typeof import('@/core/http/testing/memoryTokenStore').memoryTokenStore>;
+const demo = setupSignedInBackend();
 const WORKOUT = 'ev-workout-today';
 const DAY = '2026-03-04';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
 
-async function post(path: string, body: unknown, token?: string) {
-  const reply = await fetch(`${backend.apiUrl}${path}`, {
+const faults = (rules: unknown) =>
+  fetch(`${demo.backend().apiUrl}/__test__/faults`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rules),
   });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function signIn(): Promise<StoredToken> {
-  const login = await post('/user/login', { email: 'ana@lumera.demo', password: 'lumera-demo' });
-  return (await post(
-    '/user/loginClientProfessional',
-    { clientId: 'client-ana' },
-    login.token as string,
-  )) as StoredToken;
-}
-
-const faults = (rules: unknown) => post('/__test__/faults', rules);
 const lastParts = async () =>
-  (await (await fetch(`${backend.apiUrl}/__test__/multipart/last`)).json()) as {
+  (await (await fetch(`${demo.backend().apiUrl}/__test__/multipart/last`)).json()) as {
     name: string;
     value?: string;
     mimetype?: string;
     size?: number;
   }[];
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-}, 30_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.reset();
-  const { memoryTokenStore } = jest.requireActual('@/core/http/testing/memoryTokenStore');
-  const { createHttpClient } = jest.requireActual('@/core/http/createHttpClient');
-  const { createFormDataFetcher } = jest.requireActual('@/core/http/createFormDataFetcher');
-  const { toFormData } = jest.requireActual('@/core/http/toFormData.web');
-  tokens = memoryTokenStore(await signIn());
-  const silent = { debug: jest.fn(), info: jest.fn(), error: jest.fn(), responseError: jest.fn() };
-  const http: HttpClient = createHttpClient({
-    baseURL: backend.apiUrl,
-    tokens,
-    events: { emit: jest.fn() },
-    log: silent,
-    translate: (key: string) => key,
-  });
-  mockLive.http = http;
-  mockLive.upload = createFormDataFetcher({
-    baseURL: backend.apiUrl,
-    getAuthToken: tokens.getAuthToken,
-    toFormData,
-    tokenRefresher: http.tokenRefresher,
-  });
-  await backend.clearRequests();
-});
 
 // The strength workout with some work done: squat set 1, the first superset round, a comment.
 async function doneSteps(): Promise<WorkoutStep[]> {
@@ -272,8 +197,8 @@ describe('results upload against the demo backend', () => {
     expect(kept).toEqual([expect.stringMatching(/^\/api\/uploads\//)]);
     await saveWorkoutResults(WORKOUT, [], { dateCompleted: DAY, images: kept });
     const again = (await getServerWorkout(WORKOUT)).resultData?.images ?? [];
-    const token = await tokens.getAuthToken();
-    const file = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}${again[0]}`, {
+    const token = await demo.tokens().getAuthToken();
+    const file = await fetch(`${demo.backend().apiUrl.replace(/\/api$/, '')}${again[0]}`, {
       headers: { authorization: `Bearer ${token}` },
     });
     const bytes = Buffer.from(await file.arrayBuffer());
@@ -284,7 +209,9 @@ describe('results upload against the demo backend', () => {
   it('refreshes an expired token once and sends the upload again', async () => {
     await faults({ path: `/agenda/${WORKOUT}/workoutResults`, method: 'PUT', status: 401 });
     await saveWorkoutResults(WORKOUT, await doneSteps());
-    const calls = (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+    const calls = (await demo.backend().requests()).map(
+      (request) => `${request.method} ${request.path}`,
+    );
     expect(calls.filter((call) => !call.startsWith('GET'))).toEqual([
       `PUT /agenda/${WORKOUT}/workoutResults`,
       'POST /user/login/refresh',
@@ -299,7 +226,7 @@ describe('results upload against the demo backend', () => {
       { path: `/agenda/${WORKOUT}`, method: 'GET', status: 401, delayMs: 50 },
     ]);
     await Promise.all([saveWorkoutResults(WORKOUT, []), getServerWorkout(WORKOUT)]);
-    const refreshes = (await backend.requests()).filter(
+    const refreshes = (await demo.backend().requests()).filter(
       (request) => request.path === '/user/login/refresh',
     );
     expect(refreshes).toHaveLength(1);
@@ -311,8 +238,8 @@ describe('results upload against the demo backend', () => {
       { path: '/user/login/refresh', method: 'POST', status: 401 },
     ]);
     await expect(saveWorkoutResults(WORKOUT, [])).rejects.toMatchObject({ status: 401 });
-    expect(tokens.clearSession).toHaveBeenCalledTimes(1);
-    const puts = (await backend.requests()).filter((request) => request.method === 'PUT');
+    expect(demo.tokens().clearSession).toHaveBeenCalledTimes(1);
+    const puts = (await demo.backend().requests()).filter((request) => request.method === 'PUT');
     expect(puts).toHaveLength(1);
   });
 
@@ -356,12 +283,12 @@ describe('result store uploads', () => {
       method: 'PUT',
       delayMs: 300,
     });
-    await backend.clearRequests();
+    await demo.backend().clearRequests();
 
     result.getState().addCommentToExercise('ex-squat', 'Knees out');
     await result.getState().endAndSendResultsToServer();
 
-    const puts = (await backend.requests()).filter(
+    const puts = (await demo.backend().requests()).filter(
       (request) => request.method === 'PUT',
     ) as unknown as { receivedAt: number }[];
     expect(puts).toHaveLength(2);

@@ -3,6 +3,7 @@ import {
   type LoggedRequest,
   type RunningDemoBackend,
 } from './demoBackendProcess';
+import { DEMO_CLIENT, signInRecord } from './demoSignIn';
 import { aimLiveClients } from './liveClients';
 
 export interface Exchange<T> {
@@ -10,29 +11,13 @@ export interface Exchange<T> {
   reply: T;
 }
 
-// The demo client whose seeded data the contract tests read.
-const DEMO_CLIENT = { email: 'ana@lumera.demo', password: 'lumera-demo', clientId: 'client-ana' };
-
-async function postJson(url: string, body: unknown, token?: string) {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { token: string };
-}
-
-// Logs in and opens the account, as the app does; a reset keeps the sign-in.
+// The access token alone; a reset keeps the sign-in.
 export async function signInAs(
   apiUrl: string,
-  { email, clientId }: { email: string; clientId: string },
+  account: { email: string; clientId: string },
 ): Promise<string> {
-  const login = await postJson(`${apiUrl}/user/login`, { email, password: DEMO_CLIENT.password });
-  return (await postJson(`${apiUrl}/user/loginClientProfessional`, { clientId }, login.token))
-    .token;
+  const record = await signInRecord(apiUrl, account);
+  return typeof record === 'string' ? record : record.token;
 }
 
 // One demo backend per test file, reset to its seed before each test.

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useIsFocused,
   useNavigation,
@@ -7,14 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { calendarService } from '@/core/services/calendarService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 import { stopTimerTools } from '@/features/time-tools';
 import { t } from '@/localisation';
@@ -30,19 +26,13 @@ import {
   units,
 } from '@/ui';
 
-import { DurationPicker } from '../effort/components/DurationPicker';
 import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
-import type { EffortData, EffortTimeText } from '../effort/effortData';
-import { CardioForm } from './CardioForm';
+import type { EffortData } from '../effort/effortData';
+import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
+import { CardioDurationForm } from './CardioDurationForm';
 import { CardioHeaderTimer } from './CardioHeaderTimer';
 import { CardioResults } from './CardioResults';
-import {
-  cardioDataFields,
-  handleCardioFormValidation,
-  marksValid,
-  type CardioMarks,
-  type CardioMarksForm,
-} from './cardioMarks';
+import type { CardioMarks } from './cardioMarks';
 import {
   confirmedRating,
   prefilledMarks,
@@ -50,6 +40,7 @@ import {
   savedRating,
   shownMarks,
 } from './cardioEventMarks';
+import { useCardioMarksForm } from './useCardioMarksForm';
 
 export interface CardioEventParams {
   id: string;
@@ -58,12 +49,6 @@ export interface CardioEventParams {
   day?: string;
   groupName?: string;
 }
-
-const resolver = yupResolver(
-  handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarksForm>;
-
-const NO_DURATION: EffortTimeText = { hours: '00', minutes: '00', seconds: '00' };
 
 export function CardioEventView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,32 +60,22 @@ export function CardioEventView() {
     groupName,
   } = (useRoute().params ?? {}) as CardioEventParams;
   const isFocused = useIsFocused();
-  const [event, setEvent] = useState<WireCalEventDetail>();
   const [saved, setSaved] = useState<EffortData>();
   const [marks, setMarks] = useState<CardioMarks>();
   const [isFormOpen, setIsFormOpen] = useState(false);
-  const [duration, setDuration] = useState<EffortTimeText>(NO_DURATION);
-  const [durationError, setDurationError] = useState(false);
   const [isChronoOpen, setIsChronoOpen] = useState(true);
-  const form = useForm<CardioMarksForm>({ resolver, mode: 'onChange' });
-  const typedMarks = useWatch({ control: form.control });
-
-  useEffect(() => {
-    calendarService
-      .getCalEventDetail(id, communityId, day)
-      .then((reply) => {
-        if (reply.target && !restart) {
-          setMarks(shownMarks(reply));
-          form.reset(prefilledMarks(reply.target, !!reply.showSteps));
-        }
-        setEvent(reply);
-        if (reply.resultData) setSaved(reply.resultData as EffortData);
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => stopTimerTools();
-    // The event is read once per opening; a repeat does not read it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const marksForm = useCardioMarksForm();
+  const { form, duration } = marksForm;
+  // The event is read once per opening: a repeat comes with other params and does not read it again.
+  const [opened] = useState({ id, communityId, day });
+  const event = useCalEventDetail(opened.id, opened.communityId, opened.day, (reply) => {
+    if (reply.target && !restart) {
+      setMarks(shownMarks(reply));
+      form.reset(prefilledMarks(reply.target, !!reply.showSteps));
+    }
+    if (reply.resultData) setSaved(reply.resultData as EffortData);
+  });
+  useEffect(() => stopTimerTools, []);
 
   const [seenRestart, setSeenRestart] = useState(false);
   if (restart && !seenRestart) {
@@ -142,7 +117,7 @@ export function CardioEventView() {
     return {
       label: t('VALUE_EFFORT.HOW_WAS_IT'),
       press: () => void onSubmit(),
-      enabled: marksValid(typedMarks) && !durationError,
+      enabled: marksForm.canConfirm,
     };
   })();
 
@@ -190,16 +165,7 @@ export function CardioEventView() {
                 <CardioResults currentData={marks} hideEdit showSteps={!!event.showSteps} />
               </>
             )}
-            {isFormOpen && (
-              <CardioForm control={form.control} showSteps={!!event.showSteps}>
-                <Text variant={EText.MEDIUM}>{`${t('AGENDA.CARDIO.FORM.TIME')}:`}</Text>
-                <DurationPicker
-                  data={duration}
-                  onTimeChange={setDuration}
-                  handleDateErrors={setDurationError}
-                />
-              </CardioForm>
-            )}
+            {isFormOpen && <CardioDurationForm marks={marksForm} showSteps={!!event.showSteps} />}
             {event.activity !== 'otro' && (
               <Button
                 testID="cardioEvent.history"

@@ -5,13 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
-import { calendarService } from '@/core/services/calendarService';
-import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -29,6 +26,7 @@ import {
 import { CardioResults } from '../cardio/CardioResults';
 import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
 import type { EffortData } from '../effort/effortData';
+import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 
 const asText = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -44,19 +42,8 @@ export const freeActivityTime = (time: EffortData['time']) =>
 export function FreeActivityDetailView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { caleventId } = (useRoute().params ?? {}) as { caleventId: string };
-  const [event, setEvent] = useState<WireCalEventDetail>();
+  const event = useCalEventDetail(caleventId);
   const [showHeader, setShowHeader] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    calendarService
-      .getCalEventDetail(caleventId)
-      .then((reply) => live && setEvent(reply))
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      live = false;
-    };
-  }, [caleventId]);
 
   const openForm = () => {
     if (!event) return;

@@ -1,83 +1,28 @@
-import type { FormDataRequest } from '@/core/http/createFormDataFetcher';
-import type { StoredToken } from '@/core/storage/storageService';
+import '@/core/services/testing/mockSignedInClients';
+
+import { agendaService } from '@/core/services/agendaService';
+import { setupSignedInBackend } from '@/core/services/testing/signedInClients';
 
 import { parseCardioRes, parseVideoRes } from './resultBodies';
 
-const mockLive: { upload?: (request: FormDataRequest) => Promise<Response> } = {};
-jest.mock('@/core/config/appConfig', () => ({
-  appConfig: { API_URL: 'http://127.0.0.1:9/api', IS_VORLIX_APP: false, IS_PRODUCTION_APP: false },
-  buildSettings: {},
-}));
-jest.mock('@/core/http/fetcherFormData', () => ({
-  ...jest.requireActual('@/core/http/createFormDataFetcher'),
-  ...jest.requireActual('@/core/http/multipartBody'),
-  fetcherFormData: (request: FormDataRequest) => mockLive.upload?.(request),
-}));
 // The language provider is phone code: only the texts.
 jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
   ...jest.requireActual('@/localisation/ELanguage'),
 }));
 
-const { startDemoBackend } = jest.requireActual<
-  typeof import('@/core/services/testing/demoBackendProcess')
->('@/core/services/testing/demoBackendProcess');
-const { agendaService } = jest.requireActual<typeof import('@/core/services/agendaService')>(
-  '@/core/services/agendaService',
-);
-
-let backend: Awaited<ReturnType<typeof startDemoBackend>>;
+const demo = setupSignedInBackend();
 const DAY = '2026-03-04';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
 
-async function post(path: string, body: unknown, token?: string) {
-  const reply = await fetch(`${backend.apiUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function signIn(): Promise<StoredToken> {
-  const login = await post('/user/login', { email: 'ana@lumera.demo', password: 'lumera-demo' });
-  return (await post(
-    '/user/loginClientProfessional',
-    { clientId: 'client-ana' },
-    login.token as string,
-  )) as StoredToken;
-}
-
 const lastParts = async () =>
   (
-    (await (await fetch(`${backend.apiUrl}/__test__/multipart/last`)).json()) as {
+    (await (await fetch(`${demo.backend().apiUrl}/__test__/multipart/last`)).json()) as {
       name: string;
       value?: string;
       mimetype?: string;
     }[]
   ).map((part) => [part.name, part.value ?? part.mimetype]);
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-}, 30_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.reset();
-  const { memoryTokenStore } = jest.requireActual('@/core/http/testing/memoryTokenStore');
-  const { createFormDataFetcher } = jest.requireActual('@/core/http/createFormDataFetcher');
-  const { toFormData } = jest.requireActual('@/core/http/toFormData.web');
-  const tokens = memoryTokenStore(await signIn());
-  mockLive.upload = createFormDataFetcher({
-    baseURL: backend.apiUrl,
-    getAuthToken: tokens.getAuthToken,
-    toFormData,
-    tokenRefresher: { markSend: () => 0, refreshFor: async () => undefined },
-  });
-});
 
 describe('the rating bodies, read back by the demo backend', () => {
   it('a cardio result sends its parts in order, without an unrated RPE or stars', async () => {

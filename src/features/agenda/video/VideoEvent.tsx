@@ -1,46 +1,26 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
-import { calendarService } from '@/core/services/calendarService';
-import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  Button,
-  EColor,
-  EText,
-  Header,
-  ScrollContainer,
-  Text,
-  units,
-  VideoInfo,
-} from '@/ui';
+import { BottomContainer, Button, EColor, Header, ScrollContainer, units, VideoInfo } from '@/ui';
 
-import { CardioForm } from '../cardio/CardioForm';
+import { CardioDurationForm } from '../cardio/CardioDurationForm';
 import { CardioResults } from '../cardio/CardioResults';
-import {
-  cardioDataFields,
-  handleCardioFormValidation,
-  marksValid,
-  type CardioMarksForm,
-} from '../cardio/cardioMarks';
-import { DurationPicker } from '../effort/components/DurationPicker';
+import { useCardioMarksForm } from '../cardio/useCardioMarksForm';
 import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
-import { localToday, type EffortData, type EffortTimeText } from '../effort/effortData';
+import { localToday, type EffortData } from '../effort/effortData';
 import {
   numberObjectToStringObject,
   parseEffortTimeObjectToString,
   parseEffortTimeStringObjToNumber,
 } from '../effort/effortTime';
+import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 import { goCalEventValueEffort } from './goCalEventValueEffort';
 import { parseVideoCalEvent } from './parseVideoCalEvent';
 
@@ -51,44 +31,20 @@ interface VideoParams {
   groupName?: string;
 }
 
-const resolver = yupResolver(
-  handleCardioFormValidation(cardioDataFields),
-) as unknown as Resolver<CardioMarksForm>;
-
-const NO_DURATION: EffortTimeText = { hours: '00', minutes: '00', seconds: '00' };
-
 /** A video session: the video, then its calories and duration, handed to the rating. */
 export function VideoEvent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { videoId, communityId, day, groupName } = (useRoute().params ?? {}) as VideoParams;
-  const [event, setEvent] = useState<WireCalEventDetail>();
   const [isFormOpen, setIsFormOpen] = useState(false);
-  const [duration, setDuration] = useState<EffortTimeText>(NO_DURATION);
-  const [durationError, setDurationError] = useState(false);
-  const form = useForm<CardioMarksForm>({
-    resolver,
-    mode: 'onChange',
-    defaultValues: { calories: '' },
+  const marks = useCardioMarksForm({ calories: '' });
+  const { form, duration } = marks;
+  const event = useCalEventDetail(videoId, communityId, day, (reply) => {
+    form.reset({
+      calories: reply.target?.calories === undefined ? '' : String(reply.target.calories),
+    });
+    if (reply.resultData?.time)
+      marks.setDuration(numberObjectToStringObject(reply.resultData.time));
   });
-  const typedMarks = useWatch({ control: form.control });
-
-  useEffect(() => {
-    let live = true;
-    calendarService
-      .getCalEventDetail(videoId, communityId, day)
-      .then((reply) => {
-        if (!live) return;
-        setEvent(reply);
-        form.reset({
-          calories: reply.target?.calories === undefined ? '' : String(reply.target.calories),
-        });
-        if (reply.resultData?.time) setDuration(numberObjectToStringObject(reply.resultData.time));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      live = false;
-    };
-  }, [videoId, communityId, day, form]);
 
   const handOver = () => {
     if (!event) return;
@@ -120,14 +76,7 @@ export function VideoEvent() {
                 )}
               </VideoInfo>
               {isFormOpen && !rated ? (
-                <CardioForm control={form.control} isVideoForm>
-                  <Text variant={EText.MEDIUM}>{`${t('AGENDA.CARDIO.FORM.TIME')}:`}</Text>
-                  <DurationPicker
-                    data={duration}
-                    onTimeChange={setDuration}
-                    handleDateErrors={setDurationError}
-                  />
-                </CardioForm>
+                <CardioDurationForm marks={marks} isVideoForm />
               ) : (
                 event.target && (
                   <CardioResults
@@ -154,7 +103,7 @@ export function VideoEvent() {
               <Button
                 testID="videoEvent.action"
                 fullSize
-                isDisabled={!rated && (!marksValid(typedMarks) || durationError)}
+                isDisabled={!rated && !marks.canConfirm}
                 onPress={() => (rated ? handOver() : void confirm())}
               >
                 {rated ? t('AGENDA.CARDIO.EDIT_RESULTS') : t('VALUE_EFFORT.HOW_WAS_IT')}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -8,13 +8,12 @@ import { sessionService } from '@/core/services/sessionService';
 import { encodeQueryValue } from '@/core/utils/query';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
 import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
-import { colors, units } from '@/ui/theme';
+import { units } from '@/ui/theme';
 
 import { bookingScrollBus, EBookingBusEvents } from '../buses';
 import { formatAppointmentInfo, type AppointmentListItem } from '../model/appointment';
@@ -22,21 +21,17 @@ import { AppointmentCard } from './AppointmentCard';
 import { EmptySearch } from './EmptySearch';
 import { FilterAppointmentsActionSheet } from './FilterAppointmentsActionSheet';
 import { publishFilterSheet } from './FilterSheetOutlet';
-import type { FilterObject } from './FiltersSection';
+import { PressableRows } from './PressableRows';
+import { useAppliedFilters } from './useAppliedFilters';
 import { usePagedRequests } from './usePagedRequests';
 
 const PAGE_LIMIT = 10;
-
-interface AppliedFilters {
-  query: string;
-  filters?: FilterObject;
-}
 
 /** Request appointment: the appointment types, searched and filtered by the backend. */
 export function AppointmentsBooking() {
   const navigation = useNavigation();
   const images = useEmptyStateImages();
-  const [applied, setApplied] = useState<AppliedFilters>({ query: '' });
+  const [applied, handleFilters] = useAppliedFilters();
   const [search, setSearch] = useState('');
   const [noAppointments, setNoAppointments] = useState<boolean>();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -70,11 +65,6 @@ export function AppointmentsBooking() {
   useEffect(() => reload(), [reload]);
   useEffect(() => bookingScrollBus().on(EBookingBusEvents.SCROLL_END, loadNext), [loadNext]);
 
-  const handleFilters = useCallback((query: string, filters?: FilterObject) => {
-    setApplied((before) =>
-      before.query === query && before.filters === filters ? before : { query, filters },
-    );
-  }, []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   useEffect(() => {
@@ -116,30 +106,21 @@ export function AppointmentsBooking() {
       {items.length === 0 ? (
         <EmptySearch testID="appointments.notFound" />
       ) : (
-        <View testID="appointments.list">
-          {items.map((item) => (
-            <Pressable
-              key={item.id}
-              testID={`appointments.open.${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              style={styles.separated}
-              onPress={() =>
-                navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-                  screen: ENavigatorHideTab.HANDLE_APPOINTMENT,
-                  params: { apptId: item.id },
-                })
-              }
-            >
-              <AppointmentCard {...item} />
-            </Pressable>
-          ))}
-          {paged.isLoadingMore && (
-            <View style={styles.more}>
-              <Skeleton testID="appointments.loadingMore" height={80} />
-            </View>
-          )}
-        </View>
+        <PressableRows
+          testID="appointments"
+          items={items}
+          keyOf={(item) => item.id}
+          labelOf={(item) => item.name}
+          onOpen={(item) =>
+            navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+              screen: ENavigatorHideTab.HANDLE_APPOINTMENT,
+              params: { apptId: item.id },
+            })
+          }
+          renderCard={(item) => <AppointmentCard {...item} />}
+          isLoadingMore={paged.isLoadingMore}
+          ruleAfterLast
+        />
       )}
     </View>
   );
@@ -147,6 +128,4 @@ export function AppointmentsBooking() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: units(4), marginBottom: units(4) },
-  separated: { borderBottomWidth: 0.5, borderBottomColor: colors.base_20 },
-  more: { marginHorizontal: units(4) },
 });

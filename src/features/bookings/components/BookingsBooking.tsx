@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -10,13 +10,12 @@ import { logger } from '@/core/logger/logger';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { Text } from '@/ui/components/text/Text';
 import { parseDetails } from '@/ui/planning/parseDetails';
-import { colors, EText, units } from '@/ui/theme';
+import { EText, units } from '@/ui/theme';
 import WeekSessions, { type DayColorRecord } from '@/ui/weekStrip/WeekSessions';
 import { getWeekDaysList, handleWeekRangeChange, toDayText } from '@/ui/weekStrip/isoWeek';
 
@@ -29,16 +28,12 @@ import { checkHasBooked } from '../stores/hasBooked';
 import { EmptySearch } from './EmptySearch';
 import { FilterBookingsActionSheet } from './FilterBookingsActionSheet';
 import { publishFilterSheet } from './FilterSheetOutlet';
-import type { FilterObject } from './FiltersSection';
+import { PressableRows } from './PressableRows';
 import { SessionCardDetail } from './SessionCardDetail';
+import { useAppliedFilters } from './useAppliedFilters';
 import { usePagedRequests } from './usePagedRequests';
 
 const PAGE_LIMIT = 10;
-
-interface AppliedFilters {
-  query: string;
-  filters?: FilterObject;
-}
 
 /** My bookings: the client's bookings of one day, under a week strip coloured by bookings. */
 export function BookingsBooking() {
@@ -46,7 +41,7 @@ export function BookingsBooking() {
   const images = useEmptyStateImages();
   const [selectedDay, setSelectedDay] = useState(() => toDayText(new Date(now())));
   const [week, setWeek] = useState(() => getWeekDaysList(new Date(now())));
-  const [applied, setApplied] = useState<AppliedFilters>({ query: '' });
+  const [applied, handleFilters] = useAppliedFilters();
   const [noBookingsThatDay, setNoBookingsThatDay] = useState(true);
   const [hasBooked, setHasBooked] = useState(true);
   const [dayColors, setDayColors] = useState<(DayColorRecord | undefined)[]>([]);
@@ -112,11 +107,6 @@ export function BookingsBooking() {
   }, [week]);
   useFocusEffect(loadColors);
 
-  const handleFilters = useCallback((query: string, filters?: FilterObject) => {
-    setApplied((before) =>
-      before.query === query && before.filters === filters ? before : { query, filters },
-    );
-  }, []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   useEffect(() => {
@@ -172,31 +162,23 @@ export function BookingsBooking() {
       ) : paged.items.length === 0 ? (
         <EmptySearch testID="myBookings.notFound" />
       ) : (
-        <View testID="myBookings.list">
-          {paged.items.map(({ session, disabled }, index) => (
-            <Pressable
-              key={session.id}
-              testID={`myBookings.open.${session.id}`}
-              accessibilityRole="button"
-              style={index < paged.items.length - 1 ? styles.separated : undefined}
-              onPress={() => openBooking(session)}
-            >
-              <SessionCardDetail
-                session={session}
-                reserved
-                disabled={disabled}
-                showParticipants={
-                  session.fromAppointment ? EParticipantView.NONE : session.showParticipants
-                }
-              />
-            </Pressable>
-          ))}
-          {paged.isLoadingMore && (
-            <View style={styles.more}>
-              <Skeleton testID="myBookings.loadingMore" height={80} />
-            </View>
+        <PressableRows
+          testID="myBookings"
+          items={paged.items}
+          keyOf={(entry) => entry.session.id}
+          onOpen={(entry) => openBooking(entry.session)}
+          renderCard={({ session, disabled }) => (
+            <SessionCardDetail
+              session={session}
+              reserved
+              disabled={disabled}
+              showParticipants={
+                session.fromAppointment ? EParticipantView.NONE : session.showParticipants
+              }
+            />
           )}
-        </View>
+          isLoadingMore={paged.isLoadingMore}
+        />
       )}
     </View>
   );
@@ -205,6 +187,4 @@ export function BookingsBooking() {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: units(4), marginBottom: units(4) },
   dayEmpty: { fontStyle: 'italic', paddingHorizontal: units(4), paddingVertical: units(8) },
-  separated: { borderBottomWidth: 0.5, borderBottomColor: colors.base_20 },
-  more: { marginHorizontal: units(4) },
 });

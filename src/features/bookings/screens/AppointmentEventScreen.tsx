@@ -7,7 +7,6 @@ import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbac
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { ValueEffortSummary } from '@/features/agenda';
@@ -16,7 +15,6 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { Badge } from '@/ui/components/display/Badge';
 import { Text } from '@/ui/components/text/Text';
-import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { EText, units } from '@/ui/theme';
 
 import { AppointmentDateTime } from '../components/AppointmentDateTime';
@@ -28,13 +26,15 @@ import { goToBookingsTab } from '../components/goToBookingsTab';
 import { openLink } from '../components/openLink';
 import { SessionDateTime } from '../components/SessionDateTime';
 import { SessionPage } from '../components/SessionPage';
+import { SessionStatusToast } from '../components/SessionStatusToast';
+import { useGoValueEffort } from '../components/useGoValueEffort';
 import { appointmentStatus } from '../model/appointmentButtons';
 import { isOnline } from '../model/bookingRules';
 import { now } from '../model/clock';
 import { EBookingStatus } from '../model/enums';
 import { formatSession } from '../model/formatSession';
 import type { SessionRecord } from '../model/sessionRecord';
-import { getToastText, statusToastStyles } from '../model/toastText';
+import { getToastText } from '../model/toastText';
 import { localDay } from '../model/weekRange';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.APPOINTMENT_DETAIL>;
@@ -83,13 +83,7 @@ export function AppointmentEventView({ id, justBooked, prevSection }: Params) {
   const runs = session && status ? getToastText(status, session, loaded?.at ?? now()) : [];
   const target = prevSection ?? EPrevsection.SESSIONS;
 
-  const goValueEffort = () => {
-    if (session)
-      navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-        screen: ENavigatorHideTab.VALUE_SESSION_EFFORT,
-        params: { session, prevSection: target },
-      });
-  };
+  const goValueEffort = useGoValueEffort(session, target);
   const handleJoin = () => {
     setJoined(true);
     if (session) void openLink(session.joinURL, navigation, session);
@@ -131,14 +125,13 @@ export function AppointmentEventView({ id, justBooked, prevSection }: Params) {
         customBackEvent={justBooked ? () => goToBookingsTab(navigation) : undefined}
         bottom={bottom}
       >
-        {session && runs.length > 0 && !session.resultData && status && (
-          <InfoToast
-            testID="appointmentEvent.toast"
-            texts={runs}
-            variant={statusToastStyles[status]}
-            onClickAction={handleLinkAction}
-          />
-        )}
+        <SessionStatusToast
+          testID="appointmentEvent.toast"
+          session={session}
+          status={status}
+          runs={runs}
+          onAction={handleLinkAction}
+        />
         {session && (
           <CollapsibleSection
             testID="appointmentEvent.info"

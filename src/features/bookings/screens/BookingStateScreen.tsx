@@ -5,14 +5,12 @@ import { StyleSheet } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
-import { InfoToast } from '@/ui/components/toast/InfoToast';
 
 import { BookingStateButtons } from '../components/BookingStateButtons';
 import { CancelationPolicy } from '../components/CancelationPolicy';
@@ -21,6 +19,8 @@ import { goToBookingsTab } from '../components/goToBookingsTab';
 import { openLink } from '../components/openLink';
 import { SessionCard } from '../components/SessionCard';
 import { SessionPage } from '../components/SessionPage';
+import { SessionStatusToast } from '../components/SessionStatusToast';
+import { useGoValueEffort } from '../components/useGoValueEffort';
 import {
   bookedSessionStatus,
   isFaceToFace,
@@ -31,7 +31,7 @@ import { now } from '../model/clock';
 import { EBookingStatus } from '../model/enums';
 import { formatSession } from '../model/formatSession';
 import type { SessionRecord } from '../model/sessionRecord';
-import { getToastText, statusToastStyles } from '../model/toastText';
+import { getToastText } from '../model/toastText';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.BOOKING_STATE>;
 
@@ -82,13 +82,7 @@ export function BookingState({
     : [];
   const canJoin = session ? isJoinWindowOpen(session, now()) : false;
 
-  const goValueEffort = () => {
-    if (session)
-      navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-        screen: ENavigatorHideTab.VALUE_SESSION_EFFORT,
-        params: { session, prevSection: target },
-      });
-  };
+  const goValueEffort = useGoValueEffort(session, target);
   const join = (url?: string) => void openLink(url, navigation, session);
 
   const handleLinkAction = () => {
@@ -130,14 +124,13 @@ export function BookingState({
           ) : undefined
         }
       >
-        {session && runs.length > 0 && !session.resultData && status && (
-          <InfoToast
-            testID="bookingState.toast"
-            texts={runs}
-            variant={statusToastStyles[status]}
-            onClickAction={handleLinkAction}
-          />
-        )}
+        <SessionStatusToast
+          testID="bookingState.toast"
+          session={session}
+          status={status}
+          runs={runs}
+          onAction={handleLinkAction}
+        />
         {session && (
           <CollapsibleSection
             testID="bookingState.info"

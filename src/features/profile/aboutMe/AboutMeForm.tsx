@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,8 +39,24 @@ const TEXT_AREAS = [
   [F.INJURIES, 'PROFILE.ABOUT_ME.INJURES'],
 ] as const;
 
-function Unit({ children }: { children: string }) {
-  return <Text style={styles.unit}>{children}</Text>;
+// A body measure's field with its unit at the right.
+function MeasureRow({
+  unit,
+  testID,
+  children,
+}: {
+  unit: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>{children}</View>
+      <Text testID={`${testID}.unit`} style={styles.unit}>
+        {unit}
+      </Text>
+    </View>
+  );
 }
 
 export function AboutMeForm({ control, errors, onSave, ...sheetProps }: AboutMeFormProps) {
@@ -88,22 +104,19 @@ export function AboutMeForm({ control, errors, onSave, ...sheetProps }: AboutMeF
         control={control}
         name={F.HEIGHT}
         render={({ field: { value, onChange, onBlur } }) => (
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <TextInput
-                testID="aboutMe.height"
-                label={t('PROFILE.ABOUT_ME.HEIGHT')}
-                isRequired
-                keyboardType="number-pad"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isInvalid={Boolean(errors.height)}
-                error={handleAboutMeFormErrors(F.HEIGHT, errors.height?.type)}
-              />
-            </View>
-            <Unit>{getMetricNomenclature(system, t('GLOBAL.CM'))}</Unit>
-          </View>
+          <MeasureRow testID="aboutMe.height" unit={getMetricNomenclature(system, t('GLOBAL.CM'))}>
+            <TextInput
+              testID="aboutMe.height"
+              label={t('PROFILE.ABOUT_ME.HEIGHT')}
+              isRequired
+              keyboardType="number-pad"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              isInvalid={Boolean(errors.height)}
+              error={handleAboutMeFormErrors(F.HEIGHT, errors.height?.type)}
+            />
+          </MeasureRow>
         )}
       />
       <Controller
@@ -111,19 +124,19 @@ export function AboutMeForm({ control, errors, onSave, ...sheetProps }: AboutMeF
         name={F.WEIGHT}
         render={({ field: { value } }) =>
           value ? (
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <TextInput
-                  testID="aboutMe.weight"
-                  label={t('PROFILE.ABOUT_ME.WEIGHT')}
-                  isRequired
-                  isDisabled
-                  value={value}
-                  tooltip={{ label: t('PROFILE.ABOUT_ME.WEIGHT_INFO'), variant: 'top' }}
-                />
-              </View>
-              <Unit>{getMetricNomenclature(system, t('GLOBAL.KG'))}</Unit>
-            </View>
+            <MeasureRow
+              testID="aboutMe.weight"
+              unit={getMetricNomenclature(system, t('GLOBAL.KG'))}
+            >
+              <TextInput
+                testID="aboutMe.weight"
+                label={t('PROFILE.ABOUT_ME.WEIGHT')}
+                isRequired
+                isDisabled
+                value={value}
+                tooltip={{ label: t('PROFILE.ABOUT_ME.WEIGHT_INFO'), variant: 'top' }}
+              />
+            </MeasureRow>
           ) : (
             <></>
           )

@@ -4,6 +4,7 @@ import type { AboutMe } from '@/core/session';
 import { EFormErrorVariant } from '@/core/validation';
 import { t } from '@/localisation';
 
+import { rulesOf } from '../forms/fieldRules';
 import { filterSelectedAllergies, handleAllergiesFormat, type AllergySelection } from './allergies';
 
 export const EAboutMeInputFields = {
@@ -30,9 +31,8 @@ const FIELD_RULES: Record<AboutMeInputField, yup.AnySchema> = {
   comments: yup.string().default(''),
 };
 
-export function handleAboutMeValidation(fields: readonly AboutMeInputField[]) {
-  return yup.object(Object.fromEntries(fields.map((field) => [field, FIELD_RULES[field]])));
-}
+export const handleAboutMeValidation = (fields: readonly AboutMeInputField[]) =>
+  rulesOf(FIELD_RULES, fields);
 
 export function handleAboutMeFormErrors(field: AboutMeInputField, type: string | undefined) {
   if (!type) return '';

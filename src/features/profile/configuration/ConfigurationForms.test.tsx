@@ -1,60 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { UserContext, type User, type UserContextValue } from '@/core/session';
+import type { UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
-import { LanguageContext } from '@/localisation';
 
-import { ConfigurationProfileView } from './ConfigurationProfileView';
-
-const user = {
-  _id: 'client-ana',
-  personalData: {
-    name: 'Ana',
-    surname: 'Ruiz',
-    nickName: 'ana',
-    birthdate: '1990-04-02',
-    email: 'ana@demo.test',
-  },
-  settings: { language: 'en', measureSystem: 'international' },
-  accountsCount: 1,
-} as unknown as User;
+import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
 let session: UserContextValue;
 const reply = (status: number, body: unknown) =>
   ({ status, json: () => Promise.resolve(body) }) as unknown as Response;
 
-function renderEditor() {
-  render(
-    <LanguageContext.Provider value={{ language: 'en', changeLanguage: jest.fn() }}>
-      <UserContext.Provider value={session}>
-        <NavigationContainer>
-          <ConfigurationProfileView />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </LanguageContext.Provider>,
-  );
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
-
 beforeEach(() => {
-  session = {
-    user,
-    aboutMe: { gender: 'Male', height: 170, objective: 'run', allergies: ['Eggs'] },
-    haveProducts: false,
-    hideThisUser: true,
-    revalidate: jest.fn().mockResolvedValue(true),
-    refreshProfile: jest.fn().mockResolvedValue(undefined),
-    updateAboutMe: jest.fn().mockResolvedValue(true),
-  } as unknown as UserContextValue;
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  session = editorSession();
+  quietEditorCalls();
   jest.spyOn(globalEventBus, 'emit');
   jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
 });
@@ -66,7 +25,7 @@ describe('the personal data save', () => {
     const upload = jest
       .spyOn(userService, 'updateImageProfile')
       .mockResolvedValue(reply(200, token));
-    renderEditor();
+    await renderEditor(session);
     expect(screen.queryByTestId('configuration.saveBar')).toBeNull();
     fireEvent.changeText(screen.getByTestId('profileForm.phone'), '0612');
     await press('configuration.save');
@@ -82,7 +41,7 @@ describe('the personal data save', () => {
     ['a refused save', () => Promise.reject({ status: 500 })],
   ])('keeps the values and the bar after %s', async (_c, answer) => {
     jest.spyOn(userService, 'updateImageProfile').mockImplementation(answer);
-    renderEditor();
+    await renderEditor(session);
     fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
     await press('configuration.save');
     expect(storageService.setStorageItem).not.toHaveBeenCalled();
@@ -93,7 +52,7 @@ describe('the personal data save', () => {
 
   it('marks the e-mail as used after a 403', async () => {
     jest.spyOn(userService, 'updateImageProfile').mockRejectedValue({ status: 403 });
-    renderEditor();
+    await renderEditor(session);
     fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Anna');
     await press('configuration.save');
     expect(screen.getByText(/This email is already in use/)).toBeOnTheScreen();
@@ -101,7 +60,7 @@ describe('the personal data save', () => {
 
   it('sends nothing while a required field is empty', async () => {
     const upload = jest.spyOn(userService, 'updateImageProfile');
-    renderEditor();
+    await renderEditor(session);
     fireEvent.changeText(screen.getByTestId('profileForm.nickName'), '');
     await press('configuration.save');
     expect(screen.getByText('Enter your nickname')).toBeOnTheScreen();
@@ -114,7 +73,7 @@ describe('the save bar across tabs', () => {
     const upload = jest
       .spyOn(userService, 'updateImageProfile')
       .mockResolvedValue(reply(200, { token: 't' }));
-    renderEditor();
+    await renderEditor(session);
     fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Anna');
     fireEvent.press(screen.getByText('About me'));
     fireEvent.changeText(screen.getByTestId('aboutMe.objective'), '');
@@ -131,7 +90,7 @@ describe('the save bar across tabs', () => {
 
   it('shows the generic error and keeps the about-me edits when that save fails', async () => {
     session = { ...session, updateAboutMe: jest.fn().mockResolvedValue(false) };
-    renderEditor();
+    await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     fireEvent.changeText(screen.getByTestId('aboutMe.injuries'), 'knee');
     await press('configuration.save');
@@ -140,8 +99,19 @@ describe('the save bar across tabs', () => {
     expect(screen.getByTestId('aboutMe.injuries').props.value).toBe('knee');
   });
 
+  it('keeps unsaved edits and the bar across a visit to the password screen', async () => {
+    await renderEditor(session);
+    fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
+    await press('profileForm.password.edit');
+    fireEvent.press(screen.getByText('password page'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('profileForm.nickName').props.value).toBe('anita');
+    expect(screen.getByTestId('configuration.saveBar')).toBeOnTheScreen();
+    expect(session.refreshProfile).toHaveBeenCalledTimes(2);
+  });
+
   it('brings a form that fails its rules forward', async () => {
-    renderEditor();
+    await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     fireEvent.changeText(screen.getByTestId('aboutMe.height'), '');
     fireEvent.press(screen.getByText('App Settings'));
@@ -155,7 +125,7 @@ describe('the allergy sheet', () => {
   const allergiesField = () => screen.getByLabelText('Allergies');
 
   it('sends the ticks and the own text at once and shows them in the field', async () => {
-    renderEditor();
+    await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     expect(allergiesField().props.value).toBe('Eggs');
     await press('aboutMe.allergies');
@@ -172,7 +142,7 @@ describe('the allergy sheet', () => {
 
   it('shows a first choice in a field that started empty', async () => {
     session = { ...session, aboutMe: { ...session.aboutMe, allergies: [] } };
-    renderEditor();
+    await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     await press('aboutMe.allergies');
     fireEvent.press(screen.getByText('Eggs'));

@@ -1,64 +1,38 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { UserContext, type User, type UserContextValue } from '@/core/session';
+import type { UserContextValue } from '@/core/session';
 import { refreshHomeViewStore } from '@/features/home';
-import { LanguageContext } from '@/localisation';
 
-import { ConfigurationProfileView } from './ConfigurationProfileView';
+import {
+  choose,
+  editorSession,
+  editorUser,
+  englishOnly,
+  quietEditorCalls,
+  renderEditor,
+} from './renderEditor';
 
 jest.mock('@/features/home', () => ({
   ...jest.requireActual('@/features/home'),
   refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
 }));
 
-const user = {
-  _id: 'client-ana',
-  personalData: { name: 'Ana' },
-  settings: { language: 'en', measureSystem: 'international' },
-  accountsCount: 1,
-} as unknown as User;
-
 let session: UserContextValue;
 const changeLanguage = jest.fn();
 
-function renderEditor() {
-  render(
-    <LanguageContext.Provider value={{ language: 'en', changeLanguage }}>
-      <UserContext.Provider value={session}>
-        <NavigationContainer>
-          <ConfigurationProfileView />
-        </NavigationContainer>
-      </UserContext.Provider>
-    </LanguageContext.Provider>,
-  );
-}
+const renderTheEditor = () => renderEditor(session, englishOnly(changeLanguage));
 
 async function openSettings() {
-  renderEditor();
+  await renderTheEditor();
   fireEvent.press(screen.getByText('App Settings'));
   await act(async () => undefined);
 }
 
-async function choose(select: string, index: number) {
-  fireEvent.press(screen.getByTestId(select));
-  fireEvent.press(screen.getByTestId(`${select}.option.${index}`));
-  await act(async () => undefined);
-}
-
 beforeEach(() => {
-  session = {
-    user,
-    haveProducts: false,
-    hideThisUser: true,
-    revalidate: jest.fn().mockResolvedValue(true),
-    refreshProfile: jest.fn().mockResolvedValue(undefined),
-    updateAboutMe: jest.fn().mockResolvedValue(true),
-  } as unknown as UserContextValue;
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  session = editorSession();
+  quietEditorCalls();
   jest.spyOn(globalEventBus, 'emit');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +83,7 @@ describe('the settings tab', () => {
 
 describe('the my-profile tab', () => {
   it('offers the account switch only with several accounts, and the chat hint to delete', async () => {
-    renderEditor();
+    await renderTheEditor();
     expect(screen.queryByTestId('account.switch')).toBeNull();
     expect(screen.getByTestId('account.deleteInfo')).toBeOnTheScreen();
   });
@@ -117,10 +91,10 @@ describe('the my-profile tab', () => {
   it('shows the special account a delete button whose notice sends nothing', async () => {
     session = {
       ...session,
-      user: { ...user, _id: 'Wr4pLmZ8vTcXbN2sQ', accountsCount: 2 },
+      user: { ...editorUser, _id: 'Wr4pLmZ8vTcXbN2sQ', accountsCount: 2 },
     } as UserContextValue;
     const fetching = jest.spyOn(globalThis, 'fetch');
-    renderEditor();
+    await renderTheEditor();
     expect(screen.getByTestId('account.switch')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('account.delete'));
     expect(screen.getByText(/Your account deletion request has been received/)).toBeOnTheScreen();

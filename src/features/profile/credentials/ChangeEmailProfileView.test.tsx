@@ -113,6 +113,18 @@ describe('ChangeEmailProfileView', () => {
     expect(screen.getByText('editor open')).toBeTruthy();
   });
 
+  it('after going back before the delay, no late return pulls the client into the editor', async () => {
+    jest.spyOn(userService, 'changeEmail').mockResolvedValue({});
+    await open();
+    await fillAndConfirm();
+    fireEvent.press(screen.getByTestId('changeEmail.header.back'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('editor open'));
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(screen.getByText('tabs open')).toBeTruthy();
+    expect(screen.queryByText('editor open')).toBeNull();
+  });
+
   it('passes the lookup answer on unchanged', async () => {
     lookup.mockResolvedValue({ ip: '127.0.0.1' });
     const change = jest.spyOn(userService, 'changeEmail').mockResolvedValue({});

@@ -21,7 +21,6 @@ import { Text } from '@/ui/components/text/Text';
 import { EText } from '@/ui/theme/typography';
 
 import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
-import { ModalConfirmActionMultiAccount } from './ModalConfirmActionMultiAccount';
 import {
   EInputUpdateEmailFields,
   EMPTY_EMAIL_CHANGE,
@@ -30,6 +29,7 @@ import {
   updatePasswordFields,
   type UpdateEmailValues,
 } from './updateEmailForm';
+import { useConfirmedChange } from './useConfirmedChange';
 import { useDeviceInfo } from './useDeviceInfo';
 import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
 import { useSatisfiesRules } from './useSatisfiesRules';
@@ -46,8 +46,6 @@ export function ChangeEmailProfileView() {
   const deviceInfo = useDeviceInfo();
   const later = useLeaveCancelledTimer();
   const feedback = useCredentialsFeedback();
-  const [isConfirming, setIsConfirming] = useState(false);
-  const [isSending, setIsSending] = useState(false);
   const form = useForm<UpdateEmailValues>({
     defaultValues: EMPTY_EMAIL_CHANGE,
     resolver,
@@ -80,7 +78,6 @@ export function ChangeEmailProfileView() {
   };
 
   const send = async (data: UpdateEmailValues) => {
-    setIsSending(true);
     try {
       await userService.changeEmail({ data, deviceInfo });
       feedback.show('success', {
@@ -101,16 +98,9 @@ export function ChangeEmailProfileView() {
         description: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_ERROR_INFO'),
       });
       logger.error(failure);
-    } finally {
-      setIsSending(false);
-      setIsConfirming(false);
     }
   };
-
-  const confirm = () => {
-    if (isSending) return;
-    void form.handleSubmit(send)();
-  };
+  const change = useConfirmedChange(form, send);
 
   return (
     <CredentialsPage
@@ -118,17 +108,8 @@ export function ChangeEmailProfileView() {
       title={t('PROFILE.MY_PROFILE.CHANGE_EMAIL')}
       buttonText={t('PROFILE.MY_PROFILE.CONFIRM_CHANGE_EMAIL')}
       isValid={satisfiesRules}
-      isBusy={isSending}
-      onPress={() => setIsConfirming(true)}
+      change={change}
       feedback={feedback}
-      modal={
-        <ModalConfirmActionMultiAccount
-          isOpen={isConfirming}
-          isSubmitting={isSending}
-          onConfirm={confirm}
-          onCancel={() => setIsConfirming(false)}
-        />
-      }
     >
       <Controller
         control={form.control}

@@ -18,7 +18,6 @@ import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
 
 import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
-import { ModalConfirmActionMultiAccount } from './ModalConfirmActionMultiAccount';
 import {
   EInputUpdatePasswordFields,
   EMPTY_PASSWORDS,
@@ -28,6 +27,7 @@ import {
   type InputUpdatePasswordField,
   type UpdatePasswordValues,
 } from './updatePasswordForm';
+import { useConfirmedChange } from './useConfirmedChange';
 import { useLeaveCancelledTimer } from './useLeaveCancelledTimer';
 import { useSatisfiesRules } from './useSatisfiesRules';
 
@@ -54,8 +54,6 @@ export function ChangePasswordProfileView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const later = useLeaveCancelledTimer();
   const feedback = useCredentialsFeedback();
-  const [isConfirming, setIsConfirming] = useState(false);
-  const [isSending, setIsSending] = useState(false);
   // Once a change has failed, the current-password field keeps saying so until the screen closes.
   const [wrongPassword, setWrongPassword] = useState(false);
   const form = useForm<UpdatePasswordValues>({
@@ -67,7 +65,6 @@ export function ChangePasswordProfileView() {
   const satisfiesRules = useSatisfiesRules(form.control, rules);
 
   const send = async ({ oldPassword, newPassword }: UpdatePasswordValues) => {
-    setIsSending(true);
     try {
       await userService.changePassword({ newPassword, oldPassword });
       feedback.show('success', {
@@ -89,17 +86,9 @@ export function ChangePasswordProfileView() {
         description: refused ? t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_INCORRECT') : '',
       });
       logger.error(failure);
-    } finally {
-      setIsSending(false);
-      setIsConfirming(false);
     }
   };
-
-  // A form that fails its rules shows its errors and keeps the confirmation open.
-  const confirm = () => {
-    if (isSending) return;
-    void form.handleSubmit(send)();
-  };
+  const change = useConfirmedChange(form, send);
 
   return (
     <CredentialsPage
@@ -107,18 +96,9 @@ export function ChangePasswordProfileView() {
       title={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.UPDATE_PASSWORD')}
       buttonText={t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.SAVE_CHANGES')}
       isValid={satisfiesRules}
-      isBusy={isSending}
-      onPress={() => setIsConfirming(true)}
+      change={change}
+      confirmTitle={t('PROFILE.MY_PROFILE.CHANGE_PASS_MULTI_ACCOUNT_WARNING')}
       feedback={feedback}
-      modal={
-        <ModalConfirmActionMultiAccount
-          isOpen={isConfirming}
-          isSubmitting={isSending}
-          title={t('PROFILE.MY_PROFILE.CHANGE_PASS_MULTI_ACCOUNT_WARNING')}
-          onConfirm={confirm}
-          onCancel={() => setIsConfirming(false)}
-        />
-      }
     >
       {updatePasswordFields.map((name) => (
         <Controller

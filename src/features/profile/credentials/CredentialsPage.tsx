@@ -12,6 +12,9 @@ import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 
+import { ModalConfirmActionMultiAccount } from './ModalConfirmActionMultiAccount';
+import type { ConfirmedChange } from './useConfirmedChange';
+
 type Shown = { variant: FeedbackVariant; info: FeedbackInfo };
 
 // The outcome message of a change: a success closes itself, an error waits for the client.
@@ -30,10 +33,10 @@ type CredentialsPageProps = {
   title: string;
   buttonText: string;
   isValid: boolean;
-  isBusy: boolean;
-  onPress: () => void;
+  change: ConfirmedChange;
+  // The line above the confirmation's accounts; the e-mail's by default.
+  confirmTitle?: string;
   feedback: ReturnType<typeof useCredentialsFeedback>;
-  modal: ReactNode;
   children: ReactNode;
 };
 
@@ -46,10 +49,9 @@ export function CredentialsPage({
   title,
   buttonText,
   isValid,
-  isBusy,
-  onPress,
+  change,
+  confirmTitle,
   feedback,
-  modal,
   children,
 }: CredentialsPageProps) {
   return (
@@ -73,13 +75,19 @@ export function CredentialsPage({
           testID={`${testID}.submit`}
           fullSize
           isDisabled={!isValid}
-          isLoading={isBusy}
-          onPress={onPress}
+          isLoading={change.isSending}
+          onPress={change.ask}
         >
           {buttonText}
         </Button>
       </BottomContainer>
-      {modal}
+      <ModalConfirmActionMultiAccount
+        isOpen={change.isConfirming}
+        isSubmitting={change.isSending}
+        title={confirmTitle}
+        onConfirm={change.confirm}
+        onCancel={change.cancel}
+      />
       <Feedback
         testID={`${testID}.feedback`}
         isOpen={!!feedback.shown}

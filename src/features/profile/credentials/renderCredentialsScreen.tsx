@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
@@ -13,7 +13,14 @@ const named = (label: string) =>
     return <Text>{label}</Text>;
   };
 const Tabs = named('tabs open');
-const Editor = named('editor open');
+// Pressed, the editor goes back to the tabs, as its header's arrow would.
+function Editor({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>editor open</Text>
+    </Pressable>
+  );
+}
 
 /** A change screen above the editor, above the tabs: the places its navigations can land. */
 export function renderCredentialsScreen(Screen: ComponentType, editorRoute: string) {

@@ -3,6 +3,8 @@ import * as yup from 'yup';
 import { EFormErrorVariant, handleEmailErrors } from '@/core/validation';
 import { t } from '@/localisation';
 
+import { rulesOf, textFields } from '../forms/fieldRules';
+
 export const EInputUpdateEmailFields = {
   CURRENT_PASSWORD: 'currentPassword',
   NEW_EMAIL: 'newEmail',
@@ -13,19 +15,10 @@ export type InputUpdateEmailField =
 
 export type UpdateEmailValues = Record<InputUpdateEmailField, string>;
 
-export const updatePasswordFields: readonly InputUpdateEmailField[] = [
-  EInputUpdateEmailFields.CURRENT_PASSWORD,
-  EInputUpdateEmailFields.NEW_EMAIL,
-  EInputUpdateEmailFields.NEW_EMAIL_REPEATED,
-];
+export const { fields: updatePasswordFields, empty: EMPTY_EMAIL_CHANGE } =
+  textFields(EInputUpdateEmailFields);
 
-export const EMPTY_EMAIL_CHANGE: UpdateEmailValues = {
-  currentPassword: '',
-  newEmail: '',
-  newEmailRepeated: '',
-};
-
-const FIELD_RULES = {
+const FIELD_RULES: Record<InputUpdateEmailField, yup.AnySchema> = {
   currentPassword: yup.string().default('').required(),
   newEmail: yup.string().default('').email().required(),
   newEmailRepeated: yup
@@ -38,13 +31,10 @@ const FIELD_RULES = {
       EFormErrorVariant.REPEAT_EMAIL_UNMATCH,
       (value, context) => value === (context.parent as Partial<UpdateEmailValues>).newEmail,
     ),
-} as const;
+};
 
-export function handleUpdatePasswordValidation(fields: readonly InputUpdateEmailField[]) {
-  return yup
-    .object(Object.fromEntries(fields.map((field) => [field, FIELD_RULES[field]])))
-    .required();
-}
+export const handleUpdatePasswordValidation = (fields: readonly InputUpdateEmailField[]) =>
+  rulesOf(FIELD_RULES, fields);
 
 /** The line under the two e-mail fields for an error type; empty without one. */
 export function handleUpdateEmailFormErrors(

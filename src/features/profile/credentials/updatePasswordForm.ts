@@ -3,6 +3,8 @@ import * as yup from 'yup';
 import { handlePasswordErrors } from '@/core/validation';
 import { t } from '@/localisation';
 
+import { rulesOf, textFields } from '../forms/fieldRules';
+
 export const EInputUpdatePasswordFields = {
   OLD_PASSWORD: 'oldPassword',
   NEW_PASSWORD: 'newPassword',
@@ -13,20 +15,12 @@ export type InputUpdatePasswordField =
 
 export type UpdatePasswordValues = Record<InputUpdatePasswordField, string>;
 
-export const updatePasswordFields: readonly InputUpdatePasswordField[] = [
-  EInputUpdatePasswordFields.OLD_PASSWORD,
-  EInputUpdatePasswordFields.NEW_PASSWORD,
-  EInputUpdatePasswordFields.NEW_PASSWORD_CHECK,
-];
-
-export const EMPTY_PASSWORDS: UpdatePasswordValues = {
-  oldPassword: '',
-  newPassword: '',
-  newPasswordCheck: '',
-};
+export const { fields: updatePasswordFields, empty: EMPTY_PASSWORDS } = textFields(
+  EInputUpdatePasswordFields,
+);
 
 // No length or character rule: the screen only advises on a strong password.
-const FIELD_RULES = {
+const FIELD_RULES: Record<InputUpdatePasswordField, yup.AnySchema> = {
   oldPassword: yup.string().default('').required(),
   newPassword: yup.string().default('').required(),
   newPasswordCheck: yup
@@ -34,13 +28,10 @@ const FIELD_RULES = {
     .default('')
     .required()
     .oneOf([yup.ref(EInputUpdatePasswordFields.NEW_PASSWORD)]),
-} as const;
+};
 
-export function handleUpdatePasswordValidation(fields: readonly InputUpdatePasswordField[]) {
-  return yup
-    .object(Object.fromEntries(fields.map((field) => [field, FIELD_RULES[field]])))
-    .required();
-}
+export const handleUpdatePasswordValidation = (fields: readonly InputUpdatePasswordField[]) =>
+  rulesOf(FIELD_RULES, fields);
 
 /** The same line under each of the three fields for an error type; empty without one. */
 export function handleUpdatePasswordFormErrors(

@@ -30,7 +30,7 @@ export function MyProfileProfileView({
   return (
     <View testID="myProfile" style={styles.tab}>
       <View style={styles.avatar}>
-        <Avatar testID="myProfile.avatar" size="lg" src={photo} onLoad={handleOnLoad} />
+        <Avatar testID="myProfile.avatar" size="lg" src={photo} delete onLoad={handleOnLoad} />
       </View>
       <ProfileForm control={control} errors={errors} />
       <View style={styles.buttons}>

@@ -7,6 +7,8 @@ import type { PersonalData } from '@/core/session';
 import { handleEmailErrors } from '@/core/validation';
 import { t, type TranslationKey } from '@/localisation';
 
+import { rulesOf } from '../forms/fieldRules';
+
 export const DEFAULT_PREFIX = '+34';
 
 export const EInputUpdateProfileFields = {
@@ -37,9 +39,8 @@ const FIELD_RULES: Record<InputUpdateProfileField, yup.AnySchema> = {
   email: yup.string().default('').required().email(),
 };
 
-export function handleUpdateProfileValidation(fields: readonly InputUpdateProfileField[]) {
-  return yup.object(Object.fromEntries(fields.map((field) => [field, FIELD_RULES[field]])));
-}
+export const handleUpdateProfileValidation = (fields: readonly InputUpdateProfileField[]) =>
+  rulesOf(FIELD_RULES, fields);
 
 const FIELD_TEXTS: Partial<Record<InputUpdateProfileField, TranslationKey>> = {
   name: 'PROFILE.MY_PROFILE.VALIDATION_NAME',

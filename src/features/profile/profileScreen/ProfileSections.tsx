@@ -8,7 +8,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
-import { t } from '@/localisation';
+import { t, type TranslationKey } from '@/localisation';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { PressableCard } from '@/ui/components/cards/PressableCard';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -47,70 +47,48 @@ function useListOnce<Item>(load: () => Promise<unknown>, parse: (reply: unknown)
   return items;
 }
 
-function TextRows({ rows }: { rows: { testID: string; label: string; onPress: () => void }[] }) {
+type LinkRow = readonly [testID: string, label: TranslationKey, route: ENavigatorHideTab];
+
+// A titled section of text rows, each opening a page of the hidden-tab stack.
+function LinkSection({ title, rows }: { title: TranslationKey; rows: readonly LinkRow[] }) {
+  const open = useOpenHideTab();
   return (
-    <View style={styles.rows}>
-      {rows.map((row) => (
-        <PressableCard
-          key={row.testID}
-          testID={row.testID}
-          accessibilityRole="button"
-          icon
-          onPress={row.onPress}
-        >
-          <Text variant={EText.LIGHT} fontSize={16}>
-            {row.label}
-          </Text>
-        </PressableCard>
-      ))}
+    <View>
+      <HeaderSection title={t(title)} />
+      <View style={styles.rows}>
+        {rows.map(([testID, label, route]) => (
+          <PressableCard
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            icon
+            onPress={() => open(route)}
+          >
+            <Text variant={EText.LIGHT} fontSize={16}>
+              {t(label)}
+            </Text>
+          </PressableCard>
+        ))}
+      </View>
     </View>
   );
 }
 
+const HELP_ROWS: readonly LinkRow[] = [
+  ['profile.help.faq', 'PROFILE.HELP.FAQ', ENavigatorHideTab.FAQ],
+];
+const LEGAL_ROWS: readonly LinkRow[] = [
+  ['profile.legal.privacy', 'PROFILE.LEGAL.PRIVACITY_POLICY', ENavigatorHideTab.PRIVACITY_POLICY],
+  ['profile.legal.terms', 'PROFILE.LEGAL.TERMS_CONDITIONS', ENavigatorHideTab.TERMS_CONDITIONS],
+  ['profile.legal.notice', 'PROFILE.LEGAL.LEGAL_NOTICE', ENavigatorHideTab.LEGAL],
+];
+
 export function Help() {
-  const open = useOpenHideTab();
-  return (
-    <View>
-      <HeaderSection title={t('PROFILE.HELP.TITLE')} />
-      <TextRows
-        rows={[
-          {
-            testID: 'profile.help.faq',
-            label: t('PROFILE.HELP.FAQ'),
-            onPress: () => open(ENavigatorHideTab.FAQ),
-          },
-        ]}
-      />
-    </View>
-  );
+  return <LinkSection title="PROFILE.HELP.TITLE" rows={HELP_ROWS} />;
 }
 
 export function Legal() {
-  const open = useOpenHideTab();
-  return (
-    <View>
-      <HeaderSection title={t('PROFILE.LEGAL.TITLE')} />
-      <TextRows
-        rows={[
-          {
-            testID: 'profile.legal.privacy',
-            label: t('PROFILE.LEGAL.PRIVACITY_POLICY'),
-            onPress: () => open(ENavigatorHideTab.PRIVACITY_POLICY),
-          },
-          {
-            testID: 'profile.legal.terms',
-            label: t('PROFILE.LEGAL.TERMS_CONDITIONS'),
-            onPress: () => open(ENavigatorHideTab.TERMS_CONDITIONS),
-          },
-          {
-            testID: 'profile.legal.notice',
-            label: t('PROFILE.LEGAL.LEGAL_NOTICE'),
-            onPress: () => open(ENavigatorHideTab.LEGAL),
-          },
-        ]}
-      />
-    </View>
-  );
+  return <LinkSection title="PROFILE.LEGAL.TITLE" rows={LEGAL_ROWS} />;
 }
 
 function Award({ image, name, won, testID }: ProfileAward & { testID: string }) {

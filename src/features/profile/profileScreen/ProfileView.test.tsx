@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { userService } from '@/core/services/userService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 
-import { Awards, Professionals } from './ProfileSections';
+import { Awards, Help, Legal, Professionals } from './ProfileSections';
 
 const session = {
   user: { _id: 'client-ana', personalData: { name: 'Ana' } } as unknown as User,
@@ -65,5 +68,37 @@ describe('the awards section', () => {
     );
     expect(screen.queryByText('Awards')).toBeNull();
     expect(screen.queryByText('Professionals')).toBeNull();
+  });
+});
+
+describe('the help and legal rows', () => {
+  const Stack = createNativeStackNavigator();
+  function Opened({ route }: { route: { params?: { screen?: string } } }) {
+    return <Text>{`opened ${route.params?.screen}`}</Text>;
+  }
+  function Rows() {
+    return (
+      <>
+        <Help />
+        <Legal />
+      </>
+    );
+  }
+
+  it.each([
+    ['profile.help.faq', ENavigatorHideTab.FAQ],
+    ['profile.legal.privacy', ENavigatorHideTab.PRIVACITY_POLICY],
+    ['profile.legal.terms', ENavigatorHideTab.TERMS_CONDITIONS],
+    ['profile.legal.notice', ENavigatorHideTab.LEGAL],
+  ])('%s opens %s above the tabs', async (row, route) => {
+    await show(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Rows} />
+        <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={Opened} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByTestId(row));
+    await act(async () => undefined);
+    expect(screen.getByText(`opened ${route}`)).toBeOnTheScreen();
   });
 });

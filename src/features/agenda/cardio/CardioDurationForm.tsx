@@ -1,0 +1,26 @@
+import { t } from '@/localisation';
+import { EText, Text } from '@/ui';
+
+import { DurationPicker } from '../effort/components/DurationPicker';
+import { CardioForm } from './CardioForm';
+import type { CardioMarksFormState } from './useCardioMarksForm';
+
+interface CardioDurationFormProps {
+  marks: CardioMarksFormState;
+  showSteps?: boolean;
+  isVideoForm?: boolean;
+}
+
+/** The cardio marks' inputs with the duration picker below them. */
+export function CardioDurationForm({ marks, showSteps, isVideoForm }: CardioDurationFormProps) {
+  return (
+    <CardioForm control={marks.form.control} showSteps={showSteps} isVideoForm={isVideoForm}>
+      <Text variant={EText.MEDIUM}>{`${t('AGENDA.CARDIO.FORM.TIME')}:`}</Text>
+      <DurationPicker
+        data={marks.duration}
+        onTimeChange={marks.setDuration}
+        handleDateErrors={marks.setDurationError}
+      />
+    </CardioForm>
+  );
+}
