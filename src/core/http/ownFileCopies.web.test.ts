@@ -1,25 +1,15 @@
-import { appConfig } from '@/core/config/appConfig';
-import { storageService } from '@/core/storage/storageService';
-
+import {
+  BACKEND_ORIGIN,
+  BEARER_ANA,
+  fakeOwnFileReads,
+  fileReply,
+  settle,
+} from './testing/fakeOwnFileReads';
 import { createOwnFileCopies } from './ownFileCopies';
 
-const ORIGIN = new URL(appConfig.API_URL).origin;
 const OWN = '/api/uploads/up-7-squat.mp4';
 
-const reply = (status: number) =>
-  ({ ok: status < 300, status, blob: async () => new Blob(['x']) }) as Response;
-
-let made = 0;
-beforeEach(() => {
-  made = 0;
-  global.fetch = jest.fn(async () => reply(200));
-  URL.createObjectURL = jest.fn(() => `blob:copy-${(made += 1)}`);
-  URL.revokeObjectURL = jest.fn();
-  jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedValue('token-ana');
-});
-
-// Lets the revokes queued on settled copies run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+fakeOwnFileReads('copy');
 
 describe('copies of own files in the browser', () => {
   it('reads an own file from its full address with the token, once for all its holders', async () => {
@@ -27,9 +17,7 @@ describe('copies of own files in the browser', () => {
     const [first, second] = await Promise.all([copies.hold(OWN), copies.hold(OWN)]);
     expect([first, second]).toEqual(['blob:copy-1', 'blob:copy-1']);
     expect(global.fetch).toHaveBeenCalledTimes(1);
-    expect(global.fetch).toHaveBeenCalledWith(`${ORIGIN}${OWN}`, {
-      headers: { Authorization: 'Bearer token-ana' },
-    });
+    expect(global.fetch).toHaveBeenCalledWith(`${BACKEND_ORIGIN}${OWN}`, { headers: BEARER_ANA });
   });
 
   it.each(['https://cdn.example.org/api/uploads/a.mp4', '//cdn.example.org/a.mp4', 'blob:take-1'])(
@@ -41,7 +29,7 @@ describe('copies of own files in the browser', () => {
   );
 
   it('keeps no failed read: the next hold reads again', async () => {
-    jest.mocked(global.fetch).mockResolvedValueOnce(reply(401));
+    jest.mocked(global.fetch).mockResolvedValueOnce(fileReply(401));
     const copies = createOwnFileCopies();
     await expect(copies.hold(OWN)).rejects.toThrow('401');
     await expect(copies.hold(OWN)).resolves.toBe('blob:copy-1');
@@ -63,7 +51,7 @@ describe('copies of own files in the browser', () => {
   });
 
   it('counts holders across a failed read, so a later copy is not revoked early', async () => {
-    jest.mocked(global.fetch).mockResolvedValueOnce(reply(500));
+    jest.mocked(global.fetch).mockResolvedValueOnce(fileReply(500));
     const copies = createOwnFileCopies();
     const [failedOne, later] = [new AbortController(), new AbortController()];
     await expect(copies.hold(OWN, failedOne.signal)).rejects.toThrow('500');

@@ -1,32 +1,24 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-import { storageService } from '@/core/storage/storageService';
+import {
+  BACKEND_ORIGIN,
+  BEARER_ANA,
+  fakeOwnFileReads,
+  fileReply,
+  settle,
+} from '@/core/http/testing/fakeOwnFileReads';
 
 import { useCachedVideo } from './useCachedVideo';
 
-const ORIGIN = new URL(appConfig.API_URL).origin;
 const OWN = '/api/uploads/up-7-squat.mp4';
-const reply = (status: number) =>
-  ({ ok: status < 300, status, blob: async () => new Blob(['x']) }) as Response;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let made = 0;
-beforeEach(() => {
-  made = 0;
-  global.fetch = jest.fn(async () => reply(200));
-  URL.createObjectURL = jest.fn(() => `blob:video-${(made += 1)}`);
-  URL.revokeObjectURL = jest.fn();
-  jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedValue('token-ana');
-});
+fakeOwnFileReads('video');
 
 describe('videos in the browser', () => {
   it('plays an own video from a copy read with the token, released when the viewer goes', async () => {
     const { result, unmount } = renderHook(() => useCachedVideo(OWN));
     await waitFor(() => expect(result.current).toBe('blob:video-1'));
-    expect(global.fetch).toHaveBeenCalledWith(`${ORIGIN}${OWN}`, {
-      headers: { Authorization: 'Bearer token-ana' },
-    });
+    expect(global.fetch).toHaveBeenCalledWith(`${BACKEND_ORIGIN}${OWN}`, { headers: BEARER_ANA });
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     unmount();
     await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:video-1'));
@@ -58,7 +50,7 @@ describe('videos in the browser', () => {
   });
 
   it('a refused read leaves nothing to play, and the video shown again reads again', async () => {
-    jest.mocked(global.fetch).mockResolvedValueOnce(reply(401));
+    jest.mocked(global.fetch).mockResolvedValueOnce(fileReply(401));
     const refused = renderHook(() => useCachedVideo(OWN));
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
     await settle();

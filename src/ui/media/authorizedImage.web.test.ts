@@ -1,24 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import {
+  BACKEND_ORIGIN,
+  BEARER_ANA,
+  fakeOwnFileReads,
+  fileReply,
+} from '@/core/http/testing/fakeOwnFileReads';
 import { logger } from '@/core/logger/logger';
-import { storageService } from '@/core/storage/storageService';
 
 import { useAuthorizedImage } from './authorizedImage.web';
 
-const ORIGIN = new URL(appConfig.API_URL).origin;
 const OWN = '/api/uploads/up-1-squat.png';
-const reply = (status: number) =>
-  ({ ok: status < 300, status, blob: async () => new Blob(['x']) }) as Response;
 
-let made = 0;
-beforeEach(() => {
-  made = 0;
-  global.fetch = jest.fn(async () => reply(200));
-  URL.createObjectURL = jest.fn(() => `blob:picture-${(made += 1)}`);
-  URL.revokeObjectURL = jest.fn();
-  jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedValue('token-ana');
-});
+fakeOwnFileReads('picture');
 afterEach(() => jest.restoreAllMocks());
 
 describe('pictures in the browser', () => {
@@ -26,9 +20,7 @@ describe('pictures in the browser', () => {
     const { result, unmount } = renderHook(() => useAuthorizedImage(OWN));
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toEqual({ uri: 'blob:picture-1' }));
-    expect(global.fetch).toHaveBeenCalledWith(`${ORIGIN}${OWN}`, {
-      headers: { Authorization: 'Bearer token-ana' },
-    });
+    expect(global.fetch).toHaveBeenCalledWith(`${BACKEND_ORIGIN}${OWN}`, { headers: BEARER_ANA });
     unmount();
     await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'));
   });
@@ -41,7 +33,7 @@ describe('pictures in the browser', () => {
 
   it('logs a refused read, and the picture shown again reads again', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    jest.mocked(global.fetch).mockResolvedValueOnce(reply(401));
+    jest.mocked(global.fetch).mockResolvedValueOnce(fileReply(401));
     const refused = renderHook(() => useAuthorizedImage(OWN));
     await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
     expect(refused.result.current).toBeUndefined();
