@@ -9,7 +9,7 @@ export async function readOwnFileCopy(url: string): Promise<string> {
   return URL.createObjectURL(await reply.blob());
 }
 
-// `copy` is gone while no read is running or done: after a failure, say.
+// `copy` is cleared when its read fails, so the next hold reads again.
 type Held = { copy?: Promise<string>; holders: number };
 
 const revoke = (held: Held) => void held.copy?.then(URL.revokeObjectURL, () => undefined);
