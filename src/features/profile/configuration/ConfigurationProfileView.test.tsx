@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { userService } from '@/core/services/userService';
@@ -99,5 +100,15 @@ describe('the my-profile tab', () => {
     fireEvent.press(screen.getByTestId('account.delete'));
     expect(screen.getByText(/Your account deletion request has been received/)).toBeOnTheScreen();
     expect(fetching).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editor above the keyboard', () => {
+  it('moves the tab content up on iOS, so the field being typed in stays in sight', async () => {
+    await renderTheEditor();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props.behavior).toBe('padding');
+    expect(within(avoiding).getByTestId('configuration.content')).toBeOnTheScreen();
+    expect(within(avoiding).getByTestId('profileForm.name')).toBeOnTheScreen();
   });
 });
