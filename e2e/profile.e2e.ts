@@ -95,6 +95,8 @@ async function openMyProfile(app: Page) {
 test('personal data: a nickname and a phone starting with 0 survive a reload', async ({ app }) => {
   await openAnaProfile(app);
   await app.getByTestId('profile.configuration').click();
+  // No update is installed over the air in the browser: the version stands alone.
+  await expect(app.getByTestId('myProfile.version')).toHaveText('V.7.1.23');
   await app.getByTestId('profileForm.nickName').fill('anita');
   await app.getByTestId('profileForm.phone').fill('0612345678');
   await app.getByTestId('configuration.save').click();

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
+import { installedUpdate } from '@/core/platform/updates/installedUpdate';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
 import { refreshHomeViewStore } from '@/features/home';
@@ -82,6 +84,17 @@ describe('the settings tab', () => {
 });
 
 describe('the my-profile tab', () => {
+  afterEach(() => delete installedUpdate.label);
+
+  it.each([
+    ['no update installed over the air', undefined, 'V.7.1.23'],
+    ['an installed update', 'v23-hotfix', 'V.7.1.23 (v23-hotfix)'],
+  ])('closes with the version and, after %s, its label', async (_case, label, text) => {
+    installedUpdate.label = label;
+    await renderTheEditor();
+    expect(screen.getByTestId('myProfile.version')).toHaveTextContent(text);
+  });
+
   it('offers the account switch only with several accounts, and the chat hint to delete', async () => {
     await renderTheEditor();
     expect(screen.queryByTestId('account.switch')).toBeNull();
@@ -99,5 +112,15 @@ describe('the my-profile tab', () => {
     fireEvent.press(screen.getByTestId('account.delete'));
     expect(screen.getByText(/Your account deletion request has been received/)).toBeOnTheScreen();
     expect(fetching).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editor above the keyboard', () => {
+  it('moves the tab content up on iOS, so the field being typed in stays in sight', async () => {
+    await renderTheEditor();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props.behavior).toBe('padding');
+    expect(within(avoiding).getByTestId('configuration.content')).toBeOnTheScreen();
+    expect(within(avoiding).getByTestId('profileForm.name')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import NavScroll from '@/ui/collapsingPage/NavScroll';
 import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
+import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import { units } from '@/ui/theme/constants';
 
 import { AboutMeForm } from '../aboutMe/AboutMeForm';
@@ -69,43 +70,46 @@ export function ConfigurationProfileView() {
           activeSection={active}
           onPressItem={setActive}
         />
-        <ScrollView
-          {...NAV_SCROLL_PROPS}
-          contentContainerStyle={styles.content}
-          onScroll={({ nativeEvent }) =>
-            setShowHeader(nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET)
-          }
-        >
-          {tab === 'myProfile' && (
-            <MyProfileProfileView
-              control={forms.profile.control}
-              errors={forms.profile.formState.errors}
-              handleOnLoad={forms.setPicked}
-              photo={forms.picked?.uri ?? user?.imgId?.path}
-              accountsCount={user?.accountsCount}
-            />
-          )}
-          {tab === 'aboutMe' && (
-            <AboutMeForm
-              control={forms.about.control}
-              errors={forms.about.formState.errors}
-              allergiesSelected={forms.allergiesSelected}
-              setAllergiesSelected={forms.setAllergiesSelected}
-              otherAllergie={forms.otherAllergie}
-              onSave={forms.handleOnSaveAllergies}
-            />
-          )}
-          {tab === 'paymentMethods' && <PaymentMehodsProfileView />}
-          {tab === 'settings' && (
-            <SettingsProfileView
-              showSettingsBtn={showSettingsBtn}
-              setShowSettingsBtn={setShowSettingsBtn}
-              settingsButtonPressed={settingsButtonPressed}
-              setSettingsButtonPressed={setSettingsButtonPressed}
-              setFormIsDirty={setSettingsDirty}
-            />
-          )}
-        </ScrollView>
+        <KeyboardPage>
+          <ScrollView
+            testID="configuration.content"
+            {...NAV_SCROLL_PROPS}
+            contentContainerStyle={styles.content}
+            onScroll={({ nativeEvent }) =>
+              setShowHeader(nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET)
+            }
+          >
+            {tab === 'myProfile' && (
+              <MyProfileProfileView
+                control={forms.profile.control}
+                errors={forms.profile.formState.errors}
+                handleOnLoad={forms.setPicked}
+                photo={forms.picked?.uri ?? user?.imgId?.path}
+                accountsCount={user?.accountsCount}
+              />
+            )}
+            {tab === 'aboutMe' && (
+              <AboutMeForm
+                control={forms.about.control}
+                errors={forms.about.formState.errors}
+                allergiesSelected={forms.allergiesSelected}
+                setAllergiesSelected={forms.setAllergiesSelected}
+                otherAllergie={forms.otherAllergie}
+                onSave={forms.handleOnSaveAllergies}
+              />
+            )}
+            {tab === 'paymentMethods' && <PaymentMehodsProfileView />}
+            {tab === 'settings' && (
+              <SettingsProfileView
+                showSettingsBtn={showSettingsBtn}
+                setShowSettingsBtn={setShowSettingsBtn}
+                settingsButtonPressed={settingsButtonPressed}
+                setSettingsButtonPressed={setSettingsButtonPressed}
+                setFormIsDirty={setSettingsDirty}
+              />
+            )}
+          </ScrollView>
+        </KeyboardPage>
       </NavScrollAnimatedView>
       {forms.showSaveBar && !(showSettingsBtn && tab === 'settings') && (
         <BottomContainer testID="configuration.saveBar">

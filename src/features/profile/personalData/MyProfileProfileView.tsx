@@ -1,16 +1,14 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
-import { EText } from '@/ui/theme/typography';
 
 import { LogoutButton, SwitchAccountButton } from '../account/AccountButtons';
 import { ProfileForm } from './ProfileForm';
 import type { ProfileValues } from './profileForm';
+import { VersionLine } from './VersionLine';
 
 type MyProfileProfileViewProps = {
   control: Control<ProfileValues>;
@@ -37,11 +35,7 @@ export function MyProfileProfileView({
         {(accountsCount ?? 0) > 1 && <SwitchAccountButton />}
         <LogoutButton />
       </View>
-      {appConfig.VERSION ? (
-        <Text testID="myProfile.version" variant={EText.LIGHT} fontSize={12} textAlign="center">
-          {`V.${appConfig.VERSION}`}
-        </Text>
-      ) : null}
+      <VersionLine />
     </View>
   );
 }

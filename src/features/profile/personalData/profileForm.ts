@@ -5,6 +5,7 @@ import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import type { ProfileForm } from '@/core/services/wire/user';
 import type { PersonalData } from '@/core/session';
 import { handleEmailErrors } from '@/core/validation';
+import { uploadUri } from '@/features/community';
 import { t, type TranslationKey } from '@/localisation';
 
 import { rulesOf } from '../forms/fieldRules';
@@ -78,7 +79,7 @@ export function getDefaultValueUserData(personalData: PersonalData | undefined):
 
 function imagePart(asset: PickedAsset): FilePart {
   return {
-    uri: asset.uri.replace(/^file:\/\//, ''),
+    uri: uploadUri(asset.uri),
     type: asset.mimeType ?? 'image/jpeg',
     name: asset.fileName ?? 'profile.jpg',
   };
