@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
 
 // A fake microphone that answers at once, and sound that plays without a gesture.
 test.use({
@@ -25,6 +25,33 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// A short video the browser itself records from a canvas, so no sample file is needed.
+async function recordedVideo(app: Page): Promise<Buffer> {
+  const base64 = await app.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 10; frame += 1) {
+      if (context) context.fillStyle = `hsl(${frame * 36}, 80%, 50%)`;
+      context?.fillRect(0, 0, 64, 64);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
 
 async function openConversation(app: Page, chatId: string) {
   await markOnboarded(app, ['pro-lumera']);
@@ -68,6 +95,41 @@ test('Ana previews a photo, sends it and sees it once, delivered', async ({ app 
   // A poll later still lists it once.
   await app.waitForTimeout(5500);
   await expect(sent).toHaveCount(1);
+});
+
+test('Ana sends a short video and plays it back from a copy read with her token', async ({
+  app,
+}, testInfo) => {
+  const video = testInfo.outputPath('squat.webm');
+  await writeFile(video, await recordedVideo(app));
+  await openConversation(app, 'chat-marta');
+
+  // Yesterday's video of another host is there already.
+  const videos = ownBubbles(app, 'chat.video');
+  await expect(videos).toHaveCount(1);
+
+  await attach(app, video);
+  await expect(app.getByTestId('chat.preview.video')).toBeVisible();
+  await app.getByTestId('chat.preview.send').click();
+  await expect(videos).toHaveCount(2);
+  // The list shows the newest first.
+  const sent = videos.first();
+  await expect(sent.locator('[data-testid="chat.delivery.received"]')).toBeVisible();
+
+  await sent.getByTestId('chat.video.play').click();
+  const player = app.getByTestId('chat.video.player').locator('video');
+  // The player was given a local copy, and the copy holds a video the browser could read.
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentSrc))
+    .toMatch(/^blob:/);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThanOrEqual(1);
+  const reads = (await requestLog(app)).filter(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/uploads/'),
+  );
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads.every((entry) => entry.authorization)).toBe(true);
 });
 
 test('a video over 20 MB is refused and the composer stays as it was', async ({

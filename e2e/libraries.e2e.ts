@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollBurstToEnd } from './listHelpers';
 import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers';
 
 interface LoggedCall {
@@ -136,14 +137,7 @@ test('videos: a burst of scrolling at the end of the list asks for one more page
   await expect.poll(pages).toEqual(['0']);
 
   // Many scroll events at the end within the pause: one request for the next page.
-  const scrollBurst = () =>
-    list.evaluate(async (element) => {
-      for (let step = 0; step < 12; step += 1) {
-        element.scrollTop = element.scrollHeight;
-        element.dispatchEvent(new Event('scroll'));
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    });
+  const scrollBurst = () => scrollBurstToEnd(list);
   await scrollBurst();
   await expect.poll(pages).toEqual(['0', '1']);
   await expect(app.getByTestId(card('vid-wrists'))).toBeAttached();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollBurstToEnd } from './listHelpers';
 import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
 
 // The page indexes asked of one recipe list, in the order asked.
@@ -9,15 +10,7 @@ const offsetsOf = async (app: Page, path: string) =>
     .filter((entry) => entry.path === path)
     .map((entry) => (entry.query as Record<string, string>).offset);
 
-// Many scroll events at the list end within the pause: one page-advance check.
-const scrollToListEnd = (app: Page) =>
-  app.getByTestId('recipes.list').evaluate(async (element) => {
-    for (let step = 0; step < 12; step += 1) {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+const scrollToListEnd = (app: Page) => scrollBurstToEnd(app.getByTestId('recipes.list'));
 
 test('Ana searches the recipe book, filters by a popular tag, pages on and opens a recipe', async ({
   app,

@@ -1,8 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
 
 // The copy path is the one a browser without a share sheet takes.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The history entries the list has drawn so far: it draws its rows in batches after it appears.
+const drawnEntries = (app: Page) =>
+  app
+    .getByTestId('mgm.page')
+    .evaluate(
+      (list) =>
+        [...list.querySelectorAll('[data-testid]')].filter((node) =>
+          /^mgm\.day\.\d+\.entry\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
 
 test("Ana's referral page: the rewards, the history to 45 entries with Show more, and sharing copies the link", async ({
   app,
@@ -25,6 +38,8 @@ test("Ana's referral page: the rewards, the history to 45 entries with Show more
   await expect(app.getByTestId('mgm.day.0.title')).toHaveText('Today');
   await expect(app.getByTestId('mgm.history.more')).toBeVisible();
 
+  // "Show more" moves down with every batch of rows; a press while it moves can miss it.
+  await expect.poll(() => drawnEntries(app)).toBe(40);
   await app.getByTestId('mgm.history.more').click();
   await expect(app.getByTestId('mgm.history.more')).toBeHidden();
   // The last of the 45 entries, drawn once the list is scrolled to its end.

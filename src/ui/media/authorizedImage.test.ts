@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { appConfig } from '@/core/config/appConfig';
 import { storageService } from '@/core/storage/storageService';
 
 import { useAuthorizedImage } from './authorizedImage';
@@ -8,11 +9,11 @@ beforeEach(() => jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedVa
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAuthorizedImage', () => {
-  it("asks for the backend's own file with the client's token", async () => {
+  it("asks for the backend's own file at its full address with the client's token", async () => {
     const { result } = renderHook(() => useAuthorizedImage('/api/uploads/abc'));
     await waitFor(() =>
       expect(result.current).toEqual({
-        uri: '/api/uploads/abc',
+        uri: `${new URL(appConfig.API_URL).origin}/api/uploads/abc`,
         headers: { Authorization: 'Bearer tok' },
       }),
     );

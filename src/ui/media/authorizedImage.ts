@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { storageService } from '@/core/storage/storageService';
+import { fileRequest, isOwnFile } from '@/core/http/ownFile';
 
-import { isOwnFile } from './ownFile';
-
-/** The picture source of an address: the backend's own files carry the token as a header. */
+/** The picture source of an address: the backend's own files in full, with the token as a header. */
 export function useAuthorizedImage(uri: string | undefined): ImageURISource | undefined {
-  const [token, setToken] = useState<string>();
   const own = isOwnFile(uri);
+  const [source, setSource] = useState<{ of: string; source: ImageURISource }>();
   useEffect(() => {
     if (!own) return;
     let live = true;
-    void storageService.getStoredAuthToken().then((stored) => live && setToken(stored));
+    void fileRequest(uri).then(
+      ({ address, headers }) => live && setSource({ of: uri, source: { uri: address, headers } }),
+    );
     return () => {
       live = false;
     };
-  }, [own]);
+  }, [own, uri]);
   if (!uri) return undefined;
   if (!own) return { uri };
-  return token ? { uri, headers: { Authorization: `Bearer ${token}` } } : undefined;
+  return source?.of === uri ? source.source : undefined;
 }

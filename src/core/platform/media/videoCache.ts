@@ -1,15 +1,9 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { downloadOnce } from './downloadOnce';
 
-import { cacheName } from './cacheName';
-
-const videoFolder = () => new Directory(Paths.cache, 'videos');
-
-/** Downloads a remote video into the cache and resolves with the local address to play. */
-export async function cacheRemoteVideo(url: string): Promise<string> {
-  const folder = videoFolder();
-  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  const target = new File(folder, cacheName('video', url, '.mp4'));
-  if (target.exists) return target.uri;
-  const file = await File.downloadFileAsync(url, target, { idempotent: true });
-  return file.uri;
+/**
+ * Downloads a remote video into the cache and resolves with the local address to play. The file
+ * stays cached when its viewer goes, so `_until` (which the browser's copies heed) is not needed.
+ */
+export function cacheRemoteVideo(url: string, _until?: AbortSignal): Promise<string> {
+  return downloadOnce(url, { folder: 'videos', prefix: 'video', extension: '.mp4' });
 }

@@ -3,35 +3,10 @@ import { Directory, File } from 'expo-file-system';
 import { appConfig } from '@/core/config/appConfig';
 import { storageService } from '@/core/storage/storageService';
 
+import { memoryDisk, resetMemoryDisk } from './memoryFileSystem.testSupport';
 import { disposeVoiceNotes, playableNote, VOICE_NOTES_GROUP } from './voiceNoteCache';
 
-// A cache folder held in memory: each name says whether a file is there.
-const mockDisk = new Set<string>();
-jest.mock('expo-file-system', () => {
-  const pathOf = (parts: unknown[]) =>
-    parts
-      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
-      .join('/');
-  class MockEntry {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = pathOf(parts);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    create() {
-      mockDisk.add(this.uri);
-    }
-    delete() {
-      for (const held of [...mockDisk]) if (held.startsWith(this.uri)) mockDisk.delete(held);
-    }
-  }
-  class MockFile extends MockEntry {
-    static downloadFileAsync = jest.fn();
-  }
-  return { Directory: MockEntry, File: MockFile, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./memoryFileSystem.testSupport'));
 
 const download = jest.mocked(File.downloadFileAsync);
 const folder = `file:///cache/${VOICE_NOTES_GROUP}`;
@@ -40,12 +15,7 @@ const OTHER = 'http://127.0.0.1:4010/api/media/voice-note-14.wav';
 const ORIGIN = new URL(appConfig.API_URL).origin;
 
 beforeEach(() => {
-  mockDisk.clear();
-  download.mockReset();
-  download.mockImplementation(async (_address, target) => {
-    (target as File).create();
-    return target as File;
-  });
+  resetMemoryDisk();
   jest.spyOn(storageService, 'getStoredAuthToken').mockResolvedValue('token-ana');
 });
 
@@ -68,7 +38,7 @@ describe('voice notes on phones', () => {
     );
     expect(local.startsWith(`${folder}/`)).toBe(true);
     expect(local).toMatch(extension);
-    expect(mockDisk.has(local)).toBe(true);
+    expect(memoryDisk.has(local)).toBe(true);
   });
 
   it('plays a note already in the group without downloading it again', async () => {
@@ -89,7 +59,7 @@ describe('voice notes on phones', () => {
       throw new Error('connection reset');
     });
     await expect(playableNote(OWN)).rejects.toThrow('connection reset');
-    expect([...mockDisk].filter((held) => held.startsWith(`${folder}/`))).toEqual([]);
+    expect([...memoryDisk].filter((held) => held.startsWith(`${folder}/`))).toEqual([]);
     await playableNote(OWN);
     expect(download).toHaveBeenCalledTimes(2);
   });
@@ -99,6 +69,6 @@ describe('voice notes on phones', () => {
     await playableNote(OTHER);
     disposeVoiceNotes();
     expect(new Directory(folder).exists).toBe(false);
-    expect([...mockDisk]).toEqual([]);
+    expect([...memoryDisk]).toEqual([]);
   });
 });
