@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { falseOnFailure } from './falseOnFailure';
 
 const { RECORD_AUDIO, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } =
   PermissionsAndroid.PERMISSIONS;
@@ -12,22 +12,14 @@ function neededPermissions(): Permission[] {
     : [RECORD_AUDIO];
 }
 
-export async function checkPermissionsChat(): Promise<boolean> {
-  try {
+export const checkPermissionsChat = (): Promise<boolean> =>
+  falseOnFailure(async () => {
     const granted = await Promise.all(neededPermissions().map((p) => PermissionsAndroid.check(p)));
     return granted.every(Boolean);
-  } catch (failure) {
-    logger.error(failure);
-    return false;
-  }
-}
+  });
 
-export async function requestPermissionsChat(): Promise<boolean> {
-  try {
+export const requestPermissionsChat = (): Promise<boolean> =>
+  falseOnFailure(async () => {
     const states = await PermissionsAndroid.requestMultiple(neededPermissions());
     return Object.values(states).includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
-  } catch (failure) {
-    logger.error(failure);
-    return false;
-  }
-}
+  });

@@ -16,8 +16,8 @@ const { RECORD_AUDIO, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } =
   PermissionsAndroid.PERMISSIONS;
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 
-// iOS and the browser share the audio library's microphone permission.
-describe('microphone permission (iOS and browser)', () => {
+// iOS asks through the audio library's microphone permission.
+describe('microphone permission on iOS', () => {
   it.each([
     [{ granted: true, canAskAgain: true }, true, false],
     [{ granted: false, canAskAgain: true }, false, false],

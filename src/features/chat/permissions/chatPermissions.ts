@@ -1,24 +1,14 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 
-import { logger } from '@/core/logger/logger';
+import { falseOnFailure } from './falseOnFailure';
 
-// iOS and the browser: the microphone permission, through the audio library.
-export async function checkPermissionsChat(): Promise<boolean> {
-  try {
-    return (await getRecordingPermissionsAsync()).granted;
-  } catch (failure) {
-    logger.error(failure);
-    return false;
-  }
-}
+// iOS: the microphone permission, through the audio library.
+export const checkPermissionsChat = (): Promise<boolean> =>
+  falseOnFailure(async () => (await getRecordingPermissionsAsync()).granted);
 
 // True when the microphone is refused for good, so only the settings can grant it.
-export async function requestPermissionsChat(): Promise<boolean> {
-  try {
+export const requestPermissionsChat = (): Promise<boolean> =>
+  falseOnFailure(async () => {
     const answer = await requestRecordingPermissionsAsync();
     return !answer.granted && !answer.canAskAgain;
-  } catch (failure) {
-    logger.error(failure);
-    return false;
-  }
-}
+  });
