@@ -4,7 +4,6 @@ export { isOpenableLink, openLink } from './links/openLink';
 export { LinkedText } from './links/LinkedText';
 export { hasWebAddress } from './links/splitLinks';
 export { communityEventBus, ECommunityEvents } from './communityEventBus';
-export { uploadUri } from './composer/uploadUri';
 
 export const CommunityScreen = lazyScreen(() =>
   import('./screens/CommunityScreen').then((m) => m.CommunityScreen),

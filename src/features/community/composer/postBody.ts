@@ -2,7 +2,7 @@ import type { FilePart, MultipartFields } from '@/core/http/fetcherFormData';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { isVideoAsset } from '@/ui/attachments/sizeLimits';
 
-import { uploadUri } from './uploadUri';
+import { uploadUri } from '@/core/platform/media/uploadUri';
 
 export interface KeptMedia {
   img?: string;

@@ -5,7 +5,7 @@ import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import type { ProfileForm } from '@/core/services/wire/user';
 import type { PersonalData } from '@/core/session';
 import { handleEmailErrors } from '@/core/validation';
-import { uploadUri } from '@/features/community';
+import { uploadUri } from '@/core/platform/media/uploadUri';
 import { t, type TranslationKey } from '@/localisation';
 
 import { rulesOf } from '../forms/fieldRules';
