@@ -105,6 +105,23 @@ describe('a voice note', () => {
     expect(fake.created).toHaveLength(0);
   });
 
+  it.each([0, NaN, Infinity])(
+    'keeps the length it was sent with when the player reports %s',
+    async (reported) => {
+      render(<AudioChat src={NOTE.content} message={{ ...NOTE, from: 'user' } as ChatMessage} />);
+      await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+      fake.created[0].length = reported;
+      await act(async () => fake.created[0].report({ loaded: true }));
+      expect(screen.getByTestId('voiceNote.slider')).toHaveProp('maximumValue', 30);
+      fake.created[0].position = 4.2;
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(remaining()).toHaveTextContent('00:00:25');
+      // 30 s over 16 bars: the second darkens after 3.75 s, the third after 5.625 s.
+      expect(screen.getByTestId('voiceNote.bar.1').props.accessibilityLabel).toBe('played');
+      expect(screen.getByTestId('voiceNote.bar.2').props.accessibilityLabel).toBe('waiting');
+    },
+  );
+
   it('releases its player and stops its timer when it leaves the screen', async () => {
     const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
     await playLoaded();
