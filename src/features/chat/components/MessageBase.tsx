@@ -13,7 +13,14 @@ export function MessageBase({ message }: { message: ChatMessage }) {
   if (message.type === EChatMessageTypes.PHOTO) return <ImageChat src={message.content} />;
   if (message.type === EChatMessageTypes.VIDEO) return <VideoChat message={message} />;
   if (message.type === EChatMessageTypes.AUDIO)
-    return <AudioChat src={message.content} message={message} testID={`voiceNote.${message.id}`} />;
+    return (
+      <AudioChat
+        src={message.content}
+        message={message}
+        status={message.status}
+        testID={`voiceNote.${message.id}`}
+      />
+    );
   return (
     <LinkedText variant={EText.LIGHT} fontSize={16} lineHeight={22} style={styles.text}>
       {message.content}

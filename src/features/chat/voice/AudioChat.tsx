@@ -7,8 +7,9 @@ import { Text } from '@/ui/components/text/Text';
 import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import type { ChatMessage } from '../model/chatRecords';
+import type { ChatMessage, MessageStatus } from '../model/chatRecords';
 import { MessageTime } from '../components/MessageTime';
+import { OwnMessageStamp } from '../components/OwnMessageStamp';
 import { useAudioHelper } from './useAudioHelper';
 import { waveBars } from './voiceNoteTimes';
 
@@ -16,6 +17,8 @@ export interface AudioChatProps {
   src: string;
   // Absent for a community post's note.
   message?: ChatMessage;
+  // The message's delivery; absent counts as sent.
+  status?: MessageStatus;
   testID?: string;
 }
 
@@ -23,7 +26,7 @@ const PLAY_PATH = 'M7 5l12 7-12 7z';
 const PAUSE_PATH = 'M8 5v14M16 5v14';
 
 /** A voice note: play and pause, a waveform slider to seek, and the time left. */
-export function AudioChat({ src, message, testID = 'voiceNote' }: AudioChatProps) {
+export function AudioChat({ src, message, status = 'sent', testID = 'voiceNote' }: AudioChatProps) {
   const audio = useAudioHelper(src, message?.duration);
   const own = message?.from === 'user';
   const playing = audio.status === 'play';
@@ -32,7 +35,7 @@ export function AudioChat({ src, message, testID = 'voiceNote' }: AudioChatProps
 
   return (
     <View testID={testID} accessibilityLabel={audio.status} style={styles.note}>
-      <View style={styles.row}>
+      <View style={styles.row} testID={`${testID}.row`}>
         <Pressable
           testID={`${testID}.${playing ? 'pause' : 'play'}`}
           accessibilityRole="button"
@@ -80,21 +83,26 @@ export function AudioChat({ src, message, testID = 'voiceNote' }: AudioChatProps
           />
         </View>
       </View>
-      <View style={styles.under}>
+      <View style={styles.under} testID={`${testID}.under`}>
         <Text testID={`${testID}.remaining`} variant={EText.LIGHT} fontSize={12} lineHeight={17}>
           {canSeek ? audio.getRestDurationString() : ''}
         </Text>
-        {/* The client's own bubble draws its time and delivery icon below. */}
-        {!own && (message ? <MessageTime date={message.date} /> : <Text>{''}</Text>)}
+        {own ? (
+          <OwnMessageStamp date={message.date} status={status} />
+        ) : message ? (
+          <MessageTime date={message.date} />
+        ) : (
+          <Text>{''}</Text>
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { width: 240, gap: units(0.5) },
+  note: { width: 240 },
   row: { flexDirection: 'row', alignItems: 'center', height: units(12), paddingRight: 20 },
-  control: { flex: 1, alignItems: 'center', marginRight: 10 },
+  control: { flex: 1, alignItems: 'center', marginRight: 30 },
   track: { width: '75%', height: 16, justifyContent: 'center', backgroundColor: COLOR_WHITE },
   bars: {
     position: 'absolute',
@@ -110,5 +118,10 @@ const styles = StyleSheet.create({
   },
   bar: { width: 3, borderRadius: 4 },
   slider: { width: '100%', height: 16 },
-  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: units(0.5) },
+  under: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: units(2),
+  },
 });

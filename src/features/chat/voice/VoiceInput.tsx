@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 3,
+    gap: 8,
     marginHorizontal: units(2),
   },
   bar: { width: 5, borderRadius: 2.5 },

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { useUser } from '@/core/session';
 import { VoiceNote } from '@/features/chat';
 import { ApiImage, VideoThumbnail } from '@/ui';
+import { COLOR_DEFAULT } from '@/ui/theme/constants';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Post } from '../model/communityRecords';
@@ -12,15 +14,24 @@ import { ImageViewWrapper } from './ImageViewWrapper';
 
 const PHOTO_MIN_HEIGHT = 280;
 
-// The post's text, photo, video and voice note; a photo that cannot load is left out rather than drawn broken.
+// The post's text, voice note, photo and video; a photo that cannot load is left out rather than drawn broken.
 export function PostMedia({ post }: { post: Post }) {
   const { width, height } = useWindowDimensions();
   const [photoFailed, setPhotoFailed] = useState(false);
   const open = useOpenHideTab();
+  const brand = useUser().companyResources?.colorBackground || COLOR_DEFAULT;
   return (
     <View>
       {post.comment !== '' && (
         <LinkedText testID={`post.${post._id}.text`}>{post.comment}</LinkedText>
+      )}
+      {post.audio && (
+        <View
+          testID={`post.${post._id}.audioFrame`}
+          style={[styles.noteFrame, { borderColor: brand }]}
+        >
+          <VoiceNote src={post.audio} testID={`post.${post._id}.audio`} />
+        </View>
       )}
       {post.image && !photoFailed && (
         <ImageViewWrapper uri={post.image} testID={`post.${post._id}.photo`}>
@@ -40,9 +51,11 @@ export function PostMedia({ post }: { post: Post }) {
           onOpenAndroidPlayer={(uri) => open(ENavigatorHideTab.PLAY_VIDEO, { uri })}
         />
       )}
-      {post.audio && <VoiceNote src={post.audio} testID={`post.${post._id}.audio`} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ photo: { width: '100%', height: PHOTO_MIN_HEIGHT } });
+const styles = StyleSheet.create({
+  photo: { width: '100%', height: PHOTO_MIN_HEIGHT },
+  noteFrame: { width: 250, alignSelf: 'center', alignItems: 'center', borderWidth: 1 },
+});
