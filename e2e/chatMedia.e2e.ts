@@ -154,7 +154,8 @@ test('Ana records, listens to and sends a voice note that appears once and plays
   await openConversation(app, 'chat-marta');
   await app.getByTestId('chat.microphone').click();
   const duration = app.getByTestId('voiceInput.duration');
-  await expect(duration).toHaveText('00:02', { timeout: 10_000 });
+  // Long enough that a pause soon after the note starts leaves whole seconds to play.
+  await expect(duration).toHaveText('00:04', { timeout: 12_000 });
   await app.getByTestId('voiceInput.stop').click();
   await expect(app.getByTestId('voiceInput.play')).toBeVisible();
 
@@ -167,12 +168,20 @@ test('Ana records, listens to and sends a voice note that appears once and plays
   await expect(notes.locator('[data-testid="chat.delivery.received"]')).toBeVisible();
   await expect(notes).toHaveCount(1);
   const note = notes.locator('[data-testid^="voiceNote."]').first();
+  const remaining = note.locator('[data-testid$=".remaining"]');
+  await expect(remaining).toHaveText(/^00:00:0[4-6]$/);
   const upload = app.waitForResponse((reply) => reply.url().includes('/api/uploads/'));
   await note.locator('[data-testid$=".play"]').click();
   // The stored note comes back as the sound it was recorded as.
   expect((await upload).headers()['content-type']).toMatch(/^audio\/webm/);
+  await expect(note).toHaveAttribute('aria-label', 'play');
+  await note.locator('[data-testid$=".pause"]').click();
+  await expect(note).toHaveAttribute('aria-label', 'pause');
+  // The browser's recording carries no length of its own: the note keeps the one it was sent with.
+  await expect(remaining).toHaveText(/^00:00:0[1-5]$/);
+  await expect(note.locator('[data-testid$=".bar.15"]')).toHaveAttribute('aria-label', 'waiting');
+  await note.locator('[data-testid$=".play"]').click();
   await expect(note).toHaveAttribute('aria-label', /play|stop/);
-  await expect(note.locator('[data-testid$=".remaining"]')).toHaveText(/^00:00:0[0-3]$/);
   await app.waitForTimeout(5500);
   await expect(notes).toHaveCount(1);
 });

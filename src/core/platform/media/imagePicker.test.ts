@@ -69,10 +69,18 @@ describe('launchImageLibrary on phones', () => {
     });
   });
 
-  it('fails rather than pass a file whose size cannot be read', async () => {
-    picked({ type: 'image' });
-    fileOfSize(null);
-    await expect(launchImageLibrary('photo')).rejects.toBeInstanceOf(UnknownFileSizeError);
+  // The file answers 0 when it cannot be read.
+  it.each([0, null])('fails rather than pass a file whose size reads %s', async (size) => {
+    picked({ type: 'video', mimeType: 'video/mp4' });
+    fileOfSize(size);
+    const failure = await launchImageLibrary('mixed').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnknownFileSizeError);
+    // Unmeasured, but still known by its kind.
+    expect((failure as UnknownFileSizeError).asset).toEqual({
+      uri: 'file:///pic',
+      type: 'video',
+      mimeType: 'video/mp4',
+    });
   });
 
   it.each([

@@ -7,8 +7,8 @@ import {
 
 import {
   assetType,
+  measuredAsset,
   namedAsset,
-  UnknownFileSizeError,
   type LibraryAsset,
   type PickedAsset,
   type PickerAnswer,
@@ -16,20 +16,18 @@ import {
 } from './mediaAsset';
 import { pickerOptions } from './pickerOptions';
 
-// Some galleries leave the size out; it is read from the file so no size check is skipped.
-function readFileSize(uri: string): number {
+// Some galleries leave the size out; it is read from the file, which answers 0 when it cannot be
+// read, so a 0 counts as unknown.
+function readFileSize(uri: string): number | undefined {
   const size = new File(uri).size;
-  if (typeof size !== 'number') throw new UnknownFileSizeError();
-  return size;
+  return typeof size === 'number' && size > 0 ? size : undefined;
 }
 
 function toPickedAsset(asset: LibraryAsset, kind: PickMediaKind): PickedAsset {
-  return {
-    uri: asset.uri,
-    type: assetType(asset, kind),
-    ...namedAsset(asset, asset.mimeType),
-    fileSize: asset.fileSize ?? readFileSize(asset.uri),
-  };
+  return measuredAsset(
+    { uri: asset.uri, type: assetType(asset, kind), ...namedAsset(asset, asset.mimeType) },
+    asset.fileSize ?? readFileSize(asset.uri),
+  );
 }
 
 function toAnswer(result: ImagePickerResult, kind: PickMediaKind): PickerAnswer {

@@ -34,5 +34,8 @@ describe('launchImageLibrary in the browser', () => {
   it('fails when neither the File nor the library gives a size', async () => {
     pickedFile(undefined);
     await expect(launchImageLibrary('photo')).rejects.toThrow('could not be read');
+    await expect(launchImageLibrary('photo')).rejects.toMatchObject({
+      asset: { uri: 'blob:pic', type: 'image' },
+    });
   });
 });

@@ -6,8 +6,8 @@ import {
 
 import {
   assetType,
+  measuredAsset,
   namedAsset,
-  UnknownFileSizeError,
   type PickedAsset,
   type PickerAnswer,
   type PickMediaKind,
@@ -25,15 +25,15 @@ type WebAsset = {
 
 // In the browser the picked File itself is the measure of its size and kind.
 function toPickedAsset(asset: WebAsset, kind: PickMediaKind): PickedAsset {
-  const size = asset.file?.size ?? asset.fileSize;
-  if (typeof size !== 'number') throw new UnknownFileSizeError();
   const mimeType = asset.file?.type || asset.mimeType;
-  return {
-    uri: asset.uri,
-    type: assetType({ ...asset, mimeType }, kind),
-    ...namedAsset(asset, mimeType),
-    fileSize: size,
-  };
+  return measuredAsset(
+    {
+      uri: asset.uri,
+      type: assetType({ ...asset, mimeType }, kind),
+      ...namedAsset(asset, mimeType),
+    },
+    asset.file?.size ?? asset.fileSize,
+  );
 }
 
 function toAnswer(result: ImagePickerResult, kind: PickMediaKind): PickerAnswer {

@@ -39,9 +39,16 @@ export function assetType(asset: LibraryAsset, kind: PickMediaKind): string | un
   return undefined;
 }
 
+// Carries the picked file without its size, so a caller can still refuse it by its kind.
 export class UnknownFileSizeError extends Error {
-  constructor() {
+  constructor(readonly asset: PickedAsset) {
     super('The size of the picked file could not be read');
     this.name = 'UnknownFileSizeError';
   }
+}
+
+// A size check is never skipped: a file of unknown size goes no further as a measured one.
+export function measuredAsset(asset: PickedAsset, size: number | undefined): PickedAsset {
+  if (typeof size !== 'number') throw new UnknownFileSizeError(asset);
+  return { ...asset, fileSize: size };
 }

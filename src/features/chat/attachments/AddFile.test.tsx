@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
 import { launchCamera, launchImageLibrary } from '@/core/platform/media/imagePicker';
-import type { PickerAnswer } from '@/core/platform/media/mediaAsset';
+import { UnknownFileSizeError, type PickerAnswer } from '@/core/platform/media/mediaAsset';
 
 import { EChatMessageTypes } from '../model/chatRecords';
 import { acceptPickedFile } from './acceptPickedFile';
@@ -78,6 +78,25 @@ describe('AddFile', () => {
     fireEvent.press(screen.getByTestId('chat.tools.album'));
     await waitFor(() => expect(feedback).toHaveBeenCalledTimes(1));
     expect(feedback.mock.calls[0][0]).toMatchObject({ variant: 'danger' });
+    expect(added).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['video', 'video', 'The size limit for videos is 20 Mb. Please try with another video.'],
+    ['picture', 'image', 'The size limit for pictures is 10 Mb. Please try with another picture.'],
+  ])('a %s whose size cannot be read gets its refusal', async (_kind, type, description) => {
+    jest
+      .mocked(launchImageLibrary)
+      .mockRejectedValue(new UnknownFileSizeError({ uri: 'file:///picked', type }));
+    render(<AddFile handleFileAdded={added} />);
+    fireEvent.press(screen.getByTestId('chat.attach'));
+    fireEvent.press(screen.getByTestId('chat.tools.album'));
+    await waitFor(() => expect(feedback).toHaveBeenCalledTimes(1));
+    expect(feedback.mock.calls[0][0]).toEqual({
+      title: 'Oops! You exceeded the limit',
+      description,
+      variant: 'danger',
+    });
     expect(added).not.toHaveBeenCalled();
   });
 });

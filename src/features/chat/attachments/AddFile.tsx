@@ -10,7 +10,7 @@ import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { strokeIcon } from '@/ui/icons/strokeIcon';
 
 import type { EChatMessageTypes } from '../model/chatRecords';
-import { acceptPickedFile } from './acceptPickedFile';
+import { acceptPickedFile, pickMeasured } from './acceptPickedFile';
 import { ChatToolsActionSheet } from './ChatToolsActionSheet';
 import { ECHAT_AS_OPTION } from './chatToolsOptions';
 
@@ -35,7 +35,7 @@ export function AddFile({ handleFileAdded }: Props) {
 
   const pick = async (option: ECHAT_AS_OPTION) => {
     try {
-      const verdict = acceptPickedFile(await PICKERS[option]('mixed'));
+      const verdict = acceptPickedFile(await pickMeasured(() => PICKERS[option]('mixed')));
       if (verdict.kind === 'refused') showSizeRefusal(verdict.refusal);
       if (verdict.kind === 'accepted') handleFileAdded(verdict.asset, verdict.type);
     } catch (failure) {

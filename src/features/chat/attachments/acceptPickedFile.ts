@@ -1,4 +1,8 @@
-import type { PickerAnswer, PickedAsset } from '@/core/platform/media/mediaAsset';
+import {
+  UnknownFileSizeError,
+  type PickerAnswer,
+  type PickedAsset,
+} from '@/core/platform/media/mediaAsset';
 import { isVideoAsset, mediaSizeRefusal, type SizeRefusal } from '@/ui/attachments/sizeLimits';
 
 import { EChatMessageTypes } from '../model/chatRecords';
@@ -20,4 +24,15 @@ export function acceptPickedFile(answer: PickerAnswer): PickedFileVerdict {
   if (refusal) return { kind: 'refused', refusal };
   const type = isVideoAsset(asset) ? EChatMessageTypes.VIDEO : EChatMessageTypes.PHOTO;
   return { kind: 'accepted', asset: { ...asset }, type };
+}
+
+// A file whose size could not be read goes on unmeasured, so the size refusal meets it.
+export async function pickMeasured(pick: () => Promise<PickerAnswer>): Promise<PickerAnswer> {
+  try {
+    return await pick();
+  } catch (failure) {
+    if (failure instanceof UnknownFileSizeError)
+      return { didCancel: false, assets: [failure.asset] };
+    throw failure;
+  }
 }

@@ -33,6 +33,7 @@ beforeEach(() => {
   fake.created.length = 0;
   mockPlayable.mockReset();
   mockPlayable.mockImplementation(async (url: string) => url);
+  jest.mocked(fake.players.prepare).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -71,18 +72,44 @@ describe('a voice note', () => {
     expect(remaining()).toHaveTextContent('00:00:36');
   });
 
-  it('starts again from the beginning after the end, and a seek while stopped pauses there', async () => {
+  it('starts again from the beginning after the end', async () => {
     render(<AudioChat src={NOTE.content} message={NOTE} />);
     await playLoaded();
     fake.created[0].position = 36;
     await act(async () => fake.created[0].report({ finished: true }));
     expect(status()).toBe('stop');
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(status()).toBe('play');
+    expect(fake.created[0].position).toBe(0);
+    expect(fake.created).toHaveLength(1);
+  });
+
+  it('a seek while stopped pauses at the chosen place, and play continues from there', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await playLoaded();
+    await act(async () => fake.created[0].report({ finished: true }));
     await act(async () => fireEvent(screen.getByTestId('voiceNote.slider'), 'slidingComplete', 12));
     expect(status()).toBe('pause');
     expect(fake.created[0].position).toBe(12);
-    await act(async () => fake.created[0].report({ finished: true }));
+    expect(remaining()).toHaveTextContent('00:00:24');
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(status()).toBe('play');
+    expect(fake.created[0]).toMatchObject({ position: 12, playing: true });
+  });
+
+  it('a seek before the first play only prepares the player; the first play starts at 0', async () => {
+    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    await act(async () => fireEvent(screen.getByTestId('voiceNote.slider'), 'slidingComplete', 12));
+    // Built on the address itself: no download, no audio mode.
+    expect(fake.created.map((player) => player.uri)).toEqual([NOTE.content]);
+    expect(mockPlayable).not.toHaveBeenCalled();
+    expect(fake.players.prepare).not.toHaveBeenCalled();
     expect(fake.created[0].position).toBe(0);
+    await act(async () => fake.created[0].report({ loaded: true }));
+    expect(status()).toBe('pause');
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(status()).toBe('play');
+    expect(fake.created[0]).toMatchObject({ position: 0, playing: true });
     expect(fake.created).toHaveLength(1);
   });
 
@@ -97,7 +124,7 @@ describe('a voice note', () => {
     expect(status()).toBe('play');
   });
 
-  it('stays loading without an address, and hides a length that is not mm:ss until loaded', async () => {
+  it('stays loading without an address, its length that is not mm:ss hidden', async () => {
     render(<AudioChat src="" message={{ ...NOTE, duration: '30 s' } as ChatMessage} />);
     expect(remaining()).toHaveTextContent('');
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
@@ -105,14 +132,44 @@ describe('a voice note', () => {
     expect(fake.created).toHaveLength(0);
   });
 
+  it('hides a length that is not mm:ss until loaded, then shows the player’s', async () => {
+    render(<AudioChat src={NOTE.content} message={{ ...NOTE, duration: '30 s' } as ChatMessage} />);
+    expect(remaining()).toHaveTextContent('');
+    await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+    expect(remaining()).toHaveTextContent('');
+    await act(async () => fake.created[0].report({ loaded: true }));
+    expect(remaining()).toHaveTextContent('00:00:36');
+  });
+
+  it.each([0, NaN, Infinity])(
+    'keeps the length it was sent with when the player reports %s',
+    async (reported) => {
+      render(<AudioChat src={NOTE.content} message={{ ...NOTE, from: 'user' } as ChatMessage} />);
+      await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
+      fake.created[0].length = reported;
+      await act(async () => fake.created[0].report({ loaded: true }));
+      expect(screen.getByTestId('voiceNote.slider')).toHaveProp('maximumValue', 30);
+      fake.created[0].position = 4.2;
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(remaining()).toHaveTextContent('00:00:25');
+      // 30 s over 16 bars: the second darkens after 3.75 s, the third after 5.625 s.
+      expect(screen.getByTestId('voiceNote.bar.1').props.accessibilityLabel).toBe('played');
+      expect(screen.getByTestId('voiceNote.bar.2').props.accessibilityLabel).toBe('waiting');
+    },
+  );
+
   it('releases its player and stops its timer when it leaves the screen', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
     const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
     await playLoaded();
-    const reads = jest.spyOn(fake.created[0], 'currentTime');
+    const polls = started.mock.calls.flatMap(([, ms], index) =>
+      ms === 100 ? [started.mock.results[index].value] : [],
+    );
+    expect(polls).toHaveLength(1);
     unmount();
     expect(fake.created[0].released).toBe(true);
-    jest.advanceTimersByTime(500);
-    expect(reads).not.toHaveBeenCalled();
+    expect(cleared).toHaveBeenCalledWith(polls[0]);
   });
 
   it('plays the local copy the download answers, building one player for presses meanwhile', async () => {

@@ -16,15 +16,18 @@ jest.mock('@/core/platform/audio/expoNotePlayers', () => ({
   },
 }));
 
-const mockRecorder = { recorded: 0, takes: 0, start: jest.fn(), stop: jest.fn() };
+// `live` while the microphone records.
+const mockRecorder = { recorded: 0, takes: 0, live: false, start: jest.fn(), stop: jest.fn() };
 const mockPort: NoteRecorder = {
   start: async () => {
-    mockRecorder.start();
+    await mockRecorder.start();
     mockRecorder.takes += 1;
     mockRecorder.recorded = 0;
+    mockRecorder.live = true;
   },
   stop: async () => {
     mockRecorder.stop();
+    mockRecorder.live = false;
     return { uri: `blob:take-${mockRecorder.takes}`, mimeType: 'audio/webm' };
   },
   recordedMs: () => mockRecorder.recorded,
@@ -44,7 +47,7 @@ const allBars = () => darkBars() + screen.queryAllByTestId('voiceInput.bar.light
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockRecorder, { recorded: 0, takes: 0 });
+  Object.assign(mockRecorder, { recorded: 0, takes: 0, live: false });
   mockRecorder.start.mockReset();
   mockRecorder.stop.mockReset();
   mockFake.created.length = 0;
@@ -163,6 +166,30 @@ describe('a recorder that fails to start', () => {
     expect(screen.getByTestId(again ? 'voiceInput.record' : 'voiceInput.stop')).toBeOnTheScreen();
     expect(allBars()).toBe(again ? 19 : 21);
     error.mockRestore();
+  });
+});
+
+describe('a recorder that closes while it starts', () => {
+  it.each([
+    ['when shown', false],
+    ['on record again', true],
+  ])('%s stops the take that starts late', async (_case, again) => {
+    let started: () => void = () => undefined;
+    const startLate = () =>
+      mockRecorder.start.mockImplementationOnce(
+        () => new Promise<void>((resolve) => (started = resolve)),
+      );
+    if (!again) startLate();
+    await renderRecorder();
+    if (again) {
+      await act(async () => fireEvent.press(screen.getByTestId('voiceInput.stop')));
+      startLate();
+      await act(async () => fireEvent.press(screen.getByTestId('voiceInput.record')));
+    }
+    screen.unmount();
+    await act(async () => started());
+    expect(mockRecorder.takes).toBe(again ? 2 : 1);
+    expect(mockRecorder.live).toBe(false);
   });
 });
 

@@ -79,7 +79,10 @@ export function useAudioHelper(sound: string, durationText?: string) {
       if (report.finished) setStatus('stop');
       if (report.loaded && !loaded) {
         loaded = true;
-        setDuration(created.duration());
+        // A player that cannot read the length (a browser's recording carries none) keeps the
+        // length the note was sent with.
+        const length = created.duration();
+        if (Number.isFinite(length) && length > 0) setDuration(length);
         onLoaded(created);
       }
     });

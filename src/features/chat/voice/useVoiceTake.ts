@@ -45,12 +45,19 @@ export function useVoiceTake() {
     return () => clearInterval(timer);
   }, [playing]);
 
+  // A start that lands after the recorder closed would leave the microphone on: stop it again.
+  const startRecorder = useCallback(async (): Promise<boolean> => {
+    await recorder.start();
+    if (open.current) return true;
+    await recorder.stop();
+    return false;
+  }, [recorder]);
+
   const start = useCallback(async () => {
     if (!open.current) return;
     try {
       releasePlayer();
-      await recorder.start();
-      if (!open.current) return;
+      if (!(await startRecorder())) return;
       setRecording(true);
       setRecordedMs(0);
       setPlaybackMs(0);
@@ -58,7 +65,7 @@ export function useVoiceTake() {
     } catch (failure) {
       logger.error(failure);
     }
-  }, [recorder]);
+  }, [startRecorder]);
 
   const stopRecording = async (): Promise<RecordedTake> => {
     const stopped = await recorder.stop();
@@ -110,13 +117,14 @@ export function useVoiceTake() {
 
   // Recording starts as soon as the recorder is shown; the first state is already its own.
   useEffect(() => {
-    recorder.start().catch((failure: unknown) => logger.error(failure));
+    startRecorder().catch((failure: unknown) => logger.error(failure));
     return () => {
       open.current = false;
       releasePlayer();
+      // Fails while a start is still on its way; that start then stops itself.
       recorder.stop().catch(() => undefined);
     };
-  }, [recorder]);
+  }, [recorder, startRecorder]);
 
   return { recording, playing, recordedMs, playbackMs, start, stop, play, pause, finish };
 }
