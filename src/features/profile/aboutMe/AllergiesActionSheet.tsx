@@ -16,6 +16,7 @@ import {
   OTHER_ALLERGY,
   type AllergySelection,
 } from './allergies';
+import { ALLERGIES_MAP } from './allergyIcons';
 
 type AllergiesActionSheetProps = {
   isOpen: boolean;
@@ -46,19 +47,23 @@ function AllergiesList({
         style={styles.list}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
       >
-        {ALLERGIES_NAME_MAPS.map((value) => (
-          <CheckboxItem
-            key={value}
-            testID={`allergies.${value}`}
-            value={value}
-            isChecked={Boolean(allergiesSelected[value])}
-            onChangeValue={(_, isChecked) =>
-              setAllergiesSelected({ ...allergiesSelected, [value]: isChecked })
-            }
-          >
-            {allergyText(value)}
-          </CheckboxItem>
-        ))}
+        {ALLERGIES_NAME_MAPS.map((value) => {
+          const Icon = ALLERGIES_MAP[value];
+          return (
+            <CheckboxItem
+              key={value}
+              testID={`allergies.${value}`}
+              value={value}
+              isChecked={Boolean(allergiesSelected[value])}
+              onChangeValue={(_, isChecked) =>
+                setAllergiesSelected({ ...allergiesSelected, [value]: isChecked })
+              }
+              icon={Icon && <Icon testID={`allergies.${value}.icon`} size={20} />}
+            >
+              {allergyText(value)}
+            </CheckboxItem>
+          );
+        })}
         {otherShown && (
           <TextInput
             testID="allergies.otherText"

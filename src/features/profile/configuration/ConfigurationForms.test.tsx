@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
 
+import { ALLERGIES_NAME_MAPS } from '../aboutMe/allergies';
 import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
 let session: UserContextValue;
@@ -138,6 +139,17 @@ describe('the allergy sheet', () => {
     );
     expect(screen.queryByTestId('allergies.save')).toBeNull();
     expect(allergiesField().props.value).toBe('Gluten / Eggs / kiwi');
+  });
+
+  it('draws each named allergy with its icon and the own allergy without one', async () => {
+    await renderEditor(session);
+    fireEvent.press(screen.getByText('About me'));
+    await press('aboutMe.allergies');
+    const drawn = ALLERGIES_NAME_MAPS.filter((value) =>
+      within(screen.getByTestId(`allergies.${value}`)).queryByTestId(`allergies.${value}.icon`),
+    );
+    expect(drawn).toEqual(ALLERGIES_NAME_MAPS.filter((value) => value !== 'Other'));
+    expect(screen.getByRole('checkbox', { name: 'Nuts and derivatives' })).toBeOnTheScreen();
   });
 
   it('shows a first choice in a field that started empty', async () => {

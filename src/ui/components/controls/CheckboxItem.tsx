@@ -13,6 +13,8 @@ export type CheckboxItemProps = {
   onChangeValue: (value: string, isChecked: boolean) => void;
   isDisabled?: boolean;
   children?: ReactNode;
+  // Drawn between the box and the label.
+  icon?: ReactNode;
   subtext?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +30,7 @@ export function CheckboxItem({
   onChangeValue,
   isDisabled = false,
   children,
+  icon,
   subtext,
   style,
   testID = `checkbox.${value}`,
@@ -46,6 +49,7 @@ export function CheckboxItem({
       <View style={[styles.box, isChecked && styles.checked]}>
         {isChecked && <CheckGlyph size={16} color={COLOR_WHITE} strokeWidth={2} />}
       </View>
+      {icon}
       {(children !== undefined || !!subtext) && (
         <ChoiceLabel subtext={subtext} labelLook={LABEL_LOOK} subtextColor={colors.base_80}>
           {children}
