@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import type { NoteRecorder } from './noteRecorder';
 import { recordedType } from './recordedType';
 
-// Small files for speech: mono, low rate, AAC.
+// Small files for speech: mono, low rate, AAC. The iOS recorder takes a rate and a bit rate in
+// every call (one left out reads as 0), so the phones share them; it offers no "measurement" mode.
 const VOICE_NOTE_SETTINGS = {
   extension: '.m4a',
   sampleRate: 16000,

@@ -11,16 +11,24 @@ import { VideoView } from './VideoView';
 
 type StatusListener = (status: { error?: { message: string } }) => void;
 const mockListeners = new Set<StatusListener>();
-jest.mock('expo-video', () => ({
-  VideoView: jest.requireActual<typeof import('react-native')>('react-native').View,
-  useVideoPlayer: () => ({
-    play: jest.fn(),
-    addListener: (_event: string, listener: StatusListener) => {
-      mockListeners.add(listener);
-      return { remove: () => mockListeners.delete(listener) };
-    },
-  }),
-}));
+const mockEnterFullscreen = jest.fn(async () => undefined);
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    VideoView: React.forwardRef(function FakeVideoView(props: object, ref) {
+      React.useImperativeHandle(ref, () => ({ enterFullscreen: mockEnterFullscreen }));
+      return React.createElement(View, props);
+    }),
+    useVideoPlayer: () => ({
+      play: jest.fn(),
+      addListener: (_event: string, listener: StatusListener) => {
+        mockListeners.add(listener);
+        return { remove: () => mockListeners.delete(listener) };
+      },
+    }),
+  };
+});
 
 const Stack = createNativeStackNavigator();
 const shown = jest.fn();
@@ -47,6 +55,8 @@ function renderPlayer(uri?: string) {
 
 beforeEach(() => {
   mockListeners.clear();
+  mockEnterFullscreen.mockReset();
+  mockEnterFullscreen.mockResolvedValue(undefined);
   shown.mockReset();
   globalEventBus.on(EFeedbackEvents.SHOW, shown);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -74,6 +84,23 @@ describe('the video player screen', () => {
     );
     expect(logger.error).toHaveBeenCalledWith({ message: 'no source' });
     expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
+    expect(mockEnterFullscreen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goes full screen', false],
+    ['keeps the window-high video when full screen is refused', true],
+  ])('once the video shows, %s, and asks only once', async (_case, refused) => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    if (refused) mockEnterFullscreen.mockRejectedValue(new Error('needs a press'));
+    renderPlayer('file:///cache/clip.mp4');
+    const video = screen.getByTestId('videoPlayer.video');
+    await act(async () => fireEvent(video, 'firstFrameRender'));
+    await act(async () => fireEvent(video, 'firstFrameRender'));
+    expect(mockEnterFullscreen).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
+    info.mockRestore();
   });
 
   it('goes back to where it was opened from', async () => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
@@ -14,6 +14,16 @@ import { GLOBAL_HEIGHT } from '@/ui/theme/constants';
 
 function Player({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri, (created) => created.play());
+  const view = useRef<PlayerView>(null);
+  const enteredFullscreen = useRef(false);
+
+  // Full screen once the video shows, so an address that fails leaves its message on this screen.
+  // A browser refuses full screen without a press; the window-high box then holds the video.
+  const enterFullscreen = () => {
+    if (enteredFullscreen.current) return;
+    enteredFullscreen.current = true;
+    view.current?.enterFullscreen().catch((refused: unknown) => logger.info(refused));
+  };
 
   // One message per error the player reports; the screen stays for the back control.
   useEffect(() => {
@@ -31,11 +41,13 @@ function Player({ uri }: { uri: string }) {
 
   return (
     <PlayerView
+      ref={view}
       testID="videoPlayer.video"
       player={player}
       nativeControls
       fullscreenOptions={{ enable: true }}
       allowsPictureInPicture={false}
+      onFirstFrameRender={enterFullscreen}
       style={styles.video}
     />
   );
