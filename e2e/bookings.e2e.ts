@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestsTo, signIn } from './shellHelpers';
+import {
+  DEMO_EMAILS,
+  injectFaults,
+  markOnboarded,
+  pressUntil,
+  requestsTo,
+  signIn,
+} from './shellHelpers';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayOffset = (offset: number) => {
@@ -28,13 +35,11 @@ async function pickDay(app: Page, day: string) {
 
 const list = (app: Page) => app.getByTestId('sessionsBooking.list');
 
-// A press that lands while the freshly picked day's list is still settling can be dropped by
-// the browser's press handling; the client would simply tap again.
+// The freshly picked day's list may still be settling under the press.
 async function openSession(app: Page, name: string) {
-  await expect(async () => {
-    await list(app).getByText(name).click();
-    await expect(app.getByTestId('sessionDetail.action')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await pressUntil(list(app).getByText(name), (wait) =>
+    expect(app.getByTestId('sessionDetail.action')).toBeVisible(wait),
+  );
 }
 
 test('Ana finds a yoga session by day, search and filter, books it with a pack and cancels it', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, pressUntil, signIn } from './shellHelpers';
 
 const dayText = (date: Date) =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()]
@@ -35,12 +35,9 @@ test('Ana logs a free activity on another day, opens it, and deletes it', async 
   await expect(card).toHaveCount(1, { timeout: 10_000 });
   // The week view reloads the day as it comes back into focus, so the card can be drawn anew
   // under a first press.
-  await expect(async () => {
-    await card.click();
-    await expect(app.getByTestId('freeActivity.title')).toContainText('Tennis class', {
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  await pressUntil(card, (wait) =>
+    expect(app.getByTestId('freeActivity.title')).toContainText('Tennis class', wait),
+  );
   await app.getByTestId('freeActivity.edit').click();
   await app.getByTestId('freeActivityForm.delete').click();
   await app.getByText('Continue').click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, pressUntil, signIn } from './shellHelpers';
 
 // Ana, signed in from the login form, on her profile screen.
 export async function openAnaProfile(app: Page) {
@@ -17,11 +17,9 @@ export async function openAnaEditor(app: Page) {
   await expect(app.getByTestId('profileForm')).toBeVisible();
 }
 
-// The pencils sit low in the editor: the scroll that brings one into view can swallow the press
-// that follows, as a drag would on a phone, and the client would simply tap again.
+// The pencils sit low in the editor: the scroll that brings one into view can swallow the press.
 export async function openChangeScreen(app: Page, pencil: string, screen: string) {
-  await expect(async () => {
-    await app.getByTestId(pencil).click();
-    await expect(app.getByTestId(screen)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await pressUntil(app.getByTestId(pencil), (wait) =>
+    expect(app.getByTestId(screen)).toBeVisible(wait),
+  );
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scrollBurstToEnd } from './listHelpers';
-import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, pressUntil, requestLog, signIn } from './shellHelpers';
 
 // The page indexes asked of one recipe list, in the order asked.
 const offsetsOf = async (app: Page, path: string) =>
@@ -42,9 +42,11 @@ test('Ana searches the recipe book, filters by a popular tag, pages on and opens
 
   await search.fill('');
   await expect(book.getByTestId('recipes.carousel.quick.showMore')).toBeVisible();
-  await book.getByTestId('recipes.carousel.quick.showMore').click();
+  // The carousels above it are still filling in, which can move the link under the press.
+  await pressUntil(book.getByTestId('recipes.carousel.quick.showMore'), (wait) =>
+    expect(book.getByTestId('recipes.carousel.quick')).toHaveCount(0, wait),
+  );
   await expect(book.getByTestId('recipes.card.rec-salad-1')).toBeVisible();
-  await expect(book.getByTestId('recipes.carousel.quick')).toHaveCount(0);
 
   // Sixteen quick recipes: the second filtered page brings the last one.
   await scrollToListEnd(app);

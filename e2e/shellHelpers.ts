@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { FaultRule, LoggedRequest } from '../demo-backend/src/faults';
 import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
@@ -49,4 +49,18 @@ export async function clearFaults(page: Page) {
 
 export async function requestsTo(page: Page, path: string): Promise<number> {
   return (await requestLog(page)).filter((entry) => entry.path === path).length;
+}
+
+// A press that lands while the screen under it is still settling (a list drawn anew, a scroll
+// bringing the target into view, a row of carousels filling in) can be dropped, as a drag would
+// be on a phone; the client would simply tap again. `landed` checks, within the time it is
+// given, what the press must bring.
+export async function pressUntil(
+  target: Locator,
+  landed: (wait: { timeout: number }) => Promise<unknown>,
+) {
+  await expect(async () => {
+    await target.click({ timeout: 2000 });
+    await landed({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
