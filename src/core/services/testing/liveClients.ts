@@ -2,6 +2,8 @@ import { createFormDataFetcher, type FormDataRequest } from '@/core/http/createF
 import { createHttpClient, type HttpClient } from '@/core/http/createHttpClient';
 import { toFormData } from '@/core/http/toFormData';
 
+import { delegatingHttpClient } from './delegatingHttpClient';
+
 // The service tables import the app's shared clients; tests swap in these, aimed at a backend started at run time.
 let apiUrl = '';
 let accountToken = '';
@@ -35,16 +37,7 @@ function aimed(): HttpClient {
   return client;
 }
 
-export const liveHttpClient: HttpClient = {
-  get: (url, config) => aimed().get(url, config),
-  delete: (url, body, config) => aimed().delete(url, body, config),
-  post: (url, body, config) => aimed().post(url, body, config),
-  put: (url, body, config) => aimed().put(url, body, config),
-  request: (config) => aimed().request(config),
-  get tokenRefresher() {
-    return aimed().tokenRefresher;
-  },
-};
+export const liveHttpClient = delegatingHttpClient(aimed);
 
 export const liveFetcherFormData = (request: FormDataRequest) =>
   createFormDataFetcher({

@@ -6,6 +6,7 @@ import type { StoredToken } from '@/core/storage/storageService';
 
 import { startDemoBackend, type RunningDemoBackend } from './demoBackendProcess';
 import { DEMO_CLIENT, signInRecord } from './demoSignIn';
+import { delegatingHttpClient } from './delegatingHttpClient';
 
 // The app's shared clients, aimed at the backend a test file started, with a real token pair:
 // unlike the live clients, these refresh an expired token as the app does.
@@ -17,16 +18,7 @@ function aimed(): HttpClient {
   return http;
 }
 
-export const signedInHttpClient: HttpClient = {
-  get: (url, config) => aimed().get(url, config),
-  delete: (url, body, config) => aimed().delete(url, body, config),
-  post: (url, body, config) => aimed().post(url, body, config),
-  put: (url, body, config) => aimed().put(url, body, config),
-  request: (config) => aimed().request(config),
-  get tokenRefresher() {
-    return aimed().tokenRefresher;
-  },
-};
+export const signedInHttpClient = delegatingHttpClient(aimed);
 
 export const signedInFetcherFormData = (request: FormDataRequest) => {
   if (!upload) throw new Error('setupSignedInBackend did not sign in');
