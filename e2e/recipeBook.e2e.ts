@@ -25,9 +25,14 @@ test('Ana searches the recipe book, filters by a popular tag, pages on and opens
   await expect(book.getByTestId('recipes.carousel.snack')).toBeVisible();
   await expect(book.getByTestId('recipes.carousel.snack.tag')).toHaveCount(0);
 
-  // The plain list pages on at its end: 21 recipes are three pages of ten.
+  // The plain list pages on at its end: 21 recipes are three pages of ten. A reader still at the
+  // end once the next page is drawn may rightly be handed the last one too; no page is asked twice.
   await scrollToListEnd(app);
-  await expect.poll(() => offsetsOf(app, '/nutrition/recipes/')).toEqual(['0', '1']);
+  await expect
+    .poll(async () => (await offsetsOf(app, '/nutrition/recipes/')).slice(0, 2))
+    .toEqual(['0', '1']);
+  const plainPages = await offsetsOf(app, '/nutrition/recipes/');
+  expect(new Set(plainPages).size).toBe(plainPages.length);
 
   const search = book.getByTestId('recipes.filterBar.search');
   await search.fill('salmon & broc');
