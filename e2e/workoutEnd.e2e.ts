@@ -194,7 +194,9 @@ test('the group’s simple workout runs page by page to its end', async ({ app }
       .map((part) => String(part).padStart(2, '0'))
       .join('-')}`,
   );
-  if ((await chip.count()) === 0) await app.getByTestId('schedule.week.next').click();
+  // The week strip runs Monday to Sunday; three days on may lie in the next week.
+  const mondayFirstWeekday = (new Date().getDay() + 6) % 7;
+  if (mondayFirstWeekday + 3 > 6) await app.getByTestId('schedule.week.next').click();
   await chip.click();
   await app.getByTestId('schedule.event.ev-workout-group-3').click();
   await app.getByTestId('workout.home.mode').click();
