@@ -13,6 +13,7 @@ import type { Logger } from '@/core/logger/createLogger';
 
 import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
 import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
+import { isCallerSpeaking } from './callerSpeaks';
 import { isRequestFailure } from './RequestFailure';
 import { mayRetry, mustLandOnce } from './retryRule';
 import { toRequestFailure } from './toRequestFailure';
@@ -135,13 +136,6 @@ export function createHttpClient({
       return retryLater(config, String(failure.response?.status ?? ''), failure.message);
     }
 
-    if (failure.message.includes('Network Error')) {
-      events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: translate('GENERIC.ERROR_TITLE'),
-        description: translate('GENERIC.ERROR_DESCRIPTION'),
-        variant: 'danger',
-      });
-    }
     log.responseError(failure);
     throw failure;
   });
@@ -163,10 +157,26 @@ export function createHttpClient({
     }
   };
 
-  const send = <T>({ repeatable, idempotencyKey, ...request }: HttpRequestConfig) =>
-    mustLandOnce(request.method, repeatable)
-      ? sendOnce<T>(request, idempotencyKey)
-      : instance.request<T>(request).then((reply) => reply.data);
+  const send = async <T>({ repeatable, idempotencyKey, ...request }: HttpRequestConfig) => {
+    const once = mustLandOnce(request.method, repeatable);
+    // Read before the first wait: the caller's scope ends when it has started the request.
+    const quiet = isCallerSpeaking();
+    try {
+      return once
+        ? await sendOnce<T>(request, idempotencyKey)
+        : (await instance.request<T>(request)).data;
+    } catch (failure) {
+      // Once per caller's call, after the last attempt.
+      if (!quiet && isRequestFailure(failure) && failure.message.includes('Network Error')) {
+        events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+          title: translate('GENERIC.ERROR_TITLE'),
+          description: translate('GENERIC.ERROR_DESCRIPTION'),
+          variant: 'danger',
+        });
+      }
+      throw failure;
+    }
+  };
 
   const client: HttpClient = {
     get: <T>(url: string, config?: HttpRequestConfig) => send<T>({ ...config, method: 'get', url }),

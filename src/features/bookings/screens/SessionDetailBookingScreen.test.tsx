@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { sessionService } from '@/core/services/sessionService';
 import { voucherService } from '@/core/services/voucherService';
@@ -11,7 +12,7 @@ import { storageService } from '@/core/storage/storageService';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
 
-import { renderBookingApp } from '../testing/BookingTestApp';
+import { CLIENT_ID, renderBookingApp } from '../testing/BookingTestApp';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 
 const NOW = new Date('2024-05-20T08:00:00.000Z');
@@ -122,22 +123,44 @@ describe('booking a session', () => {
     expect(book).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error notice for a refused booking and lets the client try again', async () => {
+  const GONE = () => ({
+    title: t('BOOKING.ERROR_TITLE'),
+    description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
+    variant: 'danger',
+  });
+  const GENERIC = () => ({
+    title: t('GENERIC.ERROR_TITLE'),
+    description: t('GENERIC.ERROR_DESCRIPTION'),
+    variant: 'danger',
+  });
+
+  it.each([
+    ['a refusal', answeredWith(409, { message: 'The session is full' }), GONE],
+    ['a backend failure', answeredWith(500), GENERIC],
+    ['a lost reply, the session read again not booked', noReply(), GENERIC],
+  ])(
+    'after %s shows one message, keeps the button and refreshes nothing',
+    async (_c, thrown, shown) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      book.mockRejectedValueOnce(thrown);
+      await openDetail();
+      fireEvent.press(action());
+      await waitFor(() => expect(notices).toEqual([shown()]));
+      expect(action()).toBeEnabled();
+      expect(refreshed).toEqual([]);
+    },
+  );
+
+  it('after a lost reply reads the session again, and shows a booking that went through as booked', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    book.mockRejectedValueOnce(new Error('409'));
-    await openDetail();
+    book.mockRejectedValueOnce(noReply());
+    const { navigation } = await openDetail();
+    getSession.mockResolvedValue(session({ participants: ['a', CLIENT_ID] }));
     fireEvent.press(action());
     await waitFor(() =>
-      expect(notices).toEqual([
-        {
-          title: t('BOOKING.ERROR_TITLE'),
-          description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
-          variant: 'danger',
-        },
-      ]),
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
     );
-    expect(action()).toBeEnabled();
-    expect(refreshed).toEqual([]);
+    expect(notices).toEqual([expect.objectContaining({ variant: 'success' })]);
   });
 
   it('books a pack session through the picker, with the pack chosen, once back on the detail', async () => {
