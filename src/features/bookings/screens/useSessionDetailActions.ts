@@ -13,6 +13,7 @@ import { t, type TranslationKey } from '@/localisation';
 import { useWrite } from '@/ui/hooks/useWrite';
 
 import { startHomeRefreshers } from '../homeRefreshers';
+import { bookingRefusal } from '../model/bookingFailure';
 import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
 import type { SessionRecord } from '../model/sessionRecord';
@@ -20,13 +21,6 @@ import { useBookingViewStore } from '../stores/useBookingViewStore';
 
 const notice = (payload: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, payload);
-
-// Only the backend's refusal means the session can no longer be had; anything else may pass.
-const refusal = (): ShowFeedbackPayload => ({
-  title: t('BOOKING.ERROR_TITLE'),
-  description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
-  variant: 'danger',
-});
 
 const whenOf = (session: SessionRecord) => ({
   name: session.name ?? '',
@@ -58,7 +52,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
     setIsLoading(true);
     const result = await write({
       send: () => sessionService.bookLiveSession({ sessionId: session.id, voucherId }),
-      refusal,
+      refusal: bookingRefusal,
       wentThrough: () =>
         reread(session.id, (shown) => shown.participants?.includes(userId) ?? false),
     });
@@ -93,7 +87,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
     const result = await write({
       send: () =>
         join ? sessionService.addToQueue(session.id) : sessionService.outOfQueue(session.id),
-      refusal,
+      refusal: bookingRefusal,
     });
     setIsLoading(false);
     if (!result?.done) return;
