@@ -128,7 +128,8 @@ export type BookingStackParamList = {
 // Hand-off of a chosen session pack back to the screen that asked for it.
 export type VoucherSelectionParams = {
   sessionType: string;
-  handleSelectVoucher: (voucherId: string) => void;
+  // Resolves true once booked; the picker stays open on a failure, with the pack still chosen.
+  handleSelectVoucher: (voucherId: string) => Promise<boolean>;
 };
 
 export type EvolutionProfileParamList = {

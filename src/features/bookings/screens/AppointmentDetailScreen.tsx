@@ -92,7 +92,7 @@ export function ManageAppointmentView() {
 
   const book = useCallback(
     async (voucherId?: string) => {
-      if (!appointment || !slot) return;
+      if (!appointment || !slot) return false;
       let bookedAt: string | undefined;
       const result = await write({
         send: () =>
@@ -105,10 +105,11 @@ export function ManageAppointmentView() {
         refusal: bookingRefusal,
         wentThrough: async () => (bookedAt = await appointmentAt(slot.start)) !== undefined,
       });
-      if (!result?.done) return;
+      if (!result?.done) return false;
       const id = result.reply?._id ?? bookedAt;
       setBookedId(typeof id === 'string' ? id : undefined);
       setIsSuccessOpen(true);
+      return true;
     },
     [appointment, slot, write],
   );
@@ -122,7 +123,7 @@ export function ManageAppointmentView() {
         screen: ENavigatorHideTab.VOUCHER_SELECTION,
         params: {
           sessionType: appointment.tag?.text ?? '',
-          handleSelectVoucher: (voucherId: string) => void latestBook.current(voucherId),
+          handleSelectVoucher: (voucherId: string) => latestBook.current(voucherId),
         },
       });
     else void book();

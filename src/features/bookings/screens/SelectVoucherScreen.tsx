@@ -16,10 +16,8 @@ export function SelectVoucherView() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
 
-  // Back to the opener first, so its booking runs with its own screen in front.
-  const handleOnSelectVoucher = (voucherId: string) => {
-    navigation.goBack();
-    if (voucherId) params.handleSelectVoucher(voucherId);
+  const handleOnSelectVoucher = async (voucherId: string) => {
+    if (voucherId && (await params.handleSelectVoucher(voucherId))) navigation.goBack();
   };
 
   return (

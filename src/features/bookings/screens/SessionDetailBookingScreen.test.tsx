@@ -163,7 +163,7 @@ describe('booking a session', () => {
     expect(notices).toEqual([expect.objectContaining({ variant: 'success' })]);
   });
 
-  it('books a pack session through the picker, with the pack chosen, once back on the detail', async () => {
+  it('books a pack session from the picker, with the pack chosen, and leaves it once booked', async () => {
     getSession.mockResolvedValue(session({ useVoucher: true }));
     jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
       vouchers: [
@@ -192,8 +192,28 @@ describe('booking a session', () => {
     await waitFor(() =>
       expect(book).toHaveBeenCalledWith({ sessionId: 'ses-1', voucherId: 'pack-yoga' }),
     );
-    expect(routeWhenBooked).toEqual([ENavigatorHideTab.DETAIL_SESSION]);
+    expect(routeWhenBooked).toEqual([ENavigatorHideTab.VOUCHER_SELECTION]);
     expect(storageService.setStorageItem).toHaveBeenCalledWith('@last-voucher-used', 'pack-yoga');
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+  });
+
+  it('keeps the picker open with the pack chosen when the pack booking fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    getSession.mockResolvedValue(session({ useVoucher: true }));
+    jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
+      vouchers: [{ _id: 'pack-yoga', name: 'Yoga pack', sessions: 10, consumedSessions: 2 }],
+    });
+    book.mockRejectedValueOnce(answeredWith(500));
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    fireEvent.press(await screen.findByTestId('vouchers.radio.pack-yoga'));
+    fireEvent.press(screen.getByTestId('vouchers.book'));
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.VOUCHER_SELECTION);
+    expect(screen.getByTestId('vouchers.radio.pack-yoga')).toBeChecked();
+    expect(screen.getByTestId('vouchers.book')).toBeEnabled();
   });
 
   it('books nothing when the client leaves the picker by its back', async () => {

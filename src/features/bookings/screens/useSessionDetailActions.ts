@@ -48,7 +48,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
   const [hasBooked, setHasBooked] = useState(false);
 
   const book = async (voucherId?: string) => {
-    if (!session || hasBooked) return;
+    if (!session || hasBooked) return false;
     setIsLoading(true);
     const result = await write({
       send: () => sessionService.bookLiveSession({ sessionId: session.id, voucherId }),
@@ -57,7 +57,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
         reread(session.id, (shown) => shown.participants?.includes(userId) ?? false),
     });
     setIsLoading(false);
-    if (!result?.done) return;
+    if (!result?.done) return false;
     setHasBooked(true);
     successNotice(
       'BOOKING.SESSIONS.BOOKING_CONFIRM',
@@ -70,6 +70,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
       }),
     );
     startHomeRefreshers(['refreshPlanning', 'refreshLiveSessions', 'refreshCharts']);
+    return true;
   };
 
   const handleBooking = () => {
@@ -77,7 +78,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
     if (!session.useVoucher) return void book();
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.VOUCHER_SELECTION,
-      params: { handleSelectVoucher: (id) => void book(id), sessionType: session.tag?.text ?? '' },
+      params: { handleSelectVoucher: book, sessionType: session.tag?.text ?? '' },
     });
   };
 
