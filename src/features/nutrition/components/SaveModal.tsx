@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { TextArea } from '@/ui/components/form/TextArea';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
 import { EColor } from '@/ui/theme/colors';
@@ -39,29 +39,23 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
   const [comment, setComment] = useState(initialComment);
   // The field keeps its own text; a new field after a write starts empty.
   const [writes, setWrites] = useState(0);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isWriting: isSaving, write } = useWrite();
   const [savedDate, setSavedDate] = useState<string>();
 
   const save = async (withText: boolean) => {
-    if (!log || isSaving) return;
+    if (!log) return;
     const toSave = withText ? withComment(log, comment) : log;
     const current = sessionGuard();
-    setIsSaving(true);
-    try {
-      const written = await writeLog(toSave, type, id);
-      if (!current() || !written) return;
-      if (type === 'scheduled') startHomeRefreshers();
-      // Only a stored log becomes the shared one: a refused write leaves it as it was.
-      setLog(toSave);
-      setComment('');
-      setWrites((count) => count + 1);
-      onClose();
-      setSavedDate(savedDayText(toSave.date));
-    } catch (failure) {
-      logger.error(failure);
-    } finally {
-      setIsSaving(false);
-    }
+    // A failure shows its message and leaves the sheet open with the comment typed.
+    const result = await write({ send: () => writeLog(toSave, type, id) });
+    if (!current() || !result?.done || !result.reply) return;
+    if (type === 'scheduled') startHomeRefreshers();
+    // Only a stored log becomes the shared one: a refused write leaves it as it was.
+    setLog(toSave);
+    setComment('');
+    setWrites((count) => count + 1);
+    onClose();
+    setSavedDate(savedDayText(toSave.date));
   };
 
   return (
