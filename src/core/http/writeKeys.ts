@@ -11,7 +11,8 @@ export interface WriteKeys {
   settle(write: string | undefined): void;
 }
 
-function newKey(): string {
+// A key of its own for an action the caller keeps, as a message until it is stored.
+export function newKey(): string {
   const random = () => Math.random().toString(36).slice(2, 10);
   return `${Date.now().toString(36)}-${random()}${random()}`;
 }
