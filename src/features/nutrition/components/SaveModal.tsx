@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
@@ -9,7 +10,7 @@ import { TextArea } from '@/ui/components/form/TextArea';
 import { useWrite } from '@/ui/hooks/useWrite';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
-import { EColor } from '@/ui/theme/colors';
+import { colors, EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -39,13 +40,16 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
   const [comment, setComment] = useState(initialComment);
   // The field keeps its own text; a new field after a write starts empty.
   const [writes, setWrites] = useState(0);
-  const { isWriting: isSaving, write } = useWrite();
+  // Said inside the dialog, which stands above the app's feedback.
+  const [failure, setFailure] = useState<ShowFeedbackPayload>();
+  const { isWriting: isSaving, write } = useWrite(setFailure);
   const [savedDate, setSavedDate] = useState<string>();
 
   const save = async (withText: boolean) => {
     if (!log) return;
     const toSave = withText ? withComment(log, comment) : log;
     const current = sessionGuard();
+    setFailure(undefined);
     // A failure shows its message and leaves the sheet open with the comment typed.
     const result = await write({ send: () => writeLog(toSave, type, id) });
     if (!current() || !result?.done || !result.reply) return;
@@ -75,6 +79,15 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
             initialValue={writes ? '' : initialComment}
             onChangeText={setComment}
           />
+          {failure && (
+            <Text
+              testID="nutrition.save.error"
+              variant={EText.SEMI_BOLD}
+              color={colors.suport.error}
+            >
+              {failure.description}
+            </Text>
+          )}
           <View style={styles.bar}>
             <Button
               testID="nutrition.save.ommit"

@@ -109,13 +109,11 @@ describe('the free log', () => {
       await act(async () => refused.reject(thrown));
       off();
 
-      expect(notices).toEqual([
-        {
-          title: 'Oops!',
-          description: 'Something went wrong, please try again.',
-          variant: 'danger',
-        },
-      ]);
+      // Said in the dialog, which stands above the app's feedback; nothing more on the bus.
+      expect(screen.getByTestId('nutrition.save.error')).toHaveTextContent(
+        'Something went wrong, please try again.',
+      );
+      expect(notices).toEqual([]);
       expect(service.create).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('nutrition.save.success.success')).toBeNull();
       expect(screen.getByTestId('nutrition.save.comment')).toHaveDisplayValue('Tired');
@@ -124,6 +122,7 @@ describe('the free log', () => {
       await user.press(screen.getByTestId('nutrition.save.send'));
       expect(service.create).toHaveBeenCalledTimes(2);
       expect(service.create.mock.calls[1][0]).toMatchObject({ comment: ['Tired'], water: 1 });
+      expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
     },
   );
 
