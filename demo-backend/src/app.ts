@@ -10,6 +10,7 @@ import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
+import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
 import { registerStoreVersionControl } from './routes/storeLookup';
 import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
@@ -33,7 +34,12 @@ export interface DemoBackend {
 }
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Values keep the type they were sent with, and fields no schema names are dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
+  });
+  app.setErrorHandler(answerFailure);
   const store = createDemoStore();
   const faults = createFaultControl();
 

@@ -36,6 +36,17 @@ export function accountOf(
   return account;
 }
 
+// Route hooks that answer 401 before a body is read or checked, as the feature routes do.
+export const requireGrant =
+  (store: DemoStore) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!grantOf(store.state.users, request))
+      return reply.code(401).send({ message: 'Unauthorized' });
+  };
+export const requireAccount =
+  (store: DemoStore) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!accountOf(store.state.users, request, reply)) return reply;
+  };
+
 export function withAccount(
   store: DemoStore,
   handle: (account: DemoAccount, request: FastifyRequest, reply: FastifyReply) => unknown,
