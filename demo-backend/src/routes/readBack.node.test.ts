@@ -346,3 +346,18 @@ describe('an accepted write', () => {
     expect(await readBack()).toContain(value);
   });
 });
+
+describe('a write nobody could read back', () => {
+  it('of a goal for a metric without a series is refused and keeps nothing', async () => {
+    const reply = await ana({
+      method: 'PUT',
+      url: '/api/client/metrics/no-such-metric',
+      payload: { goal: 10 },
+    });
+
+    expect(reply.statusCode).toBe(404);
+    expect(backend.accountData('client-ana')?.profile.metricGoals).not.toHaveProperty(
+      'no-such-metric',
+    );
+  });
+});

@@ -5,6 +5,7 @@ import { DEMO_EMAILS } from '../fixtures/users';
 import { injectAs } from '../testing/injectAs';
 import { multipartBody } from '../testing/multipartBody';
 import { LIST_CAP } from './support/listCaps';
+import { UPLOADS_CAP } from './support/multipart';
 import { CAPS, query, record } from './support/schemas';
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -74,7 +75,7 @@ const raw = (method: Method, url: string, payload: string) => ({
   payload,
   headers: { 'content-type': 'application/json' },
 });
-const form = async (method: Method, url: string, parts: Record<string, string>) => ({
+const form = async (method: Method, url: string, parts: Record<string, string | File>) => ({
   method,
   url,
   ...(await multipartBody(parts)),
@@ -192,20 +193,76 @@ describe('a request a schema refuses', () => {
   });
 });
 
+type Account = NonNullable<ReturnType<DemoBackend['accountData']>>;
+const food = (index: number) => ({
+  _id: `food-own-${index}`,
+  name: `Own ${index}`,
+  energy: 0,
+  carbs: 0,
+  protein: 0,
+  fat: 0,
+  userCreated: true,
+});
+const upload = (index: number) => ({
+  id: `up-${index}`,
+  mimetype: 'image/png',
+  data: Buffer.alloc(1),
+});
+
 describe('a full list', () => {
-  it('refuses one more entry with 409, and still reads back what it holds', async () => {
-    const entries = backend.accountData('client-ana')!.profile.metricEntries;
-    entries.length = 0;
-    for (let index = 0; index < LIST_CAP; index += 1) entries.push({ date: '2026-03-01' });
+  it.each<
+    [
+      string,
+      (data: Account) => object[],
+      number,
+      (index: number) => object,
+      () => Promise<InjectOptions>,
+      string,
+    ]
+  >([
+    [
+      'metric entries',
+      (data) => data.profile.metricEntries,
+      LIST_CAP,
+      () => ({ date: '2026-03-01' }),
+      async () => json('POST', '/api/client/newMetricStats', { date: '2026-03-02' }),
+      '/api/client/metrics',
+    ],
+    [
+      'own foods',
+      (data) => data.nutrition.foods,
+      LIST_CAP,
+      (index) => food(index),
+      async () => json('POST', '/api/nutrition/foods/custom', { name: 'One more' }),
+      '/api/nutrition/foods',
+    ],
+    [
+      'uploaded files',
+      (data) => data.uploads,
+      UPLOADS_CAP,
+      (index) => upload(index),
+      () =>
+        form('POST', '/api/community/group/grp-spring', {
+          image: new File(['png'], 'a.png', { type: 'image/png' }),
+        }),
+      '/api/community/group/grp-spring',
+    ],
+  ])(
+    'of %s refuses one more with 409, and still reads back',
+    async (_list, listOf, cap, entry, write, readUrl) => {
+      const list = listOf(backend.accountData('client-ana')!);
+      const seeded = list.splice(0);
+      for (let index = list.length; index < cap; index += 1) list.push(entry(index));
 
-    const refused = await ana(json('POST', '/api/client/newMetricStats', { date: '2026-03-02' }));
+      const refused = await ana(await write());
 
-    expect(refused.statusCode).toBe(409);
-    expect(refused.json<{ message: string }>().message).toMatch(/full/);
-    expect(entries).toHaveLength(LIST_CAP);
-    expect((await ana('/api/client/metrics')).statusCode).toBe(200);
-    entries.length = 0;
-  });
+      expect(refused.statusCode).toBe(409);
+      expect(refused.json<{ message: string }>().message).toMatch(/full/);
+      expect(list).toHaveLength(cap);
+      expect((await ana(readUrl)).statusCode).toBe(200);
+      list.splice(0, list.length, ...seeded);
+    },
+  );
 });
 
 describe('a failure the backend did not expect', () => {

@@ -82,11 +82,8 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   // A booking puts the session in the client's calendar as a live-session event.
   function book(session: Session) {
-    session.participants.push(signedInClientId());
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     const calEventId = `ev-booking-${session._id}`;
-    session.calEventIds[signedInClientId()] = calEventId;
-    store.data.agenda.events.push({
+    pushWithin(store.data.agenda.events, {
       _id: calEventId,
       type: 'liveSession',
       title: session.title,
@@ -100,6 +97,9 @@ export const sessionRoutes: RouteModule = (api, store) => {
       sessionId: session._id,
       fromAppointment: session.fromAppointment,
     });
+    session.participants.push(signedInClientId());
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
+    session.calEventIds[signedInClientId()] = calEventId;
   }
 
   const packOf = (voucherId: string | undefined) =>

@@ -311,8 +311,11 @@ export const userProfileRoutes: RouteModule = (api, store) => {
         body: record({ goal: finite(-1e6, 1e6) }, ['goal']),
       },
     },
-    withAccount(store, (account, request) => {
+    withAccount(store, (account, request, reply) => {
       const { metricId } = request.params as { metricId: string };
+      // A goal is kept only for a metric whose series can show it.
+      if (!store.dataOf(account).evolution.metrics.some((metric) => metric.id === metricId))
+        return reply.code(404).send({ message: 'No such metric' });
       profile(account).metricGoals[metricId] = Number((request.body as Body)?.goal);
       return {};
     }),
