@@ -4,8 +4,7 @@ import { buildDemoBackend, type DemoBackend } from '../app';
 import { DEMO_EMAILS } from '../fixtures/users';
 import { injectAs } from '../testing/injectAs';
 import { multipartBody } from '../testing/multipartBody';
-import { LIST_CAP } from './support/listCaps';
-import { UPLOADS_CAP } from './support/multipart';
+import { json } from '../testing/writeCases/context';
 import { CAPS, query, record } from './support/schemas';
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -67,7 +66,6 @@ describe('the route table', () => {
 
 const long = (cap: number) => 'x'.repeat(cap + 1);
 type Method = InjectOptions['method'];
-const json = (method: Method, url: string, payload?: object) => ({ method, url, payload });
 // A body as sent on the wire, for what JSON.stringify cannot write (1e999 parses as Infinity).
 const raw = (method: Method, url: string, payload: string) => ({
   method,
@@ -123,6 +121,29 @@ describe('a request a schema refuses', () => {
       'a number out of range',
       () => json('PUT', '/api/user/updateLocation', { offset: 1e300, timeZone: 'Europe/Madrid' }),
       'offset',
+    ],
+    [
+      'a number sent as text',
+      () => json('PUT', '/api/client/metrics/weight', { goal: '57' }),
+      'goal',
+    ],
+    [
+      'a flag sent as text',
+      () => json('PUT', '/api/form/form-weekly', { questions: [], formCompleted: 'yes' }),
+      'formCompleted',
+    ],
+    [
+      'a list longer than its cap',
+      () => json('PUT', '/api/client/updateAboutMe', { allergies: Array(41).fill('nuts') }),
+      'allergies',
+    ],
+    [
+      'a reaction no one can give',
+      () =>
+        json('PUT', '/api/community/group/grp-spring/post-photo/addReaction', {
+          reaction: 'shrug',
+        }),
+      'reaction',
     ],
     [
       'a meal without its foods',
@@ -191,78 +212,6 @@ describe('a request a schema refuses', () => {
     expect(aboutMe.objective).toBe('Run 10k');
     expect(aboutMe).not.toHaveProperty('role');
   });
-});
-
-type Account = NonNullable<ReturnType<DemoBackend['accountData']>>;
-const food = (index: number) => ({
-  _id: `food-own-${index}`,
-  name: `Own ${index}`,
-  energy: 0,
-  carbs: 0,
-  protein: 0,
-  fat: 0,
-  userCreated: true,
-});
-const upload = (index: number) => ({
-  id: `up-${index}`,
-  mimetype: 'image/png',
-  data: Buffer.alloc(1),
-});
-
-describe('a full list', () => {
-  it.each<
-    [
-      string,
-      (data: Account) => object[],
-      number,
-      (index: number) => object,
-      () => Promise<InjectOptions>,
-      string,
-    ]
-  >([
-    [
-      'metric entries',
-      (data) => data.profile.metricEntries,
-      LIST_CAP,
-      () => ({ date: '2026-03-01' }),
-      async () => json('POST', '/api/client/newMetricStats', { date: '2026-03-02' }),
-      '/api/client/metrics',
-    ],
-    [
-      'own foods',
-      (data) => data.nutrition.foods,
-      LIST_CAP,
-      (index) => food(index),
-      async () => json('POST', '/api/nutrition/foods/custom', { name: 'One more' }),
-      '/api/nutrition/foods',
-    ],
-    [
-      'uploaded files',
-      (data) => data.uploads,
-      UPLOADS_CAP,
-      (index) => upload(index),
-      () =>
-        form('POST', '/api/community/group/grp-spring', {
-          image: new File(['png'], 'a.png', { type: 'image/png' }),
-        }),
-      '/api/community/group/grp-spring',
-    ],
-  ])(
-    'of %s refuses one more with 409, and still reads back',
-    async (_list, listOf, cap, entry, write, readUrl) => {
-      const list = listOf(backend.accountData('client-ana')!);
-      const seeded = list.splice(0);
-      for (let index = list.length; index < cap; index += 1) list.push(entry(index));
-
-      const refused = await ana(await write());
-
-      expect(refused.statusCode).toBe(409);
-      expect(refused.json<{ message: string }>().message).toMatch(/full/);
-      expect(list).toHaveLength(cap);
-      expect((await ana(readUrl)).statusCode).toBe(200);
-      list.splice(0, list.length, ...seeded);
-    },
-  );
 });
 
 describe('a failure the backend did not expect', () => {

@@ -10,7 +10,16 @@ export type WithBody = { Body: Body };
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Sign-ins kept per e-mail: past it the oldest one ends, as a device long gone would.
+export const GRANTS_PER_EMAIL = 500;
+
+function endOldestGrant(users: UsersState, email: string) {
+  const own = [...users.grants].filter(([, each]) => each.email === email);
+  if (own.length >= GRANTS_PER_EMAIL) users.grants.delete(own[0][0]);
+}
+
 export function issueToken(users: UsersState, grant: Omit<DemoGrant, 'refreshToken'>) {
+  endOldestGrant(users, grant.email);
   const token = randomBytes(16).toString('hex');
   const refreshToken = randomBytes(16).toString('hex');
   users.grants.set(token, { ...grant, refreshToken });
