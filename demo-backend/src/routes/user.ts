@@ -76,8 +76,7 @@ const loginRoutes: RouteModule = (api, store) => {
       schema: { querystring: query(), body: record({ clientId: id, app: line }, ['clientId']) },
     },
     async (request, reply) => {
-      const grant = grantOf(users(), request);
-      if (!grant) return reply.code(401).send({ message: 'Unauthorized' });
+      const grant = grantOf(users(), request)!;
       const account = users().accounts.find(
         (candidate) =>
           candidate.clientId === request.body?.clientId && candidate.email === grant.email,
