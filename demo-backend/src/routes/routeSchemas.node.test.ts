@@ -5,6 +5,7 @@ import { DEMO_EMAILS } from '../fixtures/users';
 import { injectAs } from '../testing/injectAs';
 import { multipartBody } from '../testing/multipartBody';
 import { json } from '../testing/writeCases/context';
+import { UPLOAD_LIMITS } from './support/multipart';
 import { CAPS, query, record } from './support/schemas';
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -168,6 +169,14 @@ describe('a request a schema refuses', () => {
     [
       'a multipart text over its cap',
       () => form('POST', '/api/community/group/grp-spring', { message: long(CAPS.message) }),
+      'message',
+    ],
+    [
+      'a multipart text past the part limit',
+      () =>
+        form('POST', '/api/community/group/grp-spring', {
+          message: 'x'.repeat(UPLOAD_LIMITS.fieldBytes * 4),
+        }),
       'message',
     ],
     [

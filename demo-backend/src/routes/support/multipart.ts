@@ -48,6 +48,10 @@ export const UPLOAD_LIMITS = {
   files: 6,
   pictureBytes: 10 * 1024 * 1024,
   videoBytes: 20 * 1024 * 1024,
+  // Text parts: a longest text at four bytes a character still fits, so a longer one is cut
+  // here and refused by the route's schema, never held whole.
+  fieldBytes: 16 * 1024,
+  fields: 2000,
 } as const;
 
 // Each client keeps this many uploaded files at most: a few journeys' worth, not an archive.
@@ -84,7 +88,12 @@ export async function readMultipart(
   const arrived: ParsedPart[] = [];
   lastParts.set(store, arrived);
   const parts = request.parts({
-    limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+    limits: {
+      files: UPLOAD_LIMITS.files,
+      fileSize: UPLOAD_LIMITS.videoBytes,
+      fieldSize: UPLOAD_LIMITS.fieldBytes,
+      fields: UPLOAD_LIMITS.fields,
+    },
   });
   for await (const part of parts) {
     if (part.type === 'file') {
