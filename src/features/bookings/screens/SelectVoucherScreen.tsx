@@ -5,6 +5,7 @@ import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideT
 import { ActionScreenBase } from '@/ui/components/frame/ActionScreenBase';
 
 import { VoucherActionSheet } from '../components/VoucherActionSheet';
+import { voucherReplies } from './voucherReplies';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.VOUCHER_SELECTION>;
 
@@ -16,8 +17,13 @@ export function SelectVoucherView() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
 
+  // The picker waits for the opener's booking: back once booked, open with the pack on a failure.
   const handleOnSelectVoucher = async (voucherId: string) => {
-    if (voucherId && (await params.handleSelectVoucher(voucherId))) navigation.goBack();
+    if (!voucherId) return;
+    const booked = await new Promise<boolean>((answer) =>
+      voucherReplies.send(params.replyTo, { voucherId, answer }),
+    );
+    if (booked) navigation.goBack();
   };
 
   return (

@@ -18,6 +18,7 @@ import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
 import type { SessionRecord } from '../model/sessionRecord';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
+import { voucherReplies } from './voucherReplies';
 
 const notice = (payload: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, payload);
@@ -73,12 +74,16 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
     return true;
   };
 
+  const voucherReplyTo = voucherReplies.useAddress(
+    ({ voucherId, answer }) => void book(voucherId).then(answer),
+  );
+
   const handleBooking = () => {
     if (!session) return;
     if (!session.useVoucher) return void book();
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.VOUCHER_SELECTION,
-      params: { handleSelectVoucher: book, sessionType: session.tag?.text ?? '' },
+      params: { replyTo: voucherReplyTo, sessionType: session.tag?.text ?? '' },
     });
   };
 
