@@ -25,8 +25,9 @@ export interface WriteRow {
   stored: (app: Page) => Promise<number>;
   // A lost reply to a write whose screen reads its state again ends as done, not as an error.
   rereads?: boolean;
-  // The chat takes more messages while one is sent; every other write waits for its answer.
-  staysOpen?: boolean;
+  // What stays disabled while the write runs (its button unless told); the chat takes more
+  // messages meanwhile.
+  busy?: ((app: Page) => Locator) | false;
 }
 
 export const GENERIC = 'Something went wrong, please try again.';
@@ -83,7 +84,7 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   if (fault === '10 s late') {
     // In flight: no second press, no success yet.
     await expect(row.succeeded(app)).toHaveCount(0, { timeout: 8000 });
-    if (!row.staysOpen) await expect(row.button(app)).toBeDisabled();
+    if (row.busy !== false) await expect((row.busy ?? row.button)(app)).toBeDisabled();
   }
   if (fault === '500' || (fault === 'lost reply' && !row.rereads)) {
     await pressAgainAfterFailure(app, row);

@@ -99,7 +99,7 @@ const chatText: WriteRow = {
     await expect(app.getByTestId('chat.failed')).toBeVisible();
     await expect(app.getByText(TEXT)).toHaveCount(1);
   },
-  staysOpen: true,
+  busy: false,
   stored: async (app) =>
     (
       await apiGet<{ messages: { content: string }[] }>(app, `/chat/${MARTA}/v1?limit=20&offset=0`)
@@ -168,11 +168,47 @@ const cancellation: WriteRow = {
   rereads: true,
 };
 
+// Nuria's Lumera account owns nothing yet; its seed records carry the account in their ids.
+const MONTHLY = 'plan-monthly--nuria-lumera';
+async function checkoutMonthly(app: Page) {
+  await app.getByTestId(`productCard.${MONTHLY}.detail.button`).click();
+  await app.getByTestId('shopItem.continue').click();
+  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
+  await app.getByTestId('checkout.pay').click();
+}
+const purchase: WriteRow = {
+  name: 'plan purchase',
+  path: '/purchase/plan',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+    await signIn(app, DEMO_EMAILS.twoFooters);
+    await app.getByTestId('accounts.card.client-nuria-lumera').click();
+    await app.getByTestId('tabBar.store').click();
+    await checkoutMonthly(app);
+  },
+  button: (app) => app.getByTestId('paymentSheet.confirm'),
+  busy: (app) => app.getByTestId('checkout.pay'),
+  // The checkout closes on its error; the client opens the plan again to pay.
+  again: async (app) => {
+    await checkoutMonthly(app);
+    await app.getByTestId('paymentSheet.confirm').click();
+  },
+  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
+  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
+  succeeded: (app) => app.getByText('Thank you for your purchase!'),
+  stored: async (app) =>
+    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedPlans')).flat()
+      .length,
+  rereads: true,
+};
+
 const ALL_FAULTS: WriteFault[] = ['500', 'lost reply', 'dropped', '10 s late', 'double press'];
 const TABLE: [WriteRow, WriteFault[]][] = [
   [water, ALL_FAULTS],
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
+  [purchase, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
 ];
