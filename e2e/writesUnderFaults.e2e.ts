@@ -203,12 +203,48 @@ const purchase: WriteRow = {
   rereads: true,
 };
 
+const WORKOUT = 'ev-workout-today';
+const workoutEnd = (app: Page) => app.getByTestId('workoutEnd');
+const workoutSave: WriteRow = {
+  name: 'workout save',
+  path: `/agenda/${WORKOUT}/workoutResults`,
+  method: 'PUT',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera']);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('tabBar.agenda').click();
+    await app.getByTestId(`schedule.event.${WORKOUT}`).click();
+    await app.getByTestId('workout.start').click();
+    await app.getByTestId('workout.initAnimation.skip').click();
+    await app.getByTestId('workout.list.finish').click();
+    await app.getByText('Finish anyway').click();
+    await workoutEnd(app).getByTestId('effortComment').fill('Legs heavy');
+  },
+  button: (app) => workoutEnd(app).getByTestId('workoutEnd.save'),
+  failed: (app) =>
+    app
+      .getByTestId('feedbackHost')
+      .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByText('Congratulations!'),
+  kept: (app) => expect(workoutEnd(app).getByTestId('effortComment')).toHaveValue('Legs heavy'),
+  // An update: the comment typed is the one kept.
+  stored: async (app) => {
+    const event = await apiGet<{ resultData?: { comments?: string } }>(
+      app,
+      `/agenda/${WORKOUT}?allDetails=true`,
+    );
+    return event.resultData?.comments === 'Legs heavy' ? 1 : 0;
+  },
+};
+
 const ALL_FAULTS: WriteFault[] = ['500', 'lost reply', 'dropped', '10 s late', 'double press'];
 const TABLE: [WriteRow, WriteFault[]][] = [
   [water, ALL_FAULTS],
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
   [purchase, ALL_FAULTS],
+  [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
 ];
