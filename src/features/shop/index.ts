@@ -45,10 +45,8 @@ export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { VoucherCardDetail, type VoucherCardDetailProps } from './components/VoucherCardDetail';
 export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';
 export {
-  EcurrencySymbol,
   formatCurrency,
   getCurrencyFrequency,
   getCurrencyPrice,
   getPricePlan,
-  getSymbolFromName,
 } from './money/currencyTexts';

@@ -17,7 +17,7 @@ import { agendaService } from '@/core/services/agendaService';
 import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { useHomeViewStore } from '@/features/home';
-import { handleErrorMessages } from '@/features/workouts';
+import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -109,6 +109,7 @@ export function FreeActivityValueEffort() {
     } catch (failure) {
       logger.error(failure);
       const { title: failureTitle, desc } = handleErrorMessages(
+        t,
         uploadFailureStatus(failure),
         (failure as { message?: unknown } | null)?.message,
       );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { calendarService } from '@/core/services/calendarService';
 import { useUser } from '@/core/session';
 import { getUserDistanceUnit } from '@/core/units/unitUtils';
-import { ELineFormatterTypes, LineChart } from '@/features/progress';
+import { ELineFormatterTypes, LineChart } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 import { EColor, EText, getColorHex, Text, units } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LinkedText } from '@/features/community';
+import { LinkedText } from '@/ui/links/LinkedText';
 import { EText } from '@/ui/theme/typography';
 
 import { EChatMessageTypes, type ChatMessage } from '../model/chatRecords';

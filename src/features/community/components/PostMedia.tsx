@@ -7,7 +7,7 @@ import { VoiceNote } from '@/features/chat';
 import { ApiImage, VideoThumbnail } from '@/ui';
 import { COLOR_DEFAULT } from '@/ui/theme/constants';
 
-import { LinkedText } from '../links/LinkedText';
+import { LinkedText } from '@/ui/links/LinkedText';
 import type { Post } from '../model/communityRecords';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { ImageViewWrapper } from './ImageViewWrapper';

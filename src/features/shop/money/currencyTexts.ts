@@ -2,18 +2,6 @@ import { t, type TranslationKey } from '@/localisation';
 
 import { formatMinorUnits, toMinorUnits } from './minorUnits';
 
-export const EcurrencySymbol = {
-  EUR: '€',
-  USD: '$',
-  GBP: '£',
-  MXN: 'MXN $',
-  CLP: 'CLP $',
-  AUD: 'AUD $',
-  COP: 'COP $',
-  CHF: 'CHF',
-  ARS: 'ARS $',
-} as const;
-
 export type PlanInterval = 'month' | 'week';
 
 export function formatCurrency(code: string | undefined, amount: unknown): string {
@@ -73,13 +61,4 @@ export function getPricePlan(
       })
     : priceText;
   return `${lead} ${separator} ${periodText(frecuency, interval)}${trialSuffix(trialPeriod)}`;
-}
-
-export function getSymbolFromName(name: string): string {
-  const upper = name.toUpperCase();
-  let symbol: string = EcurrencySymbol.EUR;
-  for (const [key, value] of Object.entries(EcurrencySymbol)) {
-    if (key === upper && value) symbol = value;
-  }
-  return symbol;
 }

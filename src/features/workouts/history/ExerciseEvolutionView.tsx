@@ -9,7 +9,7 @@ import { useUser } from '@/core/session';
 import { getUserMassUnit } from '@/core/units/unitUtils';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { HistoryView, useHistory } from '@/features/agenda';
-import { ELineFormatterTypes, LineChart } from '@/features/progress';
+import { ELineFormatterTypes, LineChart } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 import { CollapsibleSection, EText, Text, units } from '@/ui';
 
