@@ -29,18 +29,21 @@ import {
   TextInput,
   units,
 } from '@/ui';
-
-import { CardioForm } from '../cardio/CardioForm';
 import {
+  CardioForm,
   cardioDataFields,
   handleCardioFormValidation,
   marksValid,
   type CardioMarksForm,
-} from '../cardio/cardioMarks';
-import { EffortDatePicker } from '../effort/components/EffortDatePicker';
-import { ValueEffortForm } from '../effort/components/ValueEffortForm';
-import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
-import { stringToAsset } from '../effort/mediaKind';
+} from '@/kits/cardio';
+import {
+  EffortDatePicker,
+  ValueEffortForm,
+  EMPTY_EFFORT_VALUES,
+  type EffortData,
+  stringToAsset,
+} from '@/kits/effort';
+
 import { goToAgendaTab } from '../rating/goToAgendaTab';
 import { freeActivityBody } from './freeActivityBody';
 

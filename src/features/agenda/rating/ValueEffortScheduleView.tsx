@@ -25,17 +25,16 @@ import {
   units,
 } from '@/ui';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
-
-import { CardioResults } from '../cardio/CardioResults';
-import type { CardioMarks } from '../cardio/cardioMarks';
-import type { EffortData } from '../effort/effortData';
+import { CardioResults, type CardioMarks } from '@/kits/cardio';
 import {
+  type EffortData,
   parseEffortTimeObjectToString,
   parseEffortTimeStringToObjectNumber,
-} from '../effort/effortTime';
-import { ValueEffortForm } from '../effort/components/ValueEffortForm';
+  ValueEffortForm,
+  getTypeTranslation,
+} from '@/kits/effort';
+
 import { goCardioEvent } from '../router/eventRouter';
-import { getTypeTranslation } from '../effort/typeTranslation';
 import { goToAgendaTab } from './goToAgendaTab';
 import { prepareRating, type RatedCalEvent } from './ratingPreparation';
 import { parseCardioRes, parseVideoRes } from './resultBodies';

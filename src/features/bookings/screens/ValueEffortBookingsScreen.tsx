@@ -7,12 +7,8 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import { agendaService } from '@/core/services/agendaService';
-import {
-  CardioResults,
-  ValueEffortForm,
-  type CardioMarks,
-  type EffortData,
-} from '@/features/agenda';
+import { CardioResults, type CardioMarks } from '@/kits/cardio';
+import { ValueEffortForm, type EffortData } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';

@@ -6,8 +6,8 @@ import type {
   WireSessionPack,
 } from '@/core/services/wire/shop';
 import { translateBackColor } from '@/ui/theme/colorCodes';
+import { getRenewText } from '@/kits/voucher';
 
-import { getRenewText } from '../components/getRenewText';
 import { readAmount } from '../money/minorUnits';
 
 export interface ShopItemTag {

@@ -1,4 +1,4 @@
-import { EMPTY_EFFORT_VALUES, type EffortData } from '@/features/agenda';
+import { EMPTY_EFFORT_VALUES, type EffortData } from '@/kits/effort';
 
 import type { WorkoutStep } from '../model/workoutTypes';
 

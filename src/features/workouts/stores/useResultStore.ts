@@ -10,7 +10,7 @@ import {
   localToday,
   mediaKindOfAddress,
   type EffortData,
-} from '@/features/agenda';
+} from '@/kits/effort';
 
 import type { ResultRow, WorkoutStep } from '../model/workoutTypes';
 import { saveWorkoutResults } from '../services/workoutService';
