@@ -7,7 +7,6 @@ export {
   type WorkoutStoreState,
 } from './stores/useWorkoutStore';
 export { useResultStore, type ResultStoreState } from './stores/useResultStore';
-export type { TimeToolKind, TimeToolSnapshot } from './stores/resultValues';
 export {
   EExerciseType,
   EStepType,

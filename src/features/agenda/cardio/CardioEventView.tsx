@@ -12,7 +12,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { stopTimerTools } from '@/features/time-tools';
+import { stopTimerTools } from '@/kits/timeTools';
 import { t } from '@/localisation';
 import {
   BottomContainer,

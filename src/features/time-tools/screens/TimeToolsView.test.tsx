@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { stopTimerTools, TIMER_CONTROL } from '@/kits/timeTools';
 
-import { stopTimerTools, TIMER_CONTROL } from '../engines/timeToolControls';
 import { renderTool, settle } from '../testing/renderTool';
 import { TimeToolsView } from './TimeToolsView';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '@/kits/timeTools';
+import { advance } from '@/kits/timeTools/testing/advance';
 
-import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, toolNavigation } from '../testing/renderTool';
+import { renderTool, toolNavigation } from '../testing/renderTool';
 import { Stopwatch } from './Stopwatch';
 
 const lapButton = () => screen.getByTestId('stopwatch.lap');

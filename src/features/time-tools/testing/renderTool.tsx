@@ -33,13 +33,6 @@ export function renderTool(tool: () => ReactElement) {
   );
 }
 
-// Tick by tick, as a phone draws each report before the next.
-export async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
-  }
-}
-
 // Lets storage reads and the lazily loaded ring settle.
 export const settle = () =>
   act(async () => {
