@@ -16,8 +16,8 @@ import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
-import { useHomeViewStore } from '@/features/home';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -102,9 +102,7 @@ export function FreeActivityValueEffort() {
     try {
       if (isEdit && params.caleventId) {
         await agendaService.setCaleventResults(params.caleventId, body);
-        const home = useHomeViewStore.getState();
-        void home.refreshPlanning();
-        void home.refreshCharts();
+        refreshHome(['planning', 'summary']);
       } else {
         await agendaService.registerFreeActivity(body);
       }

@@ -13,7 +13,7 @@ import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { agendaService } from '@/core/services/agendaService';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -109,9 +109,7 @@ export function ValueEffortScheduleView() {
       const body = event && RATED_TYPES.includes(type) ? bodyOf(event, effort, marks) : undefined;
       if (!event || !body) return;
       await agendaService.setCaleventResults(event._id, body);
-      const home = useHomeViewStore.getState();
-      void home.refreshPlanning();
-      void home.refreshCharts();
+      refreshHome(['planning', 'summary']);
       setIsSuccessOpen(true);
     } catch (failure) {
       logger.error(failure);

@@ -7,7 +7,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import type { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WireCoupon } from '@/core/services/wire/shop';
-import { useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
 import { loadActivePlan, loadShopItem, statusOf } from '../detail/loadShopItem';
 import type { ShopItem } from '../detail/shopItem';
