@@ -6,7 +6,7 @@ import { INTERVAL_CONTROL, stopTimerTools } from '@/kits/timeTools';
 import { bellPlayer } from '@/kits/timeTools/testing/timerSounds';
 import { advance } from '@/kits/timeTools/testing/advance';
 
-import { renderTool, settle } from '../testing/renderTool';
+import { renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
 import { intervalCopy } from './intervalCopy';
 import { Intervals } from './Intervals';
 
@@ -24,8 +24,7 @@ const shownSetting = () => [
   field('rest', 'seconds').props.value,
   screen.getByTestId('intervals.rounds.field').props.value,
 ];
-const storedRecents = async () =>
-  JSON.parse((await AsyncStorage.getItem(EStorageItems.RECENT_INTERVALS)) ?? 'null');
+const storedRecents = () => storedJson(EStorageItems.RECENT_INTERVALS);
 
 async function showIntervals(recents?: object[]) {
   if (recents) {
@@ -46,7 +45,7 @@ describe('Intervals', () => {
   });
   afterEach(async () => {
     await settle();
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '@/kits/timeTools';
 import { advance } from '@/kits/timeTools/testing/advance';
 
-import { renderTool, toolNavigation } from '../testing/renderTool';
+import { renderTool, stopToolsAfterTest, toolNavigation } from '../testing/renderTool';
 import { Stopwatch } from './Stopwatch';
 
 const lapButton = () => screen.getByTestId('stopwatch.lap');
@@ -12,7 +13,7 @@ describe('Stopwatch', () => {
     stopTimerTools();
   });
   afterEach(() => {
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 
@@ -37,7 +38,7 @@ describe('Stopwatch', () => {
     await advance(3000);
     fireEvent.press(lapButton());
     await advance(10);
-    toolNavigation.navigate('Elsewhere');
+    act(() => toolNavigation.navigate('Elsewhere'));
     await advance(20_000);
     fireEvent.press(screen.getByTestId('elsewhere.back'));
     await advance(1000);

@@ -4,9 +4,13 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { stopTimerTools } from '@/kits/timeTools';
+import { repliesIn } from '@/kits/timeTools/testing/advance';
 
 type Routes = { Tool: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -33,8 +37,12 @@ export function renderTool(tool: () => ReactElement) {
   );
 }
 
-// Lets storage reads and the lazily loaded ring settle.
-export const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-  });
+// Lets storage reads and writes and the lazily loaded ring settle.
+export const settle = () => act(repliesIn);
+
+// Read inside act: the tool's own storage writes and reads answer meanwhile.
+export const storedJson = async (key: string): Promise<unknown> =>
+  JSON.parse((await act(() => AsyncStorage.getItem(key))) ?? 'null');
+
+// After a test the tools stop while the tool is still drawn: its last report lands inside act.
+export const stopToolsAfterTest = () => act(() => stopTimerTools());

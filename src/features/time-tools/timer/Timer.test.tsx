@@ -6,7 +6,7 @@ import { TIMER_CONTROL, stopTimerTools } from '@/kits/timeTools';
 import { bellPlayer, dingPlayer } from '@/kits/timeTools/testing/timerSounds';
 import { advance } from '@/kits/timeTools/testing/advance';
 
-import { renderTool, settle } from '../testing/renderTool';
+import { renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
 import { lastStartedTimer } from './lastStartedTimer';
 import { Timer } from './Timer';
 
@@ -16,8 +16,7 @@ const dingPlays = () => dingPlayer().play.mock.calls.length;
 const input = (name: string) => screen.getByTestId(`timer.input.${name}`);
 const inputTexts = () => ['hours', 'minutes', 'seconds'].map((name) => input(name).props.value);
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
-const storedRecents = async () =>
-  JSON.parse((await AsyncStorage.getItem(EStorageItems.RECENT_TIMERS)) ?? 'null');
+const storedRecents = () => storedJson(EStorageItems.RECENT_TIMERS);
 
 async function showTimer(recents?: number[]) {
   if (recents) await AsyncStorage.setItem(EStorageItems.RECENT_TIMERS, JSON.stringify(recents));
@@ -35,7 +34,7 @@ describe('Timer', () => {
   });
   afterEach(async () => {
     await settle();
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 
