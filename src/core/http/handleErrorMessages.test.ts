@@ -1,5 +1,3 @@
-import { t } from '@/localisation';
-
 import { handleErrorMessages } from './handleErrorMessages';
 
 describe('handleErrorMessages', () => {
@@ -36,6 +34,6 @@ describe('handleErrorMessages', () => {
       'An error has occurred and no data could be saved. Please, try again.',
     ],
   ])('status %p with message %p', (status, message, title, desc) => {
-    expect(handleErrorMessages(t, status, message)).toEqual({ title, desc });
+    expect(handleErrorMessages(status, message)).toEqual({ title, desc });
   });
 });

@@ -41,9 +41,3 @@ export type {
   ProductCardTag,
 } from './components/productCardItem';
 export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';
-export {
-  formatCurrency,
-  getCurrencyFrequency,
-  getCurrencyPrice,
-  getPricePlan,
-} from './money/currencyTexts';

@@ -110,7 +110,6 @@ export function FreeActivityValueEffort() {
     } catch (failure) {
       logger.error(failure);
       const { title: failureTitle, desc } = handleErrorMessages(
-        t,
         uploadFailureStatus(failure),
         (failure as { message?: unknown } | null)?.message,
       );

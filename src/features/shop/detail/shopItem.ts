@@ -8,7 +8,7 @@ import type {
 import { translateBackColor } from '@/ui/theme/colorCodes';
 import { getRenewText } from '@/kits/voucher';
 
-import { readAmount } from '../money/minorUnits';
+import { readAmount } from '@/core/money/minorUnits';
 
 export interface ShopItemTag {
   text: string;

@@ -5,9 +5,8 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorSchedule } from '@/core/navigation/routes/ENavigatorSchedule';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import type { RootRoute } from '@/core/navigation/rootNavigation';
-import { t } from '@/localisation';
-
 import { handleErrorMessages, type UploadErrorTexts } from '@/core/http/handleErrorMessages';
+
 import type { CommunityInfo } from '../stores/useWorkoutStore';
 
 export type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; texts: UploadErrorTexts };
@@ -19,7 +18,7 @@ export function failureTexts(failure: unknown): UploadErrorTexts {
     typeof failure === 'object' && failure !== null && !(failure instanceof Response)
       ? (failure as UploadFailure).message
       : undefined;
-  return status === undefined ? handleErrorMessages(t) : handleErrorMessages(t, status, message);
+  return status === undefined ? handleErrorMessages() : handleErrorMessages(status, message);
 }
 
 /** Sends the workout's results once; a failure is logged and described, never thrown. */
