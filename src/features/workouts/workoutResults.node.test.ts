@@ -17,6 +17,8 @@ jest.mock('@/kits/effort', () => ({
   ...jest.requireActual('@/kits/effort/effortFormData'),
   ...jest.requireActual('@/kits/effort/mediaKind'),
 }));
+// The results keep the time tools' snapshot: only its keeper, not the engines and their strip.
+jest.mock('@/kits/timeTools', () => jest.requireActual('@/kits/timeTools/engines/snapshot'));
 
 const demo = setupSignedInBackend();
 const WORKOUT = 'ev-workout-today';
