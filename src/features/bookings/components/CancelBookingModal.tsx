@@ -10,6 +10,7 @@ import {
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session/useUser';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -19,7 +20,6 @@ import { bookingRefusal, holdsPlace } from '../model/bookingFailure';
 import { now } from '../model/clock';
 import { cancellationCase } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';
-import { startHomeRefreshers } from '../homeRefreshers';
 import { goToBookingsTab } from './goToBookingsTab';
 
 export const CANCEL_BOOKING_SECTION = 'cancelBookingSection';
@@ -77,7 +77,7 @@ export function CancelBookingModal({
       variant: 'success',
       sectionId: CANCEL_BOOKING_SECTION,
     });
-    startHomeRefreshers(['refreshLiveSessions', 'refreshPlanning', 'refreshCharts']);
+    refreshHome(['liveSessions', 'planning', 'summary']);
   };
 
   const { description, canConfirm } = cancellationCase(session, now());

@@ -9,10 +9,10 @@ import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session/useUser';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t, type TranslationKey } from '@/localisation';
 import { useWrite } from '@/ui/hooks/useWrite';
 
-import { startHomeRefreshers } from '../homeRefreshers';
 import { bookingRefusal } from '../model/bookingFailure';
 import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
@@ -70,7 +70,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
         params: { sessionId: session.id, justBooked: true, prevSection: EPrevsection.SESSIONS },
       }),
     );
-    startHomeRefreshers(['refreshPlanning', 'refreshLiveSessions', 'refreshCharts']);
+    refreshHome(['planning', 'liveSessions', 'summary']);
     return true;
   };
 
