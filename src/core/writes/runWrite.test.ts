@@ -40,12 +40,20 @@ describe('a write, told once', () => {
 
   it('shows the generic error when reading the state again fails too, and logs both', async () => {
     const log = jest.fn();
+    let quietRead = false;
     const outcome = await runWrite(
-      { send: () => Promise.reject(NO_REPLY), wentThrough: () => Promise.reject(NO_REPLY) },
+      {
+        send: () => Promise.reject(NO_REPLY),
+        wentThrough: () => {
+          quietRead = isCallerSpeaking();
+          return Promise.reject(NO_REPLY);
+        },
+      },
       { genericError: () => GENERIC, log },
     );
     expect(outcome).toMatchObject({ done: false, message: GENERIC });
     expect(log).toHaveBeenCalledTimes(2);
+    expect(quietRead).toBe(true);
   });
 
   it('hands on the reply, and sends as a caller that speaks for itself', async () => {

@@ -33,7 +33,10 @@ export async function runWrite<T>(
     const failure = classifyWriteFailure(problem);
     // No reply, or a failure a gateway may have answered for a backend that acted.
     if (failure.kind !== 'refused' && wentThrough) {
-      const stored = await wentThrough().catch((reread: unknown) => (log(reread), false));
+      // Read quietly too: a failed read is told by this write's one message.
+      const stored = await callerSpeaks(wentThrough).catch(
+        (reread: unknown) => (log(reread), false),
+      );
       if (stored) return { done: true };
     }
     const specific = failure.kind === 'refused' ? refusal?.(failure) : undefined;
