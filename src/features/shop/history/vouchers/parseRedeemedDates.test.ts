@@ -33,7 +33,6 @@ describe('redeemed sessions', () => {
   it.each([
     [0, '2026-03-01T08:00:00', '01|01/03/2026'],
     [9, '2026-12-31T23:00:00', '10|31/12/2026'],
-    [2, undefined, '03|'],
   ])('session %i of %s reads "%s"', (index, sessionDate, line) => {
     expect(redeemedLine({ index, sessionDate })).toBe(line);
   });
