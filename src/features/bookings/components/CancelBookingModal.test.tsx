@@ -13,6 +13,7 @@ import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
 
 import type { SessionRecord } from '../model/sessionRecord';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { CANCEL_BOOKING_SECTION, CancelBookingModal } from './CancelBookingModal';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,6 +74,7 @@ function show() {
 describe('CancelBookingModal', () => {
   it('cancels, announces it under its own section and starts the home refreshers in order', async () => {
     const cancel = jest.spyOn(sessionService, 'cancelSession').mockResolvedValue({});
+    useBookingViewStore.setState({ isLoadAllLiveSessions: false });
     const { setShowFeedback } = show();
     fireEvent.press(screen.getByTestId('cancelBooking.primary'));
     await waitFor(() => expect(notices).toHaveLength(1));
@@ -84,6 +86,8 @@ describe('CancelBookingModal', () => {
       sectionId: CANCEL_BOOKING_SECTION,
     });
     expect(refreshed).toEqual(['liveSessions', 'planning', 'charts']);
+    // The session list asks its week again, with the freed place.
+    expect(useBookingViewStore.getState().isLoadAllLiveSessions).toBe(true);
   });
 
   it('moves to the bookings tab when its own notice closes, and ignores other notices', async () => {
