@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
+
 export type PhoneAccount = 'ana' | 'nuria-lumera' | 'nuria-delta';
 
 // A press by test id, or a step of its own (a text to press, a field to fill).
@@ -61,6 +63,19 @@ const autoplay = [
   'workout.settingsSheet.save',
 ];
 const profile = ['headerMain.profile'];
+// The register sheet's free dialog, dated today, on to the breakfast's add-meal screen.
+const addBreakfast = [
+  'tabBar.nutrition',
+  'nutrition.register.open',
+  async (page: Page) => chooseFreeMeal(page, await datedRegisterDialog(page, 'free'), 'Breakfast'),
+];
+const sessionsTomorrow = async (page: Page) => {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const chip = page.getByTestId(`sessionFilters.week.day.${tomorrow.toLocaleDateString('sv-SE')}`);
+  if (tomorrow.getDay() === 1) await page.getByTestId('sessionFilters.week.next').click();
+  await chip.click();
+};
 const editor = [...profile, 'profile.configuration'];
 const recipes = ['tabBar.nutrition', 'nutrition.recipes.header.link'];
 const community = ['tabBar.community', `community.group.${delta('grp-spring')}`];
@@ -94,6 +109,16 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
     transient: true,
   },
   { name: 'time tools', steps: [...started, 'workout.header.timeTools'], ready: 'tools.actions' },
+  {
+    name: 'time tools, intervals',
+    steps: [...started, 'workout.header.timeTools', 'tools.tabs.tab.2'],
+    ready: 'tools.actions',
+  },
+  {
+    name: 'one-rep calculator',
+    steps: [...started, 'workout.action.Calculator.ex-squat'],
+    ready: 'calculator.calculate',
+  },
   {
     name: 'cardio event',
     steps: ['tabBar.agenda', 'schedule.event.ev-cardio-today'],
@@ -145,7 +170,34 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
     ],
     ready: 'shoppingList.send',
   },
+  { name: 'add meal', steps: addBreakfast, ready: 'addMeal.food.0' },
+  sheet('food sheet', [...addBreakfast, 'addMeal.food.0'], 'foodSheet.add', 'foodSheet'),
+  {
+    name: 'free food log',
+    steps: [
+      ...addBreakfast,
+      'addMeal.food.0',
+      (page) => page.getByTestId('foodSheet.quantity').fill('40'),
+      'foodSheet.add',
+      'addMeal.register',
+    ],
+    ready: 'nutrition.freeLog.save',
+  },
   { name: 'bookings', steps: ['tabBar.bookings'], ready: 'booking.sections' },
+  {
+    name: 'session detail',
+    steps: [
+      'tabBar.bookings',
+      sessionsTomorrow,
+      (page) => page.getByTestId('sessionsBooking.list').getByText('Sunrise yoga').click(),
+    ],
+    ready: 'sessionDetail.action',
+  },
+  {
+    name: 'appointment wizard',
+    steps: ['tabBar.bookings', text('Request appointment')],
+    ready: 'appointments.list',
+  },
   sheet(
     'booking filters sheet',
     ['tabBar.bookings', 'sessionFilters.bar.filter'],
@@ -158,6 +210,11 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   { name: 'about me', steps: [...editor, 'configuration.tabs.tab.1'], ready: 'aboutMe' },
   { name: 'payment methods', steps: [...editor, 'configuration.tabs.tab.2'], ready: 'cards' },
   { name: 'settings', steps: [...editor, 'configuration.tabs.tab.3'], ready: 'settings.language' },
+  {
+    name: 'change password',
+    steps: [...editor, 'profileForm.password.edit'],
+    ready: 'changePassword',
+  },
   { name: 'purchase history', steps: [...profile, 'historic.header.link'], ready: 'plans.active' },
   { name: 'chat list', steps: ['headerMain.chat'], ready: 'chat.list' },
   { name: 'conversation', steps: ['headerMain.chat', 'chat.card.chat-marta'], ready: 'chat.input' },
@@ -198,6 +255,17 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     ready: `community.group.${delta('grp-spring')}`,
   },
   { name: 'group feed', steps: community, ready: 'community.feed.title' },
+  sheet(
+    'group ranking',
+    [...community, `post.${delta('post-workout')}.ranking`],
+    'ranking.gap',
+    'ranking',
+  ),
+  {
+    name: 'group planning',
+    steps: [...community, `post.${delta('post-workout')}.planning`],
+    ready: 'community.planning',
+  },
   { name: 'new post', steps: [...community, 'community.feed.compose'], ready: 'community.post' },
   { name: 'evolution metrics', steps: ['tabBar.evolution'], ready: 'evolution.tabs.tab.0' },
   {
@@ -205,7 +273,27 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     steps: ['tabBar.evolution', 'evolution.tabs.tab.1'],
     ready: 'evolution.add',
   },
+  {
+    name: 'add measurements',
+    steps: ['tabBar.evolution', 'evolution.add'],
+    ready: 'addMetricForm',
+  },
+  {
+    name: 'add photos',
+    steps: ['tabBar.evolution', 'evolution.tabs.tab.1', 'evolution.add'],
+    ready: 'addPhotos.front.upload',
+  },
   { name: 'files', steps: ['tabBar.files'], ready: 'documents.filter' },
+  {
+    name: 'files filter',
+    steps: ['tabBar.files', 'documents.filter'],
+    ready: 'documentFilter.header.back',
+  },
+  {
+    name: 'video detail',
+    steps: ['tabBar.videos', `videos.card.${delta('vid-core')}`],
+    ready: 'videoDetail.favourite',
+  },
   { name: 'profile', steps: profile, ready: 'profile.name' },
 ];
 
