@@ -237,6 +237,15 @@ const NURIA_LUMERA: Omit<PhoneRoute, 'account'>[] = [
     steps: ['tabBar.store', `productCard.${lumera('plan-monthly')}.detail.button`],
     ready: 'shopItem.continue',
   },
+  {
+    name: 'checkout',
+    steps: [
+      'tabBar.store',
+      `productCard.${lumera('plan-monthly')}.detail.button`,
+      'shopItem.continue',
+    ],
+    ready: 'checkout.pay',
+  },
   { name: 'profile', steps: profile, ready: 'profile.name' },
 ];
 
@@ -283,6 +292,7 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     steps: ['tabBar.evolution', 'evolution.tabs.tab.1', 'evolution.add'],
     ready: 'addPhotos.front.upload',
   },
+  { name: 'awards', steps: ['tabBar.evolution', 'evolution.tabs.tab.2'], ready: 'awards' },
   { name: 'files', steps: ['tabBar.files'], ready: 'documents.filter' },
   {
     name: 'files filter',
