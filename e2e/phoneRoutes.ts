@@ -211,6 +211,32 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   { name: 'payment methods', steps: [...editor, 'configuration.tabs.tab.2'], ready: 'cards' },
   { name: 'settings', steps: [...editor, 'configuration.tabs.tab.3'], ready: 'settings.language' },
   {
+    name: 'products history',
+    steps: [...profile, 'historic.header.link', 'historicHub.tabs.tab.1'],
+    ready: 'payedProductCard.purchase-addon-yoga',
+  },
+  {
+    name: 'voucher detail',
+    steps: [
+      ...profile,
+      'historic.header.link',
+      'historicHub.tabs.tab.2',
+      'vouchers.active.voucher-yoga',
+    ],
+    ready: 'voucherDetail.redeemed',
+  },
+  {
+    name: 'add card',
+    steps: [...editor, 'configuration.tabs.tab.2', 'cards.add'],
+    ready: 'addCard.save',
+  },
+  {
+    name: 'change e-mail',
+    steps: [...editor, 'profileForm.email.rightIcon'],
+    ready: 'changeEmail',
+  },
+  { name: 'help', steps: [...profile, 'profile.help.faq'], ready: 'faq' },
+  {
     name: 'change password',
     steps: [...editor, 'profileForm.password.edit'],
     ready: 'changePassword',
