@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { DEMO_EMAILS, markOnboarded, pressUntil, signIn } from './shellHelpers';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { apiGet, closeFeedback, GENERIC, type WriteRow } from './writeFaults';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -181,4 +182,63 @@ const freeActivity: WriteRow = {
     ).filter((event) => event.title === 'Tennis class').length,
 };
 
-export const MORE_ROWS = [freeMeal, packBooking, appointment, cardio, freeActivity];
+const profileForm: WriteRow = {
+  name: 'profile form',
+  path: '/client/updateProfile',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await app.getByTestId('profileForm.nickName').fill('anita');
+  },
+  button: (app) => app.getByTestId('configuration.save'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByText('Updated information'),
+  kept: (app) => expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita'),
+  stored: async (app) =>
+    (await apiGet<{ personalData?: { nickName?: string } }>(app, '/client/me')).personalData
+      ?.nickName === 'anita'
+      ? 1
+      : 0,
+};
+
+const NEW_PASSWORD = 'a-new-one';
+const passwordChange: WriteRow = {
+  name: 'password change',
+  path: '/user/updatePswd',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await openChangeScreen(app, 'profileForm.password.edit', 'changePassword');
+    await app.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
+    await app.getByTestId('changePassword.newPassword').fill(NEW_PASSWORD);
+    await app.getByTestId('changePassword.newPasswordCheck').fill(NEW_PASSWORD);
+    await app.getByTestId('changePassword.submit').click();
+  },
+  button: (app) => app.getByTestId('multiAccount.confirm'),
+  again: async (app) => {
+    await app.getByTestId('changePassword.submit').click();
+    await app.getByTestId('multiAccount.confirm').click();
+  },
+  failed: (app) => app.getByTestId('changePassword.feedback.danger').getByText(GENERIC),
+  dismiss: (app) => app.getByTestId('changePassword.feedback.close').click(),
+  succeeded: (app) => app.getByText('Password updated!'),
+  kept: (app) => expect(app.getByTestId('changePassword.newPassword')).toHaveValue(NEW_PASSWORD),
+  // The new password signs in.
+  stored: async (app) => {
+    const reply = await app.request.post(`${new URL(app.url()).origin}/api/user/login`, {
+      data: { email: DEMO_EMAILS.single, password: NEW_PASSWORD },
+    });
+    return reply.ok() ? 1 : 0;
+  },
+};
+
+export const MORE_ROWS = [
+  freeMeal,
+  packBooking,
+  appointment,
+  cardio,
+  freeActivity,
+  profileForm,
+  passwordChange,
+];
