@@ -233,6 +233,31 @@ const passwordChange: WriteRow = {
   },
 };
 
+// Nuria's coach at Delta tracks the waist; a recorded value joins its series.
+export const metric: WriteRow = {
+  name: 'metric',
+  path: '/client/newMetricStats',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+    await signIn(app, DEMO_EMAILS.twoFooters);
+    await app.getByTestId('accounts.card.client-nuria-delta').click();
+    await app.getByTestId('tabBar.evolution').click();
+    await app.getByTestId('evolution.add').click();
+    await app.getByTestId('addMetricForm.waist').fill('74');
+  },
+  button: (app) => app.getByTestId('addMetrics.save'),
+  failed: (app) => app.getByTestId('addMetrics.feedback').getByText('Oops!'),
+  dismiss: (app) => app.getByTestId('addMetrics.feedback.close').click(),
+  succeeded: (app) => app.getByTestId('addMetrics.feedback').getByText('Congratulations!'),
+  kept: (app) => expect(app.getByTestId('addMetricForm.waist')).toHaveValue('74'),
+  stored: async (app) =>
+    (
+      (await apiGet<{ data?: { id: string; y: string }[] }>(app, '/client/metrics/waist')).data ??
+      []
+    ).filter((entry) => entry.id.includes('-recorded-') && entry.y === '74').length,
+};
+
 export const MORE_ROWS = [
   freeMeal,
   packBooking,
