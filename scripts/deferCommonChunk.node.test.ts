@@ -2,7 +2,14 @@ import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chunkModules, chunksNeedingCommon, deferCommonChunk } from './deferCommonChunk';
+import { runInNewContext } from 'node:vm';
+
+import {
+  chunkModules,
+  chunksNeedingCommon,
+  commonLoaderSource,
+  deferCommonChunk,
+} from './deferCommonChunk';
 import { SCRIPT_FOLDER } from './loginScripts';
 
 const module = (id: number, deps: number[], body = 'e.x=1') =>
@@ -47,5 +54,36 @@ describe('the common chunk', () => {
     expect(html).toContain(`<script src="/${SCRIPT_FOLDER}/${loader}" defer></script>`);
     const source = readFileSync(path.join(folder, loader ?? ''), 'utf8');
     expect(source).toContain(JSON.stringify([`/${SCRIPT_FOLDER}/Feature-cd34.js`]));
+  });
+
+  it('fetches a needing chunk beside the common one, and runs it only after', async () => {
+    const added: { tag: string; rel?: string; href?: string; src?: string; onload?: () => void }[] =
+      [];
+    const page = {
+      document: {
+        createElement: (tag: string) => ({ tag, remove: () => undefined }),
+        head: { appendChild: (element: (typeof added)[number]) => added.push(element) },
+      },
+    };
+    const sandbox: Record<string, unknown> = { ...page };
+    sandbox.globalThis = sandbox;
+    runInNewContext(commonLoaderSource('/common.js', ['/needs.js']), sandbox);
+    const ran: string[] = [];
+    sandbox.__loadBundleAsync = (bundle: string) => {
+      ran.push(bundle);
+      return Promise.resolve();
+    };
+    const load = sandbox.__loadBundleAsync as (bundle: string) => Promise<void>;
+
+    await load('/alone.js');
+    const loading = load('/needs.js');
+    expect(added.map(({ tag, rel, href, src }) => [tag, rel ?? src, href])).toEqual([
+      ['link', 'preload', '/needs.js'],
+      ['script', '/common.js', undefined],
+    ]);
+    expect(ran).toEqual(['/alone.js']);
+    added[1].onload?.();
+    await loading;
+    expect(ran).toEqual(['/alone.js', '/needs.js']);
   });
 });

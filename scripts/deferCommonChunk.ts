@@ -44,8 +44,9 @@ export function chunksNeedingCommon(
 }
 
 // Runs before the entry bundle: wraps the chunk loader the entry installs, so that a chunk which
-// needs the common modules is fetched only once they are in. Not beside them: the web runtime
-// runs an already registered chunk at once, and a module that fails there stays failed. A failed
+// needs the common modules runs only once they are in. Not beside them: the web runtime runs an
+// already registered chunk at once, and a module that fails there stays failed. It is fetched
+// beside them all the same, as a preload that its script tag then takes from the cache. A failed
 // fetch is forgotten, so a retry asks again.
 export function commonLoaderSource(commonPath: string, needing: string[]): string {
   return `(function () {
@@ -68,6 +69,13 @@ export function commonLoaderSource(commonPath: string, needing: string[]): strin
     }
     return pending;
   }
+  function preload(bundlePath) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = bundlePath;
+    document.head.appendChild(link);
+  }
   var loader;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
@@ -75,6 +83,7 @@ export function commonLoaderSource(commonPath: string, needing: string[]): strin
     set: function (load) {
       loader = function (bundlePath) {
         if (needing.indexOf(bundlePath) === -1) return load(bundlePath);
+        preload(bundlePath);
         return loadCommon().then(function () { return load(bundlePath); });
       };
     },
