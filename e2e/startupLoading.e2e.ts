@@ -68,7 +68,11 @@ test('the login page loads only its own scripts, one language table and two smal
   const beforeTab = requested.scripts.length;
   await app.getByTestId('tabBar.agenda').click();
   await expect(app.getByTestId('schedule')).toBeVisible();
-  expect(requested.scripts.slice(beforeTab)).toHaveLength(1);
+  // Its own chunk, beside the pieces of shared modules it needs that the home did not.
+  const ownChunks = requested.scripts
+    .slice(beforeTab)
+    .filter((script) => !/\/shared-/.test(script));
+  expect(ownChunks).toHaveLength(1);
 });
 
 test.describe('a screen whose code cannot be fetched', () => {
@@ -113,7 +117,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await markOnboarded(app, ['pro-lumera']);
     const requested = recordRequests(app);
     await app.reload();
-    const shared = '**/_expo/static/js/web/__common-*.js';
+    const shared = '**/_expo/static/js/web/shared-*.js';
     await app.route(shared, (route) => route.abort('failed'));
     await app.getByTestId('login.email').fill(DEMO_EMAILS.single);
     await app.getByTestId('login.password').fill(DEMO_PASSWORD);
@@ -123,7 +127,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await app.unroute(shared);
     // Every piece that asked for them at login (the tabs, the home's loaders) was refused once.
-    const common = () => requested.scripts.filter((script) => script.includes('__common-'));
+    const common = () => requested.scripts.filter((script) => script.includes('/shared-'));
     const refused = common().length;
     expect(refused).toBeGreaterThan(0);
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();
