@@ -1,9 +1,4 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import type { EventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
@@ -12,7 +7,7 @@ import type { Logger } from '@/core/logger/createLogger';
 
 import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
 import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
-import { mayRetry, toRequestFailure } from './toRequestFailure';
+import { isAxiosError, mayRetry, toRequestFailure } from './toRequestFailure';
 import {
   createTokenRefresher,
   type SendMark,
@@ -68,67 +63,84 @@ export function createHttpClient({
   log,
   translate,
 }: HttpClientDeps): HttpClient {
-  const instance = create({ baseURL });
-
   const refresher = createTokenRefresher({
     tokens,
     sendRefresh: (body) => client.post(REFRESH_TOKEN_PATH, body, { params: { _retry: true } }),
     onSessionExpired: () => events.emit(ESessionEvents.EXPIRED),
   });
 
-  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const url = normalizeApiPath(config.url ?? '');
-    const token = await tokens.getAuthToken();
-    // The bearer token goes to the backend only, never to an outside address.
-    if (token && !isAbsoluteAddress(url)) config.headers.set('Authorization', `${BEARER}${token}`);
-    else config.headers.delete('Authorization');
-    log.info(url);
-    const sending: MarkedConfig = { ...config, url, sentMark: refresher.markSend() };
-    return sending;
-  });
+  function withInterceptors(instance: AxiosInstance): AxiosInstance {
+    instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+      const url = normalizeApiPath(config.url ?? '');
+      const token = await tokens.getAuthToken();
+      // The bearer token goes to the backend only, never to an outside address.
+      if (token && !isAbsoluteAddress(url))
+        config.headers.set('Authorization', `${BEARER}${token}`);
+      else config.headers.delete('Authorization');
+      log.info(url);
+      const sending: MarkedConfig = { ...config, url, sentMark: refresher.markSend() };
+      return sending;
+    });
 
-  async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
-    const next = nextRetry(readMarkers(config));
-    log.debug(`${status} | ${status ? config.url : ''} | ${message}`);
-    log.debug(`${next.retry}º retry request. Delay: ${next.retryDelay}ms`);
-    await wait(next.retryDelay);
-    return instance.request(withMarkers(config, next));
+    async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
+      const next = nextRetry(readMarkers(config));
+      log.debug(`${status} | ${status ? config.url : ''} | ${message}`);
+      log.debug(`${next.retry}º retry request. Delay: ${next.retryDelay}ms`);
+      await wait(next.retryDelay);
+      return instance.request(withMarkers(config, next));
+    }
+
+    instance.interceptors.response.use(undefined, async (error: unknown) => {
+      const config = isAxiosError(error) ? error.config : undefined;
+      const failure = toRequestFailure(error);
+      if (!config) throw failure;
+      const markers = readMarkers(config);
+
+      if (failure.response?.status === 401 && !markers._retry) {
+        try {
+          const { sentMark = refresher.markSend() } = config as MarkedConfig;
+          await refresher.refreshFor(sentToken(config), sentMark);
+        } catch (problem) {
+          log.error(problem);
+          throw failure;
+        }
+        return instance.request(withMarkers(config, { _retry: true }));
+      }
+
+      if (mayRetry(failure) && (markers.retry ?? 0) < MAX_RETRIES) {
+        return retryLater(config, String(failure.response?.status ?? ''), failure.message);
+      }
+
+      if (failure.message.includes('Network Error')) {
+        events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+          title: translate('GENERIC.ERROR_TITLE'),
+          description: translate('GENERIC.ERROR_DESCRIPTION'),
+          variant: 'danger',
+        });
+      }
+      log.responseError(failure);
+      throw failure;
+    });
+    return instance;
   }
 
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const failure = toRequestFailure(error);
-    if (!config) throw failure;
-    const markers = readMarkers(config);
-
-    if (failure.response?.status === 401 && !markers._retry) {
-      try {
-        const { sentMark = refresher.markSend() } = config as MarkedConfig;
-        await refresher.refreshFor(sentToken(config), sentMark);
-      } catch (problem) {
-        log.error(problem);
-        throw failure;
-      }
-      return instance.request(withMarkers(config, { _retry: true }));
-    }
-
-    if (mayRetry(failure) && (markers.retry ?? 0) < MAX_RETRIES) {
-      return retryLater(config, String(failure.response?.status ?? ''), failure.message);
-    }
-
-    if (failure.message.includes('Network Error')) {
-      events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: translate('GENERIC.ERROR_TITLE'),
-        description: translate('GENERIC.ERROR_DESCRIPTION'),
-        variant: 'danger',
-      });
-    }
-    log.responseError(failure);
-    throw failure;
-  });
+  // The request library comes with the first request, which the login form sends once drawn.
+  let ready: Promise<AxiosInstance> | undefined;
+  const instance = () => {
+    ready ??= import('axios').then(
+      ({ create }) => withInterceptors(create({ baseURL })),
+      (failure: unknown) => {
+        ready = undefined;
+        throw toRequestFailure(failure);
+      },
+    );
+    return ready;
+  };
 
   const send = <T>(config: HttpRequestConfig) =>
-    instance.request<T>(config).then((reply) => reply.data);
+    instance()
+      .then((axios) => axios.request<T>(config))
+      .then((reply) => reply.data);
 
   const client: HttpClient = {
     get: <T>(url: string, config?: HttpRequestConfig) => send<T>({ ...config, method: 'get', url }),
