@@ -1,6 +1,6 @@
 // What the benchmark's browser parts share: the login, the moments they wait for, and the
 // browser's own clocks (its request timing and its main thread's task time).
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page, Response } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 import type { TimedRequest } from './requestWaves';
@@ -79,3 +79,22 @@ export const median = (values: readonly number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+export const isScript = (response: Response) =>
+  response.request().resourceType() === 'script' ||
+  (response.headers()['content-type'] ?? '').includes('javascript');
+
+/** Records the scripts the page fetches from now on; `stop` ends it and gives their bodies. */
+export function recordScripts(page: Page): { stop: () => Promise<Buffer[]> } {
+  const scripts: Response[] = [];
+  const collect = (response: Response) => {
+    if (isScript(response)) scripts.push(response);
+  };
+  page.on('response', collect);
+  return {
+    stop: () => {
+      page.off('response', collect);
+      return Promise.all(scripts.map((response) => response.body()));
+    },
+  };
+}

@@ -3,7 +3,14 @@
 import { type Browser, type Page, type Response } from '@playwright/test';
 
 import { DEMO_EMAILS } from '../demo-backend/src/fixtures/users';
-import { requestsBetween, submitLogin, waitForHomeContent, waitForNetworkQuiet } from './benchPage';
+import {
+  isScript,
+  recordScripts,
+  requestsBetween,
+  submitLogin,
+  waitForHomeContent,
+  waitForNetworkQuiet,
+} from './benchPage';
 import { countWaves } from './requestWaves';
 import { gzipBytes } from './scriptBytes';
 
@@ -17,11 +24,6 @@ export interface StartFigures {
   scriptBytes: number;
   scriptGzipBytes: number;
   heapBytes: number;
-}
-
-function isScript(response: Response): boolean {
-  const type = response.headers()['content-type'] ?? '';
-  return response.request().resourceType() === 'script' || type.includes('javascript');
 }
 
 // Milliseconds since navigation start once both fields and the button are shown and take input.
@@ -107,19 +109,14 @@ export interface LoginFigures {
 // From "log in" pressed: the requests the home's content waited for, as the browser timed them
 // (pictures aside), and the JavaScript fetched until the network has gone quiet.
 export async function measureLoginToHome(page: Page): Promise<LoginFigures> {
-  const scripts: Response[] = [];
-  const collect = (response: Response) => {
-    if (isScript(response)) scripts.push(response);
-  };
-  page.on('response', collect);
+  const scripts = recordScripts(page);
   const pressedAt = await submitLogin(page, DEMO_EMAILS.single);
   const drawnAt = await waitForHomeContent(page);
   await waitForNetworkQuiet(page, 1500);
-  page.off('response', collect);
+  const bodies = await scripts.stop();
   const needed = (await requestsBetween(page, pressedAt, drawnAt)).filter(
     (request) => request.initiatorType !== 'img' && request.responseEnd <= drawnAt,
   );
-  const bodies = await Promise.all(scripts.map((response) => response.body()));
   return {
     contentMs: drawnAt - pressedAt,
     requests: needed.length,
