@@ -7,13 +7,12 @@ import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived'
 import { ChatNavigator } from '@/features/chat';
 import { ConfigurationProfileNavigator } from '@/features/profile';
 import { ShopScreen } from '@/features/shop';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';
 
 const Stack = createNativeStackNavigator<ArchivedParamList>();
 
-const SCREENS: Partial<Record<ENavigatorArchived, ComponentType<object>>> = {
+const SCREENS: Record<ENavigatorArchived, ComponentType<object>> = {
   [ENavigatorArchived.ARCHIVED]: ArchivedScreen,
   [ENavigatorArchived.SHOP]: ShopScreen,
   [ENavigatorArchived.CHAT]: ChatNavigator,
@@ -25,7 +24,7 @@ export function ArchivedNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.values(ENavigatorArchived).map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

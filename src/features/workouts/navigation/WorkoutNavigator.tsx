@@ -8,7 +8,6 @@ import {
   WORKOUT_STACK_ROUTES,
   type WorkoutStackRoute,
 } from '@/core/navigation/routes/ENavigatorWorkout';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ExerciseDetailScreen } from '../screens/ExerciseDetailScreen';
@@ -24,8 +23,7 @@ import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
-// The screens built so far; the other routes stand as placeholders under their names.
-const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+const SCREENS: Record<WorkoutStackRoute, ComponentType> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
   [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
@@ -54,7 +52,7 @@ export function WorkoutNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route]} />
       ))}
     </Stack.Navigator>
   );
