@@ -49,7 +49,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature reaches another only through that feature's own index.
+    // A feature reaches another only through that feature's own index, or its light door: a
+    // `light` module of parsers, records and stores that never brings a component along, for code
+    // that loads before the other feature's screens.
     files: ['src/features/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -57,8 +59,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/features/*/*'],
-              message: "Import another feature through its index ('@/features/<name>').",
+              group: ['@/features/*/*', '!@/features/*/light'],
+              message:
+                "Import another feature through its index ('@/features/<name>') or its light door ('@/features/<name>/light').",
             },
           ],
           // Logout and the account switch empty only the stores that the session registry made.
