@@ -1,3 +1,4 @@
+import { ProductCard } from '@/features/shop';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Small pieces the shell and other features need at start: the store, its refreshers and the greeting.
@@ -19,6 +20,9 @@ export { parseVideo, parseVideos, type VideoCardItem } from './parsers/parseVide
 
 const onDemand = () => import('./onDemand');
 
-export const HomeScreen = lazyScreen(() => onDemand().then((m) => m.HomeScreen));
+// The shop's card comes beside the home's code, not once the shop section draws.
+export const HomeScreen = lazyScreen(() =>
+  Promise.all([onDemand(), ProductCard.preload()]).then(([m]) => m.HomeScreen),
+);
 // The home's shop widget, also the archived screen's one section.
 export const HomeShopSection = lazyScreen(() => onDemand().then((m) => m.Shop));

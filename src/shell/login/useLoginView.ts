@@ -50,13 +50,14 @@ export function useLoginView() {
 
   const onSubmit = form.handleSubmit(async (credentials) => {
     setSubmitError(undefined);
-    // Fetched beside the login request, for the answer that lists the accounts.
-    void ClientProfessionalLoginScreen.preload();
-    const outcome = await submitLogin(credentials, {
+    const sent = submitLogin(credentials, {
       login: userService.login,
       checkForCustomAppsList: userService.checkForCustomAppsList,
       storeToken: storeSessionToken,
     });
+    // Fetched beside the login request, for the answer that lists the accounts.
+    void ClientProfessionalLoginScreen.preload();
+    const outcome = await sent;
     switch (outcome.kind) {
       case 'accounts':
         navigation.navigate(ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN, { showBack: false });
