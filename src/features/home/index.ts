@@ -16,7 +16,6 @@ export {
   type DragDropItem,
   type SummaryComponentsContextValue,
 } from './summary/SummaryComponentsContext';
-export { parseVideo, parseVideos, type VideoCardItem } from './parsers/parseVideos';
 
 const onDemand = () => import('./onDemand');
 

@@ -6,11 +6,8 @@ import { Text } from 'react-native';
 import { chatService } from '@/core/services/chatService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 import { useChatStore } from '@/features/chat';
-import {
-  NotificationsContext,
-  useReferalCampaignStore,
-  type NotificationRecord,
-} from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { NotificationsContext, type NotificationRecord } from '@/features/notifications';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { HeaderMain } from './HeaderMain';

@@ -7,8 +7,8 @@ import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { WireMetric } from '@/core/services/wire/evolution';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
+import { RING_ANIMATION_MS } from '@/ui/charts/ProgressChart';
 
-import { RING_ANIMATION_MS } from '../charts/ProgressChart';
 import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
 import { renderProgress } from '../testing/renderProgress';
 import { MetricsProfileEvolutionView } from './MetricsProfileEvolutionView';

@@ -8,7 +8,7 @@ import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import { ProgressChart } from '../charts/ProgressChart';
+import { ProgressChart } from '@/ui/charts/ProgressChart';
 import type { Metric } from '../stores/metricParsers';
 import { AddObjectiveModal } from './AddObjectiveModal';
 import { capitalizeWords, metricCompliance } from './compliance';

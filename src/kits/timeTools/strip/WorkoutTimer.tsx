@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { backgroundTimer } from '@/core/platform/backgroundTimer/backgroundTimer';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { t } from '@/localisation';
-import { useResultStore } from '@/features/workouts';
 import {
   COLOR_SECONDARY,
   COLOR_WHITE,
@@ -19,6 +18,7 @@ import { CrossGlyph } from '@/ui/icons/glyphs';
 
 import type { TimeToolEngine } from '../engines/engineTypes';
 import { getSounds } from '../engines/sounds';
+import { readSnapshot } from '../engines/snapshot';
 import { engineOfSnapshot, findActiveEngine } from './activeEngine';
 import { stripLabel } from './stripLabel';
 
@@ -32,7 +32,7 @@ const DING_AT = 3;
 
 // A tool started before the app closed goes on from the snapshot the engines left.
 function restoreFromSnapshot() {
-  const snapshot = useResultStore.getState().timer;
+  const snapshot = readSnapshot();
   if (!snapshot) return;
   const engine = engineOfSnapshot(snapshot.type);
   if (!engine) return;

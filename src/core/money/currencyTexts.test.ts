@@ -3,7 +3,6 @@ import {
   getCurrencyFrequency,
   getCurrencyPrice,
   getPricePlan,
-  getSymbolFromName,
 } from './currencyTexts';
 import { formatMinorUnits, hundredthsToMinorUnits, toMinorUnits } from './minorUnits';
 
@@ -89,16 +88,5 @@ describe('price texts', () => {
     expect(
       getPricePlan('eur', price, frecuency, interval, firstMonthExtra, trialPeriod, short),
     ).toBe(expected);
-  });
-
-  it.each([
-    ['eur', '€'],
-    ['Mxn', 'MXN $'],
-    ['CLP', 'CLP $'],
-    ['chf', 'CHF'],
-    ['xyz', '€'],
-    ['', '€'],
-  ])('the symbol of %p is %p', (name, symbol) => {
-    expect(getSymbolFromName(name)).toBe(symbol);
   });
 });

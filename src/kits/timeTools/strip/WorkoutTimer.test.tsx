@@ -4,17 +4,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useResultStore } from '@/features/workouts';
-
 import {
   INTERVAL_CONTROL,
   TIMER_CONTROL,
   WATCH_CONTROL,
   stopTimerTools,
 } from '../engines/timeToolControls';
-import { advance } from '../testing/renderTool';
+import { advance } from '../testing/advance';
+import { keepSnapshotsInMemory } from '../testing/memoryKeeper';
 import { bellPlayer, dingPlayer } from '../testing/timerSounds';
 import { WorkoutTimer } from './WorkoutTimer';
+
+// The snapshot the engines hand over, kept as a workout would keep it.
+const kept = keepSnapshotsInMemory();
 
 const bell = bellPlayer;
 const ding = dingPlayer;
@@ -158,7 +160,7 @@ describe('WorkoutTimer', () => {
 
   it('restores a stopwatch started 90 s before a restart, once per showing', async () => {
     const startTimeMS = Date.now() - 90_000;
-    useResultStore.getState().saveTimer({
+    kept.save({
       type: 'STOP_WATCH',
       timer: {
         time: 40,

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EColor, getColorHex, units } from '@/ui';
+import { getColorHex } from '../../theme/colorCodes';
+import { EColor } from '../../theme/colors';
+import { units } from '../../theme/constants';
 
 interface ProgressBarItemProps {
   active: boolean;

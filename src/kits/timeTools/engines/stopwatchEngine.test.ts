@@ -1,17 +1,20 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { backgroundTimer } from '@/core/platform/backgroundTimer/backgroundTimer';
-import { useResultStore } from '@/features/workouts';
 
 import { manualTicker } from './manualTicker';
 import { createStopwatch } from './stopwatchEngine';
+import { keepSnapshotsInMemory } from '../testing/memoryKeeper';
 
-const snapshot = () => useResultStore.getState().timer;
+// The snapshot the engines hand over, kept as a workout would keep it.
+const kept = keepSnapshotsInMemory();
+
+const snapshot = () => kept.read();
 
 describe('stopwatch engine', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-    useResultStore.getState().clearTimer();
+    kept.clear();
   });
   afterEach(() => {
     backgroundTimer.stopBackgroundTimer();

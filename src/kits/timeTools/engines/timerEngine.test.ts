@@ -1,10 +1,13 @@
 import { backgroundTimer } from '@/core/platform/backgroundTimer/backgroundTimer';
-import { useResultStore } from '@/features/workouts';
 
 import { manualTicker } from './manualTicker';
 import { createTimer } from './timerEngine';
+import { keepSnapshotsInMemory } from '../testing/memoryKeeper';
 
-const snapshot = () => useResultStore.getState().timer;
+// The snapshot the engines hand over, kept as a workout would keep it.
+const kept = keepSnapshotsInMemory();
+
+const snapshot = () => kept.read();
 
 // Seconds after the start at which each report lands.
 function reportsOf(seconds: number, setup: (timer: ReturnType<typeof createTimer>) => void) {
@@ -24,7 +27,7 @@ function reportsOf(seconds: number, setup: (timer: ReturnType<typeof createTimer
 describe('timer engine', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-    useResultStore.getState().clearTimer();
+    kept.clear();
   });
   afterEach(() => {
     backgroundTimer.stopBackgroundTimer();

@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { EText, units } from '@/ui/theme';
 
-import { type EffortData, type EffortImage, type EffortTimeText } from '../effortData';
+import type { EffortData, EffortImage, EffortTimeText } from '../effortData';
 import { holdsNonDigit, numberToStringTime } from '../effortTime';
 import { AddCommentValueEffort } from './AddCommentValueEffort';
 import { AddImage } from './AddImage';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,18 +8,17 @@ import { Text } from '@/ui/components/text/Text';
 import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import type { ChatMessage, MessageStatus } from '../model/chatRecords';
-import { MessageTime } from '../components/MessageTime';
-import { OwnMessageStamp } from '../components/OwnMessageStamp';
 import { useAudioHelper } from './useAudioHelper';
 import { waveBars } from './voiceNoteTimes';
 
 export interface AudioChatProps {
   src: string;
-  // Absent for a community post's note.
-  message?: ChatMessage;
-  // The message's delivery; absent counts as sent.
-  status?: MessageStatus;
+  // The length the note was sent with, shown until the player knows its own.
+  duration?: string;
+  // The client's own note, drawn in the own message's colours.
+  own?: boolean;
+  // What ends the row under the slider: a chat message's time and delivery; none in a post.
+  stamp?: ReactNode;
   testID?: string;
 }
 
@@ -26,9 +26,14 @@ const PLAY_PATH = 'M7 5l12 7-12 7z';
 const PAUSE_PATH = 'M8 5v14M16 5v14';
 
 /** A voice note: play and pause, a waveform slider to seek, and the time left. */
-export function AudioChat({ src, message, status = 'sent', testID = 'voiceNote' }: AudioChatProps) {
-  const audio = useAudioHelper(src, message?.duration);
-  const own = message?.from === 'user';
+export function AudioChat({
+  src,
+  duration,
+  own = false,
+  stamp,
+  testID = 'voiceNote',
+}: AudioChatProps) {
+  const audio = useAudioHelper(src, duration);
   const playing = audio.status === 'play';
   const showsPosition = playing || audio.status === 'pause' || audio.status === 'stop';
   const canSeek = audio.hasGivenDuration || audio.status !== 'loading';
@@ -87,13 +92,7 @@ export function AudioChat({ src, message, status = 'sent', testID = 'voiceNote' 
         <Text testID={`${testID}.remaining`} variant={EText.LIGHT} fontSize={12} lineHeight={17}>
           {canSeek ? audio.getRestDurationString() : ''}
         </Text>
-        {own ? (
-          <OwnMessageStamp date={message.date} status={status} />
-        ) : message ? (
-          <MessageTime date={message.date} />
-        ) : (
-          <Text>{''}</Text>
-        )}
+        {stamp ?? <Text>{''}</Text>}
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
-import { useResultStore } from '@/features/workouts';
-
 import { INTERVAL_CONTROL, TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from './timeToolControls';
+import { keepSnapshotsInMemory } from '../testing/memoryKeeper';
+
+// The snapshot the engines hand over, kept as a workout would keep it.
+const kept = keepSnapshotsInMemory();
 
 describe('stopTimerTools', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,7 +16,7 @@ describe('stopTimerTools', () => {
     INTERVAL_CONTROL.setVarStore({ timerStore: 20, restStore: 10, roundsStore: 3 });
     INTERVAL_CONTROL.start();
     jest.advanceTimersByTime(5000);
-    expect(useResultStore.getState().timer).toBeDefined();
+    expect(kept.read()).toBeDefined();
 
     stopTimerTools();
 
@@ -24,8 +26,8 @@ describe('stopTimerTools', () => {
     expect(WATCH_CONTROL.getRounds()).toEqual([]);
     expect(TIMER_CONTROL.getTime()).toBe(0);
     expect(INTERVAL_CONTROL.getIsCountdown()).toBe(true);
-    expect(useResultStore.getState().timer).toBeUndefined();
+    expect(kept.read()).toBeUndefined();
     jest.advanceTimersByTime(5000);
-    expect(useResultStore.getState().timer).toBeUndefined();
+    expect(kept.read()).toBeUndefined();
   });
 });

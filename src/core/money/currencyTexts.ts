@@ -1,18 +1,6 @@
-import { t, type TranslationKey } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 import { formatMinorUnits, toMinorUnits } from './minorUnits';
-
-export const EcurrencySymbol = {
-  EUR: '€',
-  USD: '$',
-  GBP: '£',
-  MXN: 'MXN $',
-  CLP: 'CLP $',
-  AUD: 'AUD $',
-  COP: 'COP $',
-  CHF: 'CHF',
-  ARS: 'ARS $',
-} as const;
 
 export type PlanInterval = 'month' | 'week';
 
@@ -24,7 +12,7 @@ export function getCurrencyPrice(code: string | undefined, amount?: unknown): st
   return formatCurrency(code, amount ?? 0);
 }
 
-const PERIOD_KEYS: Record<PlanInterval, [one: TranslationKey, many: TranslationKey]> = {
+const PERIOD_KEYS: Record<PlanInterval, [one: string, many: string]> = {
   month: ['GENERIC.MONTH', 'GENERIC.MONTHS'],
   week: ['GENERIC.WEEK', 'GENERIC.WEEKS'],
 };
@@ -33,7 +21,7 @@ const PERIOD_KEYS: Record<PlanInterval, [one: TranslationKey, many: TranslationK
 export function periodText(frecuency?: number, interval?: string): string {
   const count = frecuency ? frecuency : 1;
   const [one, many] = PERIOD_KEYS[interval === 'week' ? 'week' : 'month'];
-  return count > 1 ? `${count} ${t(many)}` : t(one);
+  return count > 1 ? `${count} ${translate(many)}` : translate(one);
 }
 
 export function getCurrencyFrequency(
@@ -45,14 +33,14 @@ export function getCurrencyFrequency(
 ): string {
   const text = formatCurrency(code, price);
   if (type !== 'plan') return text;
-  return `${text} / ${t('GENERIC.EACH')} ${periodText(frecuency, interval)}`;
+  return `${text} / ${translate('GENERIC.EACH')} ${periodText(frecuency, interval)}`;
 }
 
 function trialSuffix(trialPeriod?: number): string {
   if (!trialPeriod) return '';
   return trialPeriod === 1
-    ? `. ${t('HOME.SHOP.TRIAL_ONE_DAY')}`
-    : `. ${t('HOME.SHOP.TRIAL', { trialPeriod })}`;
+    ? `. ${translate('HOME.SHOP.TRIAL_ONE_DAY')}`
+    : `. ${translate('HOME.SHOP.TRIAL', { trialPeriod })}`;
 }
 
 export function getPricePlan(
@@ -65,21 +53,12 @@ export function getPricePlan(
   short?: boolean,
 ): string {
   const priceText = getCurrencyPrice(code, price);
-  const separator = short ? '/' : t('GENERIC.EACH');
+  const separator = short ? '/' : translate('GENERIC.EACH');
   const lead = toMinorUnits(code, firstMonthExtra)
-    ? t('HOME.SHOP.PLAN_PRICE_FIRST_MONTH', {
+    ? translate('HOME.SHOP.PLAN_PRICE_FIRST_MONTH', {
         firstMonthPrice: getCurrencyPrice(code, firstMonthExtra),
         price: priceText,
       })
     : priceText;
   return `${lead} ${separator} ${periodText(frecuency, interval)}${trialSuffix(trialPeriod)}`;
-}
-
-export function getSymbolFromName(name: string): string {
-  const upper = name.toUpperCase();
-  let symbol: string = EcurrencySymbol.EUR;
-  for (const [key, value] of Object.entries(EcurrencySymbol)) {
-    if (key === upper && value) symbol = value;
-  }
-  return symbol;
 }

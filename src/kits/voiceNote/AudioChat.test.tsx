@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeNotePlayers } from '@/core/platform/audio/fakeNotePlayers';
 
-import type { ChatMessage } from '../model/chatRecords';
 import { AudioChat } from './AudioChat';
 
 const mockFake = createFakeNotePlayers(36);
@@ -19,15 +18,7 @@ jest.mock('@/core/platform/media/voiceNoteCache', () => ({
 }));
 jest.mock('@/core/logger/logger', () => ({ logger: { error: jest.fn() } }));
 
-const NOTE = {
-  id: 'm1',
-  from: 'professional',
-  date: '2026-03-02T18:00:00',
-  status: 'read',
-  content: '/api/media/voice-note-36.wav',
-  type: 'audio',
-  duration: '00:30',
-} as unknown as ChatMessage;
+const NOTE = { content: '/api/media/voice-note-36.wav', duration: '00:30' };
 
 beforeEach(() => {
   fake.created.length = 0;
@@ -48,7 +39,7 @@ async function playLoaded() {
 
 describe('a voice note', () => {
   it('shows its given length before it loads, then the player’s, and counts down while playing', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     expect(remaining()).toHaveTextContent('00:00:30');
     expect(status()).toBe('loading');
     await playLoaded();
@@ -63,7 +54,7 @@ describe('a voice note', () => {
   });
 
   it('polls the player only while playing', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await playLoaded();
     fireEvent.press(screen.getByTestId('voiceNote.pause'));
     expect(status()).toBe('pause');
@@ -73,7 +64,7 @@ describe('a voice note', () => {
   });
 
   it('starts again from the beginning after the end', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await playLoaded();
     fake.created[0].position = 36;
     await act(async () => fake.created[0].report({ finished: true }));
@@ -85,7 +76,7 @@ describe('a voice note', () => {
   });
 
   it('a seek while stopped pauses at the chosen place, and play continues from there', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await playLoaded();
     await act(async () => fake.created[0].report({ finished: true }));
     await act(async () => fireEvent(screen.getByTestId('voiceNote.slider'), 'slidingComplete', 12));
@@ -98,7 +89,7 @@ describe('a voice note', () => {
   });
 
   it('a seek before the first play only prepares the player; the first play starts at 0', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await act(async () => fireEvent(screen.getByTestId('voiceNote.slider'), 'slidingComplete', 12));
     // Built on the address itself: no download, no audio mode.
     expect(fake.created.map((player) => player.uri)).toEqual([NOTE.content]);
@@ -114,7 +105,7 @@ describe('a voice note', () => {
   });
 
   it('builds a new player on the next press after a load error', async () => {
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     await act(async () => fake.created[0].report({ loaded: false, error: 'unsupported' }));
     expect(status()).toBe('error');
@@ -125,7 +116,7 @@ describe('a voice note', () => {
   });
 
   it('stays loading without an address, its length that is not mm:ss hidden', async () => {
-    render(<AudioChat src="" message={{ ...NOTE, duration: '30 s' } as ChatMessage} />);
+    render(<AudioChat src="" duration="30 s" />);
     expect(remaining()).toHaveTextContent('');
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     expect(status()).toBe('loading');
@@ -133,7 +124,7 @@ describe('a voice note', () => {
   });
 
   it('hides a length that is not mm:ss until loaded, then shows the player’s', async () => {
-    render(<AudioChat src={NOTE.content} message={{ ...NOTE, duration: '30 s' } as ChatMessage} />);
+    render(<AudioChat src={NOTE.content} duration="30 s" />);
     expect(remaining()).toHaveTextContent('');
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     expect(remaining()).toHaveTextContent('');
@@ -144,7 +135,7 @@ describe('a voice note', () => {
   it.each([0, NaN, Infinity])(
     'keeps the length it was sent with when the player reports %s',
     async (reported) => {
-      render(<AudioChat src={NOTE.content} message={{ ...NOTE, from: 'user' } as ChatMessage} />);
+      render(<AudioChat src={NOTE.content} duration={NOTE.duration} own />);
       await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
       fake.created[0].length = reported;
       await act(async () => fake.created[0].report({ loaded: true }));
@@ -161,7 +152,7 @@ describe('a voice note', () => {
   it('releases its player and stops its timer when it leaves the screen', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
+    const { unmount } = render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await playLoaded();
     const polls = started.mock.calls.flatMap(([, ms], index) =>
       ms === 100 ? [started.mock.results[index].value] : [],
@@ -175,7 +166,7 @@ describe('a voice note', () => {
   it('plays the local copy the download answers, building one player for presses meanwhile', async () => {
     let finish: (local: string) => void = () => undefined;
     mockPlayable.mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     fireEvent.press(screen.getByTestId('voiceNote.play'));
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     await act(async () => finish('file:///cache/voiceNotesChat/note-1.wav'));
@@ -187,7 +178,7 @@ describe('a voice note', () => {
 
   it('after a failed download keeps the play control, and the next press starts over', async () => {
     mockPlayable.mockRejectedValueOnce(new Error('offline'));
-    render(<AudioChat src={NOTE.content} message={NOTE} />);
+    render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     expect(status()).toBe('loading');
     expect(fake.created).toHaveLength(0);
@@ -199,7 +190,7 @@ describe('a voice note', () => {
   it('builds no player when the note left the screen during its download', async () => {
     let finish: (local: string) => void = () => undefined;
     mockPlayable.mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
-    const { unmount } = render(<AudioChat src={NOTE.content} message={NOTE} />);
+    const { unmount } = render(<AudioChat src={NOTE.content} duration={NOTE.duration} />);
     await act(async () => fireEvent.press(screen.getByTestId('voiceNote.play')));
     unmount();
     await act(async () => finish('file:///cache/voiceNotesChat/note-1.wav'));

@@ -1,4 +1,4 @@
-import { t } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 export interface UploadErrorTexts {
   title: string;
@@ -12,24 +12,24 @@ const mentionsPicture = (message: unknown) =>
 export function handleErrorMessages(status?: number, message?: unknown): UploadErrorTexts {
   if (status === 413) {
     return {
-      title: t('CHAT.CONVERSATION.TO_BIG_TITLE'),
-      desc: t(
+      title: translate('CHAT.CONVERSATION.TO_BIG_TITLE'),
+      desc: translate(
         mentionsPicture(message)
           ? 'CHAT.CONVERSATION.TO_BIG_DESC_IMG'
           : 'CHAT.CONVERSATION.TO_BIG_DESC',
       ),
     };
   }
-  const title = t('AGENDA.WORKOUT.MODALS.ERROR_TITLE');
+  const title = translate('AGENDA.WORKOUT.MODALS.ERROR_TITLE');
   if (status === 400) {
     return {
       title,
-      desc: t(
+      desc: translate(
         mentionsPicture(message)
           ? 'CHAT.CONVERSATION.TO_BIG_DESC_IMG'
           : 'VALUE_EFFORT.CHECK_RESULTS',
       ),
     };
   }
-  return { title, desc: t('AGENDA.WORKOUT.MODALS.ERROR_DESC') };
+  return { title, desc: translate('AGENDA.WORKOUT.MODALS.ERROR_DESC') };
 }
