@@ -19,7 +19,7 @@ export {
 
 const onDemand = () => import('./onDemand');
 
-// The shop's card comes beside the home's code, not once the shop section draws.
+// The shop's cards come beside the home's code, not once the shop section draws.
 export const HomeScreen = lazyScreen(() =>
   Promise.all([onDemand(), ProductCard.preload()]).then(([m]) => m.HomeScreen),
 );

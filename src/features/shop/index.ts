@@ -8,10 +8,7 @@ export const ShopItemDetailScreen = lazyScreen(() =>
   onDemand().then((m) => m.ShopItemDetailScreen),
 );
 export const AddShopItemScreen = lazyScreen(() => onDemand().then((m) => m.AddShopItemScreen));
-// A chunk of its own: the home draws it without the shop's screens.
-export const ProductCard = lazyScreen(() =>
-  import('./components/ProductCard').then((m) => m.ProductCard),
-);
+export const ProductCard = lazyScreen(() => onDemand().then((m) => m.ProductCard));
 export const ProductDetail = lazyScreen(() => onDemand().then((m) => m.ProductDetail));
 export const HistoricProfileScreen = lazyScreen(() =>
   onDemand().then((m) => m.HistoricProfileScreen),
