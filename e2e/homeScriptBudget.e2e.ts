@@ -17,6 +17,8 @@ test('the JavaScript fetched from "log in" to the settled home stays within its 
 }) => {
   await markOnboarded(app, ['pro-lumera']);
   await expect(app.getByTestId('login.email')).toBeEditable();
+  // The form's own later code (its rules, the request library) is in before the press.
+  await waitForNetworkQuiet(app, 1000);
   const scripts = recordScripts(app);
   await signIn(app, DEMO_EMAILS.single);
   await waitForHomeContent(app);

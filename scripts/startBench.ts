@@ -109,6 +109,8 @@ export interface LoginFigures {
 // From "log in" pressed: the requests the home's content waited for, as the browser timed them
 // (pictures aside), and the JavaScript fetched until the network has gone quiet.
 export async function measureLoginToHome(page: Page): Promise<LoginFigures> {
+  // The form's own later code (its rules, the request library) is in before the press.
+  await waitForNetworkQuiet(page, 1000);
   const scripts = recordScripts(page);
   const pressedAt = await submitLogin(page, DEMO_EMAILS.single);
   const drawnAt = await waitForHomeContent(page);
