@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { MetricEntry, MetricSeries, PhotoSet } from '../fixtures/evolution';
+import type { MetricSeries, PhotoSet } from '../fixtures/evolution';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { pushWithin } from './support/listCaps';
+import { metricEntries } from './support/metricEntries';
 import { readMultipart } from './support/multipart';
 import { address, capped, noBody, params, query, record } from './support/schemas';
 
@@ -26,21 +27,7 @@ async function photoForm(request: FastifyRequest, store: DemoStore) {
 export const evolutionRoutes: RouteModule = (api, store) => {
   const state = () => store.data.evolution;
 
-  // Values recorded through the client's metric entries join the seeded series, as texts.
-  const entriesOf = (metric: MetricSeries): MetricEntry[] => {
-    const recorded = store.data.profile.metricEntries.flatMap((entry, index) => {
-      const value =
-        entry[metric.field] ??
-        (entry.metrics as Record<string, unknown> | undefined)?.[metric.field];
-      const date =
-        typeof entry.date === 'string' ? new Date(`${entry.date}T08:00:00`).getTime() : Date.now();
-      const id = `${metric.id}-recorded-${index + 1}`;
-      return value === undefined || value === '' || state().deletedEntries.includes(id)
-        ? []
-        : [{ id, t: date, y: String(value) }];
-    });
-    return [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
-  };
+  const entriesOf = (metric: MetricSeries) => metricEntries(store.data, metric);
 
   const seriesOf = (id: string) => {
     const metric = state().metrics.find((item) => item.id === id);

@@ -125,11 +125,13 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     };
   };
 
-  // A plan food as logged: the planned values of the quantity eaten, as plan foods carry them.
+  // A plan food as logged: the planned values of the grams eaten, as plan foods carry them; a
+  // count of portions weighs its portion's grams each.
   const loggedPlanFood = (item: LoggedFoodBody) => {
     const food = loggedFood(item);
+    const grams = item.quantity * (item.measure?.value ?? 1);
     const scale = (value: unknown) =>
-      typeof value === 'number' ? Math.round((value * item.quantity) / 100) : value;
+      typeof value === 'number' ? Math.round((value * grams) / 100) : value;
     return {
       ...food,
       energy: scale(food.energy),

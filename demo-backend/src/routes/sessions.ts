@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { createClock, dayOf, isDayWithin, timeOf, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
 import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
@@ -89,7 +89,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       title: session.title,
       description: session.details,
       date: session.date,
-      startTime: session.date,
+      startTime: timeOf(session.date),
       duration: session.duration,
       completed: false,
       color: EVENT_COLORS.liveSession,

@@ -1,10 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
+import { toDay } from '../fixtures/clock';
 import { mediaUrl } from '../fixtures/media';
 import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { metricEntries } from './support/metricEntries';
 import { readMultipart, type UploadedFile } from './support/multipart';
 import { pushWithin } from './support/listCaps';
 import { metricEntry } from './support/metricEntry';
@@ -235,19 +237,29 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const won = profile(account).awards.filter((award) => award.date);
       const last = won.at(-1);
       const day = (offset: number) => store.state.clock.day(offset);
-      // Newest point first, values as the backend keeps them: texts with a decimal comma.
+      // The weight card's newest three points first, as recorded: texts, a decimal comma allowed.
+      const weight = store
+        .dataOf(account)
+        .evolution.metrics.find((metric) => metric.id === 'weight');
+      const points = weight
+        ? metricEntries(store.dataOf(account), weight)
+            .filter((entry) => entry.y !== '')
+            .slice(-3)
+            .reverse()
+            .map((entry) => ({ x: toDay(new Date(entry.t)), y: entry.y }))
+        : [];
       return [
-        {
-          type: 'metric',
-          title: 'Weight',
-          date: day(-1),
-          unit: 'kg',
-          data: [
-            { x: day(-1), y: '61,5' },
-            { x: day(-8), y: '62,1' },
-            { x: day(-15), y: 62.8 },
-          ],
-        },
+        ...(points.length > 0
+          ? [
+              {
+                type: 'metric',
+                title: weight?.name,
+                date: points[0].x,
+                unit: weight?.unit,
+                data: points,
+              },
+            ]
+          : []),
         {
           type: 'picture',
           date: day(-3),

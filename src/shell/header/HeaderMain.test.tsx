@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { COLOR_SECONDARY, COLOR_WHITE } from '@/ui/theme/constants';
 import { Text } from 'react-native';
 
 import { chatService } from '@/core/services/chatService';
@@ -34,6 +36,7 @@ function renderHeader(options: {
   archived?: boolean;
   total?: NotificationRecord[];
   title?: string;
+  onDark?: boolean;
 }) {
   const session = {
     user: { _id: 'c1', personalData: {}, settings: {}, ...options.user },
@@ -52,7 +55,9 @@ function renderHeader(options: {
       >
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Page">{() => <HeaderMain title={options.title} />}</Stack.Screen>
+            <Stack.Screen name="Page">
+              {() => <HeaderMain title={options.title} onDark={options.onDark} />}
+            </Stack.Screen>
             <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={HiddenTab} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -94,6 +99,24 @@ describe('HeaderMain buttons', () => {
       bell: shown('headerMain.notifications'),
     }).toEqual(expected);
   });
+
+  it.each([
+    ['a light page', false, COLOR_SECONDARY],
+    ['a dark page', true, COLOR_WHITE],
+  ])(
+    'over %s draws its chat and bell icons in a colour that shows',
+    async (_case, onDark, color) => {
+      renderHeader({ onDark });
+      await act(async () => undefined);
+      for (const icon of ['headerMain.chat.icon', 'headerMain.notifications.icon']) {
+        const strokes = screen
+          .getByTestId(icon)
+          .findAll((node) => typeof node.props.stroke === 'string');
+        expect(strokes.length).toBeGreaterThan(0);
+        expect(strokes.every((node) => node.props.stroke === color)).toBe(true);
+      }
+    },
+  );
 
   it('has no referral button before a campaign link is known', async () => {
     useReferalCampaignStore.setState({ ambassadorLink: '' });

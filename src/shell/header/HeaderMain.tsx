@@ -14,15 +14,15 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { HeaderRow } from '@/ui/components/frame/HeaderRow';
 import { Text } from '@/ui/components/text/Text';
 import { animations } from '@/ui/theme/animations';
-import { units } from '@/ui/theme/constants';
+import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { ChatPressable, MgmPressable, NotificationPressable } from './HeaderButtons';
 import { headerButtonsShown } from './headerButtonRules';
 
-export type HeaderMainProps = { title?: string; showHeader?: boolean };
+export type HeaderMainProps = { title?: string; showHeader?: boolean; onDark?: boolean };
 
-export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
+export function HeaderMain({ title, showHeader = false, onDark = false }: HeaderMainProps) {
   const navigation = useNavigation();
   const { user, archived } = useUser();
   const unreadChats = useChatStore((state) => state.unreadChats);
@@ -55,6 +55,7 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
       .catch((failure: unknown) => logger.error(failure));
   };
 
+  const iconColor = onDark ? COLOR_WHITE : COLOR_SECONDARY;
   const shown = headerButtonsShown({ ambassadorLink, clientStatus: user?.clientStatus, archived });
 
   return (
@@ -71,6 +72,7 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
         <Animated.View pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
           <Text
             testID="headerMain.title"
+            color={iconColor}
             fontSize={12}
             lineHeight={16}
             variant={EText.MEDIUM}
@@ -83,9 +85,13 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
       )}
       <View style={styles.buttons}>
         {shown.referral && <MgmPressable notifications={mgmNotifications} onPress={openMgm} />}
-        <ChatPressable notifications={unreadChats} onPress={openChat} />
+        <ChatPressable notifications={unreadChats} onPress={openChat} color={iconColor} />
         {shown.notifications && (
-          <NotificationPressable notifications={total.length} onPress={openNotifications} />
+          <NotificationPressable
+            notifications={total.length}
+            onPress={openNotifications}
+            color={iconColor}
+          />
         )}
       </View>
     </HeaderRow>

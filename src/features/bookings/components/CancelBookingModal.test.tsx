@@ -14,6 +14,7 @@ import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import type { SessionRecord } from '../model/sessionRecord';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { CANCEL_BOOKING_SECTION, CancelBookingModal } from './CancelBookingModal';
 
 const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
@@ -69,6 +70,7 @@ function show() {
 describe('CancelBookingModal', () => {
   it('cancels, announces it under its own section and starts the home refreshers in order', async () => {
     const cancel = jest.spyOn(sessionService, 'cancelSession').mockResolvedValue({});
+    useBookingViewStore.setState({ isLoadAllLiveSessions: false });
     const { setShowFeedback } = show();
     fireEvent.press(screen.getByTestId('cancelBooking.primary'));
     await waitFor(() => expect(notices).toHaveLength(1));
@@ -80,6 +82,8 @@ describe('CancelBookingModal', () => {
       sectionId: CANCEL_BOOKING_SECTION,
     });
     expect(homeRefreshes).toEqual([['liveSessions', 'planning', 'summary']]);
+    // The session list asks its week again, with the freed place.
+    expect(useBookingViewStore.getState().isLoadAllLiveSessions).toBe(true);
   });
 
   it('moves to the bookings tab when its own notice closes, and ignores other notices', async () => {

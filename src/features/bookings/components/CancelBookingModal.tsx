@@ -18,6 +18,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { now } from '../model/clock';
 import { cancellationCase } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { goToBookingsTab } from './goToBookingsTab';
 
 export const CANCEL_BOOKING_SECTION = 'cancelBookingSection';
@@ -78,6 +79,8 @@ export function CancelBookingModal({
         sectionId: CANCEL_BOOKING_SECTION,
       });
       refreshHome(['liveSessions', 'planning', 'summary']);
+      // The week held for the session list counts the place just freed: it is asked again.
+      useBookingViewStore.getState().removeSessionSlice();
     } catch (failure) {
       logger.error(failure);
       // Without content the host shows its default booking error.

@@ -72,6 +72,12 @@ describe('metrics tab', () => {
     expect(screen.getByTestId('metrics.goal.goal')).toHaveTextContent('70 kg');
   });
 
+  it('writes the goal rows with one decimal mark, whichever the backend sent', async () => {
+    await openTab({ ...weight, initial: '67,2', current: '64.5' });
+    expect(screen.getByTestId('metrics.goal.initial')).toHaveTextContent('67.2 kg');
+    expect(screen.getByTestId('metrics.goal.current')).toHaveTextContent('64.5 kg');
+  });
+
   it('shows the empty states for a metric without entries or goal', async () => {
     await openTab({ ...weight, goal: '', data: [] });
     expect(screen.getByTestId('metrics.progress.empty')).toBeOnTheScreen();

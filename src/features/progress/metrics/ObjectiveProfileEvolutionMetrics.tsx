@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
-import { t } from '@/localisation';
+import { localDecimal, t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -69,7 +69,7 @@ export function ObjectiveProfileEvolutionMetrics({ dataProp }: Props) {
             <View key={key} style={styles.row}>
               <Text variant={EText.LIGHT}>{t(label)}</Text>
               <Text testID={`metrics.goal.${key}`}>
-                {metric[key] ? `${metric[key]} ${metric.unit}` : '-'}
+                {metric[key] ? `${localDecimal(metric[key])} ${metric.unit}` : '-'}
               </Text>
             </View>
           ))}
