@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import { LoadFailure } from '../components/cards/LoadFailure';
+import { Spinner } from '../components/cards/Spinner';
+import type { LoadState } from './loadState';
+
+interface LoadStateViewProps<Data> {
+  state: LoadState<Data>;
+  onRetry: () => void;
+  children: (data: Data) => ReactNode;
+  // The screen's own empty text for a readable reply with nothing in it.
+  empty?: ReactNode;
+  // A skeleton where the screen has one; the spinner otherwise.
+  loading?: ReactNode;
+  testID: string;
+}
+
+/** Draws one of a load's four outcomes; the failed one offers "Try again". */
+export function LoadStateView<Data>({
+  state,
+  onRetry,
+  children,
+  empty = null,
+  loading,
+  testID,
+}: LoadStateViewProps<Data>) {
+  switch (state.kind) {
+    case 'loading':
+      return loading ?? <Spinner testID={`${testID}.loading`} />;
+    case 'failed':
+      return <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />;
+    case 'empty':
+      return empty;
+    case 'content':
+      return children(state.data);
+  }
+}
