@@ -217,6 +217,38 @@ describe('the planning slice', () => {
   });
 });
 
+describe('a home list holding an unreadable entry', () => {
+  it.each([
+    ['refreshPlanning', 'planningEvents', 'events', [null, event], [event]],
+    ['refreshShop', 'productsHome', 'products', [product, null], [product]],
+    ['refreshVideos', 'homeVideos', 'videos', [7, video], [video]],
+    [
+      'refreshCommunity',
+      'homeGroups',
+      'community',
+      [null, { _id: 'g1', name: 'Runners', publications: [null, { _id: 'p1' }] }],
+      [{ _id: 'g1', name: 'Runners', publications: [{ _id: 'p1' }] }],
+    ],
+  ] as const)('%s keeps %s without it', async (action, field, service, reply, kept) => {
+    services[service].mockResolvedValue(reply as never);
+    await home()[action]();
+    expect(home()[field]).toEqual(kept);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('the summary drops what is no record inside its lists', async () => {
+    services.summary.mockResolvedValue({
+      dailyCompliance: [null, { completedMinutes: 20 }],
+      bookedSessionCount: [{ type: 'yoga', color: 'type-custom_1', count: 2 }, 3],
+    } as never);
+    await home().refreshCharts();
+    expect(home().dailyCompliance).toEqual([{ completedMinutes: 20 }]);
+    expect(home().dataCharts?.bookedSessionCount).toEqual([
+      { type: 'yoga', color: 'type-custom_1', count: 2 },
+    ]);
+  });
+});
+
 describe('the summary slice', () => {
   it('stays absent until a first success, then sets all seven fields with defaults', async () => {
     services.summary.mockRejectedValue(new Error('offline'));
