@@ -9,6 +9,7 @@ import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
 import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
         <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={DownloadAppMangerScreen} />
         <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />

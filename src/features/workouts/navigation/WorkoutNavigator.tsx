@@ -8,6 +8,7 @@ import {
   WORKOUT_STACK_ROUTES,
   type WorkoutStackRoute,
 } from '@/core/navigation/routes/ENavigatorWorkout';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { AddCommentScreen } from '../screens/AddCommentScreen';
@@ -52,7 +53,7 @@ export function WorkoutNavigator() {
     [],
   );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
       ))}

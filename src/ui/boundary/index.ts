@@ -1,0 +1,3 @@
+export * from './ErrorBoundary';
+export * from './boundScreen';
+export * from './SectionBoundary';
