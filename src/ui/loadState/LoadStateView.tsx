@@ -10,7 +10,7 @@ interface LoadStateViewProps<Data> {
   children: (data: Data) => ReactNode;
   // The screen's own empty text for a readable reply with nothing in it.
   empty?: ReactNode;
-  // A skeleton where the screen has one; the spinner otherwise.
+  // A skeleton where the screen has one (null for nothing); the spinner otherwise.
   loading?: ReactNode;
   testID: string;
 }
@@ -26,7 +26,7 @@ export function LoadStateView<Data>({
 }: LoadStateViewProps<Data>) {
   switch (state.kind) {
     case 'loading':
-      return loading ?? <Spinner testID={`${testID}.loading`} />;
+      return loading !== undefined ? loading : <Spinner testID={`${testID}.loading`} />;
     case 'failed':
       return <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />;
     case 'empty':

@@ -217,6 +217,37 @@ describe('the planning slice', () => {
   });
 });
 
+describe("a slice's load status", () => {
+  it.each([
+    ['a 500', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['an HTML page', () => Promise.resolve('<!doctype html><html></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['an object for a list', () => Promise.resolve({ videos: [] })],
+  ])('fails on %s; a retry loads, then a failed reload keeps what it showed', async (_n, reply) => {
+    services.videos.mockImplementation(reply as never);
+    await home().refreshVideos();
+    expect(home().sliceStatus.videos).toBe('failed');
+
+    let answer: (videos: unknown) => void = () => undefined;
+    services.videos.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const retry = home().refreshVideos();
+    expect(home().sliceStatus.videos).toBe('loading');
+    answer([video]);
+    await retry;
+    expect(home()).toMatchObject({ homeVideos: [video], sliceStatus: { videos: 'loaded' } });
+
+    services.videos.mockImplementation(reply as never);
+    await home().refreshVideos();
+    expect(home()).toMatchObject({ homeVideos: [video], sliceStatus: { videos: 'loaded' } });
+  });
+
+  it('an empty list is loaded, not failed', async () => {
+    services.videos.mockResolvedValue([]);
+    await home().refreshVideos();
+    expect(home()).toMatchObject({ homeVideos: [], sliceStatus: { videos: 'loaded' } });
+  });
+});
+
 describe('a home list holding an unreadable entry', () => {
   it.each([
     ['refreshPlanning', 'planningEvents', 'events', [null, event], [event]],

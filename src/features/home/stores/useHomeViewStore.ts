@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   INITIAL_HOME_DATA,
@@ -15,13 +16,26 @@ export type HomeViewState = HomeData & HomeActions;
 // The loaders and parsers come after login, with the first load; the store itself is small.
 const loaders = () => import('./homeLoaders');
 
-export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) => {
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => {
+  const mark = (slice: HomeSlice, status: LoadStatus) =>
+    set(({ sliceStatus }) => ({ sliceStatus: { ...sliceStatus, [slice]: status } }));
   const run = (slice: HomeSlice) => () => {
     const current = sessionGuard();
-    return loaders().then(
-      ({ loadSlice }) => loadSlice(slice, current, set),
-      (failure: unknown) => logger.error(failure),
-    );
+    // A retry after a failure shows the loading state again; a reload of shown data does not.
+    if (get().sliceStatus[slice] === 'failed') mark(slice, 'loading');
+    const write = (fields: Partial<HomeData>) =>
+      set(({ sliceStatus }) => ({ ...fields, sliceStatus: { ...sliceStatus, [slice]: 'loaded' } }));
+    return loaders()
+      .then(
+        ({ loadSlice }) => loadSlice(slice, current, write),
+        (failure: unknown) => {
+          logger.error(failure);
+          return false;
+        },
+      )
+      .then((written) => {
+        if (!written && current() && get().sliceStatus[slice] !== 'loaded') mark(slice, 'failed');
+      });
   };
   const actions = Object.entries(SLICE_ACTIONS).flatMap(([slice, names]) =>
     names.map((name) => [name, run(slice as HomeSlice)]),
@@ -30,12 +44,21 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) 
 });
 
 // Without the loaders' code nothing loads: the home stays uninitialised, so the next mount or
-// pull tries again instead of taking the empty store for a loaded one.
+// pull tries again instead of taking the empty store for a loaded one, and each slice not shown
+// yet fails with its retry.
 const loadersReady = () =>
   loaders().then(
     () => true,
     (failure: unknown) => {
       logger.error(failure);
+      useHomeViewStore.setState(({ sliceStatus }) => ({
+        sliceStatus: Object.fromEntries(
+          Object.entries(sliceStatus).map(([slice, status]) => [
+            slice,
+            status === 'loaded' ? status : 'failed',
+          ]),
+        ) as HomeData['sliceStatus'],
+      }));
       return false;
     },
   );
