@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
@@ -12,6 +12,8 @@ interface LoadStateViewProps<Data> {
   empty?: ReactNode;
   // A skeleton where the screen has one (null for nothing); the spinner otherwise.
   loading?: ReactNode;
+  // Puts the failure inside the screen's frame (a header to go back by).
+  frameFailure?: (failure: ReactElement) => ReactNode;
   testID: string;
 }
 
@@ -22,13 +24,14 @@ export function LoadStateView<Data>({
   children,
   empty = null,
   loading,
+  frameFailure = (failure) => failure,
   testID,
 }: LoadStateViewProps<Data>) {
   switch (state.kind) {
     case 'loading':
       return loading !== undefined ? loading : <Spinner testID={`${testID}.loading`} />;
     case 'failed':
-      return <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />;
+      return frameFailure(<LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />);
     case 'empty':
       return empty;
     case 'content':
