@@ -1,3 +1,4 @@
+import { hasText, readList } from '@/core/reply/readReply';
 import { chatService } from '@/core/services/chatService';
 import type { WireChat, WireConversationPage, WireMessage } from '@/core/services/wire/messaging';
 
@@ -76,8 +77,9 @@ export function parseConversation(
 }
 
 export async function getChatsFromServer(): Promise<Chat[]> {
-  const chats = await chatService.getChatList();
-  return (chats ?? []).filter((chat) => !!chat?._id).map(parseChat);
+  return readList(await chatService.getChatList(), '/chat', (chat) =>
+    hasText(chat, '_id') ? parseChat(chat as unknown as WireChat) : undefined,
+  );
 }
 
 export async function getConversationFromServer(
