@@ -60,6 +60,7 @@ let refreshCharts: jest.SpyInstance;
 
 beforeEach(() => {
   notifications = {
+    listStatus: 'loaded',
     total: [],
     homeReady: true,
     setHomeReady: () => undefined,
