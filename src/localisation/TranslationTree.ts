@@ -2,4 +2,4 @@ export interface TranslationTree {
   readonly [segment: string]: string | TranslationTree;
 }
 
-export type TranslationValues = Readonly<Record<string, string | number>>;
+export type { TextValues as TranslationValues } from '@/core/texts/translate';

@@ -1,3 +1,5 @@
+import { registerTranslator } from '@/core/texts/translate';
+
 import { createLanguageTables } from './languageTables';
 import { createTranslator } from './createTranslator';
 import { ELanguage } from './ELanguage';
@@ -8,6 +10,9 @@ const languageTables = createLanguageTables(TABLE_LOADERS, ELanguage.ENGLISH);
 const translator = createTranslator(languageTables.tables, ELanguage.ENGLISH);
 
 export const { t } = translator;
+
+// Core's texts read from these tables too, from the moment they load.
+registerTranslator(t);
 
 export const i18n = {
   defaultLocale: ELanguage.ENGLISH,

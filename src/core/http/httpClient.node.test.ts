@@ -2,7 +2,7 @@ import { eventbus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { ESessionEvents } from '@/core/events/sessionEvents';
 import type { StoredToken } from '@/core/storage/storageService';
-import { t } from '@/localisation/i18n';
+import { translate } from '@/core/texts/translate';
 
 import { createHttpClient } from './createHttpClient';
 import { memoryTokenStore } from './testing/memoryTokenStore';
@@ -40,7 +40,7 @@ function setup({ baseURL = server.api, record }: { baseURL?: string; record?: St
     tokens,
     events,
     log,
-    translate: (key) => t(key),
+    translate,
   });
   return { client, feedback, expired, log, tokens };
 }

@@ -1,7 +1,7 @@
 import { appConfig } from '@/core/config/appConfig';
 import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
-import { t } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 import { createHttpClient } from './createHttpClient';
 import { storageTokenStore } from './storageTokenStore';
@@ -14,5 +14,5 @@ export const httpClient = createHttpClient({
   events: globalEventBus,
   log: logger,
   // Looked up when shown, so a change of language reaches the message.
-  translate: (key) => t(key),
+  translate,
 });

@@ -7,6 +7,7 @@ import { EHideTabScheduleNavigator } from './routes/EHideTabScheduleNavigator';
 import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
 import type { CommunityHideTabParams } from './routes/communityParams';
+import type { ReplyAddress } from './screenReplies';
 import { ENavigatorArchived } from './routes/ENavigatorArchived';
 import { ENavigatorBooking } from './routes/ENavigatorBooking';
 import { ENavigatorChat } from './routes/ENavigatorChat';
@@ -128,7 +129,7 @@ export type BookingStackParamList = {
 // Hand-off of a chosen session pack back to the screen that asked for it.
 export type VoucherSelectionParams = {
   sessionType: string;
-  handleSelectVoucher: (voucherId: string) => void;
+  replyTo: ReplyAddress;
 };
 
 export type EvolutionProfileParamList = {
@@ -138,7 +139,7 @@ export type EvolutionProfileParamList = {
   [ENavigatorEvolutionProfile.ADD_PHOTOS]: { data?: WirePhotoSet; calEventId?: string } | undefined;
   [ENavigatorEvolutionProfile.COMPARE_PHOTOS]: {
     data: Record<string, WirePhotoSet>;
-    onBackEvent: () => void;
+    replyTo: ReplyAddress;
   };
 };
 
@@ -164,7 +165,8 @@ export type NutritionHideTabParamList = {
   };
   [ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN]: {
     asignedPlans: { value: string; label: string }[];
-    onAddPlanButton: (planId: string, numberOfDays: number) => void;
+    // The shopping list that opened the sheet, handed the plan picked.
+    replyTo: ReplyAddress;
   };
   [ENavigatorHideTab.SHOPPING_LIST_SUMMARY]: undefined;
 };

@@ -9,7 +9,6 @@ import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
 import { createSessionStore } from '@/core/store/sessionRegistry';
-import { LanguageContext } from '@/localisation';
 
 import { memorySecureStore } from '../../../jest/memorySecureStore';
 import { useUser } from './useUser';
@@ -68,11 +67,9 @@ function Probe() {
 
 function renderSession() {
   return render(
-    <LanguageContext.Provider value={{ language: 'en', changeLanguage }}>
-      <UserProvider>
-        <Probe />
-      </UserProvider>
-    </LanguageContext.Provider>,
+    <UserProvider language={{ language: 'en', changeLanguage }}>
+      <Probe />
+    </UserProvider>,
   );
 }
 

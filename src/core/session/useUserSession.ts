@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { ESessionEvents } from '@/core/events/sessionEvents';
@@ -9,7 +9,6 @@ import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
 import { clearSessionStores, sessionGuard } from '@/core/store/sessionRegistry';
 import { useSessionReset } from '@/core/store/useSessionReset';
-import { LanguageContext, type LanguageCode } from '@/localisation';
 
 import { sameJson } from './parseFields';
 import type { AboutMe } from './records';
@@ -25,13 +24,18 @@ import type { UserContextValue } from './UserContext';
 
 const LEAD = 'lead';
 
+// The language layer stands above the session: it hands in the language shown and its switch.
+export interface SessionLanguage {
+  language: string;
+  changeLanguage: (language: string) => void;
+}
+
 interface Flags {
   logged: boolean;
   submiting: boolean;
 }
 
-export function useUserSession(): UserContextValue {
-  const { language, changeLanguage } = useContext(LanguageContext);
+export function useUserSession({ language, changeLanguage }: SessionLanguage): UserContextValue {
   const [records, setRecords] = useState<SessionRecords>({});
   const [flags, setFlags] = useState<Flags>({ logged: false, submiting: true });
   const [haveProducts, setHaveProducts] = useState(false);
@@ -119,7 +123,7 @@ export function useUserSession(): UserContextValue {
 
   useEffect(() => {
     if (!user) return;
-    const wanted = user.settings.language as LanguageCode | undefined;
+    const wanted = user.settings.language;
     if (wanted && wanted !== language) changeLanguage(wanted);
     const { _id, personalData } = user;
     changeLoggerUserInfo(

@@ -1,4 +1,4 @@
-import { t } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 import { CONVERSION_FACTORS as F, isInternational } from './units';
 
@@ -6,7 +6,7 @@ type System = string | null | undefined;
 type Quantity = number | string;
 
 const label = (system: System, international: string, imperial: string) =>
-  t(isInternational(system) ? international : imperial);
+  translate(isInternational(system) ? international : imperial);
 
 export const getUserDistanceUnit = (system: System) => label(system, 'GLOBAL.KM', 'GLOBAL.MI');
 export const getUserWeightUnit = (system: System) => label(system, 'GLOBAL.G', 'GLOBAL.OZ');
@@ -23,8 +23,8 @@ const RELABELS: readonly [string, string][] = [
 // Relabels only; the number beside the label is not converted.
 export function getMetricNomenclature(system: System, unitLabel = ''): string {
   if (isInternational(system)) return unitLabel;
-  const relabel = RELABELS.find(([from]) => t(from) === unitLabel);
-  return relabel ? t(relabel[1]) : unitLabel;
+  const relabel = RELABELS.find(([from]) => translate(from) === unitLabel);
+  return relabel ? translate(relabel[1]) : unitLabel;
 }
 
 // Halves go upward, as Math.round does.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { t } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 // An instant, or any text the date parser accepts; read in the device's time zone.
 export type DateInput = Date | string | number;
@@ -18,8 +18,8 @@ export function formatDateByBar(date: DateInput, shortYear = false): string {
 
 // "Today", "Yesterday", or the day in the given format, for day titles of lists.
 export function dayLabel(date: dayjs.Dayjs, now: dayjs.Dayjs, otherDayFormat: string): string {
-  if (date.isSame(now, 'day')) return t('CHAT.MESSAGE.TODAY');
-  if (date.isSame(now.subtract(1, 'day'), 'day')) return t('CHAT.MESSAGE.YESTERDAY');
+  if (date.isSame(now, 'day')) return translate('CHAT.MESSAGE.TODAY');
+  if (date.isSame(now.subtract(1, 'day'), 'day')) return translate('CHAT.MESSAGE.YESTERDAY');
   return date.format(otherDayFormat);
 }
 
@@ -55,13 +55,16 @@ export function getTimeSince(date: DateInput | undefined | null, now: Date = new
   const seconds = Math.floor((now.getTime() - then.valueOf()) / 1000);
   const days = seconds / SECONDS_PER_DAY;
   if (days > 1) {
-    const day = Math.floor(days) === 1 ? t('CHAT.MESSAGE.YESTERDAY') : formatDateByBar(date, true);
+    const day =
+      Math.floor(days) === 1 ? translate('CHAT.MESSAGE.YESTERDAY') : formatDateByBar(date, true);
     return `${day} | ${getHoursMinutes(date)}`;
   }
   if (seconds / SECONDS_PER_HOUR > 1) {
-    return t('CHAT.MESSAGE.X_HOURS_AGO', { minDiff: Math.floor(seconds / SECONDS_PER_HOUR) });
+    return translate('CHAT.MESSAGE.X_HOURS_AGO', {
+      minDiff: Math.floor(seconds / SECONDS_PER_HOUR),
+    });
   }
   if (seconds / 60 > 1)
-    return t('CHAT.MESSAGE.X_MINUTES_AGO', { minDiff: Math.floor(seconds / 60) });
-  return t('CHAT.MESSAGE.TODAY');
+    return translate('CHAT.MESSAGE.X_MINUTES_AGO', { minDiff: Math.floor(seconds / 60) });
+  return translate('CHAT.MESSAGE.TODAY');
 }

@@ -1,16 +1,9 @@
-import { setTranslationLocale } from '@/localisation/i18n';
-import { de } from '@/localisation/tables/de';
-import { en } from '@/localisation/tables/en';
-import { es } from '@/localisation/tables/es';
-
 import {
   handleEmailErrors,
   handleLoginFormErrors,
   handlePasswordErrors,
   resetTimeout,
 } from './formErrors';
-
-afterEach(() => setTranslationLocale('en'));
 
 describe('handleLoginFormErrors', () => {
   it.each([
@@ -31,26 +24,6 @@ describe('handleLoginFormErrors', () => {
     ['phone', 'required', 'An error has occurred'],
     ['constructor', 'required', 'An error has occurred'],
   ])('field %j with type %j shows %j', (field, type, message) => {
-    expect(handleLoginFormErrors(field, type)).toBe(message);
-  });
-
-  it.each(
-    Object.entries({ en, es, de }).flatMap(([language, table]) => [
-      [language, 'email', 'required', table.LOGIN.REQUIRED_ERROR_EMAIL],
-      [language, 'email', 'email', table.LOGIN.VALID_ERROR_EMAIL],
-      [language, 'email', 'used_email', table.PROFILE.MY_PROFILE.FEEDBACK_MODAL.DESC_ERROR_EMAIL],
-      [
-        language,
-        'email',
-        'repet_email_unmatch',
-        table.PROFILE.MY_PROFILE.FEEDBACK_MODAL.DESC_ERROR_REPEAT_EMAIL,
-      ],
-      [language, 'password', 'required', table.LOGIN.REQUIRED_ERROR_PASSWORD],
-      [language, 'password', 'oneOf', table.LOGIN.VALID_ERROR_PASSWORD],
-      [language, 'phone', 'required', table.LOGIN.ERROR],
-    ]),
-  )('in %s, field %j with type %j reads %j', (language, field, type, message) => {
-    setTranslationLocale(language);
     expect(handleLoginFormErrors(field, type)).toBe(message);
   });
 

@@ -1,4 +1,4 @@
-import { t } from '@/localisation';
+import { translate } from '@/core/texts/translate';
 
 export const EFormErrorVariant = {
   REQUIRED: 'required',
@@ -28,7 +28,7 @@ const PASSWORD_MESSAGES: Readonly<Record<string, string>> = {
 };
 
 function messagesOf(table: Readonly<Record<string, string>>): ErrorMessages {
-  return (type) => (Object.hasOwn(table, type) ? t(table[type]) : undefined);
+  return (type) => (Object.hasOwn(table, type) ? translate(table[type]) : undefined);
 }
 
 export const handleEmailErrors: ErrorMessages = messagesOf(EMAIL_MESSAGES);
@@ -43,7 +43,7 @@ const FIELD_MESSAGES: Readonly<Record<string, ErrorMessages>> = {
 export function handleLoginFormErrors(field: string, type: string | undefined): string {
   if (!type) return '';
   const messages = Object.hasOwn(FIELD_MESSAGES, field) ? FIELD_MESSAGES[field] : undefined;
-  return messages?.(type) ?? t('LOGIN.ERROR');
+  return messages?.(type) ?? translate('LOGIN.ERROR');
 }
 
 const DEFAULT_RESET_DELAY_MS = 2000;

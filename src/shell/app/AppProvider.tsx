@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserProvider } from '@/core/session';
 import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
 import { AsignedPlanProvider, NutritionProvider, ShoppingListProvider } from '@/features/nutrition';
@@ -13,12 +12,13 @@ import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';
 
 import { compose } from './compose';
+import { SessionProvider } from './SessionProvider';
 
 // Session-wide providers, outermost first: each may read the ones above it.
 const ContextProviders = compose([
   SafeAreaProvider,
   ConnectionProvider,
-  UserProvider,
+  SessionProvider,
   NotificationsProvider,
   SummaryComponentsProvider,
   NutritionProvider,

@@ -8,13 +8,12 @@ import { ChatNavigator } from '@/features/chat';
 import { ConfigurationProfileNavigator } from '@/features/profile';
 import { ShopScreen } from '@/features/shop';
 import { boundScreen } from '@/ui/boundary/boundScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';
 
 const Stack = createNativeStackNavigator<ArchivedParamList>();
 
-const SCREENS: Partial<Record<ENavigatorArchived, ComponentType<object>>> = {
+const SCREENS: Record<ENavigatorArchived, ComponentType<object>> = {
   [ENavigatorArchived.ARCHIVED]: ArchivedScreen,
   [ENavigatorArchived.SHOP]: ShopScreen,
   [ENavigatorArchived.CHAT]: ChatNavigator,
@@ -26,7 +25,7 @@ export function ArchivedNavigator() {
   return (
     <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {Object.values(ENavigatorArchived).map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

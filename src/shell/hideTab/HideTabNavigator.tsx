@@ -74,12 +74,11 @@ import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { boundScreen } from '@/ui/boundary/boundScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
 // The features' full-screen routes; each is loaded when first opened.
-const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>> = {
+const FEATURE_SCREENS: Record<ENavigatorHideTab, ComponentType<object>> = {
   [ENavigatorHideTab.CHAT]: ChatNavigator,
   [ENavigatorHideTab.COMMUNITY_DETAIL]: CommunityDetailScreen,
   [ENavigatorHideTab.POST]: PostScreen,
@@ -142,12 +141,9 @@ const FEATURE_SCREENS: Partial<Record<ENavigatorHideTab, ComponentType<object>>>
   [ENavigatorHideTab.CARDIO_EVOLUTION]: CardioEvolutionScreen,
 };
 
-// Every full-screen route above the tabs; the placeholders stand where no feature screen has landed.
+// Every full-screen route above the tabs.
 const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<object> }[] =
-  Object.values(ENavigatorHideTab).map((name) => ({
-    name,
-    component: FEATURE_SCREENS[name] ?? PlaceholderScreen,
-  }));
+  Object.values(ENavigatorHideTab).map((name) => ({ name, component: FEATURE_SCREENS[name] }));
 
 export function HideTabNavigator() {
   return (

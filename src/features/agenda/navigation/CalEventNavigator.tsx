@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import type { CalEventStackParamList } from '@/core/navigation/paramLists';
 import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
 import { boundScreen } from '@/ui/boundary/boundScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { FreeActivityDetailView } from '../freeActivity/FreeActivityDetailView';
 import { FreeActivityValueEffort } from '../freeActivity/FreeActivityValueEffort';
@@ -12,8 +11,7 @@ import { VideoEvent } from '../video/VideoEvent';
 
 const Stack = createNativeStackNavigator<CalEventStackParamList>();
 
-// The screens built so far; the others stand as placeholders under their route names.
-const SCREENS: Partial<Record<EHideTabScheduleNavigator, ComponentType>> = {
+const SCREENS: Record<EHideTabScheduleNavigator, ComponentType> = {
   [EHideTabScheduleNavigator.VIDEO]: VideoEvent,
   [EHideTabScheduleNavigator.REGISTER_FREE_ACTIVITY]: FreeActivityValueEffort,
   [EHideTabScheduleNavigator.FREE_ACTIVITY]: FreeActivityDetailView,
@@ -23,7 +21,7 @@ export function ScheduleNavigator() {
   return (
     <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {Object.values(EHideTabScheduleNavigator).map((route) => (
-        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route]} />
       ))}
     </Stack.Navigator>
   );

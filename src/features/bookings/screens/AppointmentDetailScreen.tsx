@@ -20,7 +20,6 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
-import { useLatest } from '@/ui/hooks/useLatest';
 import { animations, getColorHex, TOP_HEIGHT, units } from '@/ui/theme';
 
 import { AppointmentFullDetail } from '../components/AppointmentFullDetail';
@@ -35,6 +34,7 @@ import {
   getSuccessText,
   type Appointment,
 } from '../model/appointment';
+import { voucherReplies } from './voucherReplies';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.HANDLE_APPOINTMENT>;
 
@@ -114,7 +114,7 @@ export function ManageAppointmentView() {
     [appointment, slot, isBooking],
   );
   // The pack picker answers after going back: the booking runs with what is chosen then.
-  const latestBook = useLatest(book);
+  const voucherReplyTo = voucherReplies.useAddress((voucherId) => void book(voucherId));
 
   const handleBooking = () => {
     if (!appointment) return;
@@ -123,7 +123,7 @@ export function ManageAppointmentView() {
         screen: ENavigatorHideTab.VOUCHER_SELECTION,
         params: {
           sessionType: appointment.tag?.text ?? '',
-          handleSelectVoucher: (voucherId: string) => void latestBook.current(voucherId),
+          replyTo: voucherReplyTo,
         },
       });
     else void book();

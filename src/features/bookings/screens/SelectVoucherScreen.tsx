@@ -5,6 +5,7 @@ import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideT
 import { ActionScreenBase } from '@/ui/components/frame/ActionScreenBase';
 
 import { VoucherActionSheet } from '../components/VoucherActionSheet';
+import { voucherReplies } from './voucherReplies';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.VOUCHER_SELECTION>;
 
@@ -19,7 +20,7 @@ export function SelectVoucherView() {
   // Back to the opener first, so its booking runs with its own screen in front.
   const handleOnSelectVoucher = (voucherId: string) => {
     navigation.goBack();
-    if (voucherId) params.handleSelectVoucher(voucherId);
+    if (voucherId) voucherReplies.send(params.replyTo, voucherId);
   };
 
   return (

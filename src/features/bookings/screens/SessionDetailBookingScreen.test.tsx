@@ -171,6 +171,9 @@ describe('booking a session', () => {
     );
     expect(routeWhenBooked).toEqual([ENavigatorHideTab.DETAIL_SESSION]);
     expect(storageService.setStorageItem).toHaveBeenCalledWith('@last-voucher-used', 'pack-yoga');
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
   });
 
   it('books nothing when the client leaves the picker by its back', async () => {

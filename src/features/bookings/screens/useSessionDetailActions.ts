@@ -16,6 +16,7 @@ import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
 import type { SessionRecord } from '../model/sessionRecord';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
+import { voucherReplies } from './voucherReplies';
 
 const notice = (payload: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, payload);
@@ -81,12 +82,14 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
     }, true);
   };
 
+  const voucherReplyTo = voucherReplies.useAddress(book);
+
   const handleBooking = () => {
     if (!session) return;
     if (!session.useVoucher) return book();
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
       screen: ENavigatorHideTab.VOUCHER_SELECTION,
-      params: { handleSelectVoucher: book, sessionType: session.tag?.text ?? '' },
+      params: { replyTo: voucherReplyTo, sessionType: session.tag?.text ?? '' },
     });
   };
 

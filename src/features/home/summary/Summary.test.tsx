@@ -43,6 +43,10 @@ const dropActiveTimeFirst = () =>
     list.props.onDragEnd([items[4], ...items.slice(0, 4)]);
   });
 
+// Read inside act: the carousel still lays out its cells while storage answers.
+const storedOrder = async () =>
+  JSON.parse((await act(() => AsyncStorage.getItem(KEY))) ?? 'null') as unknown;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearSessionStores('logout');
@@ -74,7 +78,7 @@ describe('the weekly summary', () => {
     expect(slides()[0]).toBe('home.summary.slide.0');
     await act(async () => fireEvent.press(screen.getByTestId('summary.order.save')));
     expect(slides()).toEqual([4, 0, 1, 2, 3].map((chart) => `home.summary.slide.${chart}`));
-    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([4, 0, 1, 2, 3]);
+    expect(await storedOrder()).toEqual([4, 0, 1, 2, 3]);
   });
 
   it('drops unsaved moves when the sheet is dismissed', async () => {
@@ -85,7 +89,7 @@ describe('the weekly summary', () => {
     expect(slides()[0]).toBe('home.summary.slide.0');
     fireEvent.press(screen.getByTestId('home.summary.reorder'));
     expect(rows()[0]).toBe('Fulfillment per activity');
-    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([0, 1, 2, 3, 4]);
+    expect(await storedOrder()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('draws nothing when the professional removed it', async () => {
@@ -95,6 +99,8 @@ describe('the weekly summary', () => {
 });
 
 describe('the chart cards', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draw the week’s figures', async () => {
     showHome({
       tendency: {},
@@ -111,7 +117,10 @@ describe('the chart cards', () => {
       bookedSessionCount: [],
       activeTime: { minutes: 1234567 },
     });
+    // The rings move to their values over a second; the figures are read once they are drawn.
+    jest.useFakeTimers();
     await showSummary();
+    await act(async () => jest.advanceTimersByTime(1000));
     const rings = screen.getByTestId('summary.activityCompliance');
     expect(within(rings).queryAllByTestId(/ring\.\d\.value$/)).toHaveLength(2);
     // Two blanks before each number, as written.

@@ -26,6 +26,7 @@ import { openFoodLink } from '../model/foodLink';
 import { OTHER } from '../model/mealConstants';
 import { getTextQuantity } from '../model/quantities';
 import type { FoodRecord } from '../model/records';
+import { foodSheetReplies, type FoodSheetReply } from './foodSheetReplies';
 import { PlusGlyph, TrashGlyph } from './nutritionGlyphs';
 
 export interface FoodRowCallbacks {
@@ -54,12 +55,6 @@ export function rowMode({ setSuccessMsg, toDelete, isScheduled }: FoodRowCallbac
   if (setSuccessMsg) return 'add';
   if (toDelete) return 'delete';
   return isScheduled ? 'check' : 'view';
-}
-
-export interface SheetReturn {
-  updatedFood: FoodRecord;
-  updatedQuantity: number;
-  msg: readonly InfoToastRun[];
 }
 
 function FoodItemRow(props: FoodItemProps) {
@@ -99,7 +94,12 @@ function FoodItemRow(props: FoodItemProps) {
   const hasLink = (shown.urlAlimento?.length ?? 0) > 1;
   const hasOptions = food.type === 'generic' && !!food.options?.length;
 
-  const onSheetReturn = ({ updatedFood, updatedQuantity, msg }: SheetReturn) => {
+  const onSheetReturn = (reply: FoodSheetReply) => {
+    if (reply.kind === 'removed') {
+      removeExtraFood(reply.foodId);
+      return;
+    }
+    const { updatedFood, updatedQuantity, msg } = reply;
     if (mode === 'add') {
       props.setSuccessMsg?.(msg);
       setQuantity(0);
@@ -110,6 +110,8 @@ function FoodItemRow(props: FoodItemProps) {
     if (meal.value === OTHER) props.addFoodToOtherMeal?.(meal.label, entry);
     else props.addFoodToMeal?.(meal.value, entry);
   };
+
+  const replyTo = foodSheetReplies.useAddress(onSheetReturn);
 
   const openSheet = () => {
     if (mode === 'delete') return;
@@ -127,8 +129,7 @@ function FoodItemRow(props: FoodItemProps) {
             showMacros,
             createdByUser: !!food.portion && !props.isScheduled,
           },
-          handleOnAddFood: onSheetReturn,
-          handleOnRemoveFood: removeExtraFood,
+          replyTo,
         },
       }),
     );

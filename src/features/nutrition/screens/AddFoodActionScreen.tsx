@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ReplyAddress } from '@/core/navigation/screenReplies';
 import { useUser } from '@/core/session';
 import { ActionScreenBase } from '@/ui/components/frame/ActionScreenBase';
 import type { InfoToastRun } from '@/ui/components/toast/InfoToast';
 
-import type { SheetReturn } from '../components/FoodItem';
+import { foodSheetReplies } from '../components/foodSheetReplies';
 import { AddFoodActionSheet } from '../components/foodSheet/AddFoodActionSheet';
 import { AddUserCreatedFoodActionSheet } from '../components/foodSheet/AddUserCreatedFoodActionSheet';
 import { useNutritionLog } from '../context/NutritionContext';
@@ -22,15 +23,15 @@ export interface AddFoodParams {
     showMacros: boolean;
     createdByUser: boolean;
   };
-  handleOnAddFood: (result: SheetReturn) => void;
-  handleOnRemoveFood?: (foodId: string) => void;
+  // The row that opened the sheet, which puts the food into its meal or takes it out.
+  replyTo: ReplyAddress;
 }
 
 type AddFoodRoute = RouteProp<{ AddFood: AddFoodParams }, 'AddFood'>;
 
 export function AddFoodActionView() {
   const { params } = useRoute<AddFoodRoute>();
-  const { data, handleOnAddFood, handleOnRemoveFood } = params;
+  const { data, replyTo } = params;
   const navigation = useNavigation();
   const { updateFav } = useNutritionLog();
   const measureSystem = useUser().user?.settings?.measureSystem;
@@ -40,7 +41,7 @@ export function AddFoodActionView() {
   // The sheet closes first; the row then puts the food into its meal.
   const setSuccessMsg = (msg: readonly InfoToastRun[]) => {
     navigation.goBack();
-    handleOnAddFood({ updatedFood, updatedQuantity, msg });
+    foodSheetReplies.send(replyTo, { kind: 'added', updatedFood, updatedQuantity, msg });
   };
   const setFav = (isFav: boolean) => {
     setUpdatedFood((food) => ({ ...food, isFav }));
@@ -49,7 +50,7 @@ export function AddFoodActionView() {
 
   const removeFood = () => {
     navigation.goBack();
-    if (data.food._id) handleOnRemoveFood?.(data.food._id);
+    if (data.food._id) foodSheetReplies.send(replyTo, { kind: 'removed', foodId: data.food._id });
   };
 
   if (!data.meal) return <ActionScreenBase />;

@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { nutritionService } from '@/core/services/nutritionService';
 
+import { foodSheetReplies } from '../components/foodSheetReplies';
 import type { FoodRecord } from '../model/records';
 import { EXTRA_LABEL } from '../model/mealConstants';
 import { deferred, prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
@@ -24,7 +25,7 @@ const oats: FoodRecord = {
 };
 
 function paramsFor(change: Partial<AddFoodParams['data']> = {}) {
-  const handleOnAddFood = jest.fn();
+  const handleOnAddFood = jest.spyOn(foodSheetReplies, 'send');
   const params: AddFoodParams = {
     data: {
       food: oats,
@@ -36,7 +37,7 @@ function paramsFor(change: Partial<AddFoodParams['data']> = {}) {
       createdByUser: false,
       ...change,
     },
-    handleOnAddFood,
+    replyTo: 'row-oats',
   };
   return { params, handleOnAddFood };
 }
@@ -81,7 +82,8 @@ describe('the food sheet', () => {
     expect(screen.getByTestId('foodSheet.add')).toHaveTextContent('Add to extra food');
     await user().type(screen.getByTestId('foodSheet.quantity'), '40');
     await user().press(screen.getByTestId('foodSheet.add'));
-    expect(handleOnAddFood).toHaveBeenCalledWith({
+    expect(handleOnAddFood).toHaveBeenCalledWith('row-oats', {
+      kind: 'added',
       updatedFood: oats,
       updatedQuantity: 40,
       msg: [

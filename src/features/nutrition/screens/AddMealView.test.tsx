@@ -3,13 +3,15 @@ import { useContext, useEffect } from 'react';
 
 import { nutritionService } from '@/core/services/nutritionService';
 
-import type { SheetReturn } from '../components/FoodItem';
+import { foodSheetReplies, ownFoodReplies } from '../components/foodSheetReplies';
 import { NutritionContext } from '../context/NutritionContext';
 import { EXTRA_LABEL } from '../model/mealConstants';
 import type { NutritionLog } from '../model/records';
 import { planDay } from '../testing/planDays';
 import { lastOpened, prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
+import type { AddFoodParams } from './AddFoodActionScreen';
 import { AddMealView } from './AddMealScreen';
+import type { CreateFoodParams } from './CreateFoodActionScreen';
 
 const all = jest.spyOn(nutritionService, 'getAllFood');
 const favs = jest.spyOn(nutritionService, 'getFavFood');
@@ -42,11 +44,11 @@ const freeDay = (): NutritionLog => ({ date: '2024-03-06', meals: new Map([['wat
 // The food sheet answers the row as it does when the client adds 40 of the food.
 async function addFromSheet(row: number, quantity = 40) {
   await user().press(screen.getByTestId(`addMeal.food.${row}`));
-  const { handleOnAddFood } = lastOpened.params as { handleOnAddFood: (r: SheetReturn) => void };
-  const { data } = lastOpened.params as { data: { food: object } };
+  const { data, replyTo } = lastOpened.params as AddFoodParams;
   await user().press(screen.getByTestId('opened.back'));
   await act(async () =>
-    handleOnAddFood({
+    foodSheetReplies.send(replyTo, {
+      kind: 'added',
       updatedFood: data.food,
       updatedQuantity: quantity,
       msg: [{ text: 'Added' }],
@@ -83,6 +85,24 @@ describe('the add-meal screen', () => {
     expect(favs).toHaveBeenCalledWith({ offset: 0, limit: 10 }, '');
     expect(screen.getByTestId('addMeal.food.0')).toHaveTextContent(/Banana/);
     expect(screen.queryByTestId('addMeal.food.1')).toBeNull();
+  });
+
+  it('searches again once the food made from an empty search is stored', async () => {
+    jest.useFakeTimers();
+    await renderNutrition(withSharedLog(freeDay()), { params: { mealType: 'Breakfast' } });
+    all.mockResolvedValue(page([]));
+    await user().type(screen.getByTestId('addMeal.search'), 'kefir');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await user().press(screen.getByTestId('addMeal.empty.button'));
+    const { replyTo } = lastOpened.params as CreateFoodParams;
+    all.mockResolvedValue(page(['kefir']));
+    const askedBefore = all.mock.calls.length;
+
+    await act(async () => ownFoodReplies.send(replyTo!, { value: 'kefir', label: 'kefir' }));
+    await user().press(screen.getByTestId('opened.back'));
+
+    expect(all.mock.calls.slice(askedBefore)).toEqual([[{ offset: 0, limit: 10 }, 'kefir']]);
+    expect(await screen.findByTestId('addMeal.food.0')).toHaveTextContent(/kefir/);
   });
 
   it('hands the foods to the free log only on Register, keeping the water', async () => {

@@ -14,6 +14,7 @@ import { EText } from '@/ui/theme/typography';
 import { PlanDaysFields } from '../components/PlanDaysFields';
 import type { PlanChoice } from '../model/planConverters';
 import { canContinue, shoppingListSchema } from '../model/registerForms';
+import { addedPlanReplies } from './addedPlanReplies';
 
 export interface AddPlanToShoppingListActionSheetProps {
   onPress: (planId: string, numberOfDays: number) => void;
@@ -66,7 +67,9 @@ export function AddPlanToShopListView() {
     <ActionScreenBase customBackEvent={navigation.goBack}>
       <AddPlanToShoppingListActionSheet
         asignedPlans={params?.asignedPlans ?? []}
-        onPress={(planId, days) => params?.onAddPlanButton(planId, days)}
+        onPress={(planId, numberOfDays) =>
+          addedPlanReplies.send(params.replyTo, { planId, numberOfDays })
+        }
       />
     </ActionScreenBase>
   );

@@ -5,6 +5,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
+import type { ReplyAddress } from '@/core/navigation/screenReplies';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
 import { getUserWeightUnitCompleted } from '@/core/units/unitUtils';
@@ -18,6 +19,7 @@ import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
+import { ownFoodReplies } from '../components/foodSheetReplies';
 import { HighlightedSentence } from '../components/HighlightedSentence';
 import { parseUserCreatedFoodForBackend } from '../model/foodConverters';
 import { ownFoodOf, ownFoodSchema, ownFoodValues, type OwnFoodValues } from '../model/ownFoodForm';
@@ -26,7 +28,8 @@ import { showWriteError } from '../model/writeFeedback';
 
 export interface CreateFoodParams {
   food?: FoodRecord;
-  refreshList?: (food: FoodRecord) => void;
+  // The list or sheet that opened the form, told of the food once stored.
+  replyTo?: ReplyAddress;
 }
 
 const resolver = yupResolver(ownFoodSchema) as unknown as Resolver<OwnFoodValues>;
@@ -54,7 +57,7 @@ export function CreateFoodActionView() {
         ? nutritionService.updateUserCreatedFood(food._id, body)
         : nutritionService.createNewFood(body));
       setSaved(food);
-      params?.refreshList?.(food);
+      if (params?.replyTo) ownFoodReplies.send(params.replyTo, food);
     } catch (failure) {
       logger.error(failure);
       showWriteError();

@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { nutritionService } from '@/core/services/nutritionService';
 
+import { foodSheetReplies } from '../components/foodSheetReplies';
 import { NutritionContext } from '../context/NutritionContext';
 import type { FreeLog } from '../model/records';
 import {
@@ -11,6 +12,7 @@ import {
   prepareScreenTest,
   renderNutrition,
 } from '../testing/renderNutrition';
+import type { AddFoodParams } from './AddFoodActionScreen';
 import { FreeNutritionLogView } from './FreeNutritionLogScreen';
 
 const service = {
@@ -187,15 +189,17 @@ describe('the free log', () => {
     await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
     await user.press(screen.getByTestId('nutrition.freeLog.meal.0.foods.1'));
     expect(screen.getByTestId('opened.screen')).toHaveTextContent('AddFood');
-    const sheet = lastOpened.params as {
-      data: { food: { value: string }; quantity: number };
-      handleOnAddFood: (result: object) => void;
-    };
+    const sheet = lastOpened.params as AddFoodParams;
     expect(sheet.data).toMatchObject({ food: { value: 'Milk' }, quantity: 200 });
 
     // The sheet answers as it closes, before the log screen takes its copy again.
     await act(async () =>
-      sheet.handleOnAddFood({ updatedFood: sheet.data.food, updatedQuantity: 250, msg: '' }),
+      foodSheetReplies.send(sheet.replyTo, {
+        kind: 'added',
+        updatedFood: sheet.data.food,
+        updatedQuantity: 250,
+        msg: [],
+      }),
     );
     await user.press(screen.getByTestId('opened.back'));
     expect(screen.getByTestId('nutrition.freeLog.meal.0.foods.1')).toHaveTextContent(/250 g/);

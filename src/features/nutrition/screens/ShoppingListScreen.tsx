@@ -29,6 +29,7 @@ import type { OptionSelection } from '../model/planSections';
 import type { PlanLog } from '../model/records';
 import { getNewPlanInContext, putInList } from '../model/shoppingList';
 import { fieldsOf } from '../model/wireFields';
+import { addedPlanReplies } from './addedPlanReplies';
 
 type Navigation = NativeStackNavigationProp<HideTabParamList>;
 const ignore = () => undefined;
@@ -90,7 +91,6 @@ export function ShoppingListView() {
   const putPlan = () => {
     const entry = getNewPlanInContext(log, params.numberOfDays, selection, entryKey);
     if (!entry) return;
-    // The updater form: the add-plan sheet calls this from a callback made before it opened.
     setShoppingList((list) => putInList(list, entry));
   };
 
@@ -99,7 +99,7 @@ export function ShoppingListView() {
     navigation.navigate(ENavigatorHideTab.SHOPPING_LIST_SUMMARY);
   };
 
-  const onAddPlanButton = (planId: string, numberOfDays: number) => {
+  const addedPlanReplyTo = addedPlanReplies.useAddress(({ planId, numberOfDays }) => {
     putPlan();
     navigation.push(ENavigatorHideTab.SHOPPING_LIST, {
       asignedPlanId: planId,
@@ -107,7 +107,7 @@ export function ShoppingListView() {
       isSecondOrMore: true,
       assignedPlans: params.assignedPlans,
     });
-  };
+  });
 
   const name = log?.name ?? '';
   return (
@@ -157,7 +157,7 @@ export function ShoppingListView() {
               onPress={() =>
                 navigation.navigate(ENavigatorHideTab.SHOPPING_LIST_ADD_PLAN, {
                   asignedPlans: params.assignedPlans,
-                  onAddPlanButton,
+                  replyTo: addedPlanReplyTo,
                 })
               }
             >

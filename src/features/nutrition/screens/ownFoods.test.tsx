@@ -4,6 +4,7 @@ import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
 import { nutritionService } from '@/core/services/nutritionService';
 
+import { foodSheetReplies, ownFoodReplies } from '../components/foodSheetReplies';
 import { prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
 import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
 import { CreateFoodActionView } from './CreateFoodActionScreen';
@@ -44,12 +45,15 @@ describe('creating and editing an own food', () => {
     ['without one', '', { name: 'Smoothie', unit: 'glass' }],
   ])('sends the food %s and reports it once stored', async (_, equivalence, body) => {
     create.mockResolvedValue({} as never);
-    const refreshList = jest.fn();
-    await renderNutrition(CreateFoodActionView, { params: { refreshList } });
+    const refreshList = jest.spyOn(ownFoodReplies, 'send');
+    await renderNutrition(CreateFoodActionView, { params: { replyTo: 'food-list' } });
     await fill(' Smoothie ', 'glass', equivalence);
     await user().press(screen.getByTestId('createFood.save'));
     expect(create).toHaveBeenCalledWith(body);
-    expect(refreshList).toHaveBeenCalledWith(expect.objectContaining({ label: 'Smoothie' }));
+    expect(refreshList).toHaveBeenCalledWith(
+      'food-list',
+      expect.objectContaining({ label: 'Smoothie' }),
+    );
     expect(screen.getByTestId('createFood.success')).toHaveTextContent(
       'Food addedSmoothie created',
     );
@@ -66,8 +70,8 @@ describe('creating and editing an own food', () => {
     ['an edit', { food: shake }, update],
   ])('keeps the form and says so when %s is refused', async (_, params, call) => {
     call.mockRejectedValue(new Error('500'));
-    const refreshList = jest.fn();
-    await renderNutrition(CreateFoodActionView, { params: { ...params, refreshList } });
+    const refreshList = jest.spyOn(ownFoodReplies, 'send');
+    await renderNutrition(CreateFoodActionView, { params: { ...params, replyTo: 'food-list' } });
     if (!('food' in params)) await fill('Smoothie', 'glass', '');
     await user().press(screen.getByTestId('createFood.save'));
     expect(call).toHaveBeenCalledTimes(1);
@@ -86,7 +90,7 @@ describe('creating and editing an own food', () => {
 
 describe('the own-food sheet', () => {
   const open = () => {
-    const handleOnRemoveFood = jest.fn();
+    const handleOnRemoveFood = jest.spyOn(foodSheetReplies, 'send');
     const params: AddFoodParams = {
       data: {
         food: shake,
@@ -97,8 +101,7 @@ describe('the own-food sheet', () => {
         showMacros: true,
         createdByUser: true,
       },
-      handleOnAddFood: jest.fn(),
-      handleOnRemoveFood,
+      replyTo: 'row-shake',
     };
     return { params, handleOnRemoveFood };
   };
@@ -126,6 +129,9 @@ describe('the own-food sheet', () => {
       'Food deletedYou deleted Shake from your food list',
     );
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(handleOnRemoveFood).toHaveBeenCalledWith('own-1');
+    expect(handleOnRemoveFood).toHaveBeenCalledWith('row-shake', {
+      kind: 'removed',
+      foodId: 'own-1',
+    });
   });
 });

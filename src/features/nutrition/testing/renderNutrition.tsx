@@ -16,7 +16,7 @@ import type { NutritionLog } from '../model/records';
 
 const Stack = createNativeStackNavigator();
 
-// The last parameters a route was opened with, callbacks included.
+// The last parameters a route was opened with.
 // `route`: the parameters of a route opened directly in the same stack.
 export const lastOpened: { params?: unknown; route?: unknown } = {};
 

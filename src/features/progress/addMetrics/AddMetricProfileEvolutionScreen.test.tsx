@@ -58,7 +58,8 @@ const type = (field: string, text: string) =>
 
 async function save() {
   await waitFor(() => expect(screen.getByTestId('addMetrics.save')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('addMetrics.save'));
+  // The save's reply settles inside act, as a person waits for it.
+  await act(async () => fireEvent.press(screen.getByTestId('addMetrics.save')));
 }
 
 describe('add metrics', () => {

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
@@ -8,6 +8,7 @@ import { userService } from '@/core/services/userService';
 import type { WireMetric } from '@/core/services/wire/evolution';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
+import { RING_ANIMATION_MS } from '../charts/ProgressChart';
 import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
 import { renderProgress } from '../testing/renderProgress';
 import { MetricsProfileEvolutionView } from './MetricsProfileEvolutionView';
@@ -36,20 +37,29 @@ async function openTab(metric: WireMetric = weight) {
   const setShowAddButton = jest.fn();
   renderProgress(() => <MetricsProfileEvolutionView setShowAddButton={setShowAddButton} />);
   await screen.findByTestId('metrics.goal');
-  return { setShowAddButton, user: userEvent.setup() };
+  await settleRing();
+  return { setShowAddButton, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
+
+// The ring moves to its figures over a while; the clock is the test's, so it ends inside act.
+const settleRing = () => act(async () => jest.advanceTimersByTime(RING_ANIMATION_MS));
 
 async function setGoal(user: ReturnType<typeof userEvent.setup>, text: string) {
   await user.press(screen.getByTestId('metrics.goal.edit'));
   await user.type(screen.getByTestId('metrics.goalModal.input'), text);
   await user.press(screen.getByTestId('metrics.goalModal.primary'));
+  await settleRing();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await clearSessionStores('logout');
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('metrics tab', () => {
   it('shows the chosen metric: chart, goal rows and fulfilment, and allows the plus', async () => {

@@ -4,6 +4,7 @@ import { evolutionService } from '@/core/services/evolutionService';
 import type { WireMetricChoice } from '@/core/services/wire/evolution';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
+import { compareReplies } from '../pictures/compareReplies';
 import { renderProgress } from '../testing/renderProgress';
 import { evolutionTabs, showsAddButton } from './evolutionTabs';
 import { EvolutionProfileView } from './EvolutionProfileView';
@@ -103,5 +104,38 @@ describe('progress view', () => {
     expect(tabLabels()).toHaveLength(1);
     expect(screen.queryByTestId('evolution.add')).toBeNull();
     expect(screen.queryByText('Evolution')).toBeNull();
+  });
+
+  it('hands the comparison the two sets picked and clears them once it is gone', async () => {
+    jest.spyOn(evolutionService, 'getEvolutionMetricsV2').mockResolvedValue({ options: [] });
+    jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({
+      evolution: {
+        photos: [
+          { id: 's1', date: '2024-05-02', front: '/f1.jpg' },
+          { id: 's2', date: '2024-05-20', front: '/f2.jpg' },
+        ],
+      },
+    });
+    renderProgress(() => <EvolutionProfileView />);
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('May 2024'));
+    await user.press(screen.getByTestId('pictures.entry.2024-05-02.check'));
+    await user.press(screen.getByTestId('pictures.entry.2024-05-20.check'));
+    await user.press(screen.getByTestId('evolution.compare'));
+
+    const opened = JSON.parse(screen.getByTestId('opened').props.children as string);
+    expect(opened).toMatchObject({
+      screen: 'EvolutionProfileNavigator',
+      params: { screen: 'ComparePhotosEvolutionProfile' },
+    });
+    const { data, replyTo } = opened.params.params;
+    expect(Object.keys(data).sort()).toEqual(['s1', 's2']);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('evolution.compareBar', hidden)).toBeOnTheScreen();
+
+    await act(async () => compareReplies.send(replyTo));
+
+    expect(screen.queryByTestId('evolution.compareBar', hidden)).toBeNull();
+    expect(screen.queryByText(/Selected image/, hidden)).toBeNull();
   });
 });

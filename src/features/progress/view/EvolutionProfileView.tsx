@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
@@ -17,6 +17,7 @@ import { units } from '@/ui/theme/constants';
 import { AwardsProfileEvolutionView } from '../awards/AwardsProfileEvolutionView';
 import { MetricsProfileEvolutionView } from '../metrics/MetricsProfileEvolutionView';
 import { useOpenProgressRoute } from '../navigation/useOpenProgressRoute';
+import { compareReplies } from '../pictures/compareReplies';
 import { PicturesProfileEvolutionView } from '../pictures/PicturesProfileEvolutionView';
 import { useEvolutionViewStore, type PicSelection } from '../stores/useEvolutionViewStore';
 import { evolutionTabs, showsAddButton, TAB_LABELS, type EvolutionTab } from './evolutionTabs';
@@ -40,8 +41,7 @@ export function EvolutionProfileView() {
   const [compareBar, setCompareBar] = useState(false);
   const [cleanControl, setCleanControl] = useState(0);
   const [picSelected, setPicSelected] = useState<PicSelection>({});
-  // The comparison keeps this handler in its parameters, so it must stay the same function.
-  const handleComeBackFromCompare = useRef(() => setCleanControl((count) => count + 1)).current;
+  const compareReplyTo = compareReplies.useAddress(() => setCleanControl((count) => count + 1));
 
   useFocusEffect(
     useCallback(() => {
@@ -67,7 +67,7 @@ export function EvolutionProfileView() {
   const openComparison = () =>
     openProgressRoute({
       screen: ENavigatorEvolutionProfile.COMPARE_PHOTOS,
-      params: { data: picSelected, onBackEvent: handleComeBackFromCompare },
+      params: { data: picSelected, replyTo: compareReplyTo },
     });
 
   return (

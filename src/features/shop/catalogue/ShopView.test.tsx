@@ -28,6 +28,9 @@ const plans = jest.spyOn(shopService, 'getSubscriptionPlans');
 const addons = jest.spyOn(shopService, 'getAddons');
 const detail = jest.spyOn(shopService, 'getSubscriptionPlanDetail');
 
+// How long a list waits before laying out its next cells.
+const LIST_BATCH_MS = 50;
+
 beforeEach(() => {
   jest.useRealTimers();
   plans.mockReset().mockResolvedValue({ plans: [plan('p1'), plan('p2')], totalPages: 1 });
@@ -76,6 +79,8 @@ describe('the shop lists', () => {
       ],
       totalPages: 1,
     });
+    // The test's clock: the lists lay out their next cells when it says, inside act.
+    jest.useFakeTimers();
     showShop();
     expect(await screen.findByText('12,00\u00a0€ / each month')).toBeTruthy();
     expect(screen.getByText('$30.00 / each 3 months')).toBeTruthy();
@@ -83,6 +88,7 @@ describe('the shop lists', () => {
     expect(screen.getByText('Session pack included')).toBeTruthy();
     fireEvent.press(screen.getByTestId('productCard.p1'));
     await waitFor(() => expect(detail).toHaveBeenCalledWith('p1'));
+    await act(async () => jest.advanceTimersByTime(LIST_BATCH_MS));
   });
 
   it('leaves out the plan just bought, but never an add-on of the same id', async () => {

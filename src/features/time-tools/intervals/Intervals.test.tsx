@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 
 import { INTERVAL_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, settle } from '../testing/renderTool';
+import { advance, renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
 import { bellPlayer } from '../testing/timerSounds';
 import { intervalCopy } from './intervalCopy';
 import { Intervals } from './Intervals';
@@ -23,8 +23,7 @@ const shownSetting = () => [
   field('rest', 'seconds').props.value,
   screen.getByTestId('intervals.rounds.field').props.value,
 ];
-const storedRecents = async () =>
-  JSON.parse((await AsyncStorage.getItem(EStorageItems.RECENT_INTERVALS)) ?? 'null');
+const storedRecents = () => storedJson(EStorageItems.RECENT_INTERVALS);
 
 async function showIntervals(recents?: object[]) {
   if (recents) {
@@ -45,7 +44,7 @@ describe('Intervals', () => {
   });
   afterEach(async () => {
     await settle();
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 

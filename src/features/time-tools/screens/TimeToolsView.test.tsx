@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { stopTimerTools, TIMER_CONTROL } from '../engines/timeToolControls';
-import { renderTool, settle } from '../testing/renderTool';
+import { renderTool, settle, stopToolsAfterTest } from '../testing/renderTool';
 import { TimeToolsView } from './TimeToolsView';
 
 type KeyboardHandler = () => void;
@@ -20,7 +20,7 @@ describe('TimeToolsView', () => {
     });
   });
   afterEach(() => {
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -32,10 +32,13 @@ describe('TimeToolsView', () => {
     await settle();
     expect(screen.getByTestId('tools.title')).toHaveTextContent('Chronometer');
     expect(screen.getByTestId('stopwatch.time')).toBeOnTheScreen();
+    // Each tool reads its recent settings as it appears.
     fireEvent.press(screen.getByTestId('tools.tabs.tab.2'));
+    await settle();
     expect(screen.getByTestId('tools.title')).toHaveTextContent('Intervals');
     expect(screen.getByTestId('intervals.work')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tools.tabs.tab.1'));
+    await settle();
     expect(screen.getByTestId('ring.countdown')).toBeOnTheScreen();
   });
 
@@ -45,8 +48,10 @@ describe('TimeToolsView', () => {
     act(() => handlers.get('keyboardDidShow')?.());
     expect(screen.getByTestId('tools.start')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tools.tabs.tab.1'));
+    await settle();
     expect(screen.queryByTestId('tools.start')).toBeNull();
     fireEvent.press(screen.getByTestId('tools.tabs.tab.2'));
+    await settle();
     expect(screen.queryByTestId('tools.start')).toBeNull();
     act(() => handlers.get('keyboardDidHide')?.());
     expect(screen.getByTestId('tools.start')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, toolNavigation } from '../testing/renderTool';
+import { advance, renderTool, stopToolsAfterTest, toolNavigation } from '../testing/renderTool';
 import { Stopwatch } from './Stopwatch';
 
 const lapButton = () => screen.getByTestId('stopwatch.lap');
@@ -11,7 +11,7 @@ describe('Stopwatch', () => {
     stopTimerTools();
   });
   afterEach(() => {
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 
@@ -36,7 +36,7 @@ describe('Stopwatch', () => {
     await advance(3000);
     fireEvent.press(lapButton());
     await advance(10);
-    toolNavigation.navigate('Elsewhere');
+    act(() => toolNavigation.navigate('Elsewhere'));
     await advance(20_000);
     fireEvent.press(screen.getByTestId('elsewhere.back'));
     await advance(1000);

@@ -4,9 +4,12 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { stopTimerTools } from '../engines/timeToolControls';
 
 type Routes = { Tool: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -33,15 +36,26 @@ export function renderTool(tool: () => ReactElement) {
   );
 }
 
-// Tick by tick, as a phone draws each report before the next.
+// The real clock's next turn comes after every reply already on its way, whatever the fake one says.
+const { setImmediate: afterPendingReplies } = jest.requireActual<typeof import('timers')>('timers');
+const repliesIn = () => new Promise<void>((resolve) => afterPendingReplies(resolve));
+
+// Tick by tick, as a phone draws each report before the next; what a tick sets off lands in act.
 export async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 1000) {
-    await act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, 1000));
+      await repliesIn();
+    });
   }
 }
 
-// Lets storage reads and the lazily loaded ring settle.
-export const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-  });
+// Lets storage reads and writes and the lazily loaded ring settle.
+export const settle = () => act(repliesIn);
+
+// Read inside act: the tool's own storage writes and reads answer meanwhile.
+export const storedJson = async (key: string): Promise<unknown> =>
+  JSON.parse((await act(() => AsyncStorage.getItem(key))) ?? 'null');
+
+// After a test the tools stop while the tool is still drawn: its last report lands inside act.
+export const stopToolsAfterTest = () => act(() => stopTimerTools());

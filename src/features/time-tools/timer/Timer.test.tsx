@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 
 import { TIMER_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, settle } from '../testing/renderTool';
+import { advance, renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
 import { bellPlayer, dingPlayer } from '../testing/timerSounds';
 import { lastStartedTimer } from './lastStartedTimer';
 import { Timer } from './Timer';
@@ -15,8 +15,7 @@ const dingPlays = () => dingPlayer().play.mock.calls.length;
 const input = (name: string) => screen.getByTestId(`timer.input.${name}`);
 const inputTexts = () => ['hours', 'minutes', 'seconds'].map((name) => input(name).props.value);
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
-const storedRecents = async () =>
-  JSON.parse((await AsyncStorage.getItem(EStorageItems.RECENT_TIMERS)) ?? 'null');
+const storedRecents = () => storedJson(EStorageItems.RECENT_TIMERS);
 
 async function showTimer(recents?: number[]) {
   if (recents) await AsyncStorage.setItem(EStorageItems.RECENT_TIMERS, JSON.stringify(recents));
@@ -34,7 +33,7 @@ describe('Timer', () => {
   });
   afterEach(async () => {
     await settle();
-    stopTimerTools();
+    stopToolsAfterTest();
     jest.useRealTimers();
   });
 

@@ -58,7 +58,7 @@ async function openWorkoutWithProgress() {
     useWorkoutStore.setState({ hasResults: true, isSimpleMode: true });
     useResultStore.getState().loadWorkout('wk-1', steps);
   });
-  await flush();
+  await act(flush);
   expect(await AsyncStorage.getItem(RESULT_STORE_KEY)).not.toBeNull();
 }
 
@@ -67,7 +67,7 @@ describe('the workout stack', () => {
     await openWorkoutWithProgress();
     fireEvent.press(screen.getByTestId('workout.home.header.back'));
     expect(await screen.findByText('Agenda')).toBeOnTheScreen();
-    await flush();
+    await act(flush);
 
     expect(useWorkoutStore.getState()).toMatchObject({ hasResults: false, isSimpleMode: false });
     expect(useResultStore.getState().workoutId).toBe('');
@@ -78,7 +78,7 @@ describe('the workout stack', () => {
     await openWorkoutWithProgress();
     act(openElsewhere);
     expect(await screen.findByText('Elsewhere')).toBeOnTheScreen();
-    await flush();
+    await act(flush);
 
     expect(useWorkoutStore.getState().hasResults).toBe(true);
     expect(useResultStore.getState().workoutId).toBe('wk-1');

@@ -9,7 +9,6 @@ import {
   type WorkoutStackRoute,
 } from '@/core/navigation/routes/ENavigatorWorkout';
 import { boundScreen } from '@/ui/boundary/boundScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ExerciseDetailScreen } from '../screens/ExerciseDetailScreen';
@@ -25,8 +24,7 @@ import { useWorkoutStore } from '../stores/useWorkoutStore';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
 
-// The screens built so far; the other routes stand as placeholders under their names.
-const SCREENS: Partial<Record<WorkoutStackRoute, ComponentType>> = {
+const SCREENS: Record<WorkoutStackRoute, ComponentType> = {
   [ENavigatorWorkout.WORKOUT_HOME]: WorkoutScreen,
   [ENavigatorWorkout.WORKOUT_MODE]: WorkoutModeScreen,
   [ENavigatorWorkout.VALUE_EFFORT]: ValueWorkoutEffortScreen,
@@ -55,7 +53,7 @@ export function WorkoutNavigator() {
   return (
     <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={SCREENS[route] ?? PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -13,9 +13,14 @@ const StackNavigator = createNativeStackNavigator<Stack>();
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 function pressSystemBack(): boolean {
-  return [...backListeners]
-    .reverse()
-    .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  let consumed = false;
+  // The press comes from outside React, as the platform's does; act lets its updates settle.
+  act(() => {
+    consumed = [...backListeners]
+      .reverse()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  });
+  return consumed;
 }
 beforeEach(() => {
   backListeners = [];

@@ -20,6 +20,7 @@ import type { NamedValue } from '../../model/foodSelection';
 import { parseFoodListForClient } from '../../model/foodConverters';
 import type { FoodRecord } from '../../model/records';
 import { FoodItem, type FoodRowCallbacks } from '../FoodItem';
+import { ownFoodReplies } from '../foodSheetReplies';
 
 interface FoodListContainerProps extends Pick<
   FoodRowCallbacks,
@@ -50,6 +51,7 @@ export function FoodListContainer({ meal, favs, ...rowProps }: FoodListContainer
     useCallback((paging: Paging) => loadFoods(favs, search, paging), [favs, search]),
   );
   const { reload } = list;
+  const ownFoodReplyTo = ownFoodReplies.useAddress(() => reload());
 
   const [seenFavs, setSeenFavs] = useState(favs);
   if (seenFavs !== favs) {
@@ -96,7 +98,7 @@ export function FoodListContainer({ meal, favs, ...rowProps }: FoodListContainer
               ENavigatorRoot.HIDE_TAB,
               hideTabParams({
                 screen: ENavigatorHideTab.CREATE_FOOD_ACTION,
-                params: { refreshList: reload },
+                params: { replyTo: ownFoodReplyTo },
               }),
             )
           }

@@ -27,6 +27,7 @@ import type { FoodRecord } from '../../model/records';
 import { showWriteError } from '../../model/writeFeedback';
 import { DeleteConfirmation } from '../DeleteConfirmation';
 import { HighlightedSentence } from '../HighlightedSentence';
+import { ownFoodReplies } from '../foodSheetReplies';
 import type { FoodSheetProps } from './AddFoodActionSheet';
 import {
   AddButton,
@@ -57,6 +58,7 @@ export function AddUserCreatedFoodActionSheet({
   handleOnRemoveFood,
 }: OwnFoodSheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const replyTo = ownFoodReplies.useAddress(updateUpdatedFood);
   const [error, setError] = useState('');
   const [deletion, setDeletion] = useState<Deletion>();
   const heart = useFoodHeart(food, setFav);
@@ -85,7 +87,7 @@ export function AddUserCreatedFoodActionSheet({
             portion: food.portion ?? '',
             gramsEquivalence: food.gramsEquivalence,
           },
-          refreshList: (saved?: FoodRecord) => saved && updateUpdatedFood(saved),
+          replyTo,
         },
       }),
     );
