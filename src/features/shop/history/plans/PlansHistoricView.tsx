@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { readRecord } from '@/core/reply/readReply';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WirePastPlan, WirePeriodGroups } from '@/core/services/wire/shop';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
@@ -11,7 +10,7 @@ import { LoadStateView, loadStateOf, type LoadStatus } from '@/ui/loadState';
 
 import { loadActivePlan } from '../../detail/loadShopItem';
 import { HistoryEmptyState } from '../HistoryEmptyState';
-import { hasEntries } from '../periodGroups';
+import { hasEntries, readPeriodGroups } from '../periodGroups';
 import { ActivePlan } from './ActivePlan';
 import { PastPlans } from './PastPlans';
 
@@ -37,7 +36,7 @@ export function PlansHistoricView() {
         if (!mounted.current) return;
         // An empty answer keeps the plan already held.
         if (active) setActivePlan(active);
-        setPastPlans(readRecord<WirePeriodGroups<WirePastPlan>>(past, '/client/purchasedPlans'));
+        setPastPlans(readPeriodGroups<WirePastPlan>(past, '/client/purchasedPlans'));
         setStatus('loaded');
       })
       .catch((failure: unknown) => {
