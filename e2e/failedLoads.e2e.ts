@@ -193,6 +193,15 @@ const SCREENS: Screen[] = [
     content: 'videoDetail.info',
   },
   {
+    name: 'the files',
+    signIn: signInDelta,
+    path: [press('tabBar.files')],
+    route: '/filesForClient/',
+    listKey: 'files',
+    failed: 'documents.failed',
+    content: 'documents.file.0',
+  },
+  {
     name: 'the community groups',
     signIn: signInDelta,
     path: [press('tabBar.community')],
