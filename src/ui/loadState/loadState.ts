@@ -11,7 +11,7 @@ export const FAILED: LoadState<never> = { kind: 'failed' };
 export type IsEmpty<Data> = (data: Data) => boolean;
 
 // Lists are empty without entries; other data is never empty unless the caller says so.
-export const isEmptyData = (data: unknown): boolean => Array.isArray(data) && data.length === 0;
+const isEmptyData = (data: unknown): boolean => Array.isArray(data) && data.length === 0;
 
 export function loaded<Data>(data: Data, isEmpty: IsEmpty<Data> = isEmptyData): LoadState<Data> {
   return isEmpty(data) ? { kind: 'empty' } : { kind: 'content', data };

@@ -1,3 +1,0 @@
-export * from './ErrorBoundary';
-export * from './boundScreen';
-export * from './SectionBoundary';
