@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The features from the bottom up: each imports only those before it. The home and the profile
+// compose the others' cards and screens, so they come last and only the shell imports them.
+const FEATURE_ORDER = [
+  'time-tools',
+  'chat',
+  'progress',
+  'notifications',
+  'agenda',
+  'workouts',
+  'nutrition',
+  'bookings',
+  'shop',
+  'community',
+  'libraries',
+  'home',
+  'profile',
+];
+const COMPOSERS = ['home', 'profile'];
+
+const featureZones = FEATURE_ORDER.map((feature, index) => {
+  const later = [...FEATURE_ORDER.slice(index + 1), ...COMPOSERS];
+  return {
+    target: `./src/features/${feature}`,
+    from: [...new Set(later)]
+      .filter((other) => other !== feature)
+      .map((other) => `./src/features/${other}`),
+    message: `Features stand in the order eslint.config.js lists: ${feature} imports only those before it, and only the shell imports the home and the profile.`,
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,20 +49,37 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: ['./src/core', './src/localisation'],
-              from: ['./src/ui', './src/shell', './src/features'],
-              message: 'Core and localisation stand below the kit, the shell and the features.',
+              target: './src/core',
+              from: [
+                './src/localisation',
+                './src/ui',
+                './src/kits',
+                './src/shell',
+                './src/features',
+              ],
+              message: 'Core stands lowest: what it needs from above is handed in at start-up.',
+            },
+            {
+              target: './src/localisation',
+              from: ['./src/ui', './src/kits', './src/shell', './src/features'],
+              message: 'Localisation stands below the kit, the shell and the features.',
             },
             {
               target: './src/ui',
+              from: ['./src/kits', './src/shell', './src/features'],
+              message: 'The UI kit knows nothing of the kits, the shell or the features.',
+            },
+            {
+              target: './src/kits',
               from: ['./src/shell', './src/features'],
-              message: 'The UI kit knows nothing of the shell or the features.',
+              message: 'Kits stand below the features and the shell.',
             },
             {
               target: './src/features',
               from: './src/shell',
               message: 'Features stand below the shell: open a screen by its route name.',
             },
+            ...featureZones,
             {
               target: './src',
               from: './demo-backend',
@@ -49,7 +96,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature reaches another only through that feature's own index.
+    // A feature reaches another feature, or a kit, only through its own index.
     files: ['src/features/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -59,6 +106,11 @@ module.exports = defineConfig([
             {
               group: ['@/features/*/*'],
               message: "Import another feature through its index ('@/features/<name>').",
+            },
+            {
+              // Tests may share a kit's helpers for driving it.
+              group: ['@/kits/*/*', '!@/kits/*/testing'],
+              message: "Import a kit through its index ('@/kits/<name>').",
             },
           ],
           // Logout and the account switch empty only the stores that the session registry made.

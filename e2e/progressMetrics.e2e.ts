@@ -23,7 +23,7 @@ async function openWaist(app: Page) {
   await app.getByTestId('metrics.chooser').click();
   await app.getByTestId('metrics.chooser.option.2').click();
   await expect(app.getByTestId('metrics.chooser')).toHaveText(/Waist/);
-  await expect(app.getByTestId('metrics.goal.current')).toHaveText('75,5 cm');
+  await expect(app.getByTestId('metrics.goal.current')).toHaveText('75.5 cm');
   await expect(app.getByTestId('metrics.goal.ring.label')).toHaveText('31%');
 }
 

@@ -61,7 +61,7 @@ test('Ana cancels and reactivates her renewal, reads a product and a pack, and m
   await app.getByTestId('historicHub.tabs.tab.2').click();
   await app.getByTestId('vouchers.active.voucher-yoga').click();
   await expect(app.getByTestId('voucherDetail.redeemed')).toContainText('Sessions redeemed');
-  await expect(app.getByTestId('redeemed.0.line')).toHaveText(/^01 \| \d{2}\/\d{2}\/\d{4}$/);
+  await expect(app.getByTestId('redeemed.0.line')).toHaveText(/^01\|\d{2}\/\d{2}\/\d{4}$/);
   await back(app, 'voucherDetail');
   await app.getByTestId('historicHub').getByTestId('header.back').click();
 

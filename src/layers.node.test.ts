@@ -59,6 +59,103 @@ describe('the layering lint rules', () => {
     expect(await layerErrors(file, `${source}\n`)).toEqual([]);
   });
 
+  const ORDER = 'Features stand in the order eslint.config.js lists';
+
+  it.each([
+    [
+      'a feature importing a later one by alias',
+      'src/features/agenda/Fixture.ts',
+      "import { SessionCard } from '@/features/bookings';",
+      ORDER,
+    ],
+    [
+      'a feature importing a later one by a relative path',
+      'src/features/agenda/screens/Fixture.tsx',
+      "import { SessionCard } from '../../bookings';",
+      ORDER,
+    ],
+    [
+      'a feature importing a later one from its index',
+      'src/features/chat/index.ts',
+      "export { WorkoutNavigator } from '@/features/workouts';",
+      ORDER,
+    ],
+    [
+      'the agenda importing the home',
+      'src/features/agenda/Fixture.ts',
+      "import { useHomeViewStore } from '@/features/home';",
+      ORDER,
+    ],
+    [
+      'the profile importing the home',
+      'src/features/profile/Fixture.ts',
+      "import { HomeScreen } from '@/features/home';",
+      ORDER,
+    ],
+    [
+      'the home importing the profile',
+      'src/features/home/Fixture.ts',
+      "import { ProfileScreen } from '@/features/profile';",
+      ORDER,
+    ],
+    [
+      'core importing localisation',
+      'src/core/Fixture.ts',
+      "import { t } from '@/localisation';",
+      'Core stands lowest',
+    ],
+    [
+      'a kit importing a feature',
+      'src/kits/effort/Fixture.ts',
+      "import { useChatStore } from '@/features/chat';",
+      'Kits stand below the features and the shell.',
+    ],
+    [
+      'the UI kit importing a kit',
+      'src/ui/Fixture.ts',
+      "import { VoiceNote } from '@/kits/voiceNote';",
+      'The UI kit knows nothing of the kits',
+    ],
+    [
+      'a feature reaching into a kit past its index',
+      'src/features/chat/Fixture.ts',
+      "import { AudioChat } from '@/kits/voiceNote/AudioChat';",
+      "Import a kit through its index ('@/kits/<name>').",
+    ],
+  ])('reject %s', async (_case, file, source, message) => {
+    expect(await layerErrors(file, `${source}\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      'the home importing the bookings',
+      'src/features/home/Fixture.ts',
+      "import { SessionCard } from '@/features/bookings';",
+    ],
+    [
+      'a feature importing an earlier one by a relative path',
+      'src/features/workouts/navigation/Fixture.tsx',
+      "import { TimeToolsScreen } from '../../time-tools';",
+    ],
+    [
+      'a feature importing a kit through its index',
+      'src/features/community/Fixture.ts',
+      "import { ValueEffortSummary } from '@/kits/effort';",
+    ],
+    [
+      'a test driving a kit with its testing helpers',
+      'src/features/time-tools/Fixture.test.ts',
+      "import { advance } from '@/kits/timeTools/testing/advance';",
+    ],
+    [
+      'the shell importing the home',
+      'src/shell/tabs/Fixture.tsx',
+      "import { HomeScreen } from '@/features/home';",
+    ],
+  ])('allow %s', async (_case, file, source) => {
+    expect(await layerErrors(file, `${source}\n`)).toEqual([]);
+  });
+
   it('rejects a feature reaching into another feature past its index', async () => {
     const errors = await layerErrors(
       'src/features/home/Fixture.ts',

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
 import { addPageHeaders } from './pageHeaders';
+import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
 import { registerStoreVersionControl } from './routes/storeLookup';
 import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
@@ -30,10 +31,21 @@ export interface DemoBackend {
   state: () => DemoState;
   // What one account holds, for tests that check what a refused request left behind.
   accountData: (clientId: string) => AccountData | undefined;
+  // Every route as registered, for tests that walk the whole table.
+  routes: readonly RouteOptions[];
 }
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Values keep the type they were sent with, and fields no schema names are dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
+  });
+  app.setErrorHandler(answerFailure);
+  const routes: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    routes.push(route);
+  });
   const store = createDemoStore();
   const faults = createFaultControl();
 
@@ -80,5 +92,5 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
     const account = store.state.users.accounts.find((item) => item.clientId === clientId);
     return account && store.dataOf(account);
   };
-  return { app, state: () => store.state, accountData };
+  return { app, state: () => store.state, accountData, routes };
 }

@@ -4,6 +4,7 @@ export { i18n, t } from './i18n';
 export { LanguageContext, type LanguageContextValue } from './LanguageContext';
 export { LanguageProvider } from './LanguageProvider';
 export { mondayFirst } from './mondayFirst';
+export { localDecimal } from './localDecimal';
 export type { TranslationKey } from './TranslationKey';
 export type { TranslationValues } from './TranslationTree';
 export { useLanguage } from './useLanguage';

@@ -13,8 +13,52 @@ import type { RouteModule } from './RouteModule';
 import { newId } from './support/ids';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
 import { pageOf, queryText } from './support/paging';
+import { pushWithin } from './support/listCaps';
+import { metricFields } from './support/metricEntry';
+import { resultFields } from './support/resultFields';
+import {
+  capped,
+  day,
+  queryDay,
+  id,
+  list,
+  name,
+  noBody,
+  note,
+  paging,
+  params,
+  query,
+  record,
+} from './support/schemas';
 
 type IdParams = { Params: { calEventId: string } };
+
+const eventParams = params('calEventId');
+const range = query({ startDate: queryDay, endDate: queryDay });
+const onEvent = { querystring: query(), params: eventParams };
+const ratings = { multipartFields: resultFields };
+
+// Body measurements, sent as JSON to the event they complete.
+const measurementResult = record(
+  {
+    type: name,
+    result: record({ ...metricFields, dateCompleted: day }, ['date']),
+  },
+  ['result'],
+);
+
+// A questionnaire comes back whole, with its answers filled in.
+const formAnswers = record(
+  {
+    _id: id,
+    name,
+    date: day,
+    questions: list(record({ question: note, answer: note }, ['question']), 200),
+    formCompletedDate: day,
+    formCompleted: { type: 'boolean' },
+  },
+  ['questions'],
+);
 
 // What a day list shows of an event; the detail carries the rest.
 // A questionnaire's item is opened by its form's id, so the list names it by that id.
@@ -164,36 +208,49 @@ function workoutResultsFrom(event: CalendarEvent, form: MultipartForm): WorkoutR
 export const agendaRoutes: RouteModule = (api, store) => {
   const agenda = () => store.data.agenda;
 
-  api.get('/home/v1/', async (request) => {
+  api.get('/home/v1/', { schema: { querystring: query({ date: queryDay }) } }, async (request) => {
     const day = queryText(request.query, 'date') || toDay(new Date());
     return eventsBetween(store, day, day).map(listItem);
   });
 
-  api.get('/agenda/eventsByPeriod/', async (request) => {
-    const first = queryText(request.query, 'startDay');
-    const last = queryText(request.query, 'endDay') || first;
-    return {
-      calEvents: eventsBetween(store, first, last).map(listItem),
-      reminders: agenda().reminders.filter((item) => isDayWithin(dayOf(item.date), first, last)),
-    };
-  });
+  api.get(
+    '/agenda/eventsByPeriod/',
+    { schema: { querystring: query({ startDay: queryDay, endDay: queryDay }) } },
+    async (request) => {
+      const first = queryText(request.query, 'startDay');
+      const last = queryText(request.query, 'endDay') || first;
+      return {
+        calEvents: eventsBetween(store, first, last).map(listItem),
+        reminders: agenda().reminders.filter((item) => isDayWithin(dayOf(item.date), first, last)),
+      };
+    },
+  );
 
-  api.get('/agenda/colorEventsByRange', async (request) =>
+  api.get('/agenda/colorEventsByRange', { schema: { querystring: range } }, async (request) =>
     dayColors(store, queryText(request.query, 'startDate'), queryText(request.query, 'endDate')),
   );
 
-  api.get('/agenda/reminders', async (request) => {
-    const day = queryText(request.query, 'date');
-    return agenda().reminders.filter((item) => dayOf(item.date) === day);
-  });
+  api.get(
+    '/agenda/reminders',
+    { schema: { querystring: query({ date: queryDay }) } },
+    async (request) => {
+      const day = queryText(request.query, 'date');
+      return agenda().reminders.filter((item) => dayOf(item.date) === day);
+    },
+  );
 
-  api.get('/agenda/eventsByDay/', async (request) => {
-    const day = queryText(request.query, 'day');
-    return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listItem);
-  });
+  api.get(
+    '/agenda/eventsByDay/',
+    { schema: { querystring: query({ day: queryDay, ...paging }) } },
+    async (request) => {
+      const day = queryText(request.query, 'day');
+      return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listItem);
+    },
+  );
 
   api.get<{ Params: { activity: string; cardioLibraryId: string } }>(
     '/agenda/cardioHistory/:activity/:cardioLibraryId',
+    { schema: { querystring: range, params: params('activity', 'cardioLibraryId') } },
     async (request) => {
       const first = queryText(request.query, 'startDate');
       const last = queryText(request.query, 'endDate');
@@ -208,6 +265,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { exerciseId: string } }>(
     '/agenda/exerciseHistory/:exerciseId',
+    { schema: { querystring: range, params: params('exerciseId') } },
     async (request) => {
       const first = queryText(request.query, 'startDate');
       const last = queryText(request.query, 'endDate');
@@ -219,89 +277,129 @@ export const agendaRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.post('/agenda/freeActivity', async (request, reply) => {
-    const form = await readMultipart(request, store);
-    const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
-    const event: CalendarEvent = {
-      _id: newId('ev-free'),
-      type: 'registerActivity',
-      title: form.fields['result[freeActivity][title]'] ?? '',
-      description: '',
-      date: new Date(`${day}T12:00:00`).toISOString(),
-      completed: true,
-      color: EVENT_COLORS.registerActivity,
-    };
-    applyResults(event, form);
-    agenda().events.push(event);
-    return reply.code(201).send({ _id: event._id });
-  });
+  api.post(
+    '/agenda/freeActivity',
+    { schema: { querystring: query() }, config: ratings },
+    async (request, reply) => {
+      const form = await readMultipart(request, store);
+      const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
+      const event: CalendarEvent = {
+        _id: newId('ev-free'),
+        type: 'registerActivity',
+        title: form.fields['result[freeActivity][title]'] ?? '',
+        description: '',
+        date: new Date(`${day}T12:00:00`).toISOString(),
+        completed: true,
+        color: EVENT_COLORS.registerActivity,
+      };
+      applyResults(event, form);
+      pushWithin(agenda().events, event);
+      return reply.code(201).send({ _id: event._id });
+    },
+  );
 
-  api.get<IdParams>('/agenda/:calEventId', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    const communityId = queryText(request.query, 'communityId');
-    return communityId ? { ...detail(event), communityId } : detail(event);
-  });
+  api.get<IdParams>(
+    '/agenda/:calEventId',
+    {
+      schema: {
+        params: eventParams,
+        querystring: query({ allDetails: capped(5), communityId: id }),
+      },
+    },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      const communityId = queryText(request.query, 'communityId');
+      return communityId ? { ...detail(event), communityId } : detail(event);
+    },
+  );
 
-  api.put<IdParams>('/agenda/:calEventId', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    if (request.isMultipart()) {
-      applyResults(event, await readMultipart(request, store));
-      if (event.type === 'cardio') agenda().cardioHistory.push(cardioHistoryEntry(event));
-      // A rated booking shows its rating on the session too.
-      const booked = store.data.sessions.sessions.find(
-        (session) => session._id === event.sessionId,
-      );
-      if (booked) {
-        booked.resultData = event.resultData;
-        const calories = Number(event.target?.calories);
-        if (Number.isFinite(calories)) booked.target = { ...booked.target, calories };
+  api.put<IdParams>(
+    '/agenda/:calEventId',
+    {
+      schema: {
+        ...onEvent,
+        body: { content: { 'application/json': { schema: measurementResult } } },
+      },
+      config: ratings,
+    },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      if (request.isMultipart()) {
+        applyResults(event, await readMultipart(request, store));
+        if (event.type === 'cardio') pushWithin(agenda().cardioHistory, cardioHistoryEntry(event));
+        // A rated booking shows its rating on the session too.
+        const booked = store.data.sessions.sessions.find(
+          (session) => session._id === event.sessionId,
+        );
+        if (booked) {
+          booked.resultData = event.resultData;
+          const calories = Number(event.target?.calories);
+          if (Number.isFinite(calories)) booked.target = { ...booked.target, calories };
+        }
+      } else {
+        // A JSON result (body measurements) is kept whole and read back as the event's result.
+        const body = request.body as { result?: Record<string, unknown> };
+        event.resultData = { ...body.result };
+        event.completed = true;
       }
-    } else {
-      // A JSON result (body measurements) is kept whole and read back as the event's result.
-      const body = request.body as { result?: Record<string, unknown> };
-      event.resultData = { ...body.result };
+      return { _id: event._id };
+    },
+  );
+
+  api.delete<IdParams>(
+    '/agenda/:calEventId',
+    { schema: { ...onEvent, body: noBody } },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      agenda().events = agenda().events.filter((item) => item !== event);
+      return { removed: true };
+    },
+  );
+
+  api.get<IdParams>(
+    '/agenda/:calEventId/resultsWorkout_1',
+    { schema: onEvent },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      return event.workoutResults ?? [];
+    },
+  );
+
+  api.put<IdParams>(
+    '/agenda/:calEventId/workoutResults',
+    { schema: onEvent, config: ratings },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      const form = await readMultipart(request, store);
+      if (form.fields.type !== 'workout')
+        return reply.code(400).send({ status: 400, message: 'Not a workout result' });
+      event.workoutResults = workoutResultsFrom(event, form);
+      event.resultData = effortFrom(form);
+      event.shareWithGroup = form.fields.shareWithGroup === 'true';
+      event.hasResult = true;
       event.completed = true;
-    }
-    return { _id: event._id };
-  });
+      return { _id: event._id };
+    },
+  );
 
-  api.delete<IdParams>('/agenda/:calEventId', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    agenda().events = agenda().events.filter((item) => item !== event);
-    return { removed: true };
-  });
-
-  api.get<IdParams>('/agenda/:calEventId/resultsWorkout_1', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    return event.workoutResults ?? [];
-  });
-
-  api.put<IdParams>('/agenda/:calEventId/workoutResults', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    const form = await readMultipart(request, store);
-    if (form.fields.type !== 'workout')
-      return reply.code(400).send({ status: 400, message: 'Not a workout result' });
-    event.workoutResults = workoutResultsFrom(event, form);
-    event.resultData = effortFrom(form);
-    event.shareWithGroup = form.fields.shareWithGroup === 'true';
-    event.hasResult = true;
-    event.completed = true;
-    return { _id: event._id };
-  });
-
-  api.get<IdParams>('/agenda/:calEventId/sendEmailDetails', async (request, reply) => {
-    const event = findEvent(store, request.params.calEventId, reply);
-    if (!event) return reply;
-    return { sent: true };
-  });
+  api.get<IdParams>(
+    '/agenda/:calEventId/sendEmailDetails',
+    { schema: onEvent },
+    async (request, reply) => {
+      const event = findEvent(store, request.params.calEventId, reply);
+      if (!event) return reply;
+      return { sent: true };
+    },
+  );
 
   api.get<{ Params: { calEventId: string; exerciseId: string } }>(
     '/agenda/:calEventId/exercise/:exerciseId',
+    { schema: { querystring: query(), params: params('calEventId', 'exerciseId') } },
     async (request, reply) => {
       const event = findEvent(store, request.params.calEventId, reply);
       const entry = event?.exercisesData?.find(
@@ -315,6 +413,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { calEventId: string; blockId: string } }>(
     '/agenda/:calEventId/block/:blockId',
+    { schema: { querystring: query(), params: params('calEventId', 'blockId') } },
     async (request, reply) => {
       const event = findEvent(store, request.params.calEventId, reply);
       const entry = event?.exercisesData?.find((item) => item.block?.id === request.params.blockId);
@@ -322,7 +421,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/form/', async () =>
+  api.get('/form/', { schema: { querystring: query() } }, async () =>
     agenda()
       .events.filter((event) => event.type === 'programForm')
       .map(listItem)
@@ -343,22 +442,30 @@ export const agendaRoutes: RouteModule = (api, store) => {
       ),
   );
 
-  api.get<{ Params: { formId: string } }>('/form/:formId', async (request, reply) => {
-    const form = agenda().forms.find((item) => item._id === request.params.formId);
-    return form ?? reply.code(404).send({ message: 'No such form' });
-  });
+  api.get<{ Params: { formId: string } }>(
+    '/form/:formId',
+    { schema: { querystring: query(), params: params('formId') } },
+    async (request, reply) => {
+      const form = agenda().forms.find((item) => item._id === request.params.formId);
+      return form ?? reply.code(404).send({ message: 'No such form' });
+    },
+  );
 
-  api.put<{ Params: { formId: string } }>('/form/:formId', async (request, reply) => {
-    const form = agenda().forms.find((item) => item._id === request.params.formId);
-    if (!form) return reply.code(404).send({ message: 'No such form' });
-    const body = request.body as {
-      questions?: { question: string; answer?: string }[];
-      formCompleted?: boolean;
-    };
-    form.questions = body.questions ?? form.questions;
-    form.formCompleted = body.formCompleted === true;
-    form.formCompletedDate = new Date().toISOString();
-    for (const event of agenda().events) if (event.formId === form._id) event.completed = true;
-    return { _id: form._id };
-  });
+  api.put<{ Params: { formId: string } }>(
+    '/form/:formId',
+    { schema: { querystring: query(), params: params('formId'), body: formAnswers } },
+    async (request, reply) => {
+      const form = agenda().forms.find((item) => item._id === request.params.formId);
+      if (!form) return reply.code(404).send({ message: 'No such form' });
+      const body = request.body as {
+        questions?: { question: string; answer?: string }[];
+        formCompleted?: boolean;
+      };
+      form.questions = body.questions ?? form.questions;
+      form.formCompleted = body.formCompleted === true;
+      form.formCompletedDate = new Date().toISOString();
+      for (const event of agenda().events) if (event.formId === form._id) event.completed = true;
+      return { _id: form._id };
+    },
+  );
 };

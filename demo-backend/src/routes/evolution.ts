@@ -1,9 +1,18 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { MetricEntry, MetricSeries, PhotoSet } from '../fixtures/evolution';
+import type { MetricSeries, PhotoSet } from '../fixtures/evolution';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { pushWithin } from './support/listCaps';
+import { metricEntries } from './support/metricEntries';
 import { readMultipart } from './support/multipart';
+import { address, capped, noBody, params, query, record } from './support/schemas';
+
+const plain = { querystring: query() };
+// Each side as a file, or as a text part: "undefined" for a side removed.
+const photoSet = {
+  multipartFields: record({ front: address, back: address, side: address, date: capped(40) }),
+};
 
 // "front", "back" and "side" file parts (an empty text part for a side left out) and the "date".
 async function photoForm(request: FastifyRequest, store: DemoStore) {
@@ -18,21 +27,7 @@ async function photoForm(request: FastifyRequest, store: DemoStore) {
 export const evolutionRoutes: RouteModule = (api, store) => {
   const state = () => store.data.evolution;
 
-  // Values recorded through the client's metric entries join the seeded series, as texts.
-  const entriesOf = (metric: MetricSeries): MetricEntry[] => {
-    const recorded = store.data.profile.metricEntries.flatMap((entry, index) => {
-      const value =
-        entry[metric.field] ??
-        (entry.metrics as Record<string, unknown> | undefined)?.[metric.field];
-      const date =
-        typeof entry.date === 'string' ? new Date(`${entry.date}T08:00:00`).getTime() : Date.now();
-      const id = `${metric.id}-recorded-${index + 1}`;
-      return value === undefined || value === '' || state().deletedEntries.includes(id)
-        ? []
-        : [{ id, t: date, y: String(value) }];
-    });
-    return [...metric.data, ...recorded].sort((a, b) => a.t - b.t);
-  };
+  const entriesOf = (metric: MetricSeries) => metricEntries(store.data, metric);
 
   const seriesOf = (id: string) => {
     const metric = state().metrics.find((item) => item.id === id);
@@ -53,7 +48,7 @@ export const evolutionRoutes: RouteModule = (api, store) => {
 
   // The tracked metrics, then a standard one asked without instructions and a record without a
   // key, which the form leaves out.
-  api.get('/client/metricsToComplete', async () => [
+  api.get('/client/metricsToComplete', { schema: plain }, async () => [
     ...state().metrics.map((metric) => ({
       field: metric.field,
       label: metric.name,
@@ -69,50 +64,59 @@ export const evolutionRoutes: RouteModule = (api, store) => {
       : []),
   ]);
 
-  api.get('/client/metricsV2', async () => ({
+  api.get('/client/metricsV2', { schema: plain }, async () => ({
     options: state().metrics.map((metric) => ({ id: metric.id, label: metric.name })),
   }));
 
-  api.get('/client/metrics', async () => state().metrics.map((metric) => seriesOf(metric.id)));
+  api.get('/client/metrics', { schema: plain }, async () =>
+    state().metrics.map((metric) => seriesOf(metric.id)),
+  );
 
   api.get<{ Params: { metricId: string } }>(
     '/client/metrics/:metricId',
+    { schema: { ...plain, params: params('metricId') } },
     async (request, reply) =>
       seriesOf(request.params.metricId) ?? reply.code(404).send({ message: 'No such metric' }),
   );
 
   api.delete<{ Params: { entryId: string; metricId: string } }>(
     '/client/metrics/check/:entryId/:metricId',
+    { schema: { ...plain, params: params('entryId', 'metricId'), body: noBody } },
     async (request, reply) => {
       const { entryId, metricId } = request.params;
       const metric = state().metrics.find((item) => item.id === metricId);
       const entry = metric && entriesOf(metric).find((item) => item.id === entryId);
       if (!metric || !entry) return reply.code(404).send({ status: 404, message: 'No such entry' });
       if (metric.data.includes(entry)) metric.data = metric.data.filter((item) => item !== entry);
-      else state().deletedEntries.push(entryId);
+      else pushWithin(state().deletedEntries, entryId);
       return {};
     },
   );
 
-  api.get('/client/photos', async () => ({
+  api.get('/client/photos', { schema: plain }, async () => ({
     evolution: { photos: [...state().photos].sort((a, b) => b.date.localeCompare(a.date)) },
   }));
 
-  api.post('/client/newEvolutionPhotos', async (request, reply) => {
-    const { date, ...sides } = await photoForm(request, store);
-    if (!sides.front && !sides.back && !sides.side)
-      return reply.code(400).send({ status: 400, message: 'No photo was sent' });
-    const set: PhotoSet = {
-      id: `photos-${state().photos.length + 1}-${Date.now()}`,
-      date: new Date(`${date}T08:00:00`).toISOString(),
-      ...sides,
-    };
-    state().photos.push(set);
-    return reply.code(201).send({ id: set.id });
-  });
+  api.post(
+    '/client/newEvolutionPhotos',
+    { schema: plain, config: photoSet },
+    async (request, reply) => {
+      const { date, ...sides } = await photoForm(request, store);
+      if (!sides.front && !sides.back && !sides.side)
+        return reply.code(400).send({ status: 400, message: 'No photo was sent' });
+      const set: PhotoSet = {
+        id: `photos-${state().photos.length + 1}-${Date.now()}`,
+        date: new Date(`${date}T08:00:00`).toISOString(),
+        ...sides,
+      };
+      pushWithin(state().photos, set);
+      return reply.code(201).send({ id: set.id });
+    },
+  );
 
   api.put<{ Params: { photoSetId: string } }>(
     '/client/metrics/photos/:photoSetId',
+    { schema: { ...plain, params: params('photoSetId') }, config: photoSet },
     async (request, reply) => {
       const set = state().photos.find((item) => item.id === request.params.photoSetId);
       if (!set) return reply.code(404).send({ status: 404, message: 'No such photo set' });

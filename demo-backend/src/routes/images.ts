@@ -1,5 +1,6 @@
 import { encodePng, parseHexColor, type Rgb } from '../images/png';
 import type { RouteModule } from './RouteModule';
+import { capped, query } from './support/schemas';
 
 const DEFAULT_COLOR: Rgb = [0x0c, 0xad, 0xdc];
 const WHITE: Rgb = [255, 255, 255];
@@ -39,6 +40,7 @@ export const imageRoutes: RouteModule = (api) => {
   for (const name of Object.keys(PICTURES) as PictureName[]) {
     api.get<{ Querystring: { color?: string } }>(
       `/cdn/storage/images/${name}`,
+      { schema: { querystring: query({ color: capped(16) }) } },
       async (request, reply) => {
         const picture = PICTURES[name];
         const color = parseHexColor(request.query.color) ?? DEFAULT_COLOR;

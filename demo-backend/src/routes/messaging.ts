@@ -2,7 +2,15 @@ import type { Chat, ChatMessage } from '../fixtures/messaging';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { readMultipart } from './support/multipart';
+import { pushWithin } from './support/listCaps';
 import { pageOf, readPaging } from './support/paging';
+import { CAPS, capped, id, noBody, paging, params, query, record } from './support/schemas';
+
+const plain = { querystring: query() };
+const pages = { querystring: query(paging) };
+const chatText = capped(CAPS.message);
+const ofMessage = (fields: Record<string, object> = {}) =>
+  record({ messageId: id, ...fields }, ['messageId']);
 
 const newestFirst = (chat: Chat) =>
   [...chat.messages].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -33,13 +41,13 @@ export const messagingRoutes: RouteModule = (api, store) => {
       seen: false,
       ...message,
     };
-    chat.messages.push(stored);
+    pushWithin(chat.messages, stored);
     if (chat.messagesPending !== undefined)
       chat.messagesPending = Math.max(0, chat.messagesPending - 1);
     return stored;
   }
 
-  api.get('/chat', async () =>
+  api.get('/chat', { schema: plain }, async () =>
     state().chats.map((chat) => {
       const last = newestFirst(chat)[0];
       return {
@@ -55,12 +63,13 @@ export const messagingRoutes: RouteModule = (api, store) => {
     }),
   );
 
-  api.get('/chat/unread', async () => ({
+  api.get('/chat/unread', { schema: plain }, async () => ({
     unreadChats: state().chats.filter((chat) => unreadOf(chat) > 0).length,
   }));
 
   api.put<{ Body: { conversationId?: string } }>(
     '/chat/readConversation',
+    { schema: { ...plain, body: record({ conversationId: id }, ['conversationId']) } },
     async (request, reply) => {
       const chat = state().chats.find((item) => item._id === request.body?.conversationId);
       if (!chat) return reply.code(404).send({ message: 'No such conversation' });
@@ -71,42 +80,64 @@ export const messagingRoutes: RouteModule = (api, store) => {
   );
 
   // Text as JSON; photos, videos and voice notes as multipart with "professionalId", "image" and "duration".
-  api.post('/chat/addMessage/v1', async (request, reply) => {
-    if (request.isMultipart()) {
-      const form = await readMultipart(request, store);
-      const chat = chatOf(form.fields.professionalId);
-      const file = form.files.find((item) => item.field === 'image');
-      if (!chat || !file)
-        return reply
-          .code(400)
-          .send({ status: 400, message: 'A conversation and a file are needed' });
+  api.post(
+    '/chat/addMessage/v1',
+    {
+      schema: {
+        ...plain,
+        body: {
+          content: {
+            'application/json': {
+              schema: record({ professionalId: id, content: chatText }, [
+                'professionalId',
+                'content',
+              ]),
+            },
+          },
+        },
+      },
+      config: {
+        multipartFields: record({ professionalId: id, duration: capped(16) }, ['professionalId']),
+      },
+    },
+    async (request, reply) => {
+      if (request.isMultipart()) {
+        const form = await readMultipart(request, store);
+        const chat = chatOf(form.fields.professionalId);
+        const file = form.files.find((item) => item.field === 'image');
+        if (!chat || !file)
+          return reply
+            .code(400)
+            .send({ status: 400, message: 'A conversation and a file are needed' });
+        const refusal = sendRefusal(chat);
+        if (refusal) return reply.code(403).send({ status: 403, message: refusal });
+        const type = file.mimetype.includes('video')
+          ? 'video'
+          : file.mimetype.includes('audio')
+            ? 'audio'
+            : 'photo';
+        // Kept as the text sent ("mm:ss").
+        const duration =
+          form.fields.duration === undefined ? undefined : String(form.fields.duration);
+        const stored = post(chat, { type, content: file.url, duration });
+        return reply.code(201).send(wire(stored));
+      }
+      const body = request.body as { professionalId?: string; content?: string } | undefined;
+      const chat = chatOf(body?.professionalId);
+      if (!chat || !body?.content)
+        return reply.code(400).send({ message: 'A conversation and a text are needed' });
       const refusal = sendRefusal(chat);
-      if (refusal) return reply.code(403).send({ status: 403, message: refusal });
-      const type = file.mimetype.includes('video')
-        ? 'video'
-        : file.mimetype.includes('audio')
-          ? 'audio'
-          : 'photo';
-      // Kept as the text sent ("mm:ss").
-      const duration =
-        form.fields.duration === undefined ? undefined : String(form.fields.duration);
-      const stored = post(chat, { type, content: file.url, duration });
-      return reply.code(201).send(wire(stored));
-    }
-    const body = request.body as { professionalId?: string; content?: string } | undefined;
-    const chat = chatOf(body?.professionalId);
-    if (!chat || !body?.content)
-      return reply.code(400).send({ message: 'A conversation and a text are needed' });
-    const refusal = sendRefusal(chat);
-    if (refusal) return reply.code(403).send({ message: refusal });
-    const stored = post(chat, { type: 'text', content: body.content });
-    return reply
-      .code(201)
-      .send({ _id: stored._id, createdAt: stored.createdAt, seen: stored.seen });
-  });
+      if (refusal) return reply.code(403).send({ message: refusal });
+      const stored = post(chat, { type: 'text', content: body.content });
+      return reply
+        .code(201)
+        .send({ _id: stored._id, createdAt: stored.createdAt, seen: stored.seen });
+    },
+  );
 
   api.put<{ Body: { messageId?: string; content?: string } }>(
     '/chat/editMessage',
+    { schema: { ...plain, body: ofMessage({ content: chatText }) } },
     async (request, reply) => {
       const message = state()
         .chats.flatMap((chat) => chat.messages)
@@ -117,21 +148,26 @@ export const messagingRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.delete<{ Body: { messageId?: string } }>('/chat/deleteMessage', async (request, reply) => {
-    const chat = state().chats.find((item) =>
-      item.messages.some(
-        (message) =>
-          message._id === request.body?.messageId && message.fromId === signedInClientId(),
-      ),
-    );
-    if (!chat) return reply.code(404).send({ message: 'No such message of yours' });
-    chat.messages = chat.messages.filter((message) => message._id !== request.body?.messageId);
-    return { removed: true };
-  });
+  api.delete<{ Body: { messageId?: string } }>(
+    '/chat/deleteMessage',
+    { schema: { ...plain, body: ofMessage() } },
+    async (request, reply) => {
+      const chat = state().chats.find((item) =>
+        item.messages.some(
+          (message) =>
+            message._id === request.body?.messageId && message.fromId === signedInClientId(),
+        ),
+      );
+      if (!chat) return reply.code(404).send({ message: 'No such message of yours' });
+      chat.messages = chat.messages.filter((message) => message._id !== request.body?.messageId);
+      return { removed: true };
+    },
+  );
 
   // The conversation's offset counts messages, not pages.
   api.get<{ Params: { professionalId: string } }>(
     '/chat/:professionalId/v1',
+    { schema: { ...pages, params: params('professionalId') } },
     async (request, reply) => {
       const chat = chatOf(request.params.professionalId);
       if (!chat) return reply.code(404).send({ message: 'No such conversation' });
@@ -148,7 +184,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/notification/', async (request) => {
+  api.get('/notification/', { schema: pages }, async (request) => {
     const sorted = [...state().notifications].sort((a, b) => b.date.localeCompare(a.date));
     const page = pageOf(sorted, request.query, 0);
     return { notifications: page.items, totalPages: page.totalPages };
@@ -156,6 +192,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
 
   api.put<{ Params: { notificationId: string } }>(
     '/notification/:notificationId',
+    { schema: { ...plain, params: params('notificationId'), body: noBody } },
     async (request, reply) => {
       const notification = state().notifications.find(
         (item) => item._id === request.params.notificationId,
@@ -166,13 +203,17 @@ export const messagingRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/referalCampaigns/getNotifications', async () => state().referral.unseenNews);
-  api.get('/referalCampaigns/getCampaign', async () => {
+  api.get(
+    '/referalCampaigns/getNotifications',
+    { schema: plain },
+    async () => state().referral.unseenNews,
+  );
+  api.get('/referalCampaigns/getCampaign', { schema: plain }, async () => {
     const { link, active, referalReward } = state().referral;
     return { link, active, referalReward };
   });
   // `offset` is a page index of `limit` entries; reading the first page sees the news.
-  api.get('/referalCampaigns/getMgmHistory/', async (request) => {
+  api.get('/referalCampaigns/getMgmHistory/', { schema: pages }, async (request) => {
     const { limit, offset } = readPaging(request.query, 40);
     const { history } = state().referral;
     if (offset === 0) state().referral.unseenNews = 0;
@@ -181,7 +222,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
       totalHistory: history.length,
     };
   });
-  api.get('/referalCampaigns/getReferalCampaignSummary', async () => {
+  api.get('/referalCampaigns/getReferalCampaignSummary', { schema: plain }, async () => {
     const { totalReward, totalRewardUsed, totalClientsActivated, lastCalculationDate } =
       state().referral;
     // A client the campaign never counted has no summary at all.

@@ -6,8 +6,24 @@ import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
 import { homeList } from './support/homeLists';
 import { newId } from './support/ids';
-import { isPlanMailBody, isShoppingListBody } from './nutritionMailBodies';
+import { ensureRoom, pushWithin } from './support/listCaps';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+import {
+  capped,
+  day,
+  queryDay,
+  finite,
+  id,
+  list,
+  name,
+  noBody,
+  note,
+  paging,
+  params,
+  query,
+  record,
+  whole,
+} from './support/schemas';
 
 interface LoggedFoodBody {
   _id: string;
@@ -20,6 +36,61 @@ interface MealBody {
   mealName: string;
   meal: { option: number; foods: LoggedFoodBody[] };
 }
+
+const plain = { querystring: query() };
+const recipeQuery = { favorite: capped(5) };
+const searched = { querystring: query({ search: name, ...paging }) };
+const options = record({ options: list(whole(0, 99), 100) }, ['options']);
+
+const loggedFood = record(
+  {
+    _id: id,
+    quantity: finite(0, 100_000),
+    completed: { type: 'boolean' },
+    measure: record({ name, value: finite(0, 100_000) }, ['name', 'value']),
+  },
+  ['_id', 'quantity'],
+);
+const meal = record(
+  {
+    mealId: id,
+    mealName: name,
+    meal: record({ option: whole(0, 99), foods: list(loggedFood, 200) }, ['option', 'foods']),
+  },
+  ['mealId', 'mealName', 'meal'],
+);
+// A day's log: its meals, comments and water; a plan's day also its foods beyond the plan.
+const logFields = {
+  meals: list(meal, 50),
+  comment: list(note, 50),
+  water: finite(0, 100_000),
+  extraFood: list(loggedFood, 200),
+};
+const newLog = (required: 'nutritionPlanId'[]) =>
+  record({ ...logFields, date: day, nutritionPlanId: id }, ['date', 'meals', ...required]);
+const ownFood = record({ name, unit: name, equivalence: finite(0, 100_000) }, ['name']);
+const shoppingList = record(
+  {
+    nutritionsPlans: {
+      ...list(
+        record(
+          {
+            id,
+            days: whole(1, 366),
+            options: list(
+              record({ mealId: finite(-1e9, 1e9), optionIndex: whole(0, 99) }, ['mealId']),
+              200,
+            ),
+          },
+          ['id', 'days', 'options'],
+        ),
+        20,
+      ),
+      minItems: 1,
+    },
+  },
+  ['nutritionsPlans'],
+);
 
 const wantsFavorites = (query: unknown) => queryText(query, 'favorite') === 'true';
 const isNutritionEvent = (type: string) =>
@@ -54,11 +125,13 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     };
   };
 
-  // A plan food as logged: the planned values of the quantity eaten, as plan foods carry them.
+  // A plan food as logged: the planned values of the grams eaten, as plan foods carry them; a
+  // count of portions weighs its portion's grams each.
   const loggedPlanFood = (item: LoggedFoodBody) => {
     const food = loggedFood(item);
+    const grams = item.quantity * (item.measure?.value ?? 1);
     const scale = (value: unknown) =>
-      typeof value === 'number' ? Math.round((value * item.quantity) / 100) : value;
+      typeof value === 'number' ? Math.round((value * grams) / 100) : value;
     return {
       ...food,
       energy: scale(food.energy),
@@ -165,7 +238,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   }
 
   // The recommended recipes, in the shape the home dashboard and the nutrition tab read.
-  api.get('/home/recipes', async () =>
+  api.get('/home/recipes', { schema: plain }, async () =>
     homeList(store, () => state().recipes.slice(0, 4)).map((recipe) => ({
       _id: recipe._id,
       name: recipe.name,
@@ -177,30 +250,48 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     })),
   );
 
-  api.get('/nutrition/recipes/', async (request) => {
-    const page = pageOf(recipesFor(request.query).map(recipeView), request.query);
-    return { recipes: page.items, totalPages: page.totalPages };
-  });
+  api.get(
+    '/nutrition/recipes/',
+    { schema: { querystring: query({ ...recipeQuery, ...paging }) } },
+    async (request) => {
+      const page = pageOf(recipesFor(request.query).map(recipeView), request.query);
+      return { recipes: page.items, totalPages: page.totalPages };
+    },
+  );
 
-  api.get('/nutrition/recipes/popularTagsRecipes', async (request) => {
-    const byTag: Record<string, unknown[]> = {};
-    for (const recipe of recipesFor(request.query))
-      for (const tag of recipe.tags) (byTag[tag] ??= []).push(recipeView(recipe));
-    return byTag;
-  });
+  api.get(
+    '/nutrition/recipes/popularTagsRecipes',
+    { schema: { querystring: query(recipeQuery) } },
+    async (request) => {
+      const byTag: Record<string, unknown[]> = {};
+      for (const recipe of recipesFor(request.query))
+        for (const tag of recipe.tags) (byTag[tag] ??= []).push(recipeView(recipe));
+      return byTag;
+    },
+  );
 
-  api.get('/nutrition/recipes/tags', async (request) => [
-    ...new Set(recipesFor(request.query).flatMap((recipe) => recipe.tags)),
-  ]);
+  api.get(
+    '/nutrition/recipes/tags',
+    { schema: { querystring: query(recipeQuery) } },
+    async (request) => [...new Set(recipesFor(request.query).flatMap((recipe) => recipe.tags))],
+  );
 
-  api.get('/nutrition/recipes/filter', async (request) => {
-    const tags = queryList(request.query, 'tags');
-    const matching = recipesFor(request.query)
-      .filter((recipe) => matchesSearch(recipe.name, queryText(request.query, 'search')))
-      .filter((recipe) => tags.every((tag) => recipe.tags.includes(tag)));
-    const page = pageOf(matching.map(recipeView), request.query);
-    return { recipes: page.items, totalPages: page.totalPages };
-  });
+  api.get(
+    '/nutrition/recipes/filter',
+    {
+      schema: {
+        querystring: query({ ...recipeQuery, search: name, ...paging }, { tags: name }),
+      },
+    },
+    async (request) => {
+      const tags = queryList(request.query, 'tags');
+      const matching = recipesFor(request.query)
+        .filter((recipe) => matchesSearch(recipe.name, queryText(request.query, 'search')))
+        .filter((recipe) => tags.every((tag) => recipe.tags.includes(tag)));
+      const page = pageOf(matching.map(recipeView), request.query);
+      return { recipes: page.items, totalPages: page.totalPages };
+    },
+  );
 
   for (const [route, add] of [
     ['add', true],
@@ -208,6 +299,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   ] as const) {
     api.put<{ Body: { recipeId?: string } }>(
       `/nutrition/recipes/favorite/${route}`,
+      { schema: { ...plain, body: record({ recipeId: id }, ['recipeId']) } },
       async (request, reply) => {
         const id = request.body?.recipeId ?? '';
         if (!state().recipes.some((recipe) => recipe._id === id))
@@ -220,6 +312,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     );
     api.put<{ Body: { foodId?: string } }>(
       `/nutrition/foods/favorite/${route}`,
+      { schema: { ...plain, body: record({ foodId: id }, ['foodId']) } },
       async (request, reply) => {
         const id = request.body?.foodId ?? '';
         if (!foodOf(id)) return reply.code(404).send({ message: 'No such food' });
@@ -233,6 +326,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { recipeId: string } }>(
     '/nutrition/recipes/:recipeId',
+    { schema: { ...plain, params: params('recipeId') } },
     async (request, reply) => {
       const recipe = state().recipes.find((item) => item._id === request.params.recipeId);
       return recipe ? recipeView(recipe) : reply.code(404).send({ message: 'No such recipe' });
@@ -246,8 +340,10 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     );
     return { foods: page.items, totalPages: page.totalPages };
   };
-  api.get('/nutrition/foods', async (request) => foodsPage(state().foods, request.query));
-  api.get('/nutrition/foods/favorite', async (request) =>
+  api.get('/nutrition/foods', { schema: searched }, async (request) =>
+    foodsPage(state().foods, request.query),
+  );
+  api.get('/nutrition/foods/favorite', { schema: searched }, async (request) =>
     foodsPage(
       state().foods.filter((food) => state().favoriteFoodIds.includes(food._id)),
       request.query,
@@ -256,6 +352,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
 
   api.post<{ Body: { name?: string; unit?: string; equivalence?: number } }>(
     '/nutrition/foods/custom',
+    { schema: { ...plain, body: ownFood } },
     async (request, reply) => {
       const { name, unit, equivalence } = request.body ?? {};
       if (!name) return reply.code(400).send({ message: 'A food needs a name' });
@@ -271,6 +368,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
         userCreated: true,
         type: 'basic',
       };
+      ensureRoom(state().foods.filter((food) => food.userCreated));
       state().foods.push(created);
       return reply.code(201).send({ _id: created._id });
     },
@@ -278,20 +376,25 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   api.put<{
     Params: { foodId: string };
     Body: { name?: string; unit?: string; equivalence?: number };
-  }>('/nutrition/foods/custom/:foodId', async (request, reply) => {
-    const own = state().foods.find(
-      (item) => item._id === request.params.foodId && item.userCreated,
-    );
-    if (!own) return reply.code(404).send({ message: 'No such food of yours' });
-    Object.assign(own, {
-      name: request.body?.name ?? own.name,
-      unit: request.body?.unit,
-      equivalence: Number(request.body?.equivalence) || undefined,
-    });
-    return { _id: own._id };
-  });
+  }>(
+    '/nutrition/foods/custom/:foodId',
+    { schema: { ...plain, params: params('foodId'), body: ownFood } },
+    async (request, reply) => {
+      const own = state().foods.find(
+        (item) => item._id === request.params.foodId && item.userCreated,
+      );
+      if (!own) return reply.code(404).send({ message: 'No such food of yours' });
+      Object.assign(own, {
+        name: request.body?.name ?? own.name,
+        unit: request.body?.unit,
+        equivalence: Number(request.body?.equivalence) || undefined,
+      });
+      return { _id: own._id };
+    },
+  );
   api.delete<{ Params: { foodId: string } }>(
     '/nutrition/foods/custom/:foodId',
+    { schema: { ...plain, params: params('foodId'), body: noBody } },
     async (request, reply) => {
       if (!state().foods.some((item) => item._id === request.params.foodId && item.userCreated))
         return reply.code(404).send({ message: 'No such food of yours' });
@@ -300,7 +403,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/nutrition/plans/v1', async (request) => {
+  api.get('/nutrition/plans/v1', { schema: { querystring: query(paging) } }, async (request) => {
     const summaries = homeList(store, () => state().plans).map((plan) => ({
       _id: plan._id,
       name: plan.name,
@@ -310,34 +413,43 @@ export const nutritionRoutes: RouteModule = (api, store) => {
     const page = pageOf(summaries, request.query, 0);
     return { plans: page.items, totalPages: page.totalPages };
   });
-  api.get('/nutrition/plans/date', async (request) =>
-    dayPlans(queryText(request.query, 'date') || toDay(new Date())),
+  api.get(
+    '/nutrition/plans/date',
+    { schema: { querystring: query({ date: queryDay }) } },
+    async (request) => dayPlans(queryText(request.query, 'date') || toDay(new Date())),
   );
-  api.get<{ Params: { planId: string } }>('/nutrition/plans/:planId', async (request, reply) => {
-    const plan = state().plans.find((item) => item._id === request.params.planId);
-    return plan ? planView(plan) : reply.code(404).send({ message: 'No such plan' });
-  });
+  api.get<{ Params: { planId: string } }>(
+    '/nutrition/plans/:planId',
+    { schema: { ...plain, params: params('planId') } },
+    async (request, reply) => {
+      const plan = state().plans.find((item) => item._id === request.params.planId);
+      return plan ? planView(plan) : reply.code(404).send({ message: 'No such plan' });
+    },
+  );
   api.post<{ Params: { planId: string }; Body: { options?: number[] } }>(
     '/nutrition/plans/:planId/sendNutritionPlan',
+    { schema: { ...plain, params: params('planId'), body: options } },
     async (request, reply) => {
       if (!state().plans.some((plan) => plan._id === request.params.planId))
         return reply.code(404).send({ message: 'No such plan' });
-      if (!isPlanMailBody(request.body))
-        return reply.code(400).send({ message: 'Options must be option indexes' });
-      state().mailed.push({
+      pushWithin(state().mailed, {
         kind: 'plan',
         body: { planId: request.params.planId, options: request.body?.options },
       });
       return { sent: true };
     },
   );
-  api.post('/nutrition/sendShoppingListEmail/v1', async (request, reply) => {
-    if (!isShoppingListBody(request.body))
-      return reply.code(400).send({ message: 'Plans need an id, whole days and numeric meals' });
-    state().mailed.push({ kind: 'shoppingList', body: request.body });
-    return { sent: true };
-  });
-  api.get('/nutrition/permissions', async () => ({ showMacros: state().showMacros }));
+  api.post(
+    '/nutrition/sendShoppingListEmail/v1',
+    { schema: { ...plain, body: shoppingList } },
+    async (request) => {
+      pushWithin(state().mailed, { kind: 'shoppingList', body: request.body });
+      return { sent: true };
+    },
+  );
+  api.get('/nutrition/permissions', { schema: plain }, async () => ({
+    showMacros: state().showMacros,
+  }));
 
   function dayPlans(day: string) {
     return store.data.agenda.events
@@ -365,32 +477,41 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       );
   }
 
-  api.get('/nutrition/events/colorByRange', async (request) => {
-    const first = queryText(request.query, 'startDate');
-    const last = queryText(request.query, 'endDate');
-    const days = new Set([
-      ...store.data.agenda.events
-        .filter((event) => isNutritionEvent(event.type))
-        .map((event) => dayOf(event.date)),
-      ...state().logs.map((log) => log.date),
-    ]);
-    return [...days]
-      .filter((day) => isDayWithin(day, first, last))
-      .sort()
-      .map((day) => ({ day, colors: [EVENT_COLORS.nutritionPlan] }));
-  });
-  api.get('/nutrition/events/date', async (request) =>
-    dayPlans(queryText(request.query, 'date') || toDay(new Date())),
+  api.get(
+    '/nutrition/events/colorByRange',
+    { schema: { querystring: query({ startDate: queryDay, endDate: queryDay }) } },
+    async (request) => {
+      const first = queryText(request.query, 'startDate');
+      const last = queryText(request.query, 'endDate');
+      const days = new Set([
+        ...store.data.agenda.events
+          .filter((event) => isNutritionEvent(event.type))
+          .map((event) => dayOf(event.date)),
+        ...state().logs.map((log) => log.date),
+      ]);
+      return [...days]
+        .filter((day) => isDayWithin(day, first, last))
+        .sort()
+        .map((day) => ({ day, colors: [EVENT_COLORS.nutritionPlan] }));
+    },
   );
-  api.get('/nutrition/events/date/free', async (request) =>
-    state()
-      .logs.filter((log) => log.kind === 'free' && log.date === queryText(request.query, 'date'))
-      .map((log) => ({
-        _id: log._id,
-        title: 'Food log',
-        date: `${log.date}T12:00:00.000Z`,
-        completed: true,
-      })),
+  api.get(
+    '/nutrition/events/date',
+    { schema: { querystring: query({ date: queryDay }) } },
+    async (request) => dayPlans(queryText(request.query, 'date') || toDay(new Date())),
+  );
+  api.get(
+    '/nutrition/events/date/free',
+    { schema: { querystring: query({ date: queryDay }) } },
+    async (request) =>
+      state()
+        .logs.filter((log) => log.kind === 'free' && log.date === queryText(request.query, 'date'))
+        .map((log) => ({
+          _id: log._id,
+          title: 'Food log',
+          date: `${log.date}T12:00:00.000Z`,
+          completed: true,
+        })),
   );
 
   const create =
@@ -409,9 +530,9 @@ export const nutritionRoutes: RouteModule = (api, store) => {
         nutritionPlanId: body.nutritionPlanId,
         body,
       };
-      state().logs.push(log);
+      pushWithin(state().logs, log);
       if (kind === 'free') {
-        store.data.agenda.events.push({
+        pushWithin(store.data.agenda.events, {
           _id: log._id,
           type: 'unplannedNutrition',
           title: 'Food log',
@@ -423,27 +544,44 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       }
       return reply.code(201).send({ _id: log._id });
     };
-  api.post('/nutrition/events/uncalendared', create('scheduled'));
-  api.post('/nutrition/events/unplanned', create('free'));
+  api.post(
+    '/nutrition/events/uncalendared',
+    { schema: { ...plain, body: newLog(['nutritionPlanId']) } },
+    create('scheduled'),
+  );
+  api.post(
+    '/nutrition/events/unplanned',
+    { schema: { ...plain, body: newLog([]) } },
+    create('free'),
+  );
 
-  api.get<{ Params: { eventId: string } }>('/nutrition/events/:eventId', async (request, reply) => {
-    const log = findLog(request.params.eventId, reply);
-    return log ? logView(log) : reply;
-  });
-  api.put<{ Params: { eventId: string } }>('/nutrition/events/:eventId', async (request, reply) => {
-    const log = findLog(request.params.eventId, reply);
-    if (!log) return reply;
-    log.body = { ...(request.body as Record<string, unknown>) };
-    if (!state().logs.includes(log)) state().logs.push(log);
-    markEvent(log._id);
-    return { _id: log._id };
-  });
-  api.post<{ Params: { eventId: string }; Body: { options?: number[] } }>(
-    '/nutrition/events/:eventId/sendNutritionPlan',
+  api.get<{ Params: { eventId: string } }>(
+    '/nutrition/events/:eventId',
+    { schema: { ...plain, params: params('eventId') } },
+    async (request, reply) => {
+      const log = findLog(request.params.eventId, reply);
+      return log ? logView(log) : reply;
+    },
+  );
+  api.put<{ Params: { eventId: string } }>(
+    '/nutrition/events/:eventId',
+    { schema: { ...plain, params: params('eventId'), body: record(logFields, ['meals']) } },
     async (request, reply) => {
       const log = findLog(request.params.eventId, reply);
       if (!log) return reply;
-      state().mailed.push({
+      log.body = { ...(request.body as Record<string, unknown>) };
+      if (!state().logs.includes(log)) pushWithin(state().logs, log);
+      markEvent(log._id);
+      return { _id: log._id };
+    },
+  );
+  api.post<{ Params: { eventId: string }; Body: { options?: number[] } }>(
+    '/nutrition/events/:eventId/sendNutritionPlan',
+    { schema: { ...plain, params: params('eventId'), body: options } },
+    async (request, reply) => {
+      const log = findLog(request.params.eventId, reply);
+      if (!log) return reply;
+      pushWithin(state().mailed, {
         kind: 'event',
         body: { eventId: log._id, options: request.body?.options },
       });

@@ -8,6 +8,14 @@ beforeAll(async () => {
   backend = await buildDemoBackend({ testControl: true });
 });
 
+type PlanFoodRow = { _id: string; quantity: number; unit?: string; energy: number };
+type PlanMeal = {
+  option: {
+    foodInTheMeal: PlanFoodRow[];
+    recipes: { preparation: { foodList: PlanFoodRow[] } }[];
+  }[];
+};
+
 const dayAhead = (days: number) => {
   const day = new Date();
   day.setDate(day.getDate() + days);
@@ -39,6 +47,32 @@ describe('plan days', () => {
       'food-own-shake',
     ]);
     expect(result).toMatchObject({ water: 5, comments: ['Skipped the snack'], showMacros: true });
+  });
+
+  // A food with a portion travels as a count of portions; its values are those of its grams.
+  it.each([
+    ['the plan', 0, 'food-oats', { quantity: 50, energy: 186 }],
+    ['the plan', 1, 'food-milk', { quantity: 1, unit: 'glass', equivalence: 250, energy: 115 }],
+    ['the plan', 2, 'food-banana', { quantity: 1, unit: 'piece', equivalence: 120, energy: 107 }],
+    ['the recipe', 1, 'food-milk', { quantity: 1, unit: 'glass', equivalence: 250, energy: 115 }],
+  ])('%s lists food %i, %s, in its own unit', async (source, index, _id, expected) => {
+    const ana = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
+    const { result } = (await ana('/api/nutrition/events/nut-scheduled-stored')).json();
+    const option = (result.meals as PlanMeal[])[0].option[0];
+    const foods =
+      source === 'the plan' ? option.foodInTheMeal : option.recipes[0].preparation.foodList;
+    expect(foods[index]).toMatchObject({ _id, ...expected });
+  });
+
+  it('reads a logged count of portions back with the values of its grams', async () => {
+    const ana = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
+    const { result } = (await ana('/api/nutrition/events/nut-scheduled-stored')).json();
+    expect((result.meals as Meal[])[0].option[1].foodInTheMeal[0]).toMatchObject({
+      quantity: 2,
+      unit: 'unit',
+      equivalence: 60,
+      energy: 186,
+    });
   });
 
   it('keeps a created day in the calendar until reset, and answers the plan changes', async () => {

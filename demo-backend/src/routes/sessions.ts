@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { createClock, dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { createClock, dayOf, isDayWithin, timeOf, toDay } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
 import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
@@ -9,7 +9,15 @@ import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { homeList } from './support/homeLists';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
+import { pushWithin } from './support/listCaps';
 import { pick } from './support/pick';
+import { day, queryDay, id, name, paging, params, query, record } from './support/schemas';
+
+const plain = { querystring: query() };
+const onSession = { ...plain, body: record({ sessionId: id }, ['sessionId']) };
+// A list's filter: the categories, the mode and a search, beside the list's own values.
+const filtered = (properties: Record<string, object>, listed: Record<string, object> = {}) =>
+  query({ mode: name, search: name, ...properties }, { sessionTypes: id, ...listed });
 
 const placesOf = (session: Session) => Number.parseInt(String(session.limit), 10) || 0;
 
@@ -74,17 +82,14 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   // A booking puts the session in the client's calendar as a live-session event.
   function book(session: Session) {
-    session.participants.push(signedInClientId());
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
     const calEventId = `ev-booking-${session._id}`;
-    session.calEventIds[signedInClientId()] = calEventId;
-    store.data.agenda.events.push({
+    pushWithin(store.data.agenda.events, {
       _id: calEventId,
       type: 'liveSession',
       title: session.title,
       description: session.details,
       date: session.date,
-      startTime: session.date,
+      startTime: timeOf(session.date),
       duration: session.duration,
       completed: false,
       color: EVENT_COLORS.liveSession,
@@ -92,6 +97,9 @@ export const sessionRoutes: RouteModule = (api, store) => {
       sessionId: session._id,
       fromAppointment: session.fromAppointment,
     });
+    session.participants.push(signedInClientId());
+    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
+    session.calEventIds[signedInClientId()] = calEventId;
   }
 
   const packOf = (voucherId: string | undefined) =>
@@ -133,7 +141,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
     store.data.agenda.events = store.data.agenda.events.filter((event) => event._id !== calEventId);
   }
 
-  api.get('/home/sessions', async () =>
+  api.get('/home/sessions', { schema: plain }, async () =>
     homeList(store, () =>
       state()
         .sessions.filter((session) => !session.removed && session.date > new Date().toISOString())
@@ -143,76 +151,97 @@ export const sessionRoutes: RouteModule = (api, store) => {
     ),
   );
 
-  api.get('/session/', async (request) => {
-    const first = queryText(request.query, 'startDate') || '0000-01-01';
-    const last = queryText(request.query, 'endDate') || '9999-12-31';
-    const matching = state()
-      .sessions.filter(
-        (session) => !session.fromAppointment && isDayWithin(dayOf(session.date), first, last),
-      )
-      .filter((session) => matchesFilter(session, request.query))
-      .sort(byDate)
-      .map(view);
-    const page = pageOf(matching, request.query);
-    return { sessions: page.items, totalPages: page.totalPages };
-  });
+  api.get(
+    '/session/',
+    { schema: { querystring: filtered({ startDate: queryDay, endDate: queryDay, ...paging }) } },
+    async (request) => {
+      const first = queryText(request.query, 'startDate') || '0000-01-01';
+      const last = queryText(request.query, 'endDate') || '9999-12-31';
+      const matching = state()
+        .sessions.filter(
+          (session) => !session.fromAppointment && isDayWithin(dayOf(session.date), first, last),
+        )
+        .filter((session) => matchesFilter(session, request.query))
+        .sort(byDate)
+        .map(view);
+      const page = pageOf(matching, request.query);
+      return { sessions: page.items, totalPages: page.totalPages };
+    },
+  );
 
-  api.get('/session/listTypes', async () =>
+  api.get('/session/listTypes', { schema: plain }, async () =>
     state().categories.map((category) => ({ ...category, date: toDay(new Date()) })),
   );
 
-  api.get('/session/colorSessionsByRange', async (request) => {
-    const first = queryText(request.query, 'startDate');
-    const last = queryText(request.query, 'endDate');
-    const days = new Map<string, string[]>();
-    for (const session of booked()) {
-      const day = dayOf(session.date);
-      if (isDayWithin(day, first, last))
-        days.set(day, [...new Set([...(days.get(day) ?? []), session.categorySession.color])]);
-    }
-    return [...days].map(([day, colors]) => ({ day, colors }));
-  });
+  api.get(
+    '/session/colorSessionsByRange',
+    { schema: { querystring: query({ startDate: queryDay, endDate: queryDay }) } },
+    async (request) => {
+      const first = queryText(request.query, 'startDate');
+      const last = queryText(request.query, 'endDate');
+      const days = new Map<string, string[]>();
+      for (const session of booked()) {
+        const day = dayOf(session.date);
+        if (isDayWithin(day, first, last))
+          days.set(day, [...new Set([...(days.get(day) ?? []), session.categorySession.color])]);
+      }
+      return [...days].map(([day, colors]) => ({ day, colors }));
+    },
+  );
 
-  api.get('/session/checkBooked', async () => booked().length > 0);
+  api.get('/session/checkBooked', { schema: plain }, async () => booked().length > 0);
 
-  api.get('/session/booked', async (request) => {
-    const day = queryText(request.query, 'day');
-    // `totalSessions` counts the day's bookings before any filter.
-    const all = booked().filter((session) => !day || dayOf(session.date) === day);
-    const matching = all
-      .filter((session) => matchesFilter(session, request.query))
-      .sort(byDate)
-      .map(view);
-    const page = pageOf(matching, request.query);
-    return { sessions: page.items, totalPages: page.totalPages, totalSessions: all.length };
-  });
+  api.get(
+    '/session/booked',
+    { schema: { querystring: filtered({ day: queryDay, ...paging }) } },
+    async (request) => {
+      const day = queryText(request.query, 'day');
+      // `totalSessions` counts the day's bookings before any filter.
+      const all = booked().filter((session) => !day || dayOf(session.date) === day);
+      const matching = all
+        .filter((session) => matchesFilter(session, request.query))
+        .sort(byDate)
+        .map(view);
+      const page = pageOf(matching, request.query);
+      return { sessions: page.items, totalPages: page.totalPages, totalSessions: all.length };
+    },
+  );
 
-  api.get('/session/bookedTypes', async (request) => {
-    const day = queryText(request.query, 'day');
-    const categories = booked()
-      .filter((session) => dayOf(session.date) === day)
-      .map((session) => session.categorySession);
-    return [
-      ...new Map(
-        categories.map((category) => [category._id, { _id: category._id, name: category.name }]),
-      ).values(),
-    ];
-  });
+  api.get(
+    '/session/bookedTypes',
+    { schema: { querystring: query({ day: queryDay }) } },
+    async (request) => {
+      const day = queryText(request.query, 'day');
+      const categories = booked()
+        .filter((session) => dayOf(session.date) === day)
+        .map((session) => session.categorySession);
+      return [
+        ...new Map(
+          categories.map((category) => [category._id, { _id: category._id, name: category.name }]),
+        ).values(),
+      ];
+    },
+  );
 
-  api.get('/session/participants/', async (request, reply) => {
-    const session = find(queryText(request.query, 'id'), reply);
-    if (!session) return reply;
-    const participants = session.participants.map((id) => {
-      const data = store.data.community.people.find((candidate) => candidate._id === id)
-        ?.personalData as { name?: string; nickName?: string } | undefined;
-      return { _id: id, nickname: data?.nickName || data?.name || 'Guest', image: mediaUrl(id) };
-    });
-    const page = pageOf(participants, request.query, 12);
-    return { participants: page.items, totalPages: page.totalPages };
-  });
+  api.get(
+    '/session/participants/',
+    { schema: { querystring: query({ id, ...paging }) } },
+    async (request, reply) => {
+      const session = find(queryText(request.query, 'id'), reply);
+      if (!session) return reply;
+      const participants = session.participants.map((id) => {
+        const data = store.data.community.people.find((candidate) => candidate._id === id)
+          ?.personalData as { name?: string; nickName?: string } | undefined;
+        return { _id: id, nickname: data?.nickName || data?.name || 'Guest', image: mediaUrl(id) };
+      });
+      const page = pageOf(participants, request.query, 12);
+      return { participants: page.items, totalPages: page.totalPages };
+    },
+  );
 
   api.post<{ Body: { sessionId?: string; voucherId?: string } }>(
     '/session/book',
+    { schema: { ...plain, body: record({ sessionId: id, voucherId: id }, ['sessionId']) } },
     async (request, reply) => {
       const session = find(request.body?.sessionId, reply);
       if (!session) return reply;
@@ -232,56 +261,76 @@ export const sessionRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.put<{ Body: { sessionId?: string } }>('/session/queue/add', async (request, reply) => {
-    const session = find(request.body?.sessionId, reply);
-    if (!session) return reply;
-    if (!session.clientsQueue.includes(signedInClientId()))
-      session.clientsQueue.push(signedInClientId());
-    return { isInQueue: true };
-  });
+  api.put<{ Body: { sessionId?: string } }>(
+    '/session/queue/add',
+    { schema: onSession },
+    async (request, reply) => {
+      const session = find(request.body?.sessionId, reply);
+      if (!session) return reply;
+      if (!session.clientsQueue.includes(signedInClientId()))
+        session.clientsQueue.push(signedInClientId());
+      return { isInQueue: true };
+    },
+  );
 
-  api.put<{ Body: { sessionId?: string } }>('/session/queue/remove', async (request, reply) => {
-    const session = find(request.body?.sessionId, reply);
-    if (!session) return reply;
-    session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
-    return { isInQueue: false };
-  });
+  api.put<{ Body: { sessionId?: string } }>(
+    '/session/queue/remove',
+    { schema: onSession },
+    async (request, reply) => {
+      const session = find(request.body?.sessionId, reply);
+      if (!session) return reply;
+      session.clientsQueue = session.clientsQueue.filter((id) => id !== signedInClientId());
+      return { isInQueue: false };
+    },
+  );
 
-  api.post<{ Body: { sessionId?: string } }>('/session/cancel', async (request, reply) => {
-    const session = find(request.body?.sessionId, reply);
-    if (!session) return reply;
-    if (!session.participants.includes(signedInClientId()))
-      return reply.code(409).send({ message: 'The session is not booked' });
-    unbook(session);
-    if (session.fromAppointment)
-      state().sessions = state().sessions.filter((item) => item !== session);
-    return { cancelled: true };
-  });
+  api.post<{ Body: { sessionId?: string } }>(
+    '/session/cancel',
+    { schema: onSession },
+    async (request, reply) => {
+      const session = find(request.body?.sessionId, reply);
+      if (!session) return reply;
+      if (!session.participants.includes(signedInClientId()))
+        return reply.code(409).send({ message: 'The session is not booked' });
+      unbook(session);
+      if (session.fromAppointment)
+        state().sessions = state().sessions.filter((item) => item !== session);
+      return { cancelled: true };
+    },
+  );
 
-  api.get<{ Params: { sessionId: string } }>('/session/:sessionId', async (request, reply) => {
-    const session = find(request.params.sessionId, reply);
-    return session ? view(session) : reply;
-  });
+  api.get<{ Params: { sessionId: string } }>(
+    '/session/:sessionId',
+    { schema: { ...plain, params: params('sessionId') } },
+    async (request, reply) => {
+      const session = find(request.params.sessionId, reply);
+      return session ? view(session) : reply;
+    },
+  );
 
-  api.get('/appointment/', async (request) => {
-    const professionals = queryList(request.query, 'profesionals');
-    const matching = state()
-      .appointments.filter((appointment) => matchesFilter(appointment, request.query))
-      .filter(
-        (appointment) =>
-          !professionals.length ||
-          appointment.professionals.some((pro) => professionals.includes(pro._id)),
-      )
-      .map((appointment) => pick(appointment, APPOINTMENT_FIELDS));
-    const page = pageOf(matching, request.query);
-    return {
-      appointments: page.items,
-      totalPages: page.totalPages,
-      totalAppointments: state().appointments.length,
-    };
-  });
+  api.get(
+    '/appointment/',
+    { schema: { querystring: filtered(paging, { profesionals: id }) } },
+    async (request) => {
+      const professionals = queryList(request.query, 'profesionals');
+      const matching = state()
+        .appointments.filter((appointment) => matchesFilter(appointment, request.query))
+        .filter(
+          (appointment) =>
+            !professionals.length ||
+            appointment.professionals.some((pro) => professionals.includes(pro._id)),
+        )
+        .map((appointment) => pick(appointment, APPOINTMENT_FIELDS));
+      const page = pageOf(matching, request.query);
+      return {
+        appointments: page.items,
+        totalPages: page.totalPages,
+        totalAppointments: state().appointments.length,
+      };
+    },
+  );
 
-  api.get('/appointment/filterInformation', async () => ({
+  api.get('/appointment/filterInformation', { schema: plain }, async () => ({
     types: [
       ...new Map(
         state().appointments.map((item) => [item.categorySession._id, item.categorySession]),
@@ -309,6 +358,12 @@ export const sessionRoutes: RouteModule = (api, store) => {
   // real backend sends a day whose slots span two shifts.
   api.get<{ Params: { appointmentId: string } }>(
     '/appointment/freeSlots/:appointmentId',
+    {
+      schema: {
+        querystring: query({ from: queryDay, to: queryDay }),
+        params: params('appointmentId'),
+      },
+    },
     async (request, reply) => {
       const appointment = state().appointments.find(
         (item) => item._id === request.params.appointmentId,
@@ -342,6 +397,16 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   api.post<{ Body: { appointmentId?: string; voucherId?: string; start?: string; end?: string } }>(
     '/appointment/book',
+    {
+      schema: {
+        ...plain,
+        body: record({ appointmentId: id, voucherId: id, start: day, end: day }, [
+          'appointmentId',
+          'start',
+          'end',
+        ]),
+      },
+    },
     async (request, reply) => {
       const { appointmentId, start, end } = request.body ?? {};
       const appointment = state().appointments.find((item) => item._id === appointmentId);
@@ -380,7 +445,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
         calEventIds: {},
       };
       if (appointment.useVoucher) redeem(request.body?.voucherId, session);
-      state().sessions.push(session);
+      pushWithin(state().sessions, session);
       book(session);
       return { _id: session._id };
     },
@@ -388,6 +453,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { appointmentId: string } }>(
     '/appointment/:appointmentId',
+    { schema: { ...plain, params: params('appointmentId') } },
     async (request, reply) => {
       const appointment = state().appointments.find(
         (item) => item._id === request.params.appointmentId,

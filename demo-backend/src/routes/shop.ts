@@ -6,6 +6,16 @@ import type { Product, Purchase } from '../fixtures/shop';
 import type { RouteModule } from './RouteModule';
 import { homeList } from './support/homeLists';
 import { pageOf, queryText } from './support/paging';
+import { ensureRoom, pushWithin } from './support/listCaps';
+import { id, name, noBody, paging, params, query, record } from './support/schemas';
+
+const plain = { querystring: query() };
+const pages = { querystring: query(paging) };
+const confirmation = {
+  ...plain,
+  body: record({ productId: id, setupIntent: id, coupon: name }, ['productId', 'setupIntent']),
+};
+const paymentMethod = record({ paymentMethodId: id }, ['paymentMethodId']);
 
 const card = (product: Product) => ({
   id: product._id,
@@ -54,6 +64,7 @@ export const shopRoutes: RouteModule = (api, store) => {
 
   const prepare = (product: Product) => {
     const id = `seti_demo_${product._id}_${Object.keys(shop().setupIntents).length + 1}`;
+    ensureRoom(Object.keys(shop().setupIntents));
     shop().setupIntents[id] = { productId: product._id };
     return {
       setupIntent: `${id}_secret_demo${Date.now()}`,
@@ -161,16 +172,17 @@ export const shopRoutes: RouteModule = (api, store) => {
   const ofType = (type: Product['type']) => shop().products.filter((item) => item.type === type);
 
   // Two plans and every add-on, so the home and the archived screen offer both kinds.
-  api.get('/home/products', async () =>
+  api.get('/home/products', { schema: plain }, async () =>
     homeList(store, () => [...ofType('plan').slice(0, 2), ...ofType('addon')].map(card)),
   );
 
-  api.get('/subscriptionPlan/', async (request) => {
+  api.get('/subscriptionPlan/', { schema: pages }, async (request) => {
     const page = pageOf(ofType('plan'), request.query);
     return { plans: page.items, totalPages: page.totalPages };
   });
   api.post<{ Body: { planId?: string } }>(
     '/subscriptionPlan/checkoutSetup',
+    { schema: { ...plain, body: record({ planId: id }, ['planId']) } },
     async (request, reply) => {
       const product = found(productOf(request.body?.planId), 'plan', reply);
       return product ? prepare(product) : reply;
@@ -178,25 +190,31 @@ export const shopRoutes: RouteModule = (api, store) => {
   );
   api.get<{ Params: { planId: string } }>(
     '/subscriptionPlan/:planId',
+    { schema: { ...plain, params: params('planId') } },
     async (request, reply) => found(productOf(request.params.planId), 'plan', reply) ?? reply,
   );
 
-  api.get('/addon/', async (request) => {
+  api.get('/addon/', { schema: pages }, async (request) => {
     const page = pageOf(ofType('addon'), request.query);
     return { addons: page.items, totalPages: page.totalPages };
   });
-  api.post<{ Body: { addonId?: string } }>('/addon/checkout', async (request, reply) => {
-    const product = found(productOf(request.body?.addonId), 'addon', reply);
-    return product ? prepare(product) : reply;
-  });
+  api.post<{ Body: { addonId?: string } }>(
+    '/addon/checkout',
+    { schema: { ...plain, body: record({ addonId: id }, ['addonId']) } },
+    async (request, reply) => {
+      const product = found(productOf(request.body?.addonId), 'addon', reply);
+      return product ? prepare(product) : reply;
+    },
+  );
   api.get<{ Params: { addonId: string } }>(
     '/addon/:addonId',
+    { schema: { ...plain, params: params('addonId') } },
     async (request, reply) => found(productOf(request.params.addonId), 'addon', reply) ?? reply,
   );
 
   type Confirmation = { Body: { productId?: string; setupIntent?: string } };
 
-  api.post<Confirmation>('/purchase/plan', async (request, reply) => {
+  api.post<Confirmation>('/purchase/plan', { schema: confirmation }, async (request, reply) => {
     const intent = intentOf(request.body, reply);
     if (!intent) return reply;
     if (intent.purchaseId) return { _id: intent.purchaseId };
@@ -204,6 +222,7 @@ export const shopRoutes: RouteModule = (api, store) => {
     if (!product) return reply;
     const purchaseId = `purchase-${product._id}-${Date.now()}`;
     const startDate = new Date().toISOString();
+    ensureRoom(shop().purchasedPlans);
     shop().purchasedPlans.unshift({
       _id: purchaseId,
       productId: product._id,
@@ -222,7 +241,7 @@ export const shopRoutes: RouteModule = (api, store) => {
     return { _id: purchaseId };
   });
 
-  api.post<Confirmation>('/purchase/addon', async (request, reply) => {
+  api.post<Confirmation>('/purchase/addon', { schema: confirmation }, async (request, reply) => {
     const intent = intentOf(request.body, reply);
     if (!intent) return reply;
     if (intent.purchaseId) return { _id: intent.purchaseId };
@@ -230,6 +249,8 @@ export const shopRoutes: RouteModule = (api, store) => {
     if (!product) return reply;
     const startDate = new Date().toISOString();
     const purchaseId = `purchase-${product._id}-${Date.now()}`;
+    ensureRoom(shop().purchasedAddons);
+    ensureRoom(store.data.profile.vouchers);
     shop().purchasedAddons.unshift({
       _id: purchaseId,
       productId: product._id,
@@ -258,15 +279,26 @@ export const shopRoutes: RouteModule = (api, store) => {
     return { _id: purchaseId };
   });
 
-  api.get('/purchase/validateCoupon', async (request, reply) => {
-    const coupon = own(shop().coupons, queryText(request.query, 'coupon'));
-    if (!coupon || !productOf(queryText(request.query, 'productId')))
-      return reply.code(404).send({ message: 'Invalid coupon' });
-    return coupon;
-  });
+  api.get(
+    '/purchase/validateCoupon',
+    { schema: { querystring: query({ coupon: name, productId: id }) } },
+    async (request, reply) => {
+      const coupon = own(shop().coupons, queryText(request.query, 'coupon'));
+      if (!coupon || !productOf(queryText(request.query, 'productId')))
+        return reply.code(404).send({ message: 'Invalid coupon' });
+      return coupon;
+    },
+  );
 
   api.put<{ Params: { planId: string }; Body: { setupIntent?: string } }>(
     '/client/subscriptionPlan/:planId',
+    {
+      schema: {
+        ...plain,
+        params: params('planId'),
+        body: record({ setupIntent: id, coupon: name }, ['setupIntent']),
+      },
+    },
     async (request, reply) => {
       const { planId } = request.params;
       const active = shop().activePlan;
@@ -282,27 +314,35 @@ export const shopRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/client/purchasedPlanActive', async () => {
+  api.get('/client/purchasedPlanActive', { schema: plain }, async () => {
     const active = shop().activePlan;
     const purchase = active && shop().purchasedPlans.find((item) => isActive(item));
     return (purchase && purchasedPlan(purchase)) ?? {};
   });
 
-  api.delete('/client/subscriptionPlan', async (_request, reply) => {
-    const active = shop().activePlan;
-    if (!active) return reply.code(404).send({ message: 'No active plan' });
-    shop().activePlan = { ...active, cancelAtPeriodEnd: true };
-    return { cancelAtPeriodEnd: true };
-  });
+  api.delete(
+    '/client/subscriptionPlan',
+    { schema: { ...plain, body: noBody } },
+    async (_request, reply) => {
+      const active = shop().activePlan;
+      if (!active) return reply.code(404).send({ message: 'No active plan' });
+      shop().activePlan = { ...active, cancelAtPeriodEnd: true };
+      return { cancelAtPeriodEnd: true };
+    },
+  );
 
-  api.put('/client/subscriptionPlan/reactivate', async (_request, reply) => {
-    const active = shop().activePlan;
-    if (!active) return reply.code(404).send({ message: 'No active plan' });
-    shop().activePlan = { ...active, cancelAtPeriodEnd: false };
-    return { cancelAtPeriodEnd: false };
-  });
+  api.put(
+    '/client/subscriptionPlan/reactivate',
+    { schema: { ...plain, body: noBody } },
+    async (_request, reply) => {
+      const active = shop().activePlan;
+      if (!active) return reply.code(404).send({ message: 'No active plan' });
+      shop().activePlan = { ...active, cancelAtPeriodEnd: false };
+      return { cancelAtPeriodEnd: false };
+    },
+  );
 
-  api.get('/client/purchasedHistorySummary', async () => [
+  api.get('/client/purchasedHistorySummary', { schema: plain }, async () => [
     ...packEntries(),
     ...[...shop().purchasedPlans, ...shop().purchasedAddons].flatMap((purchase) => {
       const product = productOf(purchase.productId);
@@ -319,9 +359,12 @@ export const shopRoutes: RouteModule = (api, store) => {
     }),
   ]);
 
-  api.get('/client/purchasedPlans', async () => groupByPeriod(shop().purchasedPlans, pastPlan));
+  api.get('/client/purchasedPlans', { schema: plain }, async () =>
+    groupByPeriod(shop().purchasedPlans, pastPlan),
+  );
   api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedPlan/:purchaseId',
+    { schema: { ...plain, params: params('purchaseId') } },
     async (request, reply) => {
       const purchase = shop().purchasedPlans.find((item) => item._id === request.params.purchaseId);
       return (
@@ -330,9 +373,12 @@ export const shopRoutes: RouteModule = (api, store) => {
       );
     },
   );
-  api.get('/client/purchasedAddons', async () => groupByPeriod(shop().purchasedAddons, pastAddon));
+  api.get('/client/purchasedAddons', { schema: plain }, async () =>
+    groupByPeriod(shop().purchasedAddons, pastAddon),
+  );
   api.get<{ Params: { purchaseId: string } }>(
     '/client/purchasedAddons/:purchaseId',
+    { schema: { ...plain, params: params('purchaseId') } },
     async (request, reply) => {
       const purchase = shop().purchasedAddons.find(
         (item) => item._id === request.params.purchaseId,
@@ -344,15 +390,16 @@ export const shopRoutes: RouteModule = (api, store) => {
     },
   );
 
-  api.get('/client/purchasedVouchersActive/', async (request) => {
+  api.get('/client/purchasedVouchersActive/', { schema: pages }, async (request) => {
     const active = store.data.profile.vouchers.filter((voucher) => voucher.active);
     const page = pageOf(active.map(packOf), request.query, 20);
     return { vouchers: page.items, totalPages: page.totalPages };
   });
 
-  api.get('/client/cards', async () => shop().cards);
+  api.get('/client/cards', { schema: plain }, async () => shop().cards);
   api.put<{ Body: { paymentMethodId?: string } }>(
     '/client/cards/updateDefault',
+    { schema: { ...plain, body: paymentMethod } },
     async (request, reply) => {
       const id = request.body?.paymentMethodId;
       if (!shop().cards.some((item) => item.id === id))
@@ -361,28 +408,36 @@ export const shopRoutes: RouteModule = (api, store) => {
       return { default: id };
     },
   );
-  api.delete('/client/cards/remove/', async (request, reply) => {
-    const id = queryText(request.query, 'paymentMethodId');
-    if (!shop().cards.some((item) => item.id === id))
-      return reply.code(404).send({ message: 'No such card' });
-    shop().cards = shop().cards.filter((item) => item.id !== id);
-    return { removed: id };
-  });
+  api.delete(
+    '/client/cards/remove/',
+    { schema: { querystring: query({ paymentMethodId: id }), body: noBody } },
+    async (request, reply) => {
+      const id = queryText(request.query, 'paymentMethodId');
+      if (!shop().cards.some((item) => item.id === id))
+        return reply.code(404).send({ message: 'No such card' });
+      shop().cards = shop().cards.filter((item) => item.id !== id);
+      return { removed: id };
+    },
+  );
   // The vendor tells the real backend a new card's last digits; the demo reads the ones the
   // app's card stand-in writes at the end of its payment-method id.
-  api.post<{ Body: { paymentMethodId?: string } }>('/client/cards/new', async (request, reply) => {
-    const id = request.body?.paymentMethodId;
-    if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
-    const last4 = /_(\d{4})$/.exec(id)?.[1];
-    shop().cards.push({
-      id,
-      default: shop().cards.length === 0,
-      cardInfo: {
-        cardNumber: last4 ? `**** **** **** ${last4}` : '',
-        brand: 'visa',
-        expiration: '',
-      },
-    });
-    return reply.code(201).send({ id });
-  });
+  api.post<{ Body: { paymentMethodId?: string } }>(
+    '/client/cards/new',
+    { schema: { ...plain, body: paymentMethod } },
+    async (request, reply) => {
+      const id = request.body?.paymentMethodId;
+      if (!id) return reply.code(400).send({ message: 'A payment method is needed' });
+      const last4 = /_(\d{4})$/.exec(id)?.[1];
+      pushWithin(shop().cards, {
+        id,
+        default: shop().cards.length === 0,
+        cardInfo: {
+          cardNumber: last4 ? `**** **** **** ${last4}` : '',
+          brand: 'visa',
+          expiration: '',
+        },
+      });
+      return reply.code(201).send({ id });
+    },
+  );
 };

@@ -1,5 +1,6 @@
 import { encodeToneWav, type Tone } from '../sounds/wav';
 import type { RouteModule } from './RouteModule';
+import { query } from './support/schemas';
 
 // The timer's end bell and its ding, generated: the app fetches them by these names.
 const TONES: Record<string, Tone> = {
@@ -10,8 +11,11 @@ const TONES: Record<string, Tone> = {
 export const soundRoutes: RouteModule = (api) => {
   const files = new Map(Object.entries(TONES).map(([name, tone]) => [name, encodeToneWav(tone)]));
   for (const [name, wav] of files) {
-    api.get(`/files/sounds/${name}`, async (_request, reply) =>
-      reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(wav),
+    api.get(
+      `/files/sounds/${name}`,
+      { schema: { querystring: query() } },
+      async (_request, reply) =>
+        reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(wav),
     );
   }
 };

@@ -1,5 +1,9 @@
 import { encodeToneWav } from '../images/wav';
 import type { RouteModule } from './RouteModule';
+import { query, record } from './support/schemas';
+
+// A stored file's name keeps its extension, so it is an id with dots.
+const mediaName = { type: 'string', pattern: '^[A-Za-z0-9._-]{1,255}$' } as const;
 
 const MEDIA_TYPE = /^(image|video|audio)\/[\w.+-]+$/;
 
@@ -22,26 +26,34 @@ export const mediaRoutes: RouteModule = (api) => {
   );
 
   // A name ending in ".wav" is a seconds-long tone ("voice-note-14.wav"), any other a picture.
-  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
-    const sound = /-(\d{1,3})\.wav$/.exec(request.params.name);
-    if (sound) return reply.type('audio/wav').send(encodeToneWav(Number(sound[1])));
-    return reply
-      .type('image/svg+xml')
-      .send(placeholderSvg(request.params.name.replace(/\.svg$/, '')));
-  });
+  api.get<{ Params: { name: string } }>(
+    '/media/:name',
+    { schema: { querystring: query(), params: record({ name: mediaName }, ['name']) } },
+    async (request, reply) => {
+      const sound = /-(\d{1,3})\.wav$/.exec(request.params.name);
+      if (sound) return reply.type('audio/wav').send(encodeToneWav(Number(sound[1])));
+      return reply
+        .type('image/svg+xml')
+        .send(placeholderSvg(request.params.name.replace(/\.svg$/, '')));
+    },
+  );
 };
 
 // The files the signed-in account uploaded; any other account is told there is no such file.
 export const uploadRoutes: RouteModule = (api, store) => {
-  api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
-    const upload = store.data.uploads.find((item) => item.id === request.params.id);
-    if (!upload) return reply.code(404).send({ message: 'No such upload' });
-    // Any client names the type of what it uploads, and the web app shares this origin: only
-    // pictures, videos and sounds keep their type, and nothing served here runs as a page.
-    return reply
-      .type(MEDIA_TYPE.test(upload.mimetype) ? upload.mimetype : 'application/octet-stream')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', "default-src 'none'; sandbox")
-      .send(upload.data);
-  });
+  api.get<{ Params: { id: string } }>(
+    '/uploads/:id',
+    { schema: { querystring: query(), params: record({ id: mediaName }, ['id']) } },
+    async (request, reply) => {
+      const upload = store.data.uploads.find((item) => item.id === request.params.id);
+      if (!upload) return reply.code(404).send({ message: 'No such upload' });
+      // Any client names the type of what it uploads, and the web app shares this origin: only
+      // pictures, videos and sounds keep their type, and nothing served here runs as a page.
+      return reply
+        .type(MEDIA_TYPE.test(upload.mimetype) ? upload.mimetype : 'application/octet-stream')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
+        .send(upload.data);
+    },
+  );
 };

@@ -10,7 +10,16 @@ export type WithBody = { Body: Body };
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Sign-ins kept per e-mail: past it the oldest one ends, as a device long gone would.
+export const GRANTS_PER_EMAIL = 500;
+
+function endOldestGrant(users: UsersState, email: string) {
+  const own = [...users.grants].filter(([, each]) => each.email === email);
+  if (own.length >= GRANTS_PER_EMAIL) users.grants.delete(own[0][0]);
+}
+
 export function issueToken(users: UsersState, grant: Omit<DemoGrant, 'refreshToken'>) {
+  endOldestGrant(users, grant.email);
   const token = randomBytes(16).toString('hex');
   const refreshToken = randomBytes(16).toString('hex');
   users.grants.set(token, { ...grant, refreshToken });
@@ -35,6 +44,17 @@ export function accountOf(
   if (!account) void reply.code(401).send({ message: 'Unauthorized' });
   return account;
 }
+
+// Route hooks that answer 401 before a body is read or checked, as the feature routes do.
+export const requireGrant =
+  (store: DemoStore) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!grantOf(store.state.users, request))
+      return reply.code(401).send({ message: 'Unauthorized' });
+  };
+export const requireAccount =
+  (store: DemoStore) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!accountOf(store.state.users, request, reply)) return reply;
+  };
 
 export function withAccount(
   store: DemoStore,

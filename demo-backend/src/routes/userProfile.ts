@@ -1,14 +1,56 @@
 import type { FastifyRequest } from 'fastify';
 
+import { toDay } from '../fixtures/clock';
 import { mediaUrl } from '../fixtures/media';
 import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { metricEntries } from './support/metricEntries';
 import { readMultipart, type UploadedFile } from './support/multipart';
+import { pushWithin } from './support/listCaps';
+import { metricEntry } from './support/metricEntry';
+import {
+  CAPS,
+  capped,
+  finite,
+  line,
+  list,
+  name,
+  note,
+  paging,
+  params,
+  query,
+  record,
+  textOrNumber,
+} from './support/schemas';
 import { issueToken, text, withAccount, type Body } from './userAuth';
 
 const PROFILE_FIELDS = ['name', 'surname', 'nickName', 'birthdate', 'prefix', 'phone', 'email'];
+
+// The profile form's texts, as JSON or as the text parts beside its picture.
+const profileFields = record({
+  name,
+  surname: name,
+  nickName: name,
+  birthdate: capped(40),
+  prefix: capped(8),
+  phone: capped(32),
+  email: line,
+});
+
+const aboutMe = record({
+  gender: name,
+  height: textOrNumber,
+  weight: textOrNumber,
+  objective: note,
+  injuries: note,
+  allergies: list(name, 40),
+  comments: note,
+});
+
+const plain = { querystring: query() };
+const withApp = { querystring: query({ app: line }) };
 
 // Text parts and files of a multipart body, or the JSON body's fields.
 async function readForm(request: FastifyRequest, store: DemoStore) {
@@ -31,6 +73,22 @@ function updateProfile(account: DemoAccount, fields: Body, accounts: DemoAccount
   return true;
 }
 
+const emailChange = record(
+  {
+    data: record({ currentPassword: line, newEmail: line, newEmailRepeated: line }, [
+      'currentPassword',
+      'newEmail',
+      'newEmailRepeated',
+    ]),
+    deviceInfo: {
+      type: ['object', 'null'],
+      maxProperties: 10,
+      additionalProperties: { type: ['object', 'string', 'number'], maxLength: CAPS.line },
+    },
+  },
+  ['data'],
+);
+
 function vouchersOf(vouchers: DemoVoucher[], active: boolean) {
   return vouchers.filter((voucher) => voucher.active === active).map(packOf);
 }
@@ -41,19 +99,23 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get(
     '/client/me',
+    { schema: withApp },
     withAccount(store, (account) => account.user),
   );
   api.get(
     '/client/aboutMe',
+    { schema: plain },
     withAccount(store, (account) => account.aboutMe),
   );
   api.get(
     '/client/companyResources/v1',
+    { schema: withApp },
     withAccount(store, (account) => account.companyResources),
   );
 
   api.put(
     '/client/updateAboutMe',
+    { schema: { ...plain, body: aboutMe } },
     withAccount(store, (account, request) => {
       // The app sends the observations as "comments"; the record keeps them as observations.
       const { comments, ...rest } = request.body as Body;
@@ -69,6 +131,10 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   // Answers the multipart form of the app (with the files it received) and the plain JSON form.
   api.put(
     '/client/updateProfile',
+    {
+      schema: { ...plain, body: { content: { 'application/json': { schema: profileFields } } } },
+      config: { multipartFields: profileFields },
+    },
     withAccount(store, async (account, request, reply) => {
       const { fields, files } = await readForm(request, store);
       if (!updateProfile(account, fields, users().accounts)) {
@@ -86,6 +152,12 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.put(
     '/user/updatePswd',
+    {
+      schema: {
+        ...plain,
+        body: record({ oldPassword: line, newPassword: line }, ['oldPassword', 'newPassword']),
+      },
+    },
     withAccount(store, (account, request, reply) => {
       const body = request.body as Body;
       const login = users().logins.find((candidate) => candidate.email === account.email);
@@ -99,6 +171,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.put(
     '/user/updateEmailFromClient',
+    { schema: { ...plain, body: emailChange } },
     withAccount(store, (account, request, reply) => {
       const data = ((request.body as Body)?.data ?? {}) as Body;
       const login = users().logins.find((candidate) => candidate.email === account.email);
@@ -127,6 +200,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   // Asked from the profile form only, so only a signed-in client learns which e-mails are taken.
   api.post(
     '/user/checkEmailFreeToUse',
+    { schema: { ...plain, body: record({ email: line }, ['email']) } },
     withAccount(store, (_account, request) => {
       const email = text((request.body as Body)?.email).toLowerCase();
       return { status: !users().logins.some((login) => login.email === email) };
@@ -135,6 +209,16 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.put(
     '/client/updateSettings',
+    {
+      schema: {
+        ...plain,
+        body: record({
+          language: capped(16),
+          measureSystem: capped(32),
+          notifications: capped(16),
+        }),
+      },
+    },
     withAccount(store, (account, request) => {
       const body = (request.body ?? {}) as Body;
       const settings = account.user.settings as Body;
@@ -148,23 +232,34 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get(
     '/client/evolutionSummary',
+    { schema: plain },
     withAccount(store, (account) => {
       const won = profile(account).awards.filter((award) => award.date);
       const last = won.at(-1);
       const day = (offset: number) => store.state.clock.day(offset);
-      // Newest point first, values as the backend keeps them: texts with a decimal comma.
+      // The weight card's newest three points first, as recorded: texts, a decimal comma allowed.
+      const weight = store
+        .dataOf(account)
+        .evolution.metrics.find((metric) => metric.id === 'weight');
+      const points = weight
+        ? metricEntries(store.dataOf(account), weight)
+            .filter((entry) => entry.y !== '')
+            .slice(-3)
+            .reverse()
+            .map((entry) => ({ x: toDay(new Date(entry.t)), y: entry.y }))
+        : [];
       return [
-        {
-          type: 'metric',
-          title: 'Weight',
-          date: day(-1),
-          unit: 'kg',
-          data: [
-            { x: day(-1), y: '61,5' },
-            { x: day(-8), y: '62,1' },
-            { x: day(-15), y: 62.8 },
-          ],
-        },
+        ...(points.length > 0
+          ? [
+              {
+                type: 'metric',
+                title: weight?.name,
+                date: points[0].x,
+                unit: weight?.unit,
+                data: points,
+              },
+            ]
+          : []),
         {
           type: 'picture',
           date: day(-3),
@@ -186,6 +281,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
   // The team: the professional, and a colleague without a picture.
   api.get(
     '/client/professionals',
+    { schema: plain },
     withAccount(store, (account) => [
       {
         name: account.companyResources.companyName,
@@ -198,6 +294,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get<{ Querystring: { limit?: string } }>(
     '/client/achievements',
+    { schema: { querystring: query({ limit: paging.limit }) } },
     withAccount(store, (account, request) => {
       const limit = Number((request.query as { limit?: string }).limit ?? 0);
       const { awards } = profile(account);
@@ -207,8 +304,9 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.post(
     '/client/newMetricStats',
+    { schema: { ...plain, body: metricEntry } },
     withAccount(store, (account, request) => {
-      profile(account).metricEntries.push({
+      pushWithin(profile(account).metricEntries, {
         clientId: account.clientId,
         ...(request.body as Body),
       });
@@ -218,8 +316,18 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.put<{ Params: { metricId: string } }>(
     '/client/metrics/:metricId',
-    withAccount(store, (account, request) => {
+    {
+      schema: {
+        ...plain,
+        params: params('metricId'),
+        body: record({ goal: finite(-1e6, 1e6) }, ['goal']),
+      },
+    },
+    withAccount(store, (account, request, reply) => {
       const { metricId } = request.params as { metricId: string };
+      // A goal is kept only for a metric whose series can show it.
+      if (!store.dataOf(account).evolution.metrics.some((metric) => metric.id === metricId))
+        return reply.code(404).send({ message: 'No such metric' });
       profile(account).metricGoals[metricId] = Number((request.body as Body)?.goal);
       return {};
     }),
@@ -227,11 +335,13 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.post(
     '/client/metrics/check/:id',
+    { schema: { ...plain, params: params('id'), body: metricEntry } },
     withAccount(store, () => ({})),
   );
 
   api.get(
     '/client/purchasedVouchersActive',
+    { schema: { querystring: query(paging) } },
     withAccount(store, (account) => ({
       vouchers: vouchersOf(profile(account).vouchers, true),
       totalPages: 1,
@@ -240,6 +350,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get(
     '/client/purchasedVouchers',
+    { schema: plain },
     withAccount(store, (account) => {
       const byPeriod: Record<string, unknown[]> = {};
       for (const voucher of vouchersOf(profile(account).vouchers, false)) {
@@ -251,6 +362,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
 
   api.get<{ Params: { voucherId: string } }>(
     '/client/voucher/:voucherId',
+    { schema: { ...plain, params: params('voucherId') } },
     withAccount(store, (account, request, reply) => {
       const { voucherId } = request.params as { voucherId: string };
       const voucher = profile(account).vouchers.find((candidate) => candidate._id === voucherId);

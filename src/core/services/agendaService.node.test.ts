@@ -203,9 +203,9 @@ describe('calendar and agenda addresses', () => {
     expect(await reply.text()).not.toContain('No calendar event');
   });
 
-  it('keeps an id holding "/" or "?" inside the event address', async () => {
+  it('keeps an id holding "/" or "?" inside the event address, refused there as no id', async () => {
     await expect(calendarService.getCalEventDetail('reminders/../x?y')).rejects.toMatchObject({
-      response: { status: 404 },
+      response: { status: 400 },
     });
     expect(await demo.backend().lastRequest()).toMatchObject({
       path: '/agenda/reminders%2F..%2Fx%3Fy',

@@ -183,9 +183,9 @@ describe('community addresses', () => {
     expect(reply).toEqual([]);
   });
 
-  it('keeps a post id holding "/" inside its own address', async () => {
+  it('keeps a post id holding "/" inside its own address, refused there as no id', async () => {
     await expect(communityService.getPost('grp-spring', 'x/../../details')).rejects.toMatchObject({
-      response: { status: 404 },
+      response: { status: 400 },
     });
     expect((await demo.backend().lastRequest()).path).toBe(`${G}/x%2F..%2F..%2Fdetails/details`);
   });

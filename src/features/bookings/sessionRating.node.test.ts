@@ -10,11 +10,11 @@ jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
   ...jest.requireActual('@/localisation/ELanguage'),
 }));
-jest.mock('@/features/agenda', () => ({
-  ...jest.requireActual('@/features/agenda/effort/effortData'),
-  ...jest.requireActual('@/features/agenda/effort/effortFormData'),
-  ...jest.requireActual('@/features/agenda/effort/effortTime'),
-  ...jest.requireActual('@/features/agenda/effort/mediaKind'),
+jest.mock('@/kits/effort', () => ({
+  ...jest.requireActual('@/kits/effort/effortData'),
+  ...jest.requireActual('@/kits/effort/effortFormData'),
+  ...jest.requireActual('@/kits/effort/effortTime'),
+  ...jest.requireActual('@/kits/effort/mediaKind'),
 }));
 
 const demo = setupSignedInBackend();

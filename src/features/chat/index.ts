@@ -11,6 +11,3 @@ export const ChatNavigator = lazyScreen(() =>
 export const VideoPlayerScreen = lazyScreen(() =>
   import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 );
-
-// A voice note on its waveform slider, also for the community's posts.
-export const VoiceNote = lazyScreen(() => import('./voice/AudioChat').then((m) => m.AudioChat));

@@ -1,8 +1,5 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-export { isOpenableLink, openLink } from './links/openLink';
-export { LinkedText } from './links/LinkedText';
-export { hasWebAddress } from './links/splitLinks';
 export { communityEventBus, ECommunityEvents } from './communityEventBus';
 
 export const CommunityScreen = lazyScreen(() =>

@@ -15,7 +15,6 @@ export {
   type DragDropItem,
   type SummaryComponentsContextValue,
 } from './summary/SummaryComponentsContext';
-export { parseVideo, parseVideos, type VideoCardItem } from './parsers/parseVideos';
 
 const onDemand = () => import('./onDemand');
 

@@ -40,15 +40,4 @@ export type {
   ProductCardItem,
   ProductCardTag,
 } from './components/productCardItem';
-export { getRenewText, ERenewPeriod } from './components/getRenewText';
-export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
-export { VoucherCardDetail, type VoucherCardDetailProps } from './components/VoucherCardDetail';
 export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';
-export {
-  EcurrencySymbol,
-  formatCurrency,
-  getCurrencyFrequency,
-  getCurrencyPrice,
-  getPricePlan,
-  getSymbolFromName,
-} from './money/currencyTexts';

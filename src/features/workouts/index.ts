@@ -7,7 +7,6 @@ export {
   type WorkoutStoreState,
 } from './stores/useWorkoutStore';
 export { useResultStore, type ResultStoreState } from './stores/useResultStore';
-export type { TimeToolKind, TimeToolSnapshot } from './stores/resultValues';
 export {
   EExerciseType,
   EStepType,
@@ -17,13 +16,9 @@ export {
 } from './model/workoutEnums';
 export type { ResultRow, Workout, WorkoutStep } from './model/workoutTypes';
 export { MODAL_INFO } from './model/modalInfo';
-export { handleErrorMessages } from './services/handleErrorMessages';
 export { saveWorkoutResults } from './services/workoutService';
 
 // The workout's stack, fetched when a workout is first opened.
 export const WorkoutNavigator = lazyScreen(() =>
   import('./navigation/WorkoutNavigator').then((m) => m.WorkoutNavigator),
 );
-
-// The segmented bar the home's planning shows too: small, and drawn without a loading step.
-export { ProgressBar } from './execution/standard-autoplay/ProgressBar';

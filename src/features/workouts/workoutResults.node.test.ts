@@ -12,11 +12,13 @@ jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
   ...jest.requireActual('@/localisation/ELanguage'),
 }));
-jest.mock('@/features/agenda', () => ({
-  ...jest.requireActual('@/features/agenda/effort/effortData'),
-  ...jest.requireActual('@/features/agenda/effort/effortFormData'),
-  ...jest.requireActual('@/features/agenda/effort/mediaKind'),
+jest.mock('@/kits/effort', () => ({
+  ...jest.requireActual('@/kits/effort/effortData'),
+  ...jest.requireActual('@/kits/effort/effortFormData'),
+  ...jest.requireActual('@/kits/effort/mediaKind'),
 }));
+// The results keep the time tools' snapshot: only its keeper, not the engines and their strip.
+jest.mock('@/kits/timeTools', () => jest.requireActual('@/kits/timeTools/engines/snapshot'));
 
 const demo = setupSignedInBackend();
 const WORKOUT = 'ev-workout-today';

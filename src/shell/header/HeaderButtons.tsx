@@ -8,7 +8,7 @@ import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { BellGlyph, ChatGlyph, GiftGlyph } from './headerGlyphs';
 import { NotificationBubble } from './NotificationBubble';
 
-export type HeaderButtonProps = { notifications?: number; onPress: () => void };
+export type HeaderButtonProps = { notifications?: number; onPress: () => void; color?: string };
 
 // Every header button carries its count dot, top right unless the button places it.
 function HeaderButton({
@@ -43,18 +43,18 @@ function HeaderButton({
   );
 }
 
-export function ChatPressable(props: HeaderButtonProps) {
+export function ChatPressable({ color = COLOR_SECONDARY, ...props }: HeaderButtonProps) {
   return (
     <HeaderButton testID="headerMain.chat" label={t('CHAT.TITLE')} {...props}>
-      <ChatGlyph color={COLOR_SECONDARY} />
+      <ChatGlyph testID="headerMain.chat.icon" color={color} />
     </HeaderButton>
   );
 }
 
-export function NotificationPressable(props: HeaderButtonProps) {
+export function NotificationPressable({ color = COLOR_SECONDARY, ...props }: HeaderButtonProps) {
   return (
     <HeaderButton testID="headerMain.notifications" label={t('NOTIFICATIONS.TITLE')} {...props}>
-      <BellGlyph color={COLOR_SECONDARY} />
+      <BellGlyph testID="headerMain.notifications.icon" color={color} />
     </HeaderButton>
   );
 }

@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { COLOR_SECONDARY, COLOR_WHITE } from '@/ui/theme/constants';
 import { Text } from 'react-native';
 
 import { chatService } from '@/core/services/chatService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 import { useChatStore } from '@/features/chat';
-import {
-  NotificationsContext,
-  useReferalCampaignStore,
-  type NotificationRecord,
-} from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { NotificationsContext, type NotificationRecord } from '@/features/notifications';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { HeaderMain } from './HeaderMain';
@@ -37,6 +36,7 @@ function renderHeader(options: {
   archived?: boolean;
   total?: NotificationRecord[];
   title?: string;
+  onDark?: boolean;
 }) {
   const session = {
     user: { _id: 'c1', personalData: {}, settings: {}, ...options.user },
@@ -56,7 +56,9 @@ function renderHeader(options: {
       >
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Page">{() => <HeaderMain title={options.title} />}</Stack.Screen>
+            <Stack.Screen name="Page">
+              {() => <HeaderMain title={options.title} onDark={options.onDark} />}
+            </Stack.Screen>
             <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={HiddenTab} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -98,6 +100,24 @@ describe('HeaderMain buttons', () => {
       bell: shown('headerMain.notifications'),
     }).toEqual(expected);
   });
+
+  it.each([
+    ['a light page', false, COLOR_SECONDARY],
+    ['a dark page', true, COLOR_WHITE],
+  ])(
+    'over %s draws its chat and bell icons in a colour that shows',
+    async (_case, onDark, color) => {
+      renderHeader({ onDark });
+      await act(async () => undefined);
+      for (const icon of ['headerMain.chat.icon', 'headerMain.notifications.icon']) {
+        const strokes = screen
+          .getByTestId(icon)
+          .findAll((node) => typeof node.props.stroke === 'string');
+        expect(strokes.length).toBeGreaterThan(0);
+        expect(strokes.every((node) => node.props.stroke === color)).toBe(true);
+      }
+    },
+  );
 
   it('has no referral button before a campaign link is known', async () => {
     useReferalCampaignStore.setState({ ambassadorLink: '' });

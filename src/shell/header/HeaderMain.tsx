@@ -5,7 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
 import { useChatStore } from '@/features/chat';
-import { NotificationsContext, useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { NotificationsContext } from '@/features/notifications';
 import { t } from '@/localisation';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -13,15 +14,15 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { HeaderRow } from '@/ui/components/frame/HeaderRow';
 import { Text } from '@/ui/components/text/Text';
 import { animations } from '@/ui/theme/animations';
-import { units } from '@/ui/theme/constants';
+import { COLOR_SECONDARY, COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { ChatPressable, MgmPressable, NotificationPressable } from './HeaderButtons';
 import { headerButtonsShown } from './headerButtonRules';
 
-export type HeaderMainProps = { title?: string; showHeader?: boolean };
+export type HeaderMainProps = { title?: string; showHeader?: boolean; onDark?: boolean };
 
-export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
+export function HeaderMain({ title, showHeader = false, onDark = false }: HeaderMainProps) {
   const navigation = useNavigation();
   const { user, archived } = useUser();
   const unreadChats = useChatStore((state) => state.unreadChats);
@@ -54,6 +55,7 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
       .catch((failure: unknown) => logger.error(failure));
   };
 
+  const iconColor = onDark ? COLOR_WHITE : COLOR_SECONDARY;
   const shown = headerButtonsShown({ ambassadorLink, clientStatus: user?.clientStatus, archived });
 
   return (
@@ -70,6 +72,7 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
         <Animated.View pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
           <Text
             testID="headerMain.title"
+            color={iconColor}
             fontSize={12}
             lineHeight={16}
             variant={EText.MEDIUM}
@@ -82,9 +85,13 @@ export function HeaderMain({ title, showHeader = false }: HeaderMainProps) {
       )}
       <View style={styles.buttons}>
         {shown.referral && <MgmPressable notifications={mgmNotifications} onPress={openMgm} />}
-        <ChatPressable notifications={unreadChats} onPress={openChat} />
+        <ChatPressable notifications={unreadChats} onPress={openChat} color={iconColor} />
         {shown.notifications && (
-          <NotificationPressable notifications={total.length} onPress={openNotifications} />
+          <NotificationPressable
+            notifications={total.length}
+            onPress={openNotifications}
+            color={iconColor}
+          />
         )}
       </View>
     </HeaderRow>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 import { deviceUtils } from '@/core/units/deviceUtils';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { useConnection } from '@/shell/connectivity/useConnection';

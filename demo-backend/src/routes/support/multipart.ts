@@ -5,6 +5,14 @@ import type { FastifyRequest } from 'fastify';
 import type { StoredUpload } from '../../fixtures/media';
 
 import type { DemoStore } from '../../store';
+import { ensureRoom } from './listCaps';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    // The text parts a multipart route accepts, checked once its body is read.
+    multipartFields?: object;
+  }
+}
 
 export interface UploadedFile {
   field: string;
@@ -40,9 +48,30 @@ export const UPLOAD_LIMITS = {
   files: 6,
   pictureBytes: 10 * 1024 * 1024,
   videoBytes: 20 * 1024 * 1024,
+  // Text parts: a longest text at four bytes a character still fits, so a longer one is cut
+  // here and refused by the route's schema, never held whole.
+  fieldBytes: 16 * 1024,
+  fields: 2000,
 } as const;
 
-const tooLarge = (message: string) => Object.assign(new Error(message), { statusCode: 413 });
+// Each client keeps this many uploaded files at most: a few journeys' worth, not an archive.
+export const UPLOADS_CAP = 100;
+
+const refused = (message: string, statusCode: number) =>
+  Object.assign(new Error(message), { statusCode });
+
+// The text parts against the route's schema, with the same validator as its JSON bodies.
+function checkFields(request: FastifyRequest, fields: Record<string, string>) {
+  const schema = request.routeOptions.config.multipartFields;
+  if (!schema) throw new Error(`${request.routeOptions.url} reads multipart parts unchecked`);
+  const validate = request.compileValidationSchema(schema, 'body');
+  if (validate(fields)) return;
+  const failure = validate.errors?.[0];
+  throw refused(
+    `multipart${failure?.instancePath ?? ''} ${failure?.message ?? 'is not valid'}`,
+    400,
+  );
+}
 
 const limitOf = (mimetype: string) =>
   mimetype.startsWith('video/') ? UPLOAD_LIMITS.videoBytes : UPLOAD_LIMITS.pictureBytes;
@@ -59,12 +88,17 @@ export async function readMultipart(
   const arrived: ParsedPart[] = [];
   lastParts.set(store, arrived);
   const parts = request.parts({
-    limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
+    limits: {
+      files: UPLOAD_LIMITS.files,
+      fileSize: UPLOAD_LIMITS.videoBytes,
+      fieldSize: UPLOAD_LIMITS.fieldBytes,
+      fields: UPLOAD_LIMITS.fields,
+    },
   });
   for await (const part of parts) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      if (data.length > limitOf(part.mimetype)) throw tooLarge(`${part.filename} is too large`);
+      if (data.length > limitOf(part.mimetype)) throw refused(`${part.filename} is too large`, 413);
       const id = `up-${randomUUID()}-${storedName(part.filename)}`;
       kept.push({ id, mimetype: part.mimetype, data });
       files.push({
@@ -85,6 +119,8 @@ export async function readMultipart(
       arrived.push({ name: part.fieldname, value: String(part.value) });
     }
   }
+  checkFields(request, fields);
+  ensureRoom(store.data.uploads, kept.length, UPLOADS_CAP);
   store.data.uploads.push(...kept);
   return {
     fields,

@@ -1,8 +1,8 @@
 import { t } from '@/localisation';
 import { EText, Text } from '@/ui';
+import { DurationPicker } from '@/kits/effort';
+import { CardioForm } from '@/kits/cardio';
 
-import { DurationPicker } from '../effort/components/DurationPicker';
-import { CardioForm } from './CardioForm';
 import type { CardioMarksFormState } from './useCardioMarksForm';
 
 interface CardioDurationFormProps {

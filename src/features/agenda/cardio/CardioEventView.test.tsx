@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { calendarService } from '@/core/services/calendarService';
-import { stopTimerTools, WATCH_CONTROL } from '@/features/time-tools';
+import { stopTimerTools, WATCH_CONTROL } from '@/kits/timeTools';
 
 import { CardioEventView } from './CardioEventView';
 

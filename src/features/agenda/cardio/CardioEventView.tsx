@@ -12,7 +12,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { stopTimerTools } from '@/features/time-tools';
+import { stopTimerTools } from '@/kits/timeTools';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -25,14 +25,12 @@ import {
   Text,
   units,
 } from '@/ui';
+import { ValueEffortSummary, type EffortData } from '@/kits/effort';
+import { CardioResults, type CardioMarks } from '@/kits/cardio';
 
-import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
-import type { EffortData } from '../effort/effortData';
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 import { CardioDurationForm } from './CardioDurationForm';
 import { CardioHeaderTimer } from './CardioHeaderTimer';
-import { CardioResults } from './CardioResults';
-import type { CardioMarks } from './cardioMarks';
 import {
   confirmedRating,
   prefilledMarks,

@@ -1,5 +1,6 @@
+import { isValidMark, normaliseMark } from '@/kits/cardio';
+
 import { confirmedRating, prefilledMarks, restartMarks, savedRating } from './cardioEventMarks';
-import { isValidMark, normaliseMark } from './cardioMarks';
 
 const event = (fields: object = {}) => ({
   _id: 'ev-cardio',

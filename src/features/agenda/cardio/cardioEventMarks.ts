@@ -1,11 +1,11 @@
 import type { WireCalEventDetail, WireTarget } from '@/core/services/wire/agenda';
 
-import type { EffortTimeText } from '../effort/effortData';
 import {
+  type EffortTimeText,
   parseEffortTimeObjectToString,
   parseEffortTimeStringObjToNumber,
-} from '../effort/effortTime';
-import type { CardioMarks, CardioMarksForm } from './cardioMarks';
+} from '@/kits/effort';
+import type { CardioMarks, CardioMarksForm } from '@/kits/cardio';
 
 const asText = (value: WireTarget[keyof WireTarget]) =>
   value === undefined || value === null ? undefined : String(value);

@@ -2,13 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type Resolver } from 'react-hook-form';
 
-import type { EffortTimeText } from '../effort/effortData';
+import type { EffortTimeText } from '@/kits/effort';
 import {
   cardioDataFields,
   handleCardioFormValidation,
   marksValid,
   type CardioMarksForm,
-} from './cardioMarks';
+} from '@/kits/cardio';
 
 const resolver = yupResolver(
   handleCardioFormValidation(cardioDataFields),

@@ -6,11 +6,14 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { formService } from '@/core/services/formService';
 import type { WireFormRecord } from '@/core/services/wire/agenda';
-import { useHomeViewStore } from '@/features/home';
 import { NotificationsContext, type NotificationsContextValue } from '@/features/notifications';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { answeredForm } from './formAnswers';
 import { FormScreen } from './FormScreen';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const Stack = createNativeStackNavigator();
 
@@ -55,9 +58,6 @@ async function openForm() {
   expect(await screen.findByText('1 - How did you sleep?')).toBeOnTheScreen();
 }
 
-let refreshPlanning: jest.SpyInstance;
-let refreshCharts: jest.SpyInstance;
-
 beforeEach(() => {
   notifications = {
     listStatus: 'loaded',
@@ -68,12 +68,6 @@ beforeEach(() => {
     readForm: jest.fn().mockResolvedValue(undefined),
   };
   jest.spyOn(formService, 'getDetails').mockResolvedValue(FORM);
-  refreshPlanning = jest
-    .spyOn(useHomeViewStore.getState(), 'refreshPlanning')
-    .mockResolvedValue(undefined);
-  refreshCharts = jest
-    .spyOn(useHomeViewStore.getState(), 'refreshCharts')
-    .mockResolvedValue(undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -113,8 +107,7 @@ describe('answering a form', () => {
 
     await act(async () => finish());
     expect(screen.getByText('You successfully completed the form and registered.')).toBeTruthy();
-    expect(refreshPlanning).toHaveBeenCalled();
-    expect(refreshCharts).toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
     expect(notifications.readForm).toHaveBeenCalledWith('form-weekly');
     expect(notifications.revalidate).not.toHaveBeenCalled();
 
@@ -132,8 +125,7 @@ describe('answering a form', () => {
     expect(
       screen.getByText('An error has occurred and no data could be saved. Please, try again.'),
     ).toBeTruthy();
-    expect(refreshPlanning).not.toHaveBeenCalled();
-    expect(refreshCharts).not.toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([]);
     expect(notifications.readForm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('form.feedback.close'));
     expect(screen.getByTestId('form.answer.2')).toHaveDisplayValue('More runs');

@@ -8,7 +8,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { formService } from '@/core/services/formService';
 import type { WireFormRecord } from '@/core/services/wire/agenda';
 import { formatDateByBar } from '@/core/utils/date';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { NotificationsContext } from '@/features/notifications';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -53,9 +53,7 @@ function FormAnswering({ formId, form }: { formId: string; form: WireFormRecord 
     try {
       await formService.completeForm(formId, answeredForm(form, answers));
       // Only a form that was sent changes the home and its notification.
-      const home = useHomeViewStore.getState();
-      void home.refreshPlanning();
-      void home.refreshCharts();
+      refreshHome(['planning', 'summary']);
       readForm(formId).catch((failure: unknown) => logger.error(failure));
       setOutcome('success');
     } catch (failure) {

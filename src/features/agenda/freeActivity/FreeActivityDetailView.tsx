@@ -22,10 +22,9 @@ import {
   Text,
   units,
 } from '@/ui';
+import { CardioResults } from '@/kits/cardio';
+import { ValueEffortSummary, type EffortData } from '@/kits/effort';
 
-import { CardioResults } from '../cardio/CardioResults';
-import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
-import type { EffortData } from '../effort/effortData';
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 
 const asText = (value: unknown) =>

@@ -7,9 +7,12 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
-import { useHomeViewStore } from '@/features/home';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { FreeActivityValueEffort } from './FreeActivityValueEffort';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const Stack = createNativeStackNavigator();
 
@@ -55,10 +58,6 @@ beforeEach(() => {
     }),
   ];
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  useHomeViewStore.setState({
-    refreshPlanning: jest.fn(() => Promise.resolve()),
-    refreshCharts: jest.fn(() => Promise.resolve()),
-  });
 });
 afterEach(() => {
   stops.forEach((stop) => stop());
@@ -80,7 +79,7 @@ describe('the free-activity form', () => {
       'result[freeActivity][title]': 'T',
       'result[general][dateCompleted]': '2026-02-27',
     });
-    expect(useHomeViewStore.getState().refreshPlanning).not.toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([]);
     expect(
       screen.getByText('You successfully completed and registered a free activity.'),
     ).toBeOnTheScreen();
@@ -103,7 +102,7 @@ describe('the free-activity form', () => {
     expect(put).toHaveBeenCalledTimes(2);
     expect(put.mock.calls[1][0]).toBe('ev-free');
     expect(put.mock.calls[1][1]).toMatchObject({ 'result[freeActivity][distance]': '8' });
-    expect(useHomeViewStore.getState().refreshPlanning).toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
   });
 
   it.each([

@@ -16,8 +16,8 @@ import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
-import { useHomeViewStore } from '@/features/home';
-import { handleErrorMessages } from '@/features/workouts';
+import { handleErrorMessages } from '@/core/http/handleErrorMessages';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -29,18 +29,21 @@ import {
   TextInput,
   units,
 } from '@/ui';
-
-import { CardioForm } from '../cardio/CardioForm';
 import {
+  CardioForm,
   cardioDataFields,
   handleCardioFormValidation,
   marksValid,
   type CardioMarksForm,
-} from '../cardio/cardioMarks';
-import { EffortDatePicker } from '../effort/components/EffortDatePicker';
-import { ValueEffortForm } from '../effort/components/ValueEffortForm';
-import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
-import { stringToAsset } from '../effort/mediaKind';
+} from '@/kits/cardio';
+import {
+  EffortDatePicker,
+  ValueEffortForm,
+  EMPTY_EFFORT_VALUES,
+  type EffortData,
+  stringToAsset,
+} from '@/kits/effort';
+
 import { goToAgendaTab } from '../rating/goToAgendaTab';
 import { freeActivityBody } from './freeActivityBody';
 
@@ -99,9 +102,7 @@ export function FreeActivityValueEffort() {
     try {
       if (isEdit && params.caleventId) {
         await agendaService.setCaleventResults(params.caleventId, body);
-        const home = useHomeViewStore.getState();
-        void home.refreshPlanning();
-        void home.refreshCharts();
+        refreshHome(['planning', 'summary']);
       } else {
         await agendaService.registerFreeActivity(body);
       }

@@ -1,8 +1,7 @@
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
 
-import type { CardioMarks } from '../cardio/cardioMarks';
-import type { EffortData } from '../effort/effortData';
-import { effortDataToFormData } from '../effort/effortFormData';
+import type { CardioMarks } from '@/kits/cardio';
+import { type EffortData, effortDataToFormData } from '@/kits/effort';
 
 // A mark never filled goes as "0"; one filled and then emptied goes as the empty text.
 const markPart = (value: string | number | undefined) =>

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { calendarService } from '@/core/services/calendarService';
 import { useUser } from '@/core/session';
 import { getUserDistanceUnit } from '@/core/units/unitUtils';
-import { ELineFormatterTypes, LineChart } from '@/features/progress';
+import { ELineFormatterTypes, LineChart } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 import { EColor, EText, getColorHex, Text, units } from '@/ui';
+import { HistoryView, useHistory } from '@/kits/history';
 
 import { cardioChart, cardioChartKinds, cardioDayFigure } from './cardioHistoryCharts';
-import { HistoryView } from './HistoryView';
 import { parseCardioHistory, type CardioDay, type CardioEntryRow } from './parseCardioHistory';
-import { useHistory } from './useHistory';
 
 interface CardioEvolutionParams {
   activity?: string;

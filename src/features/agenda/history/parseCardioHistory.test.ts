@@ -1,4 +1,5 @@
-import { historyWindow } from './historyWindow';
+import { historyWindow } from '@/kits/history';
+
 import { parseCardioHistory } from './parseCardioHistory';
 
 const entry = (date: string, target: object, description = '') => ({ date, description, target });

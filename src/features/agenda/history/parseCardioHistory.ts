@@ -1,6 +1,6 @@
 import type { WireCardioHistoryEntry } from '@/core/services/wire/agenda';
 
-import { groupByMonthAndDay } from './historyWindow';
+import { groupByMonthAndDay } from '@/kits/history';
 
 export interface CardioEntryRow {
   description: string;

@@ -7,9 +7,12 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
-import { useHomeViewStore } from '@/features/home';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { ValueEffortScheduleView, type ValueEffortCaleventParams } from './ValueEffortScheduleView';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const Stack = createNativeStackNavigator();
 
@@ -58,10 +61,6 @@ beforeEach(() => {
     if (payload) shown.push(payload);
   });
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  useHomeViewStore.setState({
-    refreshPlanning: jest.fn(() => Promise.resolve()),
-    refreshCharts: jest.fn(() => Promise.resolve()),
-  });
 });
 afterEach(() => {
   stop();
@@ -82,7 +81,7 @@ describe('the calendar-event rating screen', () => {
       'result[target][distance]': 5.4,
       'result[target][steps]': 6500,
     });
-    expect(useHomeViewStore.getState().refreshPlanning).toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
     expect(
       screen.getByText('You successfully completed and registered a cardio activity.'),
     ).toBeOnTheScreen();

@@ -13,7 +13,7 @@ import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { agendaService } from '@/core/services/agendaService';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import {
   BottomContainer,
@@ -25,17 +25,16 @@ import {
   units,
 } from '@/ui';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
-
-import { CardioResults } from '../cardio/CardioResults';
-import type { CardioMarks } from '../cardio/cardioMarks';
-import type { EffortData } from '../effort/effortData';
+import { CardioResults, type CardioMarks } from '@/kits/cardio';
 import {
+  type EffortData,
   parseEffortTimeObjectToString,
   parseEffortTimeStringToObjectNumber,
-} from '../effort/effortTime';
-import { ValueEffortForm } from '../effort/components/ValueEffortForm';
+  ValueEffortForm,
+  getTypeTranslation,
+} from '@/kits/effort';
+
 import { goCardioEvent } from '../router/eventRouter';
-import { getTypeTranslation } from '../effort/typeTranslation';
 import { goToAgendaTab } from './goToAgendaTab';
 import { prepareRating, type RatedCalEvent } from './ratingPreparation';
 import { parseCardioRes, parseVideoRes } from './resultBodies';
@@ -110,9 +109,7 @@ export function ValueEffortScheduleView() {
       const body = event && RATED_TYPES.includes(type) ? bodyOf(event, effort, marks) : undefined;
       if (!event || !body) return;
       await agendaService.setCaleventResults(event._id, body);
-      const home = useHomeViewStore.getState();
-      void home.refreshPlanning();
-      void home.refreshCharts();
+      refreshHome(['planning', 'summary']);
       setIsSuccessOpen(true);
     } catch (failure) {
       logger.error(failure);

@@ -1,10 +1,11 @@
-import type { CardioMarks } from '../cardio/cardioMarks';
-import { EMPTY_EFFORT_VALUES, type EffortData } from '../effort/effortData';
+import type { CardioMarks } from '@/kits/cardio';
 import {
+  EMPTY_EFFORT_VALUES,
+  type EffortData,
   parseEffortTimeObjectToString,
   parseEffortTimeStringToObjectNumber,
-} from '../effort/effortTime';
-import { stringToAsset } from '../effort/mediaKind';
+  stringToAsset,
+} from '@/kits/effort';
 
 export interface RatedCalEvent {
   _id: string;

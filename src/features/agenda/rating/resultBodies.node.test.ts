@@ -10,6 +10,11 @@ jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
   ...jest.requireActual('@/localisation/ELanguage'),
 }));
+// The kit's door also holds its drawn pieces: only the pure ones.
+jest.mock('@/kits/effort', () => ({
+  ...jest.requireActual('@/kits/effort/effortData'),
+  ...jest.requireActual('@/kits/effort/effortFormData'),
+}));
 
 const demo = setupSignedInBackend();
 const DAY = '2026-03-04';

@@ -1,8 +1,13 @@
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
 
-import type { CardioMarks } from '../cardio/cardioMarks';
-import { localToday, type EffortData, type EffortImage } from '../effort/effortData';
-import { effortDataToFormData, imagePart } from '../effort/effortFormData';
+import type { CardioMarks } from '@/kits/cardio';
+import {
+  localToday,
+  type EffortData,
+  type EffortImage,
+  effortDataToFormData,
+  imagePart,
+} from '@/kits/effort';
 
 export interface CardioResultRecord {
   type: 'cardio';

@@ -9,17 +9,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { BottomContainer, Button, EColor, Header, ScrollContainer, units, VideoInfo } from '@/ui';
-
-import { CardioDurationForm } from '../cardio/CardioDurationForm';
-import { CardioResults } from '../cardio/CardioResults';
-import { useCardioMarksForm } from '../cardio/useCardioMarksForm';
-import { ValueEffortSummary } from '../effort/components/ValueEffortSummary';
-import { localToday, type EffortData } from '../effort/effortData';
+import { CardioResults } from '@/kits/cardio';
 import {
+  ValueEffortSummary,
+  localToday,
+  type EffortData,
   numberObjectToStringObject,
   parseEffortTimeObjectToString,
   parseEffortTimeStringObjToNumber,
-} from '../effort/effortTime';
+} from '@/kits/effort';
+
+import { CardioDurationForm } from '../cardio/CardioDurationForm';
+import { useCardioMarksForm } from '../cardio/useCardioMarksForm';
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 import { goCalEventValueEffort } from './goCalEventValueEffort';
 import { parseVideoCalEvent } from './parseVideoCalEvent';

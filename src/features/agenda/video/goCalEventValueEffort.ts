@@ -4,8 +4,8 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 
-import type { CardioMarks } from '../cardio/cardioMarks';
-import type { EffortData } from '../effort/effortData';
+import type { CardioMarks } from '@/kits/cardio';
+import type { EffortData } from '@/kits/effort';
 
 /** Opens the rating screen for an event, with the marks typed on the event's screen. */
 export function goCalEventValueEffort(

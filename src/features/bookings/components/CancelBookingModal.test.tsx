@@ -9,11 +9,15 @@ import { logger } from '@/core/logger/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { sessionService } from '@/core/services/sessionService';
-import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import type { SessionRecord } from '../model/sessionRecord';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { CANCEL_BOOKING_SECTION, CancelBookingModal } from './CancelBookingModal';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SESSION: SessionRecord = {
@@ -29,20 +33,13 @@ function Dialog({ setShowFeedback }: { setShowFeedback: (open: boolean) => void 
 }
 
 const notices: (ShowFeedbackPayload | undefined)[] = [];
-const refreshed: string[] = [];
 let stop: () => void;
 
 beforeEach(() => {
   notices.length = 0;
-  refreshed.length = 0;
   stop = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) =>
     notices.push(payload),
   );
-  useHomeViewStore.setState({
-    refreshPlanning: async () => void refreshed.push('planning'),
-    refreshLiveSessions: async () => void refreshed.push('liveSessions'),
-    refreshCharts: async () => void refreshed.push('charts'),
-  });
 });
 afterEach(() => {
   stop();
@@ -73,6 +70,7 @@ function show() {
 describe('CancelBookingModal', () => {
   it('cancels, announces it under its own section and starts the home refreshers in order', async () => {
     const cancel = jest.spyOn(sessionService, 'cancelSession').mockResolvedValue({});
+    useBookingViewStore.setState({ isLoadAllLiveSessions: false });
     const { setShowFeedback } = show();
     fireEvent.press(screen.getByTestId('cancelBooking.primary'));
     await waitFor(() => expect(notices).toHaveLength(1));
@@ -83,7 +81,9 @@ describe('CancelBookingModal', () => {
       variant: 'success',
       sectionId: CANCEL_BOOKING_SECTION,
     });
-    expect(refreshed).toEqual(['liveSessions', 'planning', 'charts']);
+    expect(homeRefreshes).toEqual([['liveSessions', 'planning', 'summary']]);
+    // The session list asks its week again, with the freed place.
+    expect(useBookingViewStore.getState().isLoadAllLiveSessions).toBe(true);
   });
 
   it('moves to the bookings tab when its own notice closes, and ignores other notices', async () => {
@@ -107,7 +107,7 @@ describe('CancelBookingModal', () => {
     show();
     fireEvent.press(screen.getByTestId('cancelBooking.primary'));
     await waitFor(() => expect(notices).toEqual([undefined]));
-    expect(refreshed).toEqual([]);
+    expect(homeRefreshes).toEqual([]);
   });
 
   it('offers only Back once a booking without a pack is past its cancellation deadline', () => {

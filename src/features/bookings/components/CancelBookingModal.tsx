@@ -10,6 +10,7 @@ import {
 import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -17,7 +18,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { now } from '../model/clock';
 import { cancellationCase } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';
-import { startHomeRefreshers } from '../homeRefreshers';
+import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { goToBookingsTab } from './goToBookingsTab';
 
 export const CANCEL_BOOKING_SECTION = 'cancelBookingSection';
@@ -77,7 +78,9 @@ export function CancelBookingModal({
         variant: 'success',
         sectionId: CANCEL_BOOKING_SECTION,
       });
-      startHomeRefreshers(['refreshLiveSessions', 'refreshPlanning', 'refreshCharts']);
+      refreshHome(['liveSessions', 'planning', 'summary']);
+      // The week held for the session list counts the place just freed: it is asked again.
+      useBookingViewStore.getState().removeSessionSlice();
     } catch (failure) {
       logger.error(failure);
       // Without content the host shows its default booking error.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
-import { ValueEffortSummary } from '@/features/agenda';
+import { ValueEffortSummary } from '@/kits/effort';
 import { CardImage } from '@/ui/components/cards/CardImage';
 import { colors } from '@/ui/theme/colors';
 

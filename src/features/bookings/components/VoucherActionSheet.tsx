@@ -6,7 +6,7 @@ import { voucherService } from '@/core/services/voucherService';
 import type { WireCurrentVoucher } from '@/core/services/wire/shop';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
-import { VoucherCardDetail } from '@/features/shop';
+import { VoucherCardDetail } from '@/kits/voucher';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Skeleton } from '@/ui/components/cards/SkeletonCards';

@@ -6,7 +6,7 @@ import {
   parseMinuteToDuration,
   stringToAsset,
   type EffortData,
-} from '@/features/agenda';
+} from '@/kits/effort';
 
 import type { SessionRecord } from './sessionRecord';
 

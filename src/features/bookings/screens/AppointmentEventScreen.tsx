@@ -9,7 +9,7 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
-import { ValueEffortSummary } from '@/features/agenda';
+import { ValueEffortSummary } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';

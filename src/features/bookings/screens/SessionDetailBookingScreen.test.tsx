@@ -8,11 +8,14 @@ import { sessionService } from '@/core/services/sessionService';
 import { voucherService } from '@/core/services/voucherService';
 import type { WireSession } from '@/core/services/wire/session';
 import { storageService } from '@/core/storage/storageService';
-import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { renderBookingApp } from '../testing/BookingTestApp';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const NOW = new Date('2024-05-20T08:00:00.000Z');
 const session = (fields: Partial<WireSession> = {}): WireSession => ({
@@ -27,7 +30,6 @@ const session = (fields: Partial<WireSession> = {}): WireSession => ({
 });
 
 const notices: (ShowFeedbackPayload | undefined)[] = [];
-const refreshed: string[] = [];
 let getSession: jest.SpyInstance;
 let book: jest.SpyInstance;
 let stopListening: () => void;
@@ -35,16 +37,10 @@ let stopListening: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   notices.length = 0;
-  refreshed.length = 0;
   useBookingViewStore.setState(useBookingViewStore.getInitialState(), true);
   stopListening = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) =>
     notices.push(payload),
   );
-  useHomeViewStore.setState({
-    refreshPlanning: async () => void refreshed.push('planning'),
-    refreshLiveSessions: async () => void refreshed.push('liveSessions'),
-    refreshCharts: async () => void refreshed.push('charts'),
-  });
   getSession = jest.spyOn(sessionService, 'getSession').mockResolvedValue(session());
   book = jest.spyOn(sessionService, 'bookLiveSession').mockResolvedValue({});
   jest.spyOn(sessionService, 'getSessionTypes').mockResolvedValue([]);
@@ -78,7 +74,7 @@ describe('booking a session', () => {
       title: t('BOOKING.SESSIONS.BOOKING_CONFIRM'),
       variant: 'success',
     });
-    expect(refreshed).toEqual(['planning', 'liveSessions', 'charts']);
+    expect(homeRefreshes).toEqual([['planning', 'liveSessions', 'summary']]);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       sessionId: 'ses-1',
       justBooked: true,
@@ -137,7 +133,7 @@ describe('booking a session', () => {
       ]),
     );
     expect(action()).toBeEnabled();
-    expect(refreshed).toEqual([]);
+    expect(homeRefreshes).toEqual([]);
   });
 
   it('books a pack session through the picker, with the pack chosen, once back on the detail', async () => {

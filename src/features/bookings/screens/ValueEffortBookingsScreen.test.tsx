@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MultipartFields } from '@/core/http/fetcherFormData';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { agendaService } from '@/core/services/agendaService';
-import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import type { SessionRecord } from '../model/sessionRecord';
 import { renderBookingApp } from '../testing/BookingTestApp';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const NOW = new Date('2024-05-14T12:00:00');
 const session = (fields: Partial<SessionRecord> = {}): SessionRecord => ({
@@ -25,15 +28,9 @@ const session = (fields: Partial<SessionRecord> = {}): SessionRecord => ({
 });
 
 let update: jest.SpyInstance;
-let refreshed: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  refreshed = [];
-  useHomeViewStore.setState({
-    refreshPlanning: async () => void refreshed.push('planning'),
-    refreshCharts: async () => void refreshed.push('charts'),
-  });
   update = jest
     .spyOn(agendaService, 'updateSession')
     .mockResolvedValue(new Response('{}', { status: 200 }));
@@ -71,7 +68,7 @@ describe('rating a booked session', () => {
       'result[general][rate]': 1,
       'result[target][calories]': '300',
     });
-    expect(refreshed).toEqual(['planning', 'charts']);
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
   });
 
   it.each([

@@ -7,12 +7,9 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import { agendaService } from '@/core/services/agendaService';
-import {
-  CardioResults,
-  ValueEffortForm,
-  type CardioMarks,
-  type EffortData,
-} from '@/features/agenda';
+import { refreshHome } from '@/core/events/homeEvents';
+import { CardioResults, type CardioMarks } from '@/kits/cardio';
+import { ValueEffortForm, type EffortData } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
@@ -25,7 +22,6 @@ import type { FeedbackVariant } from '@/ui/components/modal/feedbackVariants';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { units } from '@/ui/theme/constants';
 
-import { startHomeRefreshers } from '../homeRefreshers';
 import { returnFromRating } from '../components/goToBookingsTab';
 import { EsessionType } from '../model/enums';
 import { ratingBody, ratingInitialValues, type RatingValues } from '../model/sessionRating';
@@ -102,7 +98,7 @@ export function ValueEffortBookingsView({
     }
     try {
       await agendaService.updateSession(session.calEventId, ratingBody(entered));
-      startHomeRefreshers(['refreshPlanning', 'refreshCharts']);
+      refreshHome(['planning', 'summary']);
       setFeedback({
         title: t('BOOKING.SUCCESS'),
         description: t('BOOKING.SUCCESS_DESC', {

@@ -9,9 +9,9 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t, type TranslationKey } from '@/localisation';
 
-import { startHomeRefreshers } from '../homeRefreshers';
 import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
 import type { SessionRecord } from '../model/sessionRecord';
@@ -78,7 +78,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
           params: { sessionId: session.id, justBooked: true, prevSection: EPrevsection.SESSIONS },
         }),
       );
-      startHomeRefreshers(['refreshPlanning', 'refreshLiveSessions', 'refreshCharts']);
+      refreshHome(['planning', 'liveSessions', 'summary']);
     }, true);
   };
 

@@ -6,7 +6,7 @@ import { launchCamera, launchImageLibrary } from '@/core/platform/media/imagePic
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { t } from '@/localisation';
 import { showSizeRefusal } from '@/ui/attachments/sizeLimits';
-import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
+import { SheetModal } from '@/ui/components/sheet/SheetModal';
 import { strokeIcon } from '@/ui/icons/strokeIcon';
 
 import type { EChatMessageTypes } from '../model/chatRecords';
@@ -58,12 +58,13 @@ export function AddFile({ handleFileAdded }: Props) {
       >
         <AttachGlyph size={22} />
       </Pressable>
-      <ActionSheet isOpen={open} onClose={() => setOpen(false)} testID="chat.tools">
+      {/* The composer is too small to hold the sheet's overlay. */}
+      <SheetModal isOpen={open} onClose={() => setOpen(false)} testID="chat.tools">
         <ChatToolsActionSheet
           handleActionSheetPress={(option) => void pick(option)}
           onClose={() => setOpen(false)}
         />
-      </ActionSheet>
+      </SheetModal>
     </>
   );
 }

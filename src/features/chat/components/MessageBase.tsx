@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { LinkedText } from '@/features/community';
+import { LinkedText } from '@/ui/links/LinkedText';
 import { EText } from '@/ui/theme/typography';
 
 import { EChatMessageTypes, type ChatMessage } from '../model/chatRecords';
 import { ImageChat } from './ImageChat';
 import { VideoChat } from './VideoChat';
-import { AudioChat } from '../voice/AudioChat';
+import { ChatVoiceNote } from '../voice/ChatVoiceNote';
 
 // The body of a bubble by kind.
 export function MessageBase({ message }: { message: ChatMessage }) {
@@ -14,12 +14,7 @@ export function MessageBase({ message }: { message: ChatMessage }) {
   if (message.type === EChatMessageTypes.VIDEO) return <VideoChat message={message} />;
   if (message.type === EChatMessageTypes.AUDIO)
     return (
-      <AudioChat
-        src={message.content}
-        message={message}
-        status={message.status}
-        testID={`voiceNote.${message.id}`}
-      />
+      <ChatVoiceNote message={message} status={message.status} testID={`voiceNote.${message.id}`} />
     );
   return (
     <LinkedText variant={EText.LIGHT} fontSize={16} lineHeight={22} style={styles.text}>

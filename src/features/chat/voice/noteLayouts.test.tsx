@@ -1,13 +1,15 @@
+import type { ReactElement } from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createFakeNotePlayers } from '@/core/platform/audio/fakeNotePlayers';
 import type { NoteRecorder } from '@/core/platform/audio/noteRecorder';
 import { units } from '@/ui/theme/constants';
+import { VoiceNote } from '@/kits/voiceNote';
 
 import { MessageBubble } from '../components/MessageBubble';
 import type { ChatMessage, MessageStatus } from '../model/chatRecords';
-import { AudioChat } from './AudioChat';
+import { ChatVoiceNote } from './ChatVoiceNote';
 import { VoiceInput } from './VoiceInput';
 
 const mockFake = createFakeNotePlayers(30);
@@ -55,9 +57,15 @@ describe('the recorder’s waveform', () => {
   });
 });
 
+// The note's player loads with the first note drawn.
+async function renderNote(element: ReactElement) {
+  render(element);
+  await screen.findByTestId('voiceNote');
+}
+
 describe('a voice note’s rows', () => {
-  it('keeps 30 right of the control and 2 units above the row under the slider', () => {
-    render(<AudioChat src="/api/media/voice-note.wav" message={note('professional')} />);
+  it('keeps 30 right of the control and 2 units above the row under the slider', async () => {
+    await renderNote(<ChatVoiceNote message={note('professional')} />);
     expect(styleOf('voiceNote.play')).toEqual(expect.objectContaining({ marginRight: 30 }));
     expect(styleOf('voiceNote.under')).toEqual(expect.objectContaining({ marginTop: units(2) }));
     const [row, under] = screen.getByTestId('voiceNote').children as (typeof screen.UNSAFE_root)[];
@@ -72,8 +80,8 @@ describe('a voice note’s rows', () => {
     [undefined, 'sent'],
   ] as const)(
     'the client’s own note, status %s, ends the row under the slider with its time and the %s icon',
-    (status, icon) => {
-      render(<AudioChat src="/api/media/voice-note.wav" message={note('user')} status={status} />);
+    async (status, icon) => {
+      await renderNote(<ChatVoiceNote message={note('user')} status={status} />);
       const under = screen.getByTestId('voiceNote.under');
       expect(testIDsIn(under)).toEqual([
         'voiceNote.remaining',
@@ -88,8 +96,10 @@ describe('a voice note’s rows', () => {
   it.each([
     ['a professional’s note shows its time and no icon', note('professional'), '18:05'],
     ['a community note shows no time', undefined, ''],
-  ])('%s', (_case, message, time) => {
-    render(<AudioChat src="/api/media/voice-note.wav" message={message} />);
+  ])('%s', async (_case, message, time) => {
+    await renderNote(
+      message ? <ChatVoiceNote message={message} /> : <VoiceNote src="/api/media/voice-note.wav" />,
+    );
     const under = screen.getByTestId('voiceNote.under');
     expect(screen.queryByTestId('chat.stamp')).toBeNull();
     expect(screen.queryByTestId(/^chat\.delivery\./)).toBeNull();
@@ -97,8 +107,9 @@ describe('a voice note’s rows', () => {
     expect(texts[texts.length - 1]).toHaveTextContent(time, { exact: true });
   });
 
-  it('the client’s own bubble leaves the time and icon to its note, drawing them once', () => {
+  it('the client’s own bubble leaves the time and icon to its note, drawing them once', async () => {
     render(<MessageBubble message={note('user', 'received')} />);
+    await screen.findByTestId('voiceNote.m1.under');
     expect(screen.getAllByTestId('chat.stamp')).toHaveLength(1);
     expect(
       within(screen.getByTestId('voiceNote.m1.under')).getByTestId('chat.delivery.received'),

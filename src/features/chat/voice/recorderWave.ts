@@ -1,4 +1,4 @@
-import type { WaveBar } from './voiceNoteTimes';
+import type { WaveBar } from '@/kits/voiceNote';
 
 // The recorder's fixed pattern; the last two bars show only while recording.
 const RECORDER_HEIGHTS = [

@@ -6,7 +6,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { ApiImage, Avatar, colors, EText, Menu, Text, units, VideoThumbnail } from '@/ui';
 
@@ -28,7 +28,7 @@ async function deleteComment(groupId: string, postId: string, commentId: string)
     logger.error(failure);
   }
   communityEventBus.emit(ECommunityEvents.COMMENT_CHANGED);
-  void useHomeViewStore.getState().refreshCommunity();
+  refreshHome(['community']);
 }
 
 export function Comment({ comment, groupId, calEventCommunityId }: CommentProps) {

@@ -5,7 +5,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
 import { getTimeSince } from '@/core/utils/date';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Avatar, EText, Menu, Text, units } from '@/ui';
 
@@ -30,7 +30,7 @@ async function deletePost(groupId: string, postId: string) {
     logger.error(failure);
   }
   communityEventBus.emit(ECommunityEvents.POST_CHANGED);
-  void useHomeViewStore.getState().refreshCommunity();
+  refreshHome(['community']);
 }
 
 export function HeaderCommunityPost({ owner, date, groupId, postId }: HeaderCommunityPostProps) {

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { useUser } from '@/core/session';
-import { VoiceNote } from '@/features/chat';
+import { VoiceNote } from '@/kits/voiceNote';
 import { ApiImage, VideoThumbnail } from '@/ui';
 import { COLOR_DEFAULT } from '@/ui/theme/constants';
+import { LinkedText } from '@/ui/links/LinkedText';
 
-import { LinkedText } from '../links/LinkedText';
 import type { Post } from '../model/communityRecords';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { ImageViewWrapper } from './ImageViewWrapper';

@@ -12,11 +12,14 @@ import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { useHomeViewStore } from '@/features/home';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { communityEventBus } from '../communityEventBus';
 import { CommunityPostTool } from './CommunityPostTool';
 import { acceptedAsset } from './mediaPick';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('@/ui/attachments/VideoPlayerModal', () =>
@@ -36,7 +39,6 @@ function feedback() {
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  useHomeViewStore.setState({ refreshCommunity: jest.fn().mockResolvedValue(undefined) });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,14 +65,14 @@ describe('CommunityPostTool', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('composer.input').props.value).toBe('Hello group');
     expect(changed).not.toHaveBeenCalled();
-    expect(useHomeViewStore.getState().refreshCommunity).not.toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([]);
 
     fireEvent.press(screen.getByTestId('composer.publish'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(create).toHaveBeenCalledTimes(2);
     expect(create).toHaveBeenLastCalledWith('grp', { message: 'Hello group' });
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(useHomeViewStore.getState().refreshCommunity).toHaveBeenCalledTimes(1);
+    expect(homeRefreshes).toEqual([['community']]);
     expect(screen.getByTestId('composer.input').props.value).toBe('');
     stop();
     stopFeedback();

@@ -1,5 +1,5 @@
 import type { MultipartFields } from '@/core/http/fetcherFormData';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 
 import { communityEventBus, ECommunityEvents, type CommunityEvent } from '../communityEventBus';
 import { communityLoaderService as loader } from '../communityLoaderService';
@@ -49,5 +49,5 @@ export async function publish(target: ComposerTarget, body: MultipartFields): Pr
   const write = composerWrite(target);
   await write.send(body);
   communityEventBus.emit(write.event);
-  void useHomeViewStore.getState().refreshCommunity();
+  refreshHome(['community']);
 }

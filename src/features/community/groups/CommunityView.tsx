@@ -47,7 +47,7 @@ export function CommunityView() {
   return (
     <View style={styles.page} testID="community.screen">
       {inTabBar ? (
-        <MainHeader title={title} showHeader={showHeader} />
+        <MainHeader title={title} showHeader={showHeader} onDark />
       ) : (
         <Header title={title} showHeader={showHeader} />
       )}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { handleBackground, ValueEffortSummaryNoNavigation } from '@/features/agenda';
+import { handleBackground, ValueEffortSummaryNoNavigation } from '@/kits/effort';
 import { t } from '@/localisation';
 import {
   colors,

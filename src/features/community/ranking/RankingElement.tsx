@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { handleBackground } from '@/features/agenda';
+import { handleBackground } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Avatar, EText, Text, units } from '@/ui';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
-import { ValueEffortSummary } from '@/features/agenda';
+import { ValueEffortSummary } from '@/kits/effort';
 import { t } from '@/localisation';
 import { colors, Header, HeaderSection, isScrolledPastHeader, Spinner, units } from '@/ui';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
-import { useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
 import { SLICE_ACTIONS, type HomeSlice } from '../stores/homeData';
 import { useHomeViewStore, type HomeActions } from '../stores/useHomeViewStore';

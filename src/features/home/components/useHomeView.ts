@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
-import { NotificationsContext, useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { NotificationsContext } from '@/features/notifications';
 
 import {
   initializeHomeViewStore,

@@ -1,5 +1,6 @@
 import type { WireHomeProduct } from '@/core/services/wire/shop';
-import { getCurrencyFrequency, type ProductCardItem } from '@/features/shop';
+import { getCurrencyFrequency } from '@/core/money/currencyTexts';
+import type { ProductCardItem } from '@/features/shop';
 import { t } from '@/localisation';
 
 export type ShopType = 'plans' | 'addons';

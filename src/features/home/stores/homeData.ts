@@ -1,3 +1,4 @@
+import type { HomeSlice } from '@/core/events/homeEvents';
 import type { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
 import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/agenda';
 import type { WireHomeGroup } from '@/core/services/wire/community';
@@ -82,8 +83,8 @@ export const SLICE_ACTIONS = {
   shop: ['initializeShopSlice', 'refreshShop'],
   recipes: ['initializeRecipesSlice', 'refreshRecipes'],
   videos: ['initializeVideosSlice', 'refreshVideos'],
-} as const;
+} as const satisfies Record<HomeSlice, readonly [string, string]>;
 
-export type HomeSlice = keyof typeof SLICE_ACTIONS;
+export type { HomeSlice };
 type ActionName = (typeof SLICE_ACTIONS)[HomeSlice][number];
 export type HomeActions = Record<ActionName, () => Promise<void>>;

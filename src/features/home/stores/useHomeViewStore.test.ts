@@ -1,3 +1,4 @@
+import { refreshHome, reloadHome } from '@/core/events/homeEvents';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
@@ -330,5 +331,29 @@ describe('the end of a session', () => {
     answer([video]);
     await load;
     expect(home().homeVideos).toEqual([]);
+  });
+});
+
+describe('a refresh asked on the bus', () => {
+  const firstCall = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0];
+
+  it('starts the named slices in the order given, and no other', async () => {
+    refreshHome(['liveSessions', 'planning', 'summary']);
+    await settle();
+    expect(firstCall(services.sessions)).toBeLessThan(firstCall(services.events));
+    expect(firstCall(services.events)).toBeLessThan(firstCall(services.summary));
+    for (const other of ['community', 'files', 'products', 'recipes', 'videos'] as const) {
+      expect(services[other]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('reloads every slice, today’s plan first', async () => {
+    reloadHome();
+    // The plan is awaited before the rest start.
+    await settle();
+    await settle();
+    for (const spy of Object.values(services)) expect(spy).toHaveBeenCalledTimes(1);
+    expect(firstCall(services.events)).toBeLessThan(firstCall(services.community));
+    expect(home().isInitialized).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { globalEventBus } from '@/core/events/eventbus';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 import type { LoadStatus } from '@/ui/loadState/loadState';
@@ -97,3 +99,10 @@ export async function refreshHomeViewStore(): Promise<void> {
   void home.refreshVideos();
   useHomeViewStore.setState({ isInitialized: true });
 }
+
+// Writes elsewhere name the slices they changed: each refresh starts in their order, none awaited.
+globalEventBus.on<HomeRefreshPayload>(EHomeEvents.REFRESH, (slices) => {
+  const home = useHomeViewStore.getState();
+  for (const slice of slices ?? []) void home[SLICE_ACTIONS[slice][1]]();
+});
+globalEventBus.on(EHomeEvents.RELOAD, () => void refreshHomeViewStore());

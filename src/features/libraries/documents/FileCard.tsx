@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WireDocument } from '@/core/services/wire/library';
-import { openLink } from '@/features/community';
+import { openLink } from '@/ui/links/openLink';
 import { Text } from '@/ui/components/text/Text';
 import { getColorHex } from '@/ui/theme/colorCodes';
 import { colors } from '@/ui/theme/colors';

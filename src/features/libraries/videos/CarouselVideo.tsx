@@ -1,4 +1,4 @@
-import { parseVideos } from '@/features/home';
+import { parseVideos } from './parseVideos';
 import SimpleCard from '@/ui/media/SimpleCard';
 import { TagCarousel } from '@/ui/tagFilter/TagCarousel';
 

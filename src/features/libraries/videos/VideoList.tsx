@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { parseVideo } from '@/features/home';
+import { parseVideo } from './parseVideos';
 import type { WireVideo, WireVideosByTag } from '@/core/services/wire/library';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';

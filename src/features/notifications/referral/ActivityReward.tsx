@@ -1,6 +1,6 @@
 import { colors } from '@/ui/theme/colors';
+import type { ReferralActivity } from '@/core/store/referral/referralRecords';
 
-import type { ReferralActivity } from '../stores/referralRecords';
 import { ActivityRow } from './ActivityRow';
 import { PaidIcon, PendingIcon } from './referralGlyphs';
 import { rewardBadge, rewardRowText } from './referralTexts';

@@ -8,8 +8,8 @@ import { Text } from '@/ui/components/text/Text';
 import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
-import { useReferalCampaignStore } from '../stores/useReferalCampaignStore';
 import { shareLink } from './shareLink';
 
 export type LinkAndHeaderProps = {

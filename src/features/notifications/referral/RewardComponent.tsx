@@ -5,8 +5,8 @@ import { Text } from '@/ui/components/text/Text';
 import { colors, EColor } from '@/ui/theme/colors';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
-import { useReferalCampaignStore } from '../stores/useReferalCampaignStore';
 import { UsersIcon, ShopIcon } from './referralGlyphs';
 import { formatCampaignData, rewardPanelLine } from './referralTexts';
 

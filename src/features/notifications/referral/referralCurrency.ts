@@ -1,5 +1,5 @@
 import type { CompanyResources, User } from '@/core/session';
-import { getSymbolFromName } from '@/features/shop';
+import { getSymbolFromName } from '@/core/money/currencySymbols';
 
 // The client's own plan currency first, then an add-on's, then the professional's.
 export function referralCurrency(

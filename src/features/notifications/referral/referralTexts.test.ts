@@ -1,4 +1,5 @@
-import type { ReferralActivity } from '../stores/referralRecords';
+import type { ReferralActivity } from '@/core/store/referral/referralRecords';
+
 import {
   formatCampaignData,
   groupByDateAndConvertHistoryActivityToSectionListData,

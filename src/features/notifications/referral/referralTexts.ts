@@ -8,7 +8,7 @@ import {
   rewardLeft,
   type ReferralActivity,
   type ReferralSummary,
-} from '../stores/referralRecords';
+} from '@/core/store/referral/referralRecords';
 
 export interface HistorySection {
   index: number;

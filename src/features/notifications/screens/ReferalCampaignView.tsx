@@ -11,6 +11,8 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { SHOW_HEADER_OFFSET } from '@/ui/components/scroll/ScrollContainer';
 import { TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { AUTOMATIC_REWARD_PAID } from '@/core/store/referral/referralRecords';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
 import { ActivityOutcome } from '../referral/ActivityOutcome';
 import { ActivityReward } from '../referral/ActivityReward';
@@ -19,8 +21,6 @@ import { referralCurrency } from '../referral/referralCurrency';
 import { groupByDateAndConvertHistoryActivityToSectionListData } from '../referral/referralTexts';
 import { RewardComponent } from '../referral/RewardComponent';
 import { TimeLine } from '../referral/TimeLine';
-import { AUTOMATIC_REWARD_PAID } from '../stores/referralRecords';
-import { useReferalCampaignStore } from '../stores/useReferalCampaignStore';
 
 // Every load of the opening is awaited, whatever its outcome; a failure is logged and the page
 // shows what the store already held for that part.

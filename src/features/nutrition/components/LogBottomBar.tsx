@@ -32,7 +32,7 @@ export function LogBottomBar({
   const picking = foodToDelete.food.length > 0;
   const choosing = cancelWhileChoosing && !!foodToDelete.meal.value;
   return (
-    <BottomContainer testID={`${testID}.bar`}>
+    <BottomContainer fullWidth testID={`${testID}.bar`}>
       <View style={styles.bar}>
         {picking || choosing ? (
           <Button

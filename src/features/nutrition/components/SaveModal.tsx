@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { sessionGuard } from '@/core/store/sessionRegistry';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { TextArea } from '@/ui/components/form/TextArea';
@@ -26,13 +26,6 @@ interface SaveModalProps {
   previousScreen?: string;
 }
 
-// A stored plan day changes the home's planning and its weekly figures; neither is awaited.
-function startHomeRefreshers() {
-  const home = useHomeViewStore.getState();
-  void home.refreshPlanning();
-  void home.refreshCharts();
-}
-
 export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveModalProps) {
   const { log, setLog } = useNutritionLog();
   const [initialComment] = useState(() => log?.comments?.[0] ?? '');
@@ -50,7 +43,8 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
     try {
       const written = await writeLog(toSave, type, id);
       if (!current() || !written) return;
-      if (type === 'scheduled') startHomeRefreshers();
+      // A stored plan day changes the home's planning and its weekly figures.
+      if (type === 'scheduled') refreshHome(['planning', 'summary']);
       // Only a stored log becomes the shared one: a refused write leaves it as it was.
       setLog(toSave);
       setComment('');

@@ -160,7 +160,7 @@ export function AddMealView() {
         )}
         <View style={styles.room} />
       </ScrollContainer>
-      <BottomContainer testID="addMeal.bar">
+      <BottomContainer fullWidth testID="addMeal.bar">
         <Button testID="addMeal.register" fullSize onPress={register}>
           {t('NUTRITION.ADD_MEAL.SHOW_REGISTER')}
         </Button>

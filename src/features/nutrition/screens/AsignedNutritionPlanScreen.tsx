@@ -173,7 +173,7 @@ export function AsignedNutritionPlanView() {
           <View style={styles.room} />
         </ScrollContainer>
       )}
-      <BottomContainer testID="asignedPlan.bar">
+      <BottomContainer fullWidth testID="asignedPlan.bar">
         <Button testID="asignedPlan.register" fullSize onPress={() => setIsDateOpen(true)}>
           {t('NUTRITION.REGISTER_NUTRITION.TITLE')}
         </Button>

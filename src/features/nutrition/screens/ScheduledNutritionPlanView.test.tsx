@@ -2,7 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
 
 import { nutritionService } from '@/core/services/nutritionService';
-import { useHomeViewStore } from '@/features/home';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { NutritionContext, type NutritionContextValue } from '../context/NutritionContext';
 import { EXTRA_LABEL, OTHER } from '../model/mealConstants';
@@ -16,19 +17,16 @@ import {
 } from '../testing/renderNutrition';
 import { ScheduledNutritionPlanView } from './ScheduledNutritionPlanScreen';
 
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
+
 const service = {
   get: jest.spyOn(nutritionService, 'getScheduledNutrition'),
   create: jest.spyOn(nutritionService, 'createScheduledNutrition'),
   update: jest.spyOn(nutritionService, 'updateScheduledNutrition'),
 };
-const home = {
-  refreshPlanning: jest.fn(() => Promise.resolve()),
-  refreshCharts: jest.fn(() => Promise.resolve()),
-};
 
 beforeEach(() => {
   prepareScreenTest();
-  jest.spyOn(useHomeViewStore, 'getState').mockReturnValue(home as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -105,7 +103,7 @@ describe('logging a plan copied to a date', () => {
     expect(screen.getByTestId('nutrition.save.success')).toHaveTextContent(
       /The nutrition register for 06\/03\/2024 has been saved/,
     );
-    expect(home.refreshPlanning).not.toHaveBeenCalled();
+    expect(homeRefreshes).toEqual([]);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('opened.screen')).toHaveTextContent('CalendarScreen');
     expect(screen.getByTestId('opened.params')).toHaveTextContent('{"justSaved":true}');
@@ -204,8 +202,7 @@ describe('a stored day', () => {
       comment: ['Felt good'],
       water: 3,
     });
-    expect(home.refreshPlanning).toHaveBeenCalledTimes(1);
-    expect(home.refreshCharts).toHaveBeenCalledTimes(1);
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('opened.screen')).toHaveTextContent('HomeScreen');
   });

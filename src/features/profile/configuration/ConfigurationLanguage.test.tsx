@@ -16,11 +16,6 @@ import {
   renderEditor,
 } from './renderEditor';
 
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
-  refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
-}));
-
 const ABOUT_ME_TAB = 'configuration.tabs.tab.1';
 const SETTINGS_TAB = 'configuration.tabs.tab.2';
 const withSystem = (measureSystem: string | undefined): User =>

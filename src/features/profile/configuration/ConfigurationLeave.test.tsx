@@ -7,11 +7,6 @@ import { storageService } from '@/core/storage/storageService';
 
 import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
-  refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
-}));
-
 // As on Android: the latest subscriber hears the press first; true ends the walk.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];

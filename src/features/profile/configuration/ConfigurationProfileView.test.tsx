@@ -5,7 +5,8 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { installedUpdate } from '@/core/platform/updates/installedUpdate';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
-import { refreshHomeViewStore } from '@/features/home';
+import { EHomeEvents } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import {
   choose,
@@ -16,10 +17,7 @@ import {
   renderEditor,
 } from './renderEditor';
 
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
-  refreshHomeViewStore: jest.fn().mockResolvedValue(undefined),
-}));
+const homeReloads = recordEmitted(EHomeEvents.RELOAD);
 
 let session: UserContextValue;
 const changeLanguage = jest.fn();
@@ -56,7 +54,7 @@ describe('the settings tab', () => {
       notifications: 'all',
     });
     expect(session.revalidate).toHaveBeenCalledTimes(1);
-    expect(refreshHomeViewStore).toHaveBeenCalledTimes(1);
+    expect(homeReloads).toHaveLength(1);
     expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
   });
 

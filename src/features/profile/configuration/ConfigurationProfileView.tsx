@@ -112,7 +112,7 @@ export function ConfigurationProfileView() {
         </KeyboardPage>
       </NavScrollAnimatedView>
       {forms.showSaveBar && !(showSettingsBtn && tab === 'settings') && (
-        <BottomContainer testID="configuration.saveBar">
+        <BottomContainer fullWidth testID="configuration.saveBar">
           <Button
             testID="configuration.save"
             fullSize
@@ -125,7 +125,7 @@ export function ConfigurationProfileView() {
         </BottomContainer>
       )}
       {showSettingsBtn && tab === 'settings' && (
-        <BottomContainer testID="configuration.settingsBar">
+        <BottomContainer fullWidth testID="configuration.settingsBar">
           <Button
             testID="configuration.settingsSave"
             fullSize

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LineChart, type ELineFormatterTypes } from '@/features/progress';
+import { LineChart, type ELineFormatterTypes } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 import { SummaryChartCard } from '@/ui/components/summary/SummaryChartCard';
 import { Text } from '@/ui/components/text/Text';

@@ -1,5 +1,5 @@
 import type { WireEvolutionCard } from '@/core/services/wire/user';
-import type { ChartPoint } from '@/features/progress';
+import type { ChartPoint } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 
 export enum ESectionType {

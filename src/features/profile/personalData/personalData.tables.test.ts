@@ -34,6 +34,8 @@ describe('the profile save', () => {
   });
 
   it.each([
+    ['name', '', 'Enter your name'],
+    ['surname', '', 'Enter your surname'],
     ['nickName', '', 'Enter your nickname'],
     ['phone', '06a', 'Invalid phone number'],
     ['email', 'nope', 'Enter a valid email address'],

@@ -6,7 +6,7 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
-import { refreshHomeViewStore } from '@/features/home';
+import { reloadHome } from '@/core/events/homeEvents';
 import { t, useLanguage } from '@/localisation';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Select } from '@/ui/components/form/Select';
@@ -64,7 +64,7 @@ export function SettingsProfileView({
       .updateSettings(sent)
       .then(() => {
         void revalidate();
-        void refreshHomeViewStore();
+        reloadHome();
         setFormIsDirty(false);
         setChanged(false);
       })

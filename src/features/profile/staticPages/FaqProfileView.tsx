@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/config/appConfig';
 import { staticPagesService } from '@/core/services/staticPagesService';
-import { openLink } from '@/features/community';
+import { openLink } from '@/ui/links/openLink';
 import { t } from '@/localisation';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { Text } from '@/ui/components/text/Text';

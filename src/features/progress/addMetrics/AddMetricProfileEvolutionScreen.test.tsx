@@ -6,11 +6,14 @@ import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { renderProgressForm } from '../testing/renderProgress';
 import { AddMetricProfileEvolutionScreen } from './AddMetricProfileEvolutionScreen';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 const NOW = new Date('2024-05-14T09:00:00');
 const FIELDS = [
@@ -22,15 +25,9 @@ const FIELDS = [
 
 let register: jest.SpyInstance;
 let putResult: jest.SpyInstance;
-let refreshed: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  refreshed = [];
-  useHomeViewStore.setState({
-    refreshPlanning: async () => void refreshed.push('planning'),
-    refreshCharts: async () => void refreshed.push('charts'),
-  });
   jest.spyOn(evolutionService, 'getMetricsToComplete').mockResolvedValue(FIELDS);
   register = jest.spyOn(userService, 'registerMetrics').mockResolvedValue({});
   putResult = jest.spyOn(agendaService, 'setCaleventResultsMetrics').mockResolvedValue({});
@@ -77,7 +74,7 @@ describe('add metrics', () => {
       weight: 80.5,
       metrics: { 'metric-mood': '7.5' },
     });
-    expect(refreshed).toEqual(['planning', 'charts']);
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
     await act(() => jest.advanceTimersByTimeAsync(2100));
     expect(await screen.findByTestId('before')).toBeTruthy();
   });

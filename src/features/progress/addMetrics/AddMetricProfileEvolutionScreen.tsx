@@ -13,7 +13,7 @@ import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { MetricEntry } from '@/core/services/wire/user';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
@@ -102,9 +102,7 @@ export function AddMetricProfileEvolutionView() {
       if (calEventId)
         await agendaService.setCaleventResultsMetrics(calEventId, parseCalEventSubmit(record));
       else await userService.registerMetrics(record as MetricEntry);
-      const home = useHomeViewStore.getState();
-      void home.refreshPlanning();
-      void home.refreshCharts();
+      refreshHome(['planning', 'summary']);
       setOutcome('success');
     } catch (failure) {
       logger.error(failure);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { launchImageLibrary } from '@/core/platform/media/imagePicker';
 import { logger } from '@/core/logger/logger';
-import { toEffortMedia } from '@/features/agenda';
+import { toEffortMedia } from '@/kits/effort';
 import { t } from '@/localisation';
 import { mediaSizeRefusal, showSizeRefusal } from '@/ui/attachments/sizeLimits';
 import { Feedback } from '@/ui/components/modal/Feedback';

@@ -10,11 +10,14 @@ import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { useHomeViewStore } from '@/features/home';
 import { t } from '@/localisation';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { renderProgressForm } from '../testing/renderProgress';
 import { AddPicturesProfileEvolutionScreen } from './AddPicturesProfileEvolutionScreen';
+
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
 jest.mock('@/core/platform/media/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 
@@ -33,10 +36,6 @@ let putResult: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-14T09:00:00'), advanceTimers: true });
-  useHomeViewStore.setState({
-    refreshPlanning: async () => undefined,
-    refreshCharts: async () => undefined,
-  });
   const ok = () => Promise.resolve(new Response('{}'));
   create = jest.spyOn(evolutionService, 'setNewPictures').mockImplementation(ok);
   update = jest.spyOn(evolutionService, 'updatePictures').mockImplementation(ok);
@@ -95,6 +94,7 @@ describe('add progress photos', () => {
     expect(Object.keys(body)).toEqual(['front', 'back', 'side', 'date']);
     expect(body).toMatchObject({ front: 'undefined', back: 'undefined', date: '2024-05-14' });
     expect(body.side).toMatchObject({ type: 'image/jpeg', name: 'p.jpg' });
+    expect(homeRefreshes).toEqual([]);
   });
 
   it('records the event result when given an event and a set, starting from its photos', async () => {
@@ -118,6 +118,7 @@ describe('add progress photos', () => {
       type: 'bodyPhoto',
       'result[dateCompleted]': '2024-05-01',
     });
+    expect(homeRefreshes).toEqual([['planning', 'summary']]);
   });
 
   it('disables Save once every picture of an edited set is removed', async () => {

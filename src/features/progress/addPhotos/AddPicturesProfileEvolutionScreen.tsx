@@ -9,7 +9,7 @@ import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorE
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { DatePickerInput } from '@/ui/components/form/DatePickerInput';
@@ -101,9 +101,7 @@ export function AddPicturesProfileEvolutionView() {
           calEventId,
           createCalEventPictureFormData(values, today()),
         );
-        const home = useHomeViewStore.getState();
-        void home.refreshPlanning();
-        void home.refreshCharts();
+        refreshHome(['planning', 'summary']);
       } else if (editing)
         await evolutionService.updatePictures(
           createPictureFormData(values, today()),

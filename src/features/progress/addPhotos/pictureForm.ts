@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
-import { imagePart, type EffortImage } from '@/features/agenda';
+import { imagePart, type EffortImage } from '@/kits/effort';
 import type { TranslationKey } from '@/localisation';
 
 export enum EInputEvolutionPictureFields {

@@ -18,9 +18,9 @@ jest.mock('@/localisation', () => ({
   ...jest.requireActual('@/localisation/i18n'),
   ...jest.requireActual('@/localisation/ELanguage'),
 }));
-jest.mock('@/features/agenda', () => ({
-  ...jest.requireActual('@/features/agenda/effort/effortFormData'),
-  ...jest.requireActual('@/features/agenda/effort/mediaKind'),
+jest.mock('@/kits/effort', () => ({
+  ...jest.requireActual('@/kits/effort/effortFormData'),
+  ...jest.requireActual('@/kits/effort/mediaKind'),
 }));
 
 const demo = setupDemoBackend();

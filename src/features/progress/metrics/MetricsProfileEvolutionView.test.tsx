@@ -7,8 +7,8 @@ import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { WireMetric } from '@/core/services/wire/evolution';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
+import { RING_ANIMATION_MS } from '@/ui/charts/ProgressChart';
 
-import { RING_ANIMATION_MS } from '../charts/ProgressChart';
 import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
 import { renderProgress } from '../testing/renderProgress';
 import { MetricsProfileEvolutionView } from './MetricsProfileEvolutionView';
@@ -70,6 +70,12 @@ describe('metrics tab', () => {
     expect(screen.getByText('Body Weight')).toBeOnTheScreen();
     expect(screen.getByTestId('metrics.goal.initial')).toHaveTextContent('80 kg');
     expect(screen.getByTestId('metrics.goal.goal')).toHaveTextContent('70 kg');
+  });
+
+  it('writes the goal rows with one decimal mark, whichever the backend sent', async () => {
+    await openTab({ ...weight, initial: '67,2', current: '64.5' });
+    expect(screen.getByTestId('metrics.goal.initial')).toHaveTextContent('67.2 kg');
+    expect(screen.getByTestId('metrics.goal.current')).toHaveTextContent('64.5 kg');
   });
 
   it('shows the empty states for a metric without entries or goal', async () => {

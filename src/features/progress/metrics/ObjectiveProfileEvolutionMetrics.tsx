@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
-import { t } from '@/localisation';
+import { localDecimal, t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import { ProgressChart } from '../charts/ProgressChart';
+import { ProgressChart } from '@/ui/charts/ProgressChart';
 import type { Metric } from '../stores/metricParsers';
 import { AddObjectiveModal } from './AddObjectiveModal';
 import { capitalizeWords, metricCompliance } from './compliance';
@@ -69,7 +69,7 @@ export function ObjectiveProfileEvolutionMetrics({ dataProp }: Props) {
             <View key={key} style={styles.row}>
               <Text variant={EText.LIGHT}>{t(label)}</Text>
               <Text testID={`metrics.goal.${key}`}>
-                {metric[key] ? `${metric[key]} ${metric.unit}` : '-'}
+                {metric[key] ? `${localDecimal(metric[key])} ${metric.unit}` : '-'}
               </Text>
             </View>
           ))}

@@ -6,8 +6,8 @@ import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import { LineChart } from '../charts/LineChart';
-import { ELineFormatterTypes, orderObjByDate } from '../charts/lineFormatters';
+import { LineChart } from '@/ui/charts/LineChart';
+import { ELineFormatterTypes, orderObjByDate } from '@/ui/charts/lineFormatters';
 import { parseMetricDataLineChart, type MetricEntry } from '../stores/metricParsers';
 import { EmptyProgressProfileEvolution } from './EmptyProgressProfileEvolution';
 

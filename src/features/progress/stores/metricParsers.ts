@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { WireMetric, WireMetricChoice } from '@/core/services/wire/evolution';
 import type { SelectItem } from '@/ui/components/form/Select';
 
-import type { ChartPoint } from '../charts/lineFormatters';
+import type { ChartPoint } from '@/ui/charts/lineFormatters';
 import { monthKey, type MonthGroups } from './monthKey';
 
 export type MetricOption = { id: string; label: string };

@@ -162,8 +162,10 @@ const styles = StyleSheet.create({
   content: { padding: units(4), gap: units(6) },
   previewBox: { backgroundColor: COLOR_WHITE, padding: units(4), borderRadius: 4 },
   cardField: { height: 50, flexDirection: 'row', gap: units(2) },
+  // Without minWidth 0 the browser keeps each input at its own width, past the screen's edge.
   cardInput: {
     flex: 1,
+    minWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.secondary,
     color: colors.secondary,

@@ -5,9 +5,9 @@ import { shopService } from '@/core/services/shopService';
 import type { WireAddon, WirePlan } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 import type { LoadedPage } from '@/ui/paging';
+import { getCurrencyFrequency, getCurrencyPrice } from '@/core/money/currencyTexts';
 
 import type { ProductCardItem, ProductCardTag } from '../components/productCardItem';
-import { getCurrencyFrequency, getCurrencyPrice } from '../money/currencyTexts';
 
 export type ShopItemPress = (id: string, type: ShopItemType) => void;
 

@@ -5,8 +5,8 @@ import { Button } from '@/ui/components/button/Button';
 import { colors, EColor } from '@/ui/theme/colors';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
+import { getCurrencyFrequency } from '@/core/money/currencyTexts';
 
-import { getCurrencyFrequency } from '../money/currencyTexts';
 import type { ProductCardData, ProductCardTag } from './productCardItem';
 
 export interface ProductDetailProps {

@@ -4,7 +4,7 @@ import type { WireCurrentVoucher } from '@/core/services/wire/shop';
 import { CardImage } from '@/ui/components/cards/CardImage';
 import { COLOR_WHITE } from '@/ui/theme/constants';
 
-import { VoucherCardDetail } from './VoucherCardDetail';
+import { VoucherCardDetail } from '@/kits/voucher';
 
 export interface VoucherCardProps {
   voucher: WireCurrentVoucher;

@@ -5,9 +5,9 @@ import { CardImage } from '@/ui/components/cards/CardImage';
 import { EColor } from '@/ui/theme/colors';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
+import { getCurrencyPrice, getPricePlan } from '@/core/money/currencyTexts';
 
 import { LabeledValue } from '../components/LabeledValue';
-import { getCurrencyPrice, getPricePlan } from '../money/currencyTexts';
 import { prorationText } from './prorationText';
 import type { ShopItemMainData } from './shopItem';
 

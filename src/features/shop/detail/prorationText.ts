@@ -1,7 +1,7 @@
 import type { WireProration } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 
-import { getCurrencyPrice } from '../money/currencyTexts';
+import { getCurrencyPrice } from '@/core/money/currencyTexts';
 
 // "18,50 € for 12 days": the estimated first payment for what is left of the running period.
 export function prorationText(currency: string, proration: WireProration): string {

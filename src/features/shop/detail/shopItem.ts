@@ -6,9 +6,9 @@ import type {
   WireSessionPack,
 } from '@/core/services/wire/shop';
 import { translateBackColor } from '@/ui/theme/colorCodes';
+import { getRenewText } from '@/kits/voucher';
 
-import { getRenewText } from '../components/getRenewText';
-import { readAmount } from '../money/minorUnits';
+import { readAmount } from '@/core/money/minorUnits';
 
 export interface ShopItemTag {
   text: string;

@@ -2,9 +2,9 @@ import type { WireActivePlan, WirePurchasedItem } from '@/core/services/wire/sho
 import { t } from '@/localisation';
 import { translateBackColor } from '@/ui/theme/colorCodes';
 import { EColor } from '@/ui/theme/colors';
+import { getCurrencyPrice, getPricePlan } from '@/core/money/currencyTexts';
 
 import type { ProductCardItem, ProductCardTag } from '../components/productCardItem';
-import { getCurrencyPrice, getPricePlan } from '../money/currencyTexts';
 
 export type HistoricItemKind = 'voucher' | 'plans' | 'addons';
 

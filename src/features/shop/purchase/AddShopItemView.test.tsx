@@ -5,7 +5,7 @@ import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WireAddon, WirePlan } from '@/core/services/wire/shop';
-import { useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
 import { openOverTabs, ShopHarness, type HarnessSession } from '../testing/ShopHarness';
 

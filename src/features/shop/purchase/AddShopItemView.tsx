@@ -14,13 +14,13 @@ import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
+import { getCurrencyPrice, getPricePlan } from '@/core/money/currencyTexts';
 
 import { Checkout } from '../checkout/Checkout';
 import { BottomBarRoom } from '../components/BottomBarButton';
 import { LabeledValue } from '../components/LabeledValue';
 import { prorationText } from '../detail/prorationText';
 import type { ShopItemMainData } from '../detail/shopItem';
-import { getCurrencyPrice, getPricePlan } from '../money/currencyTexts';
 import { ItemNotFound } from './ItemNotFound';
 import { PlanChangeWarning } from './PlanChangeWarning';
 import { PromotionalCodeSheet } from './PromotionalCodeSheet';

@@ -5,11 +5,11 @@ import { EColor } from '@/ui/theme/colors';
 import { EText } from '@/ui/theme/typography';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
+import { getPricePlan } from '@/core/money/currencyTexts';
+import { formatMinorUnits, fromMinorUnits } from '@/core/money/minorUnits';
 
 import { LabeledValue } from '../components/LabeledValue';
 import type { ShopItemMainData } from '../detail/shopItem';
-import { getPricePlan } from '../money/currencyTexts';
-import { formatMinorUnits, fromMinorUnits } from '../money/minorUnits';
 import { nextPaymentAmount, nextPaymentDate } from './summaryAmounts';
 import type { PurchaseSummary } from './useAddShopItem';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { WireCoupon } from '@/core/services/wire/shop';
+import { hundredthsToMinorUnits, toMinorUnits } from '@/core/money/minorUnits';
 
-import { hundredthsToMinorUnits, toMinorUnits } from '../money/minorUnits';
 import type { ShopItemMainData } from '../detail/shopItem';
 
 // Every amount here is in whole minor units of the item's currency.

@@ -7,11 +7,11 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import type { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WireCoupon } from '@/core/services/wire/shop';
-import { useReferalCampaignStore } from '@/features/notifications';
+import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { toMinorUnits } from '@/core/money/minorUnits';
 
 import { loadActivePlan, loadShopItem, statusOf } from '../detail/loadShopItem';
 import type { ShopItem } from '../detail/shopItem';
-import { toMinorUnits } from '../money/minorUnits';
 import { baseOf, NO_DISCOUNT, withCoupon, withReward, type SummaryAmounts } from './summaryAmounts';
 
 export interface AppliedCoupon {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localisation';
 import { BottomContainer, Button, buttonIconStroke, type ButtonVariant } from '@/ui';
 import type { IconComponent } from '@/ui/icons/strokeIcon';
+import type { RunningState } from '@/kits/timeTools';
 
-import type { RunningState } from '../engines/engineTypes';
 import { PauseToolGlyph, ResetGlyph, StartGlyph } from './toolGlyphs';
 
 export type ActionBlockToolsProps = {

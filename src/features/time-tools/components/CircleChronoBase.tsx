@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/localisation';
-import { ProgressChart } from '@/features/progress';
+import { ProgressChart } from '@/ui/charts/lazyCharts';
 import { EColor, EText, Text, getColorHex, type ColorToken } from '@/ui';
 
 import { TimeText } from './TimeText';

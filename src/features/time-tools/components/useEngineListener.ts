@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { TimeListener, TimeToolEngine } from '../engines/engineTypes';
+import type { TimeListener, TimeToolEngine } from '@/kits/timeTools';
 
 // The screen in front takes the engine's reports: it attaches one turn after gaining focus (after
 // the screen being left has let go) and detaches when it loses focus or goes.

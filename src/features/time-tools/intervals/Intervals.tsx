@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { t } from '@/localisation';
 import { EColor, EText, Text } from '@/ui';
+import { type RunningState, getSounds, INTERVAL_CONTROL, stopTimerTools } from '@/kits/timeTools';
 
 import { ActionBlockTools } from '../components/ActionBlockTools';
 import { ChronoInput } from '../components/ChronoInput';
@@ -12,9 +13,6 @@ import { CircleChrono, CountDownCircleCrono, RestCircleChrono } from '../compone
 import { RoundInput } from '../components/RoundInput';
 import { ToolArea } from '../components/ToolArea';
 import { useEngineListener } from '../components/useEngineListener';
-import type { RunningState } from '../engines/engineTypes';
-import { getSounds } from '../engines/sounds';
-import { INTERVAL_CONTROL, stopTimerTools } from '../engines/timeToolControls';
 import {
   addRecentIntervals,
   getRecentIntervals,

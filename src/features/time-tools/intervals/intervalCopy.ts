@@ -1,4 +1,4 @@
-import type { IntervalSettings } from '../engines/intervalEngine';
+import type { IntervalSettings } from '@/kits/timeTools';
 
 // The settings last accepted, kept for the whole run: they survive tab changes and leaving the
 // screen, and Reset replaces them with zeros.

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { stopTimerTools, TIMER_CONTROL } from '../engines/timeToolControls';
+import { stopTimerTools, TIMER_CONTROL } from '@/kits/timeTools';
+
 import { renderTool, settle, stopToolsAfterTest } from '../testing/renderTool';
 import { TimeToolsView } from './TimeToolsView';
 

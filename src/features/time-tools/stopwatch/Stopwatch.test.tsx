@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, stopToolsAfterTest, toolNavigation } from '../testing/renderTool';
+import { TIMER_CONTROL, WATCH_CONTROL, stopTimerTools } from '@/kits/timeTools';
+import { advance } from '@/kits/timeTools/testing/advance';
+
+import { renderTool, stopToolsAfterTest, toolNavigation } from '../testing/renderTool';
 import { Stopwatch } from './Stopwatch';
 
 const lapButton = () => screen.getByTestId('stopwatch.lap');

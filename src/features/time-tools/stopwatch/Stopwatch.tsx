@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { t } from '@/localisation';
 import { Button, EColor, LapRow, TimerDigits, getColorHex } from '@/ui';
+import { type RunningState, WATCH_CONTROL, stopTimerTools } from '@/kits/timeTools';
 
 import { ActionBlockTools } from '../components/ActionBlockTools';
 import { LapGlyph } from '../components/toolGlyphs';
 import { useEngineListener } from '../components/useEngineListener';
-import type { RunningState } from '../engines/engineTypes';
-import { WATCH_CONTROL, stopTimerTools } from '../engines/timeToolControls';
 
 const BORDER_OF: Record<RunningState, string | undefined> = {
   stop: getColorHex(EColor.BACKGROUND),

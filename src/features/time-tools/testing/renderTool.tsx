@@ -9,7 +9,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { stopTimerTools } from '../engines/timeToolControls';
+import { stopTimerTools } from '@/kits/timeTools';
+import { repliesIn } from '@/kits/timeTools/testing/advance';
 
 type Routes = { Tool: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -34,20 +35,6 @@ export function renderTool(tool: () => ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-// The real clock's next turn comes after every reply already on its way, whatever the fake one says.
-const { setImmediate: afterPendingReplies } = jest.requireActual<typeof import('timers')>('timers');
-const repliesIn = () => new Promise<void>((resolve) => afterPendingReplies(resolve));
-
-// Tick by tick, as a phone draws each report before the next; what a tick sets off lands in act.
-export async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 1000));
-      await repliesIn();
-    });
-  }
 }
 
 // Lets storage reads and writes and the lazily loaded ring settle.

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EStorageItems } from '@/core/storage/EStorageItems';
+import { TIMER_CONTROL, stopTimerTools } from '@/kits/timeTools';
+import { bellPlayer, dingPlayer } from '@/kits/timeTools/testing/timerSounds';
+import { advance } from '@/kits/timeTools/testing/advance';
 
-import { TIMER_CONTROL, stopTimerTools } from '../engines/timeToolControls';
-import { advance, renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
-import { bellPlayer, dingPlayer } from '../testing/timerSounds';
+import { renderTool, settle, stopToolsAfterTest, storedJson } from '../testing/renderTool';
 import { lastStartedTimer } from './lastStartedTimer';
 import { Timer } from './Timer';
 

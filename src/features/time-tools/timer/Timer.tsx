@@ -4,16 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { t } from '@/localisation';
 import { EColor, EText, Text } from '@/ui';
+import {
+  vibrateAtEnd,
+  type RunningState,
+  getSounds,
+  TIMER_CONTROL,
+  stopTimerTools,
+} from '@/kits/timeTools';
 
 import { ActionBlockTools } from '../components/ActionBlockTools';
 import { ChronoInput } from '../components/ChronoInput';
 import { CircleChrono, CountDownCircleCrono } from '../components/rings';
 import { ToolArea } from '../components/ToolArea';
 import { useEngineListener } from '../components/useEngineListener';
-import { vibrateAtEnd } from '../engines/endVibration';
-import type { RunningState } from '../engines/engineTypes';
-import { getSounds } from '../engines/sounds';
-import { TIMER_CONTROL, stopTimerTools } from '../engines/timeToolControls';
 import { addRecentTimers, getRecentTimers, moveToTop } from '../recents/recents';
 import { useRecentList } from '../recents/useRecentList';
 import { lastStartedTimer } from './lastStartedTimer';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { EColor, EText, Text, getColorHex } from '@/ui';
+import type { RunningState } from '@/kits/timeTools';
 
-import type { RunningState } from '../engines/engineTypes';
 import { timerSelectorValues } from './timerPresets';
 
 type TimerSelectProps = {

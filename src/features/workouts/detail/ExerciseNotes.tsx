@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hasWebAddress, LinkedText } from '@/features/community';
+import { LinkedText } from '@/ui/links/LinkedText';
+import { hasWebAddress } from '@/ui/links/splitLinks';
 import { TextDescription } from '@/ui/components/display/TextDescription';
 import { EText, units } from '@/ui/theme';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { useHomeViewStore } from '@/features/home';
+import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { parseWorkout } from '../model/parseWorkout';
 import {
@@ -16,11 +17,12 @@ import { useWorkoutStore, type CommunityInfo } from '../stores/useWorkoutStore';
 import { navigationRef, renderEndScreen } from './workoutEndTesting.testSupport';
 import { SAVED_SECTION_ID } from './WorkoutEnd';
 
+const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
+
 freshResultStorePerTest();
 
 const shown: ShowFeedbackPayload[] = [];
 let stopListening: () => void;
-const refreshPlanning = jest.fn(() => new Promise<void>(() => undefined));
 const send = jest.fn<Promise<void>, []>();
 
 function loadWorkout(communityInfo: CommunityInfo = {}) {
@@ -36,9 +38,7 @@ beforeEach(() => {
   stopListening = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => {
     if (payload) shown.push(payload);
   });
-  refreshPlanning.mockClear();
   send.mockReset().mockResolvedValue(undefined);
-  useHomeViewStore.setState({ refreshPlanning });
 });
 afterEach(() => stopListening());
 
@@ -106,7 +106,7 @@ describe('workout end, save', () => {
     renderEndScreen();
     await userEvent.press(await screen.findByTestId('workoutEnd.save'));
     expect(send).toHaveBeenCalledTimes(1);
-    expect(refreshPlanning).toHaveBeenCalledTimes(1);
+    expect(homeRefreshes).toEqual([['planning']]);
     expect(shown).toEqual([
       expect.objectContaining({
         title: 'Congratulations!',
@@ -171,7 +171,7 @@ describe('workout end, save', () => {
       send.mockRejectedValueOnce(failure(status, message));
       await userEvent.press(await screen.findByTestId('workoutEnd.save'));
       expect(shown).toEqual([expect.objectContaining({ title, description, variant: 'danger' })]);
-      expect(refreshPlanning).not.toHaveBeenCalled();
+      expect(homeRefreshes).toEqual([]);
       expect(state().stepsWithResults).toBe(before);
       act(() => globalEventBus.emit(EFeedbackEvents.CLOSED, { sectionId: '' }));
       expect(screen.queryByTestId('reached.TabNavigator')).toBeNull();

@@ -15,7 +15,7 @@ import {
 } from '@/core/events/feedbackEvents';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
-import { useHomeViewStore } from '@/features/home';
+import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
@@ -78,7 +78,7 @@ export function WorkoutEnd() {
       });
       return;
     }
-    void useHomeViewStore.getState().refreshPlanning();
+    refreshHome(['planning']);
     // Only the close of this message moves the client, whatever other message closes first.
     const stopListening = globalEventBus.on<FeedbackClosedPayload>(
       EFeedbackEvents.CLOSED,

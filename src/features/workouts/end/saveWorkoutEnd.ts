@@ -5,8 +5,8 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorSchedule } from '@/core/navigation/routes/ENavigatorSchedule';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import type { RootRoute } from '@/core/navigation/rootNavigation';
+import { handleErrorMessages, type UploadErrorTexts } from '@/core/http/handleErrorMessages';
 
-import { handleErrorMessages, type UploadErrorTexts } from '../services/handleErrorMessages';
 import type { CommunityInfo } from '../stores/useWorkoutStore';
 
 export type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; texts: UploadErrorTexts };

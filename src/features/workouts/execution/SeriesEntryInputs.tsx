@@ -49,9 +49,11 @@ export function SeriesEntryInputs({
 }
 
 const styles = StyleSheet.create({
-  pair: { flex: 2, flexDirection: 'row', gap: units(2) },
+  // Without minWidth 0 the browser sizes a flexed input by its intrinsic width.
+  pair: { flex: 2, minWidth: 0, flexDirection: 'row', gap: units(2) },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     borderRadius: 8,
     borderWidth: 0.5,

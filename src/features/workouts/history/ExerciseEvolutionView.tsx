@@ -8,8 +8,8 @@ import { agendaService } from '@/core/services/agendaService';
 import { useUser } from '@/core/session';
 import { getUserMassUnit } from '@/core/units/unitUtils';
 import { capitalizeFirstLetter } from '@/core/utils/text';
-import { HistoryView, useHistory } from '@/features/agenda';
-import { ELineFormatterTypes, LineChart } from '@/features/progress';
+import { HistoryView, useHistory } from '@/kits/history';
+import { ELineFormatterTypes, LineChart } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
 import { CollapsibleSection, EText, Text, units } from '@/ui';
 

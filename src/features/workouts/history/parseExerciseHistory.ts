@@ -1,5 +1,5 @@
 import type { WireExerciseHistoryEntry } from '@/core/services/wire/agenda';
-import { groupByMonthAndDay } from '@/features/agenda';
+import { groupByMonthAndDay } from '@/kits/history';
 
 export interface ExerciseSet {
   weight?: number | string;

@@ -5,7 +5,7 @@ import type {
   WireWorkoutResult,
   WireWorkoutResultRow,
 } from '@/core/services/wire/agenda';
-import type { EffortData } from '@/features/agenda';
+import type { EffortData } from '@/kits/effort';
 
 import type { Exercise, ExerciseEntry, SavedResult, SavedResultRow, Workout } from './workoutTypes';
 

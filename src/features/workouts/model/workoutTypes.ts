@@ -1,4 +1,4 @@
-import type { EffortData } from '@/features/agenda';
+import type { EffortData } from '@/kits/effort';
 
 import type { EExerciseType, EStepType } from './workoutEnums';
 

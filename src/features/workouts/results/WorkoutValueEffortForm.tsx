@@ -15,7 +15,7 @@ import {
   type EffortData,
   type EffortImage,
   type EffortTimeText,
-} from '@/features/agenda';
+} from '@/kits/effort';
 import { t } from '@/localisation';
 import { Text } from '@/ui/components/text/Text';
 import { EText, units } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
-import { effortDataToFormData, type EffortData } from '@/features/agenda';
+import { effortDataToFormData, type EffortData } from '@/kits/effort';
 
 import { EStepType } from '../model/workoutEnums';
 import type { ResultRow, WorkoutStep } from '../model/workoutTypes';

@@ -1,5 +1,5 @@
 import { agendaService } from '@/core/services/agendaService';
-import type { EffortData } from '@/features/agenda';
+import type { EffortData } from '@/kits/effort';
 
 import { parseWorkout, parseWorkoutResults } from '../model/parseWorkout';
 import type { SavedResult, Workout, WorkoutStep } from '../model/workoutTypes';

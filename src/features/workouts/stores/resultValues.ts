@@ -1,14 +1,7 @@
-import { EMPTY_EFFORT_VALUES, type EffortData } from '@/features/agenda';
+import { EMPTY_EFFORT_VALUES, type EffortData } from '@/kits/effort';
+import type { TimeToolSnapshot } from '@/kits/timeTools';
 
 import type { WorkoutStep } from '../model/workoutTypes';
-
-export type TimeToolKind = 'STOP_WATCH' | 'TIMER';
-
-// What a running stopwatch or countdown leaves, so the strip can restore it.
-export interface TimeToolSnapshot {
-  type: TimeToolKind;
-  timer: Record<string, unknown>;
-}
 
 export interface ResultData {
   workoutId: string;

@@ -1,6 +1,7 @@
 import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
+import { stopTimerTools, WATCH_CONTROL } from '@/kits/timeTools';
 
 import { createWorkoutSteps } from '../model/createWorkoutSteps';
 import { entries, mixedSteps, simple } from '../model/workoutFixtures.testSupport';
@@ -215,5 +216,26 @@ describe('comments and uploads', () => {
       'w-1',
       expect.objectContaining({ type: 'workout', 'result[general][rpe]': 5 }),
     );
+  });
+});
+
+describe('the time tools', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stopTimerTools();
+    jest.useRealTimers();
+  });
+
+  it('keeps the running tool with the results, and lets it go when the tools stop', () => {
+    WATCH_CONTROL.start();
+    jest.advanceTimersByTime(2000);
+    expect(state().timer).toEqual(
+      expect.objectContaining({
+        type: 'STOP_WATCH',
+        timer: expect.objectContaining({ running: 'running' }),
+      }),
+    );
+    stopTimerTools();
+    expect(state().timer).toBeUndefined();
   });
 });

@@ -10,17 +10,13 @@ import {
   localToday,
   mediaKindOfAddress,
   type EffortData,
-} from '@/features/agenda';
+} from '@/kits/effort';
+import { keepSnapshotsWith, type TimeToolSnapshot } from '@/kits/timeTools';
 
 import type { ResultRow, WorkoutStep } from '../model/workoutTypes';
 import { saveWorkoutResults } from '../services/workoutService';
 import { createResultStorage, RESULT_STORE_KEY, RESULT_STORE_VERSION } from './resultStorage';
-import {
-  pickResultData,
-  resetResultValues,
-  type ResultData,
-  type TimeToolSnapshot,
-} from './resultValues';
+import { pickResultData, resetResultValues, type ResultData } from './resultValues';
 import {
   allOthersComplete,
   hasCompletedWork,
@@ -251,3 +247,10 @@ export const useResultStore = createSessionStore<
   ),
   { persistedKeys: [RESULT_STORE_KEY], keepOnAccountSwitch: true },
 );
+
+// A tool left running goes on with the workout's results: its snapshot is persisted with them.
+keepSnapshotsWith({
+  read: () => useResultStore.getState().timer,
+  save: (snapshot) => useResultStore.getState().saveTimer(snapshot),
+  clear: () => useResultStore.getState().clearTimer(),
+});

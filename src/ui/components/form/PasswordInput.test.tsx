@@ -46,4 +46,14 @@ describe('PasswordInput', () => {
     expect(input).toHaveStyle({ fontFamily: 'Montserrat-Medium', borderBottomColor: '#313447' });
     expect(screen.queryByTestId('password.eye')).toBeNull();
   });
+
+  it.each([
+    ['its placeholder, over the value', { placeholder: '********', value: '1234567' }, '********'],
+    ['its value without a placeholder', { value: '1234567' }, '1234567'],
+  ])('a disabled field shows %s, masked', (_case, props, shown) => {
+    render(<PasswordInput isDisabled {...props} />);
+    const input = screen.getByTestId('password');
+    expect(input).toHaveDisplayValue(shown);
+    expect(input.props.secureTextEntry).toBe(true);
+  });
 });

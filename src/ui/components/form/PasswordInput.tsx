@@ -43,8 +43,9 @@ export function PasswordInput({
   ...inputProps
 }: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
-  // A disabled field shows its placeholder masked, as a stand-in for a password it never reveals.
-  const shownText = isDisabled ? placeholder : value;
+  // A disabled field shows its placeholder masked, as a stand-in for a password it never reveals;
+  // without one it shows its value masked.
+  const shownText = isDisabled ? (placeholder ?? value) : value;
   const hasText = !!shownText;
   const right =
     rightElement ??

@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     paddingTop: units(2),
   },
   filled: { backgroundColor: COLOR_WHITE },
-  fullWidth: { width: GLOBAL_WIDTH },
+  // Pinned to the left edge, or the page's side padding pushes it past the window.
+  fullWidth: { left: 0, width: GLOBAL_WIDTH },
   tabBarRoom: { height: 25 },
 });

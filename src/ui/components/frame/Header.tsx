@@ -114,7 +114,8 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  flush: { marginBottom: 0 },
+  // Above the page's frosted band, which a header outside HeaderContainer would sit under.
+  flush: { marginBottom: 0, zIndex: 1 },
   titleBand: {
     position: 'absolute',
     left: units(16),

@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export interface MainHeaderProps {
   title?: string;
   showHeader: boolean;
+  // Drawn over a dark page: the header has no background, so its icons and title turn light.
+  onDark?: boolean;
 }
 
 export type RenderMainHeader = (props: MainHeaderProps) => ReactNode;

@@ -6,7 +6,7 @@ import { ECalendarEventsActivityType as EType } from '@/core/model/ECalendarEven
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { WireReminder } from '@/core/services/wire/agenda';
-import { ProgressBar } from '@/features/workouts';
+import { ProgressBar } from '@/ui/components/display/ProgressBar';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { colors } from '@/ui/theme/colors';

@@ -8,7 +8,7 @@ import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { SimpleCard } from '@/ui/media';
 
-import { parseVideos } from '../../parsers/parseVideos';
+import { parseVideos } from '@/features/libraries';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { CarouselSection } from './CarouselSection';

@@ -1,3 +1,5 @@
+import { switchLanguage } from '@/localisation/switchLanguage';
+
 import {
   complianceLegend,
   globalComplianceValue,
@@ -41,6 +43,21 @@ describe('activity compliance', () => {
 });
 
 describe('daily activity', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    ['es', ['0,5h', '1h', '1,5h'], 'Training  33,33%'],
+    ['de', ['0,5h', '1h', '1,5h'], 'Training  33,33%'],
+    ['en', ['0.5h', '1h', '1.5h'], 'Training  33.33%'],
+  ])('in %s writes hours and shares with its decimal mark', (language, hours, legend) => {
+    switchLanguage(language);
+    const { hourLabels } = parseDailyActivity(
+      [30, 60, 90].map((completedMinutes) => ({ completedMinutes })),
+    );
+    expect(hourLabels).toEqual(hours);
+    expect(complianceLegend('Training', 1 / 3, false)).toBe(legend);
+  });
+
   it('fills each day to its share of the best day and labels its hours', () => {
     const { columns, hourLabels } = parseDailyActivity(
       [30, 60, 0, 0, 90, 0, 0].map((completedMinutes) => ({ completedMinutes })),

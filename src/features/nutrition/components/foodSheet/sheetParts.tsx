@@ -125,7 +125,7 @@ export function QuantityField({
 
 export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <BottomContainer>
+    <BottomContainer fullWidth>
       <Button
         testID="foodSheet.add"
         fullSize

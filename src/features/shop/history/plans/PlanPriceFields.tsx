@@ -1,7 +1,7 @@
 import type { WireActivePlan } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
+import { getPricePlan } from '@/core/money/currencyTexts';
 
-import { getPricePlan } from '../../money/currencyTexts';
 import { DetailField } from '../DetailField';
 import { shownDate } from '../detailStyles';
 

@@ -6,8 +6,8 @@ import { Text } from '@/ui/components/text/Text';
 import { EColor, colors } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { getCurrencyPrice } from '@/core/money/currencyTexts';
 
-import { getCurrencyPrice } from '../../money/currencyTexts';
 import { shownDate } from '../detailStyles';
 import type { PayedProduct } from './parsePurchasedAddons';
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { WireCurrentVoucher, WirePeriodGroups } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
+import { VoucherCardDetail } from '@/kits/voucher';
 
-import { VoucherCardDetail } from '../../components/VoucherCardDetail';
 import type { DateSlotCardProps } from '../DateSlotCards';
 import { DateSlotCards } from '../DateSlotCards';
 import { SectionHeader } from '../SectionHeader';

@@ -10,8 +10,7 @@ import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import type { DateSlotCardProps } from '../DateSlotCards';
-import { shownDate } from '../detailStyles';
-import { sessionNumber, type RedeemedSession } from './parseRedeemedDates';
+import { redeemedLine, type RedeemedSession } from './parseRedeemedDates';
 
 /** One session taken with a pack: its number in the period, day, name, kind and professional. */
 export function RedeemDateCard({ data, ...border }: DateSlotCardProps<RedeemedSession>) {
@@ -19,7 +18,7 @@ export function RedeemDateCard({ data, ...border }: DateSlotCardProps<RedeemedSe
   return (
     <View testID={testID} style={[styles.card, border]}>
       <Text testID={`${testID}.line`} variant={EText.LIGHT} color={EColor.BASE_80}>
-        {`${sessionNumber(data.index)} | ${shownDate(data.sessionDate)}`}
+        {redeemedLine(data)}
       </Text>
       <Text fontSize={20} color={EColor.SECONDARY}>
         {data.sessionName ?? ''}

@@ -1,6 +1,6 @@
 import type { WireRedeemedSession } from '@/core/services/wire/shop';
 
-import { parseRedeemedDates, sessionNumber } from './parseRedeemedDates';
+import { parseRedeemedDates, redeemedLine, sessionNumber } from './parseRedeemedDates';
 
 const session = (day: number): WireRedeemedSession => ({
   sessionDate: `2026-03-${String(day).padStart(2, '0')}T08:00:00`,
@@ -28,5 +28,12 @@ describe('redeemed sessions', () => {
     ]);
     expect(parsed.April[0]).toMatchObject({ index: 0, sessionName: 'Session 20' });
     expect(parsed['2025']).toEqual([]);
+  });
+
+  it.each([
+    [0, '2026-03-01T08:00:00', '01|01/03/2026'],
+    [9, '2026-12-31T23:00:00', '10|31/12/2026'],
+  ])('session %i of %s reads "%s"', (index, sessionDate, line) => {
+    expect(redeemedLine({ index, sessionDate })).toBe(line);
   });
 });

@@ -16,7 +16,7 @@ const LINES = [
 export function InitWorkoutAnimation({ onHide }: { onHide: () => void }) {
   return (
     <View testID="workout.initAnimation" style={StyleSheet.absoluteFill}>
-      <Image source={BACKDROP} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={BACKDROP} resizeMode="cover" style={styles.backdrop} />
       <Pressable
         testID="workout.initAnimation.skip"
         accessibilityRole="button"
@@ -45,6 +45,8 @@ export function InitWorkoutAnimation({ onHide }: { onHide: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture carries its own size, which the browser keeps unless told to fill.
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { textTransform: 'uppercase', fontStyle: 'italic', textAlign: 'center' },
 });

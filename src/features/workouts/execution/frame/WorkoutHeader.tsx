@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { WorkoutTimer } from '@/features/time-tools';
+import { WorkoutTimer } from '@/kits/timeTools';
 import { t } from '@/localisation';
 import { COLOR_SECONDARY, Header } from '@/ui';
 

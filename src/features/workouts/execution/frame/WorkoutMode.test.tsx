@@ -9,7 +9,7 @@ import * as keepAwake from 'expo-keep-awake';
 import { BackHandler, Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { stopTimerTools, WATCH_CONTROL } from '@/features/time-tools';
+import { stopTimerTools, WATCH_CONTROL } from '@/kits/timeTools';
 
 import { simple } from '../../model/workoutFixtures.testSupport';
 import { freshResultStorePerTest } from '../../stores/resultStoreTesting.testSupport';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
-import { INTERVAL_CONTROL, TIMER_CONTROL, WATCH_CONTROL } from '@/features/time-tools';
+import { INTERVAL_CONTROL, TIMER_CONTROL, WATCH_CONTROL } from '@/kits/timeTools';
 
 import { useResultStore } from '../../stores/useResultStore';
 import { useWorkoutStore } from '../../stores/useWorkoutStore';

@@ -4,7 +4,7 @@ import { t } from '@/localisation';
 import { Badge, Text, units } from '@/ui';
 
 import type { SupersetStep } from '../../model/workoutTypes';
-import { SuperSetProgressBar } from './ProgressBar';
+import { SuperSetProgressBar } from '@/ui/components/display/ProgressBar';
 
 export function CardTitle({
   stepInformation,

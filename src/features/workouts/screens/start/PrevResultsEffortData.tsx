@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DatePickerValueEffort, ValueEffortSummary, type EffortData } from '@/features/agenda';
+import { DatePickerValueEffort, ValueEffortSummary, type EffortData } from '@/kits/effort';
 import { t } from '@/localisation';
 import { units } from '@/ui';
 

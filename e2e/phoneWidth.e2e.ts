@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { geometryFaults, PHONE_VIEWPORT } from './phoneGeometry';
+import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
+import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
+
+test.use({ viewport: PHONE_VIEWPORT, actionTimeout: 15_000 });
+
+// Routes per test: one login serves several, and the tests share the workers.
+const ROUTES_PER_TEST = 4;
+
+async function signInAs(page: Page, account: PhoneAccount) {
+  await markOnboarded(page, ['pro-lumera', 'pro-delta']);
+  if (account === 'ana') {
+    await signIn(page, DEMO_EMAILS.single);
+  } else {
+    await signIn(page, DEMO_EMAILS.twoFooters);
+    await page.getByTestId(`accounts.card.client-${account}`).click();
+  }
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+// Each route starts from a fresh start-up on the home screen, the session kept.
+async function openRoute(page: Page, route: PhoneRoute) {
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  for (const step of route.steps) {
+    if (typeof step === 'string')
+      await page.getByTestId(step).filter({ visible: true }).first().click();
+    else await step(page);
+  }
+  await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
+}
+
+// Lists and carousels may still be filling in: a fault must outlast a few settling moments.
+async function settledFaults(page: Page, route: PhoneRoute) {
+  let faults = await geometryFaults(page, route.scope);
+  for (let look = 0; look < 3 && faults.length > 0 && !route.transient; look += 1) {
+    await page.waitForTimeout(700);
+    faults = await geometryFaults(page, route.scope);
+  }
+  return faults;
+}
+
+const chunks: PhoneRoute[][] = [];
+for (const route of PHONE_ROUTES) {
+  const last = chunks.at(-1);
+  if (last && last.length < ROUTES_PER_TEST && last[0].account === route.account) last.push(route);
+  else chunks.push([route]);
+}
+
+for (const routes of chunks) {
+  const names = routes.map((route) => route.name).join(', ');
+  test(`at phone width, ${routes[0].account}: every control of ${names} can be reached`, async ({
+    app,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAs(app, routes[0].account);
+    for (const route of routes) {
+      await openRoute(app, route);
+      expect.soft(await settledFaults(app, route), route.name).toEqual([]);
+    }
+  });
+}

@@ -1,0 +1,78 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Import specifiers of static imports, re-exports, `import()` and `require()`.
+const SPECIFIER = /(?:\bfrom\s+|\bimport\s+|\bimport\(\s*|\brequire\(\s*)['"]([^'"]+)['"]/g;
+const SOURCE = /\.(ts|tsx)$/;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return SOURCE.test(entry.name) ? [file] : [];
+  });
+}
+
+// The folder an import lands in, relative to `src`; a package or an asset gives null.
+function importedFolder(src: string, file: string, specifier: string): string | null {
+  if (specifier.startsWith('@/')) return specifier.slice(2);
+  if (!specifier.startsWith('.')) return null;
+  const target = path.relative(src, path.resolve(path.dirname(file), specifier));
+  return target.startsWith('..') ? null : target;
+}
+
+// The part of `src` a path belongs to: a feature or a kit by name, otherwise its top folder.
+export function partOf(relative: string): string {
+  const [top, name] = relative.split(/[\\/]/);
+  return (top === 'features' || top === 'kits') && name ? `${top}/${name}` : top;
+}
+
+export type Edges = Map<string, Set<string>>;
+
+// Which part imports which, over every source file under `src`.
+export function partEdges(src: string, group: (relative: string) => string = partOf): Edges {
+  const edges: Edges = new Map();
+  for (const file of sourceFiles(src)) {
+    const from = group(path.relative(src, file));
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      const target = importedFolder(src, file, specifier);
+      if (target === null) continue;
+      const to = group(target);
+      if (to === from) continue;
+      if (!edges.has(from)) edges.set(from, new Set());
+      edges.get(from)!.add(to);
+    }
+  }
+  return edges;
+}
+
+// The loops of a graph: its strongly connected parts of more than one node (Tarjan).
+export function loops(edges: Edges): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const found: string[][] = [];
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    for (const next of edges.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (stack.includes(next)) {
+        low.set(node, Math.min(low.get(node)!, index.get(next)!));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const part: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      part.push(member);
+    } while (member !== node);
+    if (part.length > 1) found.push(part.sort());
+  };
+  for (const node of edges.keys()) if (!index.has(node)) visit(node);
+  return found;
+}

@@ -1,0 +1,3 @@
+// A voucher's card: its sessions used and left, and how it renews.
+export { VoucherCardDetail, type VoucherCardDetailProps } from './VoucherCardDetail';
+export { getRenewText } from './getRenewText';
