@@ -57,21 +57,21 @@ const ASK: Record<HomeSlice, () => Promise<Partial<HomeData>>> = {
 };
 
 /**
- * One slice's load, written in one update; true when it was. No caller waits for a load, so none
- * rejects: a failure (or a reply of the wrong shape) is logged and the slice keeps what it
- * showed; a reply that lands after the session ended is dropped.
+ * One slice's load, written in one update. No caller waits for a load, so none rejects: a
+ * failure (or a reply of the wrong shape) is logged and told to `fail`, and the slice keeps what
+ * it showed; a reply that lands after the session ended is dropped.
  */
 export async function loadSlice(
   slice: HomeSlice,
   current: () => boolean,
   write: (fields: Partial<HomeData>) => void,
-): Promise<boolean> {
+  fail: () => void,
+): Promise<void> {
   try {
     const fields = await ASK[slice]();
     if (current()) write(fields);
-    return true;
   } catch (failure) {
     logger.error(failure);
-    return false;
+    fail();
   }
 }

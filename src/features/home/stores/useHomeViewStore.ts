@@ -27,17 +27,16 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, 
     if (get().sliceStatus[slice] === 'failed') mark(slice, 'loading');
     const write = (fields: Partial<HomeData>) =>
       set(({ sliceStatus }) => ({ ...fields, sliceStatus: { ...sliceStatus, [slice]: 'loaded' } }));
-    return loaders()
-      .then(
-        ({ loadSlice }) => loadSlice(slice, current, write),
-        (failure: unknown) => {
-          logger.error(failure);
-          return false;
-        },
-      )
-      .then((written) => {
-        if (!written && current() && get().sliceStatus[slice] !== 'loaded') mark(slice, 'failed');
-      });
+    const fail = () => {
+      if (current() && get().sliceStatus[slice] !== 'loaded') mark(slice, 'failed');
+    };
+    return loaders().then(
+      ({ loadSlice }) => loadSlice(slice, current, write, fail),
+      (failure: unknown) => {
+        logger.error(failure);
+        fail();
+      },
+    );
   };
   const actions = Object.entries(SLICE_ACTIONS).flatMap(([slice, names]) =>
     names.map((name) => [name, run(slice as HomeSlice)]),
