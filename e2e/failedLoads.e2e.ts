@@ -6,6 +6,7 @@ import {
   DEMO_EMAILS,
   injectFaults,
   markOnboarded,
+  pressUntil,
   signIn,
   type Fault,
 } from './shellHelpers';
@@ -29,6 +30,9 @@ async function signInDelta(app: Page) {
 }
 
 const press = (id: string) => (app: Page) => app.getByTestId(id).first().click();
+// A card in a settling carousel can drop a press, as a drag would on a phone: press again.
+const pressCard = (id: string, opens: string) => (app: Page) =>
+  pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
 
@@ -187,7 +191,7 @@ const SCREENS: Screen[] = [
   {
     name: 'a video',
     signIn: signInDelta,
-    path: [press('tabBar.videos'), press(`videos.card.${delta('vid-core')}`)],
+    path: [press('tabBar.videos'), pressCard(`videos.card.${delta('vid-core')}`, 'videoDetail')],
     route: `/video/${delta('vid-core')}`,
     failed: 'videoDetail.failed',
     content: 'videoDetail.info',
