@@ -9,6 +9,7 @@ import { registerChatControl } from './chatControl';
 import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
 import { createFaultControl } from './faults';
+import { demoClientOf, registerIdempotency } from './idempotency';
 import { addPageHeaders } from './pageHeaders';
 import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
@@ -59,6 +60,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
       });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
+      registerIdempotency(api, demoClientOf(store));
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);

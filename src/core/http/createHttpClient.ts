@@ -1,4 +1,5 @@
 import {
+  AxiosHeaders,
   create,
   isAxiosError,
   type AxiosRequestConfig,
@@ -12,20 +13,35 @@ import type { Logger } from '@/core/logger/createLogger';
 
 import { isAbsoluteAddress, normalizeApiPath } from './apiAddress';
 import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarkers';
-import { mayRetry, toRequestFailure } from './toRequestFailure';
+import { isCallerSpeaking } from './callerSpeaks';
+import { isRequestFailure } from './RequestFailure';
+import { mayRetry, mustLandOnce } from './retryRule';
+import { toRequestFailure } from './toRequestFailure';
 import {
   createTokenRefresher,
   type SendMark,
   type TokenRefresher,
   type TokenStore,
 } from './tokenRefresher';
+import {
+  answeredForGood,
+  createWriteKeys,
+  IDEMPOTENCY_HEADER,
+  writeOf,
+  type WriteKeys,
+} from './writeKeys';
 
 export const REFRESH_TOKEN_PATH = '/user/login/refresh';
 
 export type HttpRequestConfig = Pick<
   AxiosRequestConfig,
   'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal'
->;
+> & {
+  // A PUT that adds or checks is no safer to repeat than a POST.
+  repeatable?: boolean;
+  // The key of the client's action, when the caller keeps it itself (a message sent again).
+  idempotencyKey?: string;
+};
 
 export interface HttpClient {
   get<T = unknown>(url: string, config?: HttpRequestConfig): Promise<T>;
@@ -43,6 +59,8 @@ export interface HttpClientDeps {
   events: Pick<EventBus, 'emit'>;
   log: Pick<Logger, 'debug' | 'info' | 'error' | 'responseError'>;
   translate: (key: string) => string;
+  // Shared with the uploader in the app; a client of its own keeps its own.
+  keys?: WriteKeys;
 }
 
 const BEARER = 'Bearer ';
@@ -67,6 +85,7 @@ export function createHttpClient({
   events,
   log,
   translate,
+  keys = createWriteKeys(),
 }: HttpClientDeps): HttpClient {
   const instance = create({ baseURL });
 
@@ -100,6 +119,7 @@ export function createHttpClient({
     const failure = toRequestFailure(error);
     if (!config) throw failure;
     const markers = readMarkers(config);
+    const writeOnce = config.headers.has(IDEMPOTENCY_HEADER);
 
     if (failure.response?.status === 401 && !markers._retry) {
       try {
@@ -112,23 +132,51 @@ export function createHttpClient({
       return instance.request(withMarkers(config, { _retry: true }));
     }
 
-    if (mayRetry(failure) && (markers.retry ?? 0) < MAX_RETRIES) {
+    if (mayRetry(failure, writeOnce) && (markers.retry ?? 0) < MAX_RETRIES) {
       return retryLater(config, String(failure.response?.status ?? ''), failure.message);
     }
 
-    if (failure.message.includes('Network Error')) {
-      events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: translate('GENERIC.ERROR_TITLE'),
-        description: translate('GENERIC.ERROR_DESCRIPTION'),
-        variant: 'danger',
-      });
-    }
     log.responseError(failure);
     throw failure;
   });
 
-  const send = <T>(config: HttpRequestConfig) =>
-    instance.request<T>(config).then((reply) => reply.data);
+  const sendOnce = async <T>(request: AxiosRequestConfig, given?: string) => {
+    const write = given
+      ? undefined
+      : writeOf(request.method ?? '', request.url ?? '', request.data);
+    const headers = AxiosHeaders.from(request.headers as AxiosHeaders);
+    headers.set(IDEMPOTENCY_HEADER, given ?? keys.keyFor(write));
+    try {
+      const reply = await instance.request<T>({ ...request, headers });
+      keys.settle(write);
+      return reply.data;
+    } catch (failure) {
+      if (isRequestFailure(failure) && answeredForGood(failure.response?.status))
+        keys.settle(write);
+      throw failure;
+    }
+  };
+
+  const send = async <T>({ repeatable, idempotencyKey, ...request }: HttpRequestConfig) => {
+    const once = mustLandOnce(request.method, repeatable);
+    // Read before the first wait: the caller's scope ends when it has started the request.
+    const quiet = isCallerSpeaking();
+    try {
+      return once
+        ? await sendOnce<T>(request, idempotencyKey)
+        : (await instance.request<T>(request)).data;
+    } catch (failure) {
+      // Once per caller's call, after the last attempt.
+      if (!quiet && isRequestFailure(failure) && failure.message.includes('Network Error')) {
+        events.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+          title: translate('GENERIC.ERROR_TITLE'),
+          description: translate('GENERIC.ERROR_DESCRIPTION'),
+          variant: 'danger',
+        });
+      }
+      throw failure;
+    }
+  };
 
   const client: HttpClient = {
     get: <T>(url: string, config?: HttpRequestConfig) => send<T>({ ...config, method: 'get', url }),

@@ -42,10 +42,3 @@ export function toRequestFailure(error: unknown): RequestFailure {
   }
   return new HttpRequestFailure({ message: error.message, code: error.code, response, config });
 }
-
-export function mayRetry(failure: RequestFailure): boolean {
-  if (failure.code === KNOWN_ERRORS.ERR_NETWORK) return true;
-  if (failure.code === TIMED_OUT || failure.code === CANCELED) return false;
-  const status = failure.response?.status;
-  return status === undefined || status === 429 || (status >= 501 && status <= 599);
-}
