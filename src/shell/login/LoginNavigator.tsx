@@ -4,6 +4,7 @@ import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientPro
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import {
   ClientCustomAppsDownloadList,
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
         <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={DownloadAppMangerScreen} />
         <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />

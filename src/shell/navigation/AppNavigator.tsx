@@ -9,6 +9,7 @@ import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { useConnection } from '@/shell/connectivity/useConnection';
 import { LoginNavigator } from '@/shell/login/LoginNavigator';
 import { useUser } from '@/core/session';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useBrandIcon } from './hooks/useBrandIcon';
@@ -64,6 +65,7 @@ export function AppNavigator({
   return (
     <>
       <Stack.Navigator
+        screenLayout={boundScreen}
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >

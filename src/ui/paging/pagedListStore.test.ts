@@ -1,3 +1,4 @@
+import { firstPageState } from './firstPageState';
 import { createPagedListStore, type LoadedPage } from './pagedListStore';
 
 jest.mock('@/core/logger/logger', () => ({ logger: { error: jest.fn() } }));
@@ -48,5 +49,38 @@ describe('createPagedListStore', () => {
 
     expect(store.getSnapshot()).toMatchObject({ items: [], isLoading: false });
     expect(store.getSnapshot().paging).toMatchObject({ offset: 0 });
+  });
+});
+
+describe('firstPageState', () => {
+  const fails = () => Promise.reject(new Error('500'));
+  const answers =
+    (...items: string[]) =>
+    () =>
+      Promise.resolve(page(...items));
+
+  it.each<[string, (() => Promise<LoadedPage<string>>)[], string]>([
+    ['a first page that fails', [fails], 'failed'],
+    ['a first page that fails, then one that arrives', [fails, answers('a1')], 'content'],
+    ['an empty first page', [answers()], 'empty'],
+    ['a later page that fails', [answers('a1'), fails], 'content'],
+  ])('%s ends %s', async (_case, replies, kind) => {
+    const loadPage = jest.fn();
+    replies.forEach((reply) => loadPage.mockImplementationOnce(reply));
+    const store = createPagedListStore<string>(loadPage, 1);
+    store.reload();
+    await settle();
+    if (replies.length > 1) {
+      if (store.getSnapshot().firstPageFailed) store.reload();
+      else store.loadMore();
+      await settle();
+    }
+    expect(firstPageState(store.getSnapshot()).kind).toBe(kind);
+  });
+
+  it('is loading while the first page is on its way', () => {
+    const store = createPagedListStore<string>(() => new Promise(() => undefined));
+    store.reload();
+    expect(firstPageState(store.getSnapshot()).kind).toBe('loading');
   });
 });

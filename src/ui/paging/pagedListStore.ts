@@ -14,6 +14,8 @@ export interface PagedListSnapshot<Item> {
   items: Item[];
   paging: PaginationState;
   isLoading: boolean;
+  // The first page failed and none has arrived: the list shows its failure, not an empty list.
+  firstPageFailed: boolean;
 }
 
 export interface PagedListStore<Item> {
@@ -41,6 +43,7 @@ export function createPagedListStore<Item>(
     items: [],
     paging: { ...INITIAL_PAGINATION, limit },
     isLoading: false,
+    firstPageFailed: false,
   };
   let snapshot = empty;
   let generation = 0;
@@ -58,7 +61,7 @@ export function createPagedListStore<Item>(
       (error: unknown) => {
         if (current !== generation) return;
         logger.error(error);
-        publish({ isLoading: false });
+        publish({ isLoading: false, firstPageFailed: snapshot.paging.allowed === undefined });
       },
     ] as const;
   }
@@ -66,7 +69,7 @@ export function createPagedListStore<Item>(
   function request(base: PaginationState, offset: number) {
     const requested: PaginationState = { ...base, offset, limit, isLoading: true };
     const current = generation;
-    publish({ isLoading: true });
+    publish({ isLoading: true, firstPageFailed: false });
     loadPage({ offset, limit }).then(
       ...settle(current, (page) => {
         const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);

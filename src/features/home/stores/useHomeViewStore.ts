@@ -1,6 +1,7 @@
 import { globalEventBus } from '@/core/events/eventbus';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   INITIAL_HOME_DATA,
@@ -16,8 +17,20 @@ export type HomeViewState = HomeData & HomeActions;
 
 // The loaders come with the store, a few kilobytes: the home's requests go out as soon as the
 // account's token is in, beside the home's code instead of after it.
-export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) => {
-  const run = (slice: HomeSlice) => () => loadSlice(slice, sessionGuard(), set);
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => {
+  const mark = (slice: HomeSlice, status: LoadStatus) =>
+    set(({ sliceStatus }) => ({ sliceStatus: { ...sliceStatus, [slice]: status } }));
+  const run = (slice: HomeSlice) => () => {
+    const current = sessionGuard();
+    // A retry after a failure shows the loading state again; a reload of shown data does not.
+    if (get().sliceStatus[slice] === 'failed') mark(slice, 'loading');
+    const write = (fields: Partial<HomeData>) =>
+      set(({ sliceStatus }) => ({ ...fields, sliceStatus: { ...sliceStatus, [slice]: 'loaded' } }));
+    const fail = () => {
+      if (current() && get().sliceStatus[slice] !== 'loaded') mark(slice, 'failed');
+    };
+    return loadSlice(slice, current, write, fail);
+  };
   const actions = Object.entries(SLICE_ACTIONS).flatMap(([slice, names]) =>
     names.map((name) => [name, run(slice as HomeSlice)]),
   );
