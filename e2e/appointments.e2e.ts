@@ -109,13 +109,13 @@ test('an ended session is rated from My bookings and then shows its rating', asy
 test.describe('a refused appointment booking', () => {
   test.use({ expectedConsoleErrors: [/status of 500|500 \| POST/] });
 
-  test('shows the booking error and keeps the summary with its slot', async ({ app }) => {
+  test('shows the generic error and keeps the summary with its slot', async ({ app }) => {
     await openBookings(app);
     const time = await reachSummary(app, 'Nutrition consultation');
     await injectFaults(app, [{ path: '/appointment/book', status: 500, times: 1 }]);
     await app.getByTestId('stepButtons.book').click();
     await expect(app.getByTestId('feedbackHost')).toContainText(
-      'Sorry, this session is no longer available.',
+      'Something went wrong, please try again.',
     );
     await app.getByTestId('feedbackHost.close').click();
     await expect(app.getByTestId('appointmentSummary')).toContainText(time);

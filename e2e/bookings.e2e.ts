@@ -134,8 +134,9 @@ test.describe('refused writes', () => {
     await injectFaults(app, [{ path: '/session/cancel', status: 500, times: 1 }]);
     await app.getByTestId('bookingState.cancel').click();
     await app.getByTestId('cancelBooking.primary').click();
+    // The backend failed: the client may try again, the session is still theirs.
     await expect(app.getByTestId('feedbackHost')).toContainText(
-      'Sorry, this session is no longer available.',
+      'Something went wrong, please try again.',
     );
     await app.getByTestId('feedbackHost.close').click();
     await expect(app.getByTestId('bookingState.cancel')).toBeEnabled();

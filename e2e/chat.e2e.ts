@@ -90,12 +90,25 @@ test('Leo: each text lowers the quota until the limit banner replaces the compos
   await expect(app.getByTestId('chat.composer')).toBeHidden();
 });
 
-test('a refused text shows the failure message once and gives the text back', async ({ app }) => {
+test('a refused text shows the failure message once and stays, marked failed, to send again or delete', async ({
+  app,
+}) => {
   await openChatList(app);
   await app.getByTestId('chat.card.chat-marta').click();
   await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
-  await injectFaults(app, [{ path: '/chat/addMessage/v1', method: 'POST', status: 500, times: 1 }]);
+  await injectFaults(app, [{ path: '/chat/addMessage/v1', method: 'POST', status: 500, times: 2 }]);
   await send(app, 'This one fails');
   await expect(app.getByText('An error has occurred when sending the message')).toHaveCount(1);
-  await expect(app.getByTestId('chat.input')).toHaveValue('This one fails');
+  await expect(app.getByText('This one fails')).toHaveCount(1);
+  await expect(app.getByTestId('chat.failed')).toBeVisible();
+  await app.getByTestId('feedbackHost.close').click();
+
+  await send(app, 'This one too');
+  await expect(app.getByTestId('chat.failed')).toHaveCount(2);
+  await app.getByTestId('feedbackHost.close').click();
+  await app.getByTestId('chat.failed.delete').first().click();
+  await expect(app.getByText('This one too')).toHaveCount(0);
+  await app.getByTestId('chat.failed.again').click();
+  await expect(app.getByTestId('chat.failed')).toHaveCount(0);
+  await expect(app.getByText('This one fails')).toHaveCount(1);
 });

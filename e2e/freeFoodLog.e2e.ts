@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { DEMO_EMAILS, injectFaults, requestsTo } from './shellHelpers';
-
-// Nutrition tab → register sheet → free log on water for today.
-async function startWaterLog(app: Page) {
-  await signInToNutrition(app, DEMO_EMAILS.newcomer);
-  await app.getByTestId('nutrition.today.empty.button').click();
-  await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Water');
-  const log = app.getByTestId('nutrition.freeLog.screen');
-  await expect(log.getByTestId('nutrition.freeLog.title')).toContainText(`Register ${today()}`);
-  return log;
-}
+import { startWaterLog, today } from './nutritionHelpers';
+import { injectFaults, requestsTo } from './shellHelpers';
 
 const glass = (log: ReturnType<Page['getByTestId']>, n: number) =>
   log.getByTestId(`nutrition.freeLog.water.glass.${n}`);

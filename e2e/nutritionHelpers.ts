@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 
 export const today = () => new Date().toLocaleDateString('sv-SE');
 
@@ -26,4 +26,27 @@ export async function chooseFreeMeal(app: Page, dialog: Locator, meal: string) {
   await dialog.getByTestId('nutrition.register.mealType').click();
   await app.getByRole('menuitem', { name: meal }).click();
   await dialog.getByTestId('nutrition.register.freeDialog.next').click();
+}
+
+// Nutrition tab → "+" → a plan on today → the scheduled log of that plan.
+export async function startPlanDay(app: Page) {
+  await signInToNutrition(app, DEMO_EMAILS.single);
+  await app.getByTestId('nutrition.register.open').click();
+  const dialog = await datedRegisterDialog(app, 'plan');
+  await dialog.getByTestId('nutrition.register.planChoice').click();
+  await app.getByTestId('nutrition.register.planChoice.option.0').click();
+  await dialog.getByTestId('nutrition.register.planDialog.next').click();
+  const log = app.getByTestId('nutrition.scheduled.screen');
+  await expect(log.getByTestId('nutrition.scheduled.title')).toContainText('Balanced week plan');
+  return log;
+}
+
+// Nutrition tab → register sheet → free log on water for today.
+export async function startWaterLog(app: Page) {
+  await signInToNutrition(app, DEMO_EMAILS.newcomer);
+  await app.getByTestId('nutrition.today.empty.button').click();
+  await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Water');
+  const log = app.getByTestId('nutrition.freeLog.screen');
+  await expect(log.getByTestId('nutrition.freeLog.title')).toContainText(`Register ${today()}`);
+  return log;
 }

@@ -1,25 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { DEMO_EMAILS, injectFaults, requestsTo } from './shellHelpers';
+import { startPlanDay, today } from './nutritionHelpers';
+import { injectFaults, requestsTo } from './shellHelpers';
 
 // Today's planned day is pending; the day just saved is the one completed card.
 const savedDay = (calendar: Locator) =>
   calendar.getByRole('button', { name: 'Balanced week plan, Completed' });
-
-// Nutrition tab → "+" → a plan on today → the scheduled log of that plan.
-async function startPlanDay(app: Page) {
-  await signInToNutrition(app, DEMO_EMAILS.single);
-  await app.getByTestId('nutrition.register.open').click();
-  const dialog = await datedRegisterDialog(app, 'plan');
-  await dialog.getByTestId('nutrition.register.planChoice').click();
-  await app.getByTestId('nutrition.register.planChoice.option.0').click();
-  await dialog.getByTestId('nutrition.register.planDialog.next').click();
-  const log = app.getByTestId('nutrition.scheduled.screen');
-  await expect(log.getByTestId('nutrition.scheduled.title')).toContainText('Balanced week plan');
-  return log;
-}
 
 const check = (log: Locator, meal: string, row: number) =>
   log.getByTestId(`planMeal.${meal}.foods.${row}.check`);
@@ -63,7 +50,9 @@ test('Ana logs a day of her plan and finds its marks again from the calendar', a
 test.describe('a refused create', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 
-  test('shows no success, keeps the marks, and the next Save stores one day', async ({ app }) => {
+  test('says so once, shows no success, keeps the marks, and the next Save stores one day', async ({
+    app,
+  }) => {
     await injectFaults(app, [
       { path: '/nutrition/events/uncalendared', method: 'POST', status: 500, times: 1 },
     ]);
@@ -71,6 +60,10 @@ test.describe('a refused create', () => {
     await logTheDay(log);
     await log.getByTestId('nutrition.scheduled.save').click();
 
+    await expect(app.getByTestId('feedbackHost')).toContainText(
+      'Something went wrong, please try again.',
+    );
+    await app.getByTestId('feedbackHost.close').click();
     await expect(log.getByTestId('nutrition.scheduled.save')).toBeEnabled();
     await expect(app.getByTestId('nutrition.save.success')).toHaveCount(0);
     await expect(check(log, '1', 0)).toHaveAttribute('aria-checked', 'true');

@@ -69,14 +69,15 @@ test.describe('a refresh that fails without a refusal keeps the client at home',
     expect(sent()).toBe(1);
   });
 
-  test('a refresh whose connection breaks is one refresh, tried three times', async ({ app }) => {
+  // The backend may have turned the refresh token over before the connection broke: never re-sent.
+  test('a refresh whose connection breaks is one refresh, sent once', async ({ app }) => {
     const sent = refreshesSent(app);
     await app.route(`**/api${REFRESH_PATH}*`, (route) => route.abort('connectionreset'));
     await expireAtHome(app);
 
-    await expect.poll(sent).toBe(3);
+    await expect.poll(sent).toBe(1);
     await staysAtHome(app);
-    expect(sent()).toBe(3);
+    expect(sent()).toBe(1);
   });
 });
 

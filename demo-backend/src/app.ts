@@ -8,7 +8,9 @@ import path from 'node:path';
 import { registerChatControl } from './chatControl';
 import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
+import { registerLibraryControl } from './libraryControl';
 import { createFaultControl } from './faults';
+import { demoClientOf, registerIdempotency } from './idempotency';
 import { addPageHeaders } from './pageHeaders';
 import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
@@ -59,12 +61,14 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
       });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
+      registerIdempotency(api, demoClientOf(store));
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);
         registerClientControl(api, store);
         registerChatControl(api, store);
         registerNutritionControl(api, store);
+        registerLibraryControl(api, store);
         registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {

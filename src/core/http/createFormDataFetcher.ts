@@ -5,7 +5,15 @@ import {
   type MultipartFields,
   type MultipartValue,
 } from './multipartBody';
+import { mustLandOnce } from './retryRule';
 import type { TokenRefresher } from './tokenRefresher';
+import {
+  answeredForGood,
+  createWriteKeys,
+  IDEMPOTENCY_HEADER,
+  writeOf,
+  type WriteKeys,
+} from './writeKeys';
 
 export enum EMethods {
   POST = 'POST',
@@ -21,6 +29,10 @@ export interface FormDataRequest {
   url: string;
   method: EMethods;
   body: UploadBody;
+  // A PUT that adds a record goes with a key, like every POST.
+  repeatable?: boolean;
+  // The key of the client's action, when the caller keeps it itself (a message sent again).
+  idempotencyKey?: string;
 }
 
 // What an upload rejects with: the failed reply's JSON object with its HTTP status, the reply
@@ -37,6 +49,8 @@ export interface FormDataFetcherDeps {
   toFormData(fields: MultipartFields, fileHeaders?: FileHeaders): Promise<FormData>;
   // Shared with the HTTP client, so an upload and a read that meet a 401 refresh once.
   tokenRefresher?: TokenRefresher;
+  // Shared with the HTTP client in the app.
+  keys?: WriteKeys;
 }
 
 async function failureOf(reply: Response): Promise<UploadFailure | Response> {
@@ -80,6 +94,7 @@ export function createFormDataFetcher({
   getAuthToken,
   toFormData,
   tokenRefresher,
+  keys = createWriteKeys(),
 }: FormDataFetcherDeps) {
   const origin = originOf(baseURL);
   // A file kept by the backend is read as the signed-in client, like any other backend call.
@@ -97,8 +112,13 @@ export function createFormDataFetcher({
       ? Promise.resolve(body)
       : toFormData(onApiOrigin(baseURL, body), fileHeadersFor(token));
 
-  async function send({ url, method, body }: FormDataRequest, token: string | undefined) {
+  async function send(
+    { url, method, body }: FormDataRequest,
+    token: string | undefined,
+    key: string | undefined,
+  ) {
     const headers: Record<string, string> = {};
+    if (key) headers[IDEMPOTENCY_HEADER] = key;
     if (token && !isAbsoluteAddress(url)) headers.Authorization = `Bearer ${token}`;
     // No Content-Type by hand: the platform writes "multipart/form-data" with its boundary.
     try {
@@ -111,9 +131,15 @@ export function createFormDataFetcher({
   }
 
   return async function fetcherFormData(request: FormDataRequest): Promise<Response> {
+    const once = mustLandOnce(request.method, request.repeatable);
+    const write =
+      once && !request.idempotencyKey
+        ? writeOf(request.method, request.url, request.body)
+        : undefined;
+    const key = once ? (request.idempotencyKey ?? keys.keyFor(write)) : undefined;
     const token = await getAuthToken();
     const sentAt = tokenRefresher?.markSend();
-    let reply = await send(request, token);
+    let reply = await send(request, token, key);
     if (
       reply.status === 401 &&
       tokenRefresher &&
@@ -126,8 +152,9 @@ export function createFormDataFetcher({
         () => false,
       );
       const next = refreshed ? await getAuthToken() : undefined;
-      if (next) reply = await send(request, next);
+      if (next) reply = await send(request, next, key);
     }
+    if (answeredForGood(reply.status)) keys.settle(write);
     if (reply.ok) return reply;
     throw await failureOf(reply);
   };

@@ -4,6 +4,7 @@ import { storageService } from '@/core/storage/storageService';
 import { createFormDataFetcher } from './createFormDataFetcher';
 import { httpClient } from './httpClient';
 import { toFormData } from './toFormData';
+import { writeKeys } from './writeKeys';
 
 export { EMethods, uploadFailureStatus } from './createFormDataFetcher';
 export type { FormDataRequest, UploadBody, UploadFailure } from './createFormDataFetcher';
@@ -20,4 +21,5 @@ export const fetcherFormData = createFormDataFetcher({
     markSend: () => httpClient.tokenRefresher.markSend(),
     refreshFor: (sentToken, sentAt) => httpClient.tokenRefresher.refreshFor(sentToken, sentAt),
   },
+  keys: writeKeys,
 });

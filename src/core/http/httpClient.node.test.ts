@@ -191,18 +191,16 @@ describe('expired token', () => {
     );
   });
 
+  // The refresh may have turned the refresh token over before its reply was lost: never re-sent.
   it('keeps the session when the refresh finds no network, and hands the 401 to the caller', async () => {
-    useFakeTimers();
     server.script('/client/me', { status: 401 });
-    server.script('/user/login/refresh', { drop: true }, { drop: true }, { drop: true });
+    server.script('/user/login/refresh', { drop: true });
     const { client, expired, tokens } = setup({ record: RECORD });
 
     const outcome = client.get('/client/me').catch((failure: unknown) => failure);
-    await server.untilReceived(2);
-    await passRetryDelays(() => server.received.length);
 
     expect(await outcome).toMatchObject({ response: { status: 401 } });
-    expect(server.requestsTo('/user/login/refresh')).toHaveLength(3);
+    expect(server.requestsTo('/user/login/refresh')).toHaveLength(1);
     expect(expired).not.toHaveBeenCalled();
     expect(tokens.clearSession).not.toHaveBeenCalled();
     expect(tokens.record).toEqual(RECORD);

@@ -5,6 +5,7 @@ import { translate } from '@/core/texts/translate';
 
 import { createHttpClient } from './createHttpClient';
 import { storageTokenStore } from './storageTokenStore';
+import { writeKeys } from './writeKeys';
 
 export type { HttpClient, HttpRequestConfig } from './createHttpClient';
 
@@ -15,4 +16,5 @@ export const httpClient = createHttpClient({
   log: logger,
   // Looked up when shown, so a change of language reaches the message.
   translate,
+  keys: writeKeys,
 });

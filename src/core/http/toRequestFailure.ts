@@ -1,8 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { KNOWN_ERRORS, type RequestFailure } from './RequestFailure';
 
 const TIMED_OUT = 'ECONNABORTED';
+// The library's own test, written here so that reading a failure does not need the library.
+export const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 const CANCELED = 'ERR_CANCELED';
 
 class HttpRequestFailure extends Error implements RequestFailure {
@@ -41,11 +47,4 @@ export function toRequestFailure(error: unknown): RequestFailure {
     });
   }
   return new HttpRequestFailure({ message: error.message, code: error.code, response, config });
-}
-
-export function mayRetry(failure: RequestFailure): boolean {
-  if (failure.code === KNOWN_ERRORS.ERR_NETWORK) return true;
-  if (failure.code === TIMED_OUT || failure.code === CANCELED) return false;
-  const status = failure.response?.status;
-  return status === undefined || status === 429 || (status >= 501 && status <= 599);
 }

@@ -18,7 +18,13 @@ const fullDetail = (calEventId: string) =>
 
 // Every rated result of an event goes to the event's own address.
 const putResults = (calEventId: string, form: UploadBody) =>
-  fetcherFormData({ url: apiPath`/agenda/${calEventId}`, method: EMethods.PUT, body: form });
+  fetcherFormData({
+    url: apiPath`/agenda/${calEventId}`,
+    method: EMethods.PUT,
+    body: form,
+    // A cardio result adds an entry to the history.
+    repeatable: false,
+  });
 
 export const agendaService = serviceTable({
   getReminders: (date: string) =>

@@ -19,14 +19,24 @@ export const chatService = serviceTable({
   readConversation: ({ conversationId }: { conversationId: string }) =>
     httpClient.put<unknown>('/chat/readConversation', { conversationId }),
 
-  sendMessage: ({ professionalId, content }: { professionalId: string; content: string }) =>
-    httpClient.post<Pick<WireMessage, '_id' | 'createdAt' | 'seen'>>('/chat/addMessage/v1', {
-      professionalId,
-      content,
-    }),
+  // `key`: the message's own, the same each time it is sent again.
+  sendMessage: (
+    { professionalId, content }: { professionalId: string; content: string },
+    key?: string,
+  ) =>
+    httpClient.post<Pick<WireMessage, '_id' | 'createdAt' | 'seen'>>(
+      '/chat/addMessage/v1',
+      { professionalId, content },
+      { idempotencyKey: key },
+    ),
 
-  sendMessageWithFile: (form: UploadBody) =>
-    fetcherFormData({ url: '/chat/addMessage/v1', method: EMethods.POST, body: form }),
+  sendMessageWithFile: (form: UploadBody, key?: string) =>
+    fetcherFormData({
+      url: '/chat/addMessage/v1',
+      method: EMethods.POST,
+      body: form,
+      idempotencyKey: key,
+    }),
 
   updateMessage: (body: Record<string, unknown>) =>
     httpClient.put<unknown>('/chat/editMessage', body),

@@ -62,3 +62,7 @@ export function serviceTable<T extends Record<string, Operation>>(operations: T)
   }
   return table as T;
 }
+
+// For a PUT that adds a record or checks what it is sent (the old password): a repeat would not
+// meet the same state, so it must reach the backend once.
+export const ONCE = { repeatable: false } as const;

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, serviceTable, withQuery } from './request';
+import { apiPath, ONCE, pagingParams, serviceTable, withQuery } from './request';
 import type {
   CouponRequest,
   PurchaseConfirmation,
@@ -47,7 +47,11 @@ export const shopService = serviceTable({
     httpClient.post<unknown>('/purchase/addon', confirmation),
 
   changeSubscriptionPlan: (planId: string, setupIntent: string, coupon?: string) =>
-    httpClient.put<unknown>(apiPath`/client/subscriptionPlan/${planId}`, { setupIntent, coupon }),
+    httpClient.put<unknown>(
+      apiPath`/client/subscriptionPlan/${planId}`,
+      { setupIntent, coupon },
+      ONCE,
+    ),
 
   validateCoupon: ({ coupon, id }: CouponRequest) =>
     httpClient.get<WireCoupon>(

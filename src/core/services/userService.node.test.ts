@@ -96,4 +96,38 @@ describe('userService', () => {
     expect(text).toContain('+34');
     expect(text).not.toContain('name="image"');
   });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    [
+      'changePassword',
+      () => userService.changePassword({ newPassword: 'b', oldPassword: 'a' }),
+      true,
+    ],
+    [
+      'updateLocation',
+      () =>
+        userService.updateLocation({
+          offset: 60,
+          timeZone: 'Europe/Madrid',
+          version: '7.1.23',
+          deviceInfo: { device: 'web', OS: 'web', from: 'app' },
+        }),
+      true,
+    ],
+    ['recoverPassword', () => userService.recoverPassword({ email: 'a@b.c' }), true],
+    [
+      'updateSettings',
+      () =>
+        userService.updateSettings({
+          language: 'en',
+          measureSystem: 'metric',
+          notifications: 'push',
+        }),
+      false,
+    ],
+    ['updateAboutMe', () => userService.updateAboutMe({ height: 170 }), false],
+  ])('%s, a PUT, goes with an idempotency key: %p', async (_name, operation, keyed) => {
+    await operation();
+    expect(server.received[0].idempotencyKey !== undefined).toBe(keyed);
+  });
 });

@@ -3,7 +3,7 @@ import { REFRESH_TOKEN_PATH, type HttpRequestConfig } from '@/core/http/createHt
 import { EMethods, fetcherFormData, type MultipartFields } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, serviceTable, withQuery } from './request';
+import { apiPath, ONCE, serviceTable, withQuery } from './request';
 import { STORE_LOOKUP_URL } from './storeLookup';
 import {
   STANDARD_BODY_METRICS,
@@ -61,13 +61,13 @@ export const userService = serviceTable({
   loginClientProfessional: (clientId: string) =>
     httpClient.post<WireTokenRecord | ''>('/user/loginClientProfessional', withApp({ clientId })),
   recoverPassword: (form: { email: string }) =>
-    httpClient.put<unknown>('/user/generatePswd', withApp(form)),
+    httpClient.put<unknown>('/user/generatePswd', withApp(form), ONCE),
   refreshToken: (body: { refreshToken?: string; token: string }, options?: HttpRequestConfig) =>
     httpClient.post<WireTokenRecord>(REFRESH_TOKEN_PATH, body, options),
   updateOnesignalToken: ({ playerId }: { playerId: string }) =>
     httpClient.post<unknown>('/user/onesignal', withApp({ playerId })),
   updateLocation: (location: LocationUpdate) =>
-    httpClient.put<unknown>('/user/updateLocation', location),
+    httpClient.put<unknown>('/user/updateLocation', location, ONCE),
   getAccountsList: () => httpClient.get<WireAccountEntry[]>(appQuery('/user/accountsList')),
   // The one outside address: the client sends it no bearer token.
   getInfoApp: (bundleId: string) =>
@@ -89,9 +89,9 @@ export const userService = serviceTable({
   updateProfile: (profile: Record<string, unknown>) =>
     httpClient.put<unknown>('/client/updateProfile', profile),
   changePassword: (passwords: { newPassword: string; oldPassword: string }) =>
-    httpClient.put<unknown>('/user/updatePswd', passwords),
+    httpClient.put<unknown>('/user/updatePswd', passwords, ONCE),
   changeEmail: ({ data, deviceInfo }: EmailChange) =>
-    httpClient.put<unknown>('/user/updateEmailFromClient', { data, deviceInfo }),
+    httpClient.put<unknown>('/user/updateEmailFromClient', { data, deviceInfo }, ONCE),
   checkEmailFreeToUse: ({ email }: { email: string }) =>
     httpClient.post<{ status: boolean }>('/user/checkEmailFreeToUse', { email }),
   updateSettings: ({ language, measureSystem, notifications }: SettingsUpdate) =>

@@ -1394,6 +1394,9 @@ export const de: TranslationTable = {
       CONTINUE_EDIT: 'Weiter bearbeiten',
     },
     CONVERSATION: {
+      NOT_SENT: 'Nicht gesendet',
+      SEND_AGAIN: 'Erneut senden',
+      DELETE_UNSENT: 'Löschen',
       MESSAGE_LIMIT: 'Du hast das Limit an Nachrichten erreicht,',
       MESSAGE_LIMIT_INCLUDED: 'die in deinem Plan enthalten sind und',
       MESSAGE_LIMIT_TWO: 'die du diesen Monat senden kannst.',

@@ -1376,6 +1376,9 @@ export const en = {
       CONTINUE_EDIT: 'Keep editing',
     },
     CONVERSATION: {
+      NOT_SENT: 'Not sent',
+      SEND_AGAIN: 'Send again',
+      DELETE_UNSENT: 'Delete',
       MESSAGE_LIMIT: 'You reached the messages limit',
       MESSAGE_LIMIT_INCLUDED: 'included in your plan',
       MESSAGE_LIMIT_TWO: 'you can send this month.',

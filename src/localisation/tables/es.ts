@@ -1384,6 +1384,9 @@ export const es: TranslationTable = {
       CONTINUE_EDIT: 'Seguir editando',
     },
     CONVERSATION: {
+      NOT_SENT: 'No enviado',
+      SEND_AGAIN: 'Enviar de nuevo',
+      DELETE_UNSENT: 'Eliminar',
       MESSAGE_LIMIT: 'Has alcanzado el límite de mensajes',
       MESSAGE_LIMIT_INCLUDED: 'incluidos en tu plan',
       MESSAGE_LIMIT_TWO: 'que puedes enviar este mes.',

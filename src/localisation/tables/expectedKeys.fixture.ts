@@ -1093,6 +1093,9 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'CONTINUE_EDIT',
   ],
   'CHAT.CONVERSATION': [
+    'NOT_SENT',
+    'SEND_AGAIN',
+    'DELETE_UNSENT',
     'MESSAGE_LIMIT',
     'MESSAGE_LIMIT_INCLUDED',
     'MESSAGE_LIMIT_TWO',

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientProfessionalLoginLoadingScreen';
-import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfessionalLoginScreen';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
-import { ClientCustomAppsDownloadList } from '@/shell/customApps/ClientCustomAppsDownloadList';
-import { DownloadAppMangerScreen } from '@/shell/downloadApp/DownloadAppMangerScreen';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
-import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
-import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
 
+import {
+  ClientCustomAppsDownloadList,
+  ClientProfessionalLoginScreen,
+  DownloadAppMangerScreen,
+  ForgotPasswordScreen,
+  RecoverPasswordScreen,
+} from './loginScreens';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

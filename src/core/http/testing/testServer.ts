@@ -16,6 +16,7 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   authorization?: string;
   contentType?: string;
+  idempotencyKey?: string;
   body: Buffer;
   at: number;
 }
@@ -59,6 +60,7 @@ export async function startTestServer() {
       query: Object.fromEntries(url.searchParams),
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
+      idempotencyKey: request.headers['idempotency-key'] as string | undefined,
       body,
       at: Date.now(),
     });

@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { logger } from '@/core/logger/logger';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { sessionService } from '@/core/services/sessionService';
+import { UserContext, type UserContextValue } from '@/core/session';
 import { t } from '@/localisation';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
@@ -27,6 +29,10 @@ const SESSION: SessionRecord = {
   startTime: '2030-05-21T10:00:00.000Z',
   isLive: false,
 };
+
+const CLIENT = 'client-ana';
+const booked = (participants: string[]) =>
+  ({ _id: 'ses-1', title: 'Sunrise yoga', date: SESSION.date!, participants }) as const;
 
 function Dialog({ setShowFeedback }: { setShowFeedback: (open: boolean) => void }) {
   return <CancelBookingModal session={SESSION} showFeedback setShowFeedback={setShowFeedback} />;
@@ -49,20 +55,23 @@ afterEach(() => {
 function show() {
   const setShowFeedback = jest.fn();
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const user = { user: { _id: CLIENT } } as unknown as UserContextValue;
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={ENavigatorRoot.HIDE_TAB}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name={ENavigatorRoot.TAB}>
-          {({ route }) => <Text testID="tabs">{JSON.stringify(route.params)}</Text>}
-        </Stack.Screen>
-        <Stack.Screen name={ENavigatorRoot.HIDE_TAB}>
-          {() => <Dialog setShowFeedback={setShowFeedback} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <UserContext.Provider value={user}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={ENavigatorRoot.HIDE_TAB}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name={ENavigatorRoot.TAB}>
+            {({ route }) => <Text testID="tabs">{JSON.stringify(route.params)}</Text>}
+          </Stack.Screen>
+          <Stack.Screen name={ENavigatorRoot.HIDE_TAB}>
+            {() => <Dialog setShowFeedback={setShowFeedback} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
   );
   return { setShowFeedback, navigation };
 }
@@ -101,13 +110,32 @@ describe('CancelBookingModal', () => {
     expect(setShowFeedback).toHaveBeenCalledWith(false);
   });
 
-  it('shows the host default error on a failed cancel, and refreshes nothing', async () => {
+  it.each([
+    ['a refusal', answeredWith(409), 'BOOKING.SESSIONS.BOOKING_ERROR'],
+    ['a backend failure', answeredWith(500), 'GENERIC.ERROR_DESCRIPTION'],
+    ['a lost reply', noReply(), 'GENERIC.ERROR_DESCRIPTION'],
+  ] as const)(
+    'after %s while still booked says so once, and refreshes nothing',
+    async (_c, thrown, text) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(sessionService, 'cancelSession').mockRejectedValue(thrown);
+      jest.spyOn(sessionService, 'getSession').mockResolvedValue(booked([CLIENT]));
+      show();
+      fireEvent.press(screen.getByTestId('cancelBooking.primary'));
+      await waitFor(() => expect(notices).toHaveLength(1));
+      expect(notices[0]).toMatchObject({ description: t(text), variant: 'danger' });
+      expect(homeRefreshes).toEqual([]);
+    },
+  );
+
+  it('after a lost reply reads the session again, and shows a cancellation that went through', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    jest.spyOn(sessionService, 'cancelSession').mockRejectedValue(new Error('500'));
+    jest.spyOn(sessionService, 'cancelSession').mockRejectedValue(noReply());
+    jest.spyOn(sessionService, 'getSession').mockResolvedValue(booked(['someone-else']));
     show();
     fireEvent.press(screen.getByTestId('cancelBooking.primary'));
-    await waitFor(() => expect(notices).toEqual([undefined]));
-    expect(homeRefreshes).toEqual([]);
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(notices[0]).toMatchObject({ variant: 'success', sectionId: CANCEL_BOOKING_SECTION });
   });
 
   it('offers only Back once a booking without a pack is past its cancellation deadline', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import {
@@ -7,14 +7,16 @@ import {
   type FeedbackClosedPayload,
   type ShowFeedbackPayload,
 } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
+import { useUser } from '@/core/session/useUser';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useWrite } from '@/ui/hooks/useWrite';
 
+import { bookingRefusal, holdsPlace } from '../model/bookingFailure';
 import { now } from '../model/clock';
 import { cancellationCase } from '../model/bookingRules';
 import type { SessionRecord } from '../model/sessionRecord';
@@ -38,8 +40,9 @@ export function CancelBookingModal({
   onBusyChange,
 }: CancelBookingModalProps) {
   const navigation = useNavigation();
-  const busy = useRef(false);
   const close = useLatest(setShowFeedback);
+  const clientId = useUser().user?._id ?? '';
+  const { isWriting, write } = useWrite();
 
   useEffect(
     () =>
@@ -51,43 +54,33 @@ export function CancelBookingModal({
     [navigation, close],
   );
 
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    onBusyChange?.(value);
-  };
+  useEffect(() => onBusyChange?.(isWriting), [isWriting, onBusyChange]);
 
   const confirm = async () => {
     setShowFeedback(false);
-    if (busy.current) return;
-    setBusy(true);
-    try {
-      if (!session?.id) throw new Error('No session to cancel');
-      await sessionService.cancelSession(session.id);
-      const date = session.date ?? '';
-      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: t(
-          session.fromAppointment
-            ? 'BOOKING.BOOKINGS.CANCELED'
-            : 'BOOKING.BOOKINGS.CANCELED_SESSION',
-        ),
-        description: t('BOOKING.BOOKINGS.CANCELED_X', {
-          name: session.name ?? '',
-          day: formatDateByBar(date),
-          time: getHoursMinutes(date),
-        }),
-        variant: 'success',
-        sectionId: CANCEL_BOOKING_SECTION,
-      });
-      refreshHome(['liveSessions', 'planning', 'summary']);
-      // The week held for the session list counts the place just freed: it is asked again.
-      useBookingViewStore.getState().removeSessionSlice();
-    } catch (failure) {
-      logger.error(failure);
-      // Without content the host shows its default booking error.
-      globalEventBus.emit(EFeedbackEvents.SHOW);
-    } finally {
-      setBusy(false);
-    }
+    if (!session?.id) return;
+    const result = await write({
+      send: () => sessionService.cancelSession(session.id),
+      refusal: bookingRefusal,
+      wentThrough: async () => !(await holdsPlace(session.id, clientId)),
+    });
+    if (!result?.done) return;
+    const date = session.date ?? '';
+    globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+      title: t(
+        session.fromAppointment ? 'BOOKING.BOOKINGS.CANCELED' : 'BOOKING.BOOKINGS.CANCELED_SESSION',
+      ),
+      description: t('BOOKING.BOOKINGS.CANCELED_X', {
+        name: session.name ?? '',
+        day: formatDateByBar(date),
+        time: getHoursMinutes(date),
+      }),
+      variant: 'success',
+      sectionId: CANCEL_BOOKING_SECTION,
+    });
+    refreshHome(['liveSessions', 'planning', 'summary']);
+    // The week held for the session list counts the place just freed: it is asked again.
+    useBookingViewStore.getState().removeSessionSlice();
   };
 
   const { description, canConfirm } = cancellationCase(session, now());

@@ -51,7 +51,8 @@ describe('VoucherActionSheet', () => {
     });
     jest.spyOn(storageService, 'getStorageItem').mockResolvedValue('any');
     const stored = jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
-    const onSelectedVoucher = jest.fn();
+    let booked: () => void = () => undefined;
+    const onSelectedVoucher = jest.fn(() => new Promise<void>((resolve) => (booked = resolve)));
     const onClose = jest.fn();
     render(
       <VoucherActionSheet
@@ -69,7 +70,11 @@ describe('VoucherActionSheet', () => {
     expect(stored.mock.invocationCallOrder[0]).toBeLessThan(
       onSelectedVoucher.mock.invocationCallOrder[0],
     );
+    // No second booking while the first runs.
+    expect(screen.getByTestId('vouchers.book')).toBeDisabled();
+    await act(async () => booked());
     expect(onClose).toHaveBeenCalled();
+    expect(screen.getByTestId('vouchers.book')).toBeEnabled();
   });
 
   it('asks for a pack when none fits, and keeps the placeholder when the packs fail to load', async () => {

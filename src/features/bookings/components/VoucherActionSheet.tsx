@@ -9,7 +9,7 @@ import { storageService } from '@/core/storage/storageService';
 import { VoucherCardDetail } from '@/kits/voucher';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { RadioOption } from '@/ui/components/controls/RadioOption';
 import { BottomContainer, SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { Text } from '@/ui/components/text/Text';
@@ -22,7 +22,8 @@ import { parseVouchers, preselectedVoucher } from '../model/voucherChoice';
 export interface VoucherActionSheetProps {
   sessionType?: string;
   onClose: () => void;
-  onSelectedVoucher: (voucherId: string) => void;
+  // The sheet waits for the booking, and offers no second press meanwhile.
+  onSelectedVoucher: (voucherId: string) => Promise<unknown>;
 }
 
 type Loaded = { vouchers: WireCurrentVoucher[]; selected: string };
@@ -35,6 +36,7 @@ export function VoucherActionSheet({
 }: VoucherActionSheetProps) {
   const { width, height } = useWindowDimensions();
   const [loaded, setLoaded] = useState<Loaded>();
+  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -66,9 +68,11 @@ export function VoucherActionSheet({
 
   const { vouchers, selected } = loaded;
   const select = (voucherId: string) => setLoaded({ vouchers, selected: voucherId });
-  const confirm = () => {
+  const confirm = async () => {
     void storageService.setStorageItem(EStorageItems.LAST_VOUCHER, selected);
-    onSelectedVoucher(selected);
+    setSending(true);
+    await onSelectedVoucher(selected);
+    setSending(false);
     onClose();
   };
 
@@ -114,8 +118,9 @@ export function VoucherActionSheet({
       <BottomContainer fullWidth>
         <Button
           testID="vouchers.book"
-          isDisabled={!selected}
-          onPress={confirm}
+          isDisabled={!selected || sending}
+          isLoading={sending}
+          onPress={() => void confirm()}
           style={{ width: width - 32 }}
         >
           {t('BOOKING.BOOK')}

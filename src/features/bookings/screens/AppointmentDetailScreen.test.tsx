@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { sessionService } from '@/core/services/sessionService';
 import { voucherService } from '@/core/services/voucherService';
 import type { WireAppointment, WireSlotDay } from '@/core/services/wire/session';
 import { storageService } from '@/core/storage/storageService';
+import { t } from '@/localisation';
 
 import { renderBookingApp } from '../testing/BookingTestApp';
 
@@ -141,17 +143,39 @@ describe('appointment wizard', () => {
     });
   });
 
-  it('keeps the summary and its slot when the booking fails', async () => {
-    jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(new Error('500'));
-    const shown = jest.fn();
-    const off = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+  it.each([
+    ['a refusal', answeredWith(409), 'BOOKING.SESSIONS.BOOKING_ERROR'],
+    ['a backend failure', answeredWith(500), 'GENERIC.ERROR_DESCRIPTION'],
+    ['a lost reply, with no booking at that time', noReply(), 'GENERIC.ERROR_DESCRIPTION'],
+  ] as const)(
+    'keeps the summary and its slot after %s, with one message',
+    async (_c, thrown, text) => {
+      jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(thrown);
+      jest.spyOn(sessionService, 'getBookings').mockResolvedValue({ sessions: [], totalPages: 0 });
+      const shown = jest.fn();
+      const off = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+      await open(appointment(), thisWeek);
+      await toSummary(slot('2024-05-15', '09:00').start);
+      fireEvent.press(screen.getByTestId('stepButtons.book'));
+      await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ description: t(text) }));
+      off();
+      expect(screen.getByTestId('appointmentSummary')).toHaveTextContent('09:00', { exact: false });
+      expect(screen.getByTestId('stepButtons.book')).toBeEnabled();
+    },
+  );
+
+  it('after a lost reply finds the appointment booked at that time, and shows it booked', async () => {
+    const start = slot('2024-05-15', '09:00').start;
+    jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(noReply());
+    jest.spyOn(sessionService, 'getBookings').mockResolvedValue({
+      sessions: [{ _id: 'ses-9', title: 'Physio', date: start, fromAppointment: true }],
+      totalPages: 1,
+    });
     await open(appointment(), thisWeek);
-    await toSummary(slot('2024-05-15', '09:00').start);
+    await toSummary(start);
     fireEvent.press(screen.getByTestId('stepButtons.book'));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined));
-    off();
-    expect(screen.getByTestId('appointmentSummary')).toHaveTextContent('09:00', { exact: false });
-    expect(screen.getByTestId('stepButtons.book')).toBeEnabled();
+    await screen.findByText('Appointment booked!');
   });
 
   it('never offers the slots of a week left before its reply came', async () => {

@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -20,6 +18,7 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { animations, getColorHex, TOP_HEIGHT, units } from '@/ui/theme';
 
 import { AppointmentFullDetail } from '../components/AppointmentFullDetail';
@@ -34,6 +33,7 @@ import {
   getSuccessText,
   type Appointment,
 } from '../model/appointment';
+import { appointmentAt, bookingRefusal } from '../model/bookingFailure';
 import { voucherReplies } from './voucherReplies';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.HANDLE_APPOINTMENT>;
@@ -57,7 +57,7 @@ export function ManageAppointmentView() {
   const [slot, setSlot] = useState<WireSlot>();
   const [step, setStep] = useState<WizardStep>(0);
   const [isInfoOpen, setIsInfoOpen] = useState(true);
-  const [isBooking, setIsBooking] = useState(false);
+  const { isWriting: isBooking, write } = useWrite();
   const [bookedId, setBookedId] = useState<string>();
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -92,29 +92,31 @@ export function ManageAppointmentView() {
 
   const book = useCallback(
     async (voucherId?: string) => {
-      if (!appointment || !slot || isBooking) return;
-      setIsBooking(true);
-      try {
-        const reply = await sessionService.bookAppointment({
-          appointmentId: appointment.id,
-          ...(voucherId ? { voucherId } : {}),
-          start: slot.start,
-          end: slot.end,
-        });
-        setBookedId(typeof reply?._id === 'string' ? reply._id : undefined);
-        setIsSuccessOpen(true);
-      } catch (failure) {
-        logger.error(failure);
-        // Without a payload the host shows its default booking error.
-        globalEventBus.emit(EFeedbackEvents.SHOW);
-      } finally {
-        setIsBooking(false);
-      }
+      if (!appointment || !slot) return false;
+      let bookedAt: string | undefined;
+      const result = await write({
+        send: () =>
+          sessionService.bookAppointment({
+            appointmentId: appointment.id,
+            ...(voucherId ? { voucherId } : {}),
+            start: slot.start,
+            end: slot.end,
+          }),
+        refusal: bookingRefusal,
+        wentThrough: async () => (bookedAt = await appointmentAt(slot.start)) !== undefined,
+      });
+      if (!result?.done) return false;
+      const id = result.reply?._id ?? bookedAt;
+      setBookedId(typeof id === 'string' ? id : undefined);
+      setIsSuccessOpen(true);
+      return true;
     },
-    [appointment, slot, isBooking],
+    [appointment, slot, write],
   );
   // The pack picker answers after going back: the booking runs with what is chosen then.
-  const voucherReplyTo = voucherReplies.useAddress((voucherId) => void book(voucherId));
+  const voucherReplyTo = voucherReplies.useAddress(
+    ({ voucherId, answer }) => void book(voucherId).then(answer),
+  );
 
   const handleBooking = () => {
     if (!appointment) return;

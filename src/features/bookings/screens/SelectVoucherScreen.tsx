@@ -17,10 +17,13 @@ export function SelectVoucherView() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
 
-  // Back to the opener first, so its booking runs with its own screen in front.
-  const handleOnSelectVoucher = (voucherId: string) => {
-    navigation.goBack();
-    if (voucherId) voucherReplies.send(params.replyTo, voucherId);
+  // The picker waits for the opener's booking: back once booked, open with the pack on a failure.
+  const handleOnSelectVoucher = async (voucherId: string) => {
+    if (!voucherId) return;
+    const booked = await new Promise<boolean>((answer) =>
+      voucherReplies.send(params.replyTo, { voucherId, answer }),
+    );
+    if (booked) navigation.goBack();
   };
 
   return (

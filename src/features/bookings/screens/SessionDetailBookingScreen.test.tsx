@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { sessionService } from '@/core/services/sessionService';
 import { voucherService } from '@/core/services/voucherService';
@@ -12,7 +13,7 @@ import { t } from '@/localisation';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
-import { renderBookingApp } from '../testing/BookingTestApp';
+import { CLIENT_ID, renderBookingApp } from '../testing/BookingTestApp';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 
 const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
@@ -118,25 +119,47 @@ describe('booking a session', () => {
     expect(book).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error notice for a refused booking and lets the client try again', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    book.mockRejectedValueOnce(new Error('409'));
-    await openDetail();
-    fireEvent.press(action());
-    await waitFor(() =>
-      expect(notices).toEqual([
-        {
-          title: t('BOOKING.ERROR_TITLE'),
-          description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
-          variant: 'danger',
-        },
-      ]),
-    );
-    expect(action()).toBeEnabled();
-    expect(homeRefreshes).toEqual([]);
+  const GONE = () => ({
+    title: t('BOOKING.ERROR_TITLE'),
+    description: t('BOOKING.SESSIONS.BOOKING_ERROR'),
+    variant: 'danger',
+  });
+  const GENERIC = () => ({
+    title: t('GENERIC.ERROR_TITLE'),
+    description: t('GENERIC.ERROR_DESCRIPTION'),
+    variant: 'danger',
   });
 
-  it('books a pack session through the picker, with the pack chosen, once back on the detail', async () => {
+  it.each([
+    ['a refusal', answeredWith(409, { message: 'The session is full' }), GONE],
+    ['a backend failure', answeredWith(500), GENERIC],
+    ['a lost reply, the session read again not booked', noReply(), GENERIC],
+  ])(
+    'after %s shows one message, keeps the button and refreshes nothing',
+    async (_c, thrown, shown) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      book.mockRejectedValueOnce(thrown);
+      await openDetail();
+      fireEvent.press(action());
+      await waitFor(() => expect(notices).toEqual([shown()]));
+      expect(action()).toBeEnabled();
+      expect(homeRefreshes).toEqual([]);
+    },
+  );
+
+  it('after a lost reply reads the session again, and shows a booking that went through as booked', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    book.mockRejectedValueOnce(noReply());
+    const { navigation } = await openDetail();
+    getSession.mockResolvedValue(session({ participants: ['a', CLIENT_ID] }));
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(notices).toEqual([expect.objectContaining({ variant: 'success' })]);
+  });
+
+  it('books a pack session from the picker, with the pack chosen, and leaves it once booked', async () => {
     getSession.mockResolvedValue(session({ useVoucher: true }));
     jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
       vouchers: [
@@ -165,11 +188,28 @@ describe('booking a session', () => {
     await waitFor(() =>
       expect(book).toHaveBeenCalledWith({ sessionId: 'ses-1', voucherId: 'pack-yoga' }),
     );
-    expect(routeWhenBooked).toEqual([ENavigatorHideTab.DETAIL_SESSION]);
+    expect(routeWhenBooked).toEqual([ENavigatorHideTab.VOUCHER_SELECTION]);
     expect(storageService.setStorageItem).toHaveBeenCalledWith('@last-voucher-used', 'pack-yoga');
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
     );
+  });
+
+  it('keeps the picker open with the pack chosen when the pack booking fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    getSession.mockResolvedValue(session({ useVoucher: true }));
+    jest.spyOn(voucherService, 'getCurrentVouchers').mockResolvedValue({
+      vouchers: [{ _id: 'pack-yoga', name: 'Yoga pack', sessions: 10, consumedSessions: 2 }],
+    });
+    book.mockRejectedValueOnce(answeredWith(500));
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    fireEvent.press(await screen.findByTestId('vouchers.radio.pack-yoga'));
+    fireEvent.press(screen.getByTestId('vouchers.book'));
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.VOUCHER_SELECTION);
+    expect(screen.getByTestId('vouchers.radio.pack-yoga')).toBeChecked();
+    expect(screen.getByTestId('vouchers.book')).toBeEnabled();
   });
 
   it('books nothing when the client leaves the picker by its back', async () => {

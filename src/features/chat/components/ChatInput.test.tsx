@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useConversationStore } from '../stores/useConversationStore';
 import { ChatInput } from './ChatInput';
@@ -30,12 +30,5 @@ describe('ChatInput', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), text);
     fireEvent.press(screen.getByTestId('chat.send'));
     expect(sendText).not.toHaveBeenCalled();
-  });
-
-  it('a failed send puts its text back into the empty field', () => {
-    render(<ChatInput />);
-    act(() => useConversationStore.setState({ restoredText: 'lost words' }));
-    expect(screen.getByTestId('chat.input').props.value).toBe('lost words');
-    expect(useConversationStore.getState().restoredText).toBe('');
   });
 });

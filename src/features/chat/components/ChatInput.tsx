@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useUser } from '@/core/session';
@@ -28,17 +28,7 @@ export function ChatInput({ attachment, onMicrophone, preview }: ChatInputSlots)
   const canSendAudio = useConversationStore((state) => state.canSendAudio);
   const { companyResources } = useUser();
 
-  // A failed send gives its text back, unless something new was typed meanwhile.
-  useEffect(
-    () =>
-      useConversationStore.subscribe(({ restoredText, restoredTextTaken }) => {
-        if (!restoredText) return;
-        setText((typed) => (typed === '' ? restoredText : typed));
-        restoredTextTaken();
-      }),
-    [],
-  );
-
+  // The text stands in the conversation at once; a failed send keeps it there to send again.
   const send = () => {
     useConversationStore.getState().sendText(text);
     setText('');

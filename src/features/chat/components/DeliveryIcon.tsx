@@ -5,6 +5,7 @@ import { DELIVERY_LOOKS } from '../model/composerRules';
 
 const PATHS = {
   waiting: ['M6 1.5a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z', 'M6 4v3.5l2 1.5'],
+  failed: ['M6 1.5a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z', 'M6 4v3.5', 'M6 9.5v.01'],
   sent: ['M4 9.5l3.5 3.5L14 6'],
   delivered: ['M2 9.5l3.5 3.5L12 6', 'M8.5 12.5l.5.5L15.5 6'],
 } as const;

@@ -4,6 +4,7 @@ import { useUser } from '@/core/session';
 import { COLOR_DEFAULT, COLOR_WHITE, units } from '@/ui/theme/constants';
 
 import { EChatMessageTypes, type ChatMessage } from '../model/chatRecords';
+import { FailedMessageActions } from './FailedMessageActions';
 import { MessageBase } from './MessageBase';
 import { MessageTime } from './MessageTime';
 import { OwnMessageStamp } from './OwnMessageStamp';
@@ -31,6 +32,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
           </View>
         )}
       </View>
+      {own && message.status === 'failed' && <FailedMessageActions messageId={message.id} />}
     </View>
   );
 }

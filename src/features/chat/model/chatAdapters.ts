@@ -99,7 +99,10 @@ export async function sendTextMessageToServer(
   professionalId: string,
   message: ChatMessage,
 ): Promise<ChatMessage> {
-  const stored = await chatService.sendMessage({ professionalId, content: message.content });
+  const stored = await chatService.sendMessage(
+    { professionalId, content: message.content },
+    message.sendKey,
+  );
   return {
     ...message,
     id: stored._id,
@@ -126,7 +129,10 @@ async function sendMediaMessageToServer(
   professionalId: string,
   message: ChatMessage,
 ): Promise<unknown> {
-  const reply = await chatService.sendMessageWithFile(uploadFields(professionalId, message));
+  const reply = await chatService.sendMessageWithFile(
+    uploadFields(professionalId, message),
+    message.sendKey,
+  );
   return reply.json().catch(() => undefined);
 }
 

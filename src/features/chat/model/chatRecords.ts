@@ -7,7 +7,8 @@ export enum EChatMessageTypes {
 }
 
 export type MessageSender = 'user' | 'professional';
-export type MessageStatus = 'waiting' | 'sent' | 'received' | 'read';
+// `waiting`: being sent; `failed`: not sent, for the client to send again or delete.
+export type MessageStatus = 'waiting' | 'failed' | 'sent' | 'received' | 'read';
 
 export interface ChatMessage {
   id: string;
@@ -21,6 +22,8 @@ export interface ChatMessage {
   // Provisional media messages only: what the upload sends.
   fileType?: string;
   seen?: boolean;
+  // Until it is stored, the message's idempotency key, sent again with it.
+  sendKey?: string;
 }
 
 export interface ChatLastMessage {

@@ -1,5 +1,6 @@
 import { t } from '@/localisation';
 import type { InfoToastRun, InfoToastVariant } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 import { EText } from '@/ui/theme/typography';
 
 import type { MessageStatus } from './chatRecords';
@@ -61,10 +62,16 @@ export function quotaBanner(
 export const DELIVERY_LOOKS: Readonly<
   Record<
     MessageStatus,
-    { icon: 'waiting' | 'sent' | 'delivered'; width: number; height: number; color: string }
+    {
+      icon: 'waiting' | 'failed' | 'sent' | 'delivered';
+      width: number;
+      height: number;
+      color: string;
+    }
   >
 > = {
   waiting: { icon: 'waiting', width: 12, height: 14, color: '#AAAFB8' },
+  failed: { icon: 'failed', width: 12, height: 14, color: colors.suport.error },
   sent: { icon: 'sent', width: 18, height: 18, color: '#AAAFB8' },
   received: { icon: 'delivered', width: 18, height: 18, color: '#AAAFB8' },
   read: { icon: 'delivered', width: 18, height: 18, color: '#0EC9FF' },

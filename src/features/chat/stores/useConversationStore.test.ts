@@ -163,7 +163,7 @@ describe('useConversationStore', () => {
     const answer = deferred<ChatMessage>();
     api.sendTextMessageToServer.mockReturnValue(answer.promise);
     state().sendText(' hi ');
-    expect(state().messages[0]).toMatchObject({ content: ' hi ', status: 'sent', from: 'user' });
+    expect(state().messages[0]).toMatchObject({ content: ' hi ', status: 'waiting', from: 'user' });
     expect(state().remainingMessages).toBe(4);
     const stored = message('s1', { from: 'user', content: ' hi ' });
     server = [stored, ...server];
@@ -226,17 +226,68 @@ describe('useConversationStore', () => {
     expect(state().messageFailed).toBe(false);
   });
 
-  it('a failed text send reloads, raises the failure and gives the text back', async () => {
+  it('a failed text send stays in the conversation, marked failed with its text, and says so once', async () => {
     api.sendTextMessageToServer.mockRejectedValue(new Error('500'));
     state().sendText('lost?');
     await flush();
-    expect(listed()).toEqual(ids(7).map((held) => held.id));
-    expect(state()).toMatchObject({
-      messageFailed: true,
-      restoredText: 'lost?',
-      remainingMessages: 5,
-    });
+    expect(state().messages[0]).toMatchObject({ content: 'lost?', status: 'failed' });
+    expect(listed().slice(1)).toEqual(ids(7).map((held) => held.id));
+    expect(state().messageFailed).toBe(true);
+    // A reload keeps it on top.
+    await state().restartConversation({ quiet: true });
+    expect(state().messages[0]).toMatchObject({ content: 'lost?', status: 'failed' });
   });
+
+  it("sends a failed message again with the same key, and it takes the stored one's place", async () => {
+    api.sendTextMessageToServer.mockRejectedValueOnce(new Error('Network Error'));
+    state().sendText('again');
+    await flush();
+    const [failed] = state().messages;
+    const stored = message('s1', { from: 'user', content: 'again' });
+    api.sendTextMessageToServer.mockResolvedValueOnce(stored);
+
+    state().sendAgain(failed.id);
+    expect(state().messages[0]).toMatchObject({ id: failed.id, status: 'waiting' });
+    await flush();
+
+    const keys = api.sendTextMessageToServer.mock.calls.map(([, sent]) => sent.sendKey);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(listed()).toEqual(['s1', ...ids(7).map((held) => held.id)]);
+  });
+
+  it('deletes only a failed message, and gives its place in the quota back', async () => {
+    api.sendTextMessageToServer.mockRejectedValueOnce(new Error('500'));
+    state().sendText('drop me');
+    await flush();
+    expect(state().remainingMessages).toBe(4);
+    state().discard(state().messages[0].id);
+    expect(listed()).toEqual(ids(7).map((held) => held.id));
+    expect(state().remainingMessages).toBe(5);
+    state().discard('m7');
+    expect(listed()).toContain('m7');
+  });
+
+  it.each(['sendPhoto', 'sendAudio'] as const)(
+    'a failed %s stays with its file, to send again with the same key',
+    async (send) => {
+      const upload =
+        send === 'sendPhoto' ? api.sendPhotoMessageToServer : api.sendAudioMessageToServer;
+      upload.mockRejectedValueOnce({}).mockReturnValueOnce(new Promise(() => undefined));
+      state()[send](
+        message('x-provisionalId', {
+          from: 'user',
+          type: send === 'sendPhoto' ? EChatMessageTypes.PHOTO : EChatMessageTypes.AUDIO,
+          content: 'file:///note',
+        }),
+      );
+      await flush();
+      expect(state().messages[0]).toMatchObject({ content: 'file:///note', status: 'failed' });
+      state().sendAgain(state().messages[0].id);
+      const keys = upload.mock.calls.map(([, sent]) => sent.sendKey);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
+    },
+  );
 
   it('pages by confirmed messages after own sends and merges by id', async () => {
     server = ids(45);

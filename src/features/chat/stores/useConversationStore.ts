@@ -1,3 +1,5 @@
+import { callerSpeaks } from '@/core/http/callerSpeaks';
+import { newKey } from '@/core/http/writeKeys';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
@@ -43,9 +45,9 @@ export interface ConversationState {
   sendPhoto: (message: ChatMessage) => void;
   sendVideo: (message: ChatMessage) => void;
   sendAudio: (message: ChatMessage) => void;
-  // The text of a failed send, for the composer to put back; cleared once taken.
-  restoredText: string;
-  restoredTextTaken: () => void;
+  // A failed message, sent again with its own key, or taken off the conversation.
+  sendAgain: (messageId: string) => void;
+  discard: (messageId: string) => void;
 }
 
 const NEWEST_PAGE = { limit: PAGE_SIZE, offset: 0 };
@@ -58,7 +60,6 @@ const closedConversation = {
   hasNumberOfMessagesLimited: false,
   isChatActive: false,
   messageFailed: false,
-  restoredText: '',
   avatar: '',
   professionalName: '',
 };
@@ -71,6 +72,10 @@ const UPLOADS = {
   [EChatMessageTypes.VIDEO]: sendVideoMessageToServer,
   [EChatMessageTypes.AUDIO]: sendAudioMessageToServer,
 } as const;
+
+// Not stored yet: kept on top of the conversation across reloads until sent or deleted.
+const unsent = (messages: readonly ChatMessage[]) =>
+  messages.filter((message) => message.sendKey !== undefined);
 
 /**
  * The open conversation. Every answer checks that its conversation is still the open one (and
@@ -109,35 +114,69 @@ export const useConversationStore = createSessionStore<ConversationState>(
       setMessages([message, ...messages], { remainingMessages: remainingMessages - 1 });
     };
 
-    const sendMedia = (message: ChatMessage) => {
-      const type = message.type as keyof typeof UPLOADS;
-      const provisional = { ...message, id: provisionalId(type) };
+    const withStatus = (messageId: string, status: ChatMessage['status']) =>
+      set({
+        messages: get().messages.map((held) =>
+          held.id === messageId ? { ...held, status } : held,
+        ),
+      });
+
+    const uploadAnswered = async (
+      provisional: ChatMessage,
+      answer: unknown,
+      isLive: () => boolean,
+    ) => {
+      const { professionalId } = get();
+      const stored = storedOfUpload(answer, professionalId);
+      if (stored) return get().messageHasBeenReceived(provisional, stored);
+      // No stored message in the answer: the newest one is ours when its kind matches and
+      // it is not listed yet; anything else reloads without a failure message.
+      const newest = await getConversationFromServer(professionalId, { limit: 1, offset: 0 });
+      if (!isLive()) return;
+      const candidate = newest.messages[0];
+      const listed = get().messages.some((held) => held.id === candidate?.id);
+      if (candidate && candidate.type === provisional.type && !listed)
+        get().messageHasBeenReceived(provisional, candidate);
+      else {
+        set({ messages: get().messages.filter((held) => held.id !== provisional.id) });
+        await get().restartConversation({ quiet: true });
+      }
+    };
+
+    // Sends a message that stands in the conversation; a failure marks it, with its text or
+    // file kept, and says so once (the HTTP client keeps its own notice back).
+    const deliver = (message: ChatMessage) => {
       const isLive = liveness();
       const { professionalId } = get();
-      ChatRealTimeService.stop();
-      putFirst(provisional);
-      UPLOADS[type](professionalId, provisional)
+      const sending = callerSpeaks<unknown>(() =>
+        message.type === EChatMessageTypes.TEXT
+          ? sendTextMessageToServer(professionalId, message)
+          : UPLOADS[message.type as keyof typeof UPLOADS](professionalId, message),
+      );
+      sending
         .then(async (answer) => {
           if (!isLive()) return;
-          const stored = storedOfUpload(answer, professionalId);
-          if (stored) return get().messageHasBeenReceived(provisional, stored);
-          // No stored message in the answer: the newest one is ours when its kind matches and
-          // it is not listed yet; anything else reloads without a failure message.
-          const newest = await getConversationFromServer(professionalId, { limit: 1, offset: 0 });
-          if (!isLive()) return;
-          const candidate = newest.messages[0];
-          const listed = get().messages.some((held) => held.id === candidate?.id);
-          if (candidate && candidate.type === provisional.type && !listed)
-            get().messageHasBeenReceived(provisional, candidate);
-          else await get().restartConversation({ quiet: true });
+          if (message.type === EChatMessageTypes.TEXT)
+            return get().messageHasBeenReceived(message, answer as ChatMessage);
+          await uploadAnswered(message, answer, isLive);
         })
-        .catch(() => {
-          if (isLive())
-            void get()
-              .restartConversation()
-              .catch(() => undefined);
+        .catch((failure: unknown) => {
+          logger.error(failure);
+          if (!isLive()) return;
+          withStatus(message.id, 'failed');
+          set({ messageFailed: true });
+          poll(get().messages);
         });
     };
+
+    const sendNew = (message: ChatMessage) => {
+      const provisional: ChatMessage = { ...message, status: 'waiting', sendKey: newKey() };
+      putFirst(provisional);
+      deliver(provisional);
+    };
+
+    const sendMedia = (message: ChatMessage) =>
+      sendNew({ ...message, id: provisionalId(message.type) });
 
     return {
       chatId: '',
@@ -192,7 +231,7 @@ export const useConversationStore = createSessionStore<ConversationState>(
         try {
           const page = await getConversationFromServer(get().professionalId, NEWEST_PAGE);
           if (!isLive()) return;
-          setMessages(page.messages, {
+          setMessages([...unsent(get().messages), ...page.messages], {
             totalMessages: page.totalMessages,
             remainingMessages: page.remainingMessages,
             canSendAudio: page.canSendAudio,
@@ -227,32 +266,15 @@ export const useConversationStore = createSessionStore<ConversationState>(
         if (older.length) set({ messages: [...get().messages, ...older] });
       },
 
-      sendText: (text) => {
-        const { messages, professionalId } = get();
-        const isLive = liveness();
-        const provisional: ChatMessage = {
-          id: provisionalId(EChatMessageTypes.TEXT, messages.length),
+      sendText: (text) =>
+        sendNew({
+          id: provisionalId(EChatMessageTypes.TEXT, get().messages.length),
           from: 'user',
           content: text,
-          status: 'sent',
+          status: 'waiting',
           date: new Date().toISOString(),
           type: EChatMessageTypes.TEXT,
-        };
-        ChatRealTimeService.stop();
-        sendTextMessageToServer(professionalId, provisional).then(
-          (stored) => {
-            if (isLive()) get().messageHasBeenReceived(provisional, stored);
-          },
-          () => {
-            if (!isLive()) return;
-            set({ restoredText: text });
-            void get()
-              .restartConversation()
-              .catch(() => undefined);
-          },
-        );
-        putFirst(provisional);
-      },
+        }),
 
       messageHasBeenReceived: (provisional, stored) => {
         if (!isOpen) return;
@@ -271,7 +293,23 @@ export const useConversationStore = createSessionStore<ConversationState>(
       sendVideo: sendMedia,
       sendAudio: sendMedia,
 
-      restoredTextTaken: () => set({ restoredText: '' }),
+      sendAgain: (messageId) => {
+        const failed = get().messages.find(
+          (held) => held.id === messageId && held.status === 'failed',
+        );
+        if (!failed) return;
+        withStatus(messageId, 'waiting');
+        deliver({ ...failed, status: 'waiting' });
+      },
+
+      discard: (messageId) => {
+        const { messages, remainingMessages } = get();
+        if (!messages.some((held) => held.id === messageId && held.status === 'failed')) return;
+        setMessages(
+          messages.filter((held) => held.id !== messageId),
+          { remainingMessages: remainingMessages + 1 },
+        );
+      },
     };
   },
 );

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { MainHeader } from '@/ui/components/frame/MainHeader';

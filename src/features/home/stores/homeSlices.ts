@@ -3,7 +3,7 @@ import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/a
 import type { WireSummaryFigures } from '@/core/services/wire/library';
 import type { WireAssignedPlanSummary, WireHomeRecipe } from '@/core/services/wire/nutrition';
 import type { WireSession } from '@/core/services/wire/session';
-import { parseHomeSessions } from '@/features/bookings';
+import { parseHomeSessions } from '@/features/bookings/light';
 import { t } from '@/localisation';
 
 import type { HomeData, ReminderPseudoEvent, SummaryFields } from './homeData';

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { TextArea } from '@/ui/components/form/TextArea';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
-import { EColor } from '@/ui/theme/colors';
+import { colors, EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -32,30 +33,27 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
   const [comment, setComment] = useState(initialComment);
   // The field keeps its own text; a new field after a write starts empty.
   const [writes, setWrites] = useState(0);
-  const [isSaving, setIsSaving] = useState(false);
+  // Said inside the dialog, which stands above the app's feedback.
+  const [failure, setFailure] = useState<ShowFeedbackPayload>();
+  const { isWriting: isSaving, write } = useWrite(setFailure);
   const [savedDate, setSavedDate] = useState<string>();
 
   const save = async (withText: boolean) => {
-    if (!log || isSaving) return;
+    if (!log) return;
     const toSave = withText ? withComment(log, comment) : log;
     const current = sessionGuard();
-    setIsSaving(true);
-    try {
-      const written = await writeLog(toSave, type, id);
-      if (!current() || !written) return;
-      // A stored plan day changes the home's planning and its weekly figures.
-      if (type === 'scheduled') refreshHome(['planning', 'summary']);
-      // Only a stored log becomes the shared one: a refused write leaves it as it was.
-      setLog(toSave);
-      setComment('');
-      setWrites((count) => count + 1);
-      onClose();
-      setSavedDate(savedDayText(toSave.date));
-    } catch (failure) {
-      logger.error(failure);
-    } finally {
-      setIsSaving(false);
-    }
+    setFailure(undefined);
+    // A failure shows its message and leaves the sheet open with the comment typed.
+    const result = await write({ send: () => writeLog(toSave, type, id) });
+    if (!current() || !result?.done || !result.reply) return;
+    // A stored plan day changes the home's planning and its weekly figures.
+    if (type === 'scheduled') refreshHome(['planning', 'summary']);
+    // Only a stored log becomes the shared one: a refused write leaves it as it was.
+    setLog(toSave);
+    setComment('');
+    setWrites((count) => count + 1);
+    onClose();
+    setSavedDate(savedDayText(toSave.date));
   };
 
   return (
@@ -75,6 +73,15 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
             initialValue={writes ? '' : initialComment}
             onChangeText={setComment}
           />
+          {failure && (
+            <Text
+              testID="nutrition.save.error"
+              variant={EText.SEMI_BOLD}
+              color={colors.suport.error}
+            >
+              {failure.description}
+            </Text>
+          )}
           <View style={styles.bar}>
             <Button
               testID="nutrition.save.ommit"

@@ -1,6 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { nutritionService } from '@/core/services/nutritionService';
 
 import { foodSheetReplies } from '../components/foodSheetReplies';
@@ -89,26 +92,41 @@ describe('the free log', () => {
     expect(screen.getByTestId('opened.log')).toHaveTextContent('none');
   });
 
-  it('keeps the dialog, its text and the log after a failed write, and writes once per tap', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const refused = deferred<unknown>();
-    service.create.mockReturnValueOnce(refused.promise as never).mockResolvedValue({});
-    await renderNutrition(withSharedLog(waterDay()));
-    await user.press(screen.getByTestId('nutrition.freeLog.save'));
-    await user.type(screen.getByTestId('nutrition.save.comment'), 'Tired');
-    await user.press(screen.getByTestId('nutrition.save.send'));
-    await user.press(screen.getByTestId('nutrition.save.send'));
-    await act(async () => refused.reject(new Error('500')));
+  it.each([
+    ['a backend failure', answeredWith(500)],
+    ['a lost reply', noReply()],
+  ])(
+    'after %s says so once, keeps the dialog, its text and the log, and writes once per tap',
+    async (_c, thrown) => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const notices: unknown[] = [];
+      const off = globalEventBus.on(EFeedbackEvents.SHOW, (notice) => notices.push(notice));
+      const refused = deferred<unknown>();
+      service.create.mockReturnValueOnce(refused.promise as never).mockResolvedValue({});
+      await renderNutrition(withSharedLog(waterDay()));
+      await user.press(screen.getByTestId('nutrition.freeLog.save'));
+      await user.type(screen.getByTestId('nutrition.save.comment'), 'Tired');
+      await user.press(screen.getByTestId('nutrition.save.send'));
+      await user.press(screen.getByTestId('nutrition.save.send'));
+      await act(async () => refused.reject(thrown));
+      off();
 
-    expect(service.create).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('nutrition.save.success.success')).toBeNull();
-    expect(screen.getByTestId('nutrition.save.comment')).toHaveDisplayValue('Tired');
-    expect(screen.queryByTestId('opened.screen')).toBeNull();
+      // Said in the dialog, which stands above the app's feedback; nothing more on the bus.
+      expect(screen.getByTestId('nutrition.save.error')).toHaveTextContent(
+        'Something went wrong, please try again.',
+      );
+      expect(notices).toEqual([]);
+      expect(service.create).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('nutrition.save.success.success')).toBeNull();
+      expect(screen.getByTestId('nutrition.save.comment')).toHaveDisplayValue('Tired');
+      expect(screen.queryByTestId('opened.screen')).toBeNull();
 
-    await user.press(screen.getByTestId('nutrition.save.send'));
-    expect(service.create).toHaveBeenCalledTimes(2);
-    expect(service.create.mock.calls[1][0]).toMatchObject({ comment: ['Tired'], water: 1 });
-  });
+      await user.press(screen.getByTestId('nutrition.save.send'));
+      expect(service.create).toHaveBeenCalledTimes(2);
+      expect(service.create.mock.calls[1][0]).toMatchObject({ comment: ['Tired'], water: 1 });
+      expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
+    },
+  );
 
   it('sends a stored log as an update and keeps its earlier comment on OMMIT', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

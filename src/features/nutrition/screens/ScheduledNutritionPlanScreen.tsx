@@ -2,7 +2,6 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { useUser } from '@/core/session';
@@ -18,6 +17,7 @@ import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import { DeleteFoodModal } from '../components/DeleteFoodModal';
 import { LogLoadState } from '../components/LogLoadStates';
@@ -59,7 +59,7 @@ export function ScheduledNutritionPlanView() {
   const [foodToDelete, setFoodToDelete] = useState<FoodSelection>(emptySelection);
   const [showHeader, setShowHeader] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>();
-  const [isCreating, setIsCreating] = useState(false);
+  const { isWriting: isCreating, write } = useWrite();
   const [savedDate, setSavedDate] = useState<string>();
   const closeDialog = useCallback(() => setDialog(undefined), []);
   const addExtraFood = useCallback(
@@ -95,15 +95,9 @@ export function ScheduledNutritionPlanView() {
       return;
     }
     const current = sessionGuard();
-    setIsCreating(true);
-    try {
-      const written = await writeLog(toSave, 'scheduled');
-      if (current() && written) setSavedDate(savedDayText(toSave.date));
-    } catch (failure) {
-      logger.error(failure);
-    } finally {
-      setIsCreating(false);
-    }
+    // A failure says so once; the day keeps its marks for the next Save.
+    const result = await write({ send: () => writeLog(toSave, 'scheduled') });
+    if (current() && result?.done && result.reply) setSavedDate(savedDayText(toSave.date));
   };
 
   const onTinted = previousScreen === 'home' || previousScreen === 'schedule';

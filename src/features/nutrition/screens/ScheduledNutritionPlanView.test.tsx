@@ -1,6 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { answeredWith } from '@/core/http/testing/requestFailures';
 import { nutritionService } from '@/core/services/nutritionService';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
@@ -110,12 +113,18 @@ describe('logging a plan copied to a date', () => {
     expect(screen.getByTestId('opened.log')).toHaveTextContent('none');
   });
 
-  it('keeps the day after a refused create and creates it on the next Save', async () => {
-    service.create.mockRejectedValueOnce(new Error('500')).mockResolvedValue({});
+  it('says a refused create once, keeps the day and creates it on the next Save', async () => {
+    const notices: unknown[] = [];
+    const off = globalEventBus.on(EFeedbackEvents.SHOW, (notice) => notices.push(notice));
+    service.create.mockRejectedValueOnce(answeredWith(500)).mockResolvedValue({});
     await renderNutrition(withSharedLog(planDay()));
     await press('planMeal.2.foods.0.check');
     await press('nutrition.scheduled.save');
+    off();
 
+    expect(notices).toEqual([
+      expect.objectContaining({ description: 'Something went wrong, please try again.' }),
+    ]);
     expect(screen.queryByTestId('nutrition.save.success.success')).toBeNull();
     expect(isChecked('planMeal.2.foods.0.check')).toBe(true);
     await press('nutrition.scheduled.save');

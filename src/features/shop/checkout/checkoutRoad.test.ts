@@ -1,5 +1,8 @@
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
+
 import { payCheckout, prepareCheckout, type CheckoutDeps, type PayRequest } from './checkoutRoad';
 
+const PAID_AT = Date.parse('2024-05-20T10:00:00.000Z');
 const SETUP = { setupIntent: 'seti_42_secret_s3cr3t', customer: 'cus_9', ephemeralKey: 'ek_live' };
 
 function deps(sheet: { error?: { code: string; message: string } }[] = [{}]) {
@@ -9,13 +12,15 @@ function deps(sheet: { error?: { code: string; message: string } }[] = [{}]) {
     checkoutSubscriptionPlanValidate: jest.fn().mockResolvedValue({}),
     checkoutAddonValidate: jest.fn().mockResolvedValue({}),
     changeSubscriptionPlan: jest.fn().mockResolvedValue({}),
+    getActivePlan: jest.fn().mockResolvedValue(''),
+    getPurchasedAddons: jest.fn().mockResolvedValue({}),
   };
   const payments = {
     initPaymentSheet: jest.fn().mockResolvedValue({}),
     presentPaymentSheet: jest.fn(async () => sheet.shift() ?? {}),
   };
   const logError = jest.fn();
-  return { shop, payments, logError } satisfies CheckoutDeps;
+  return { shop, payments, logError, now: () => PAID_AT } satisfies CheckoutDeps;
 }
 
 const REQUEST: PayRequest = {
@@ -150,5 +155,68 @@ describe('paying', () => {
         description: 'The purchase could not be completed. Try again later.',
       },
     });
+  });
+
+  const addon = (startDate: string) => ({
+    _id: 'p1',
+    name: 'Pack',
+    price: 9,
+    currency: 'EUR',
+    startDate,
+  });
+
+  it.each<[string, Partial<PayRequest>, (road: ReturnType<typeof deps>) => void, string]>([
+    [
+      'a plan whose reply was lost, now active',
+      {},
+      (road) => {
+        road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(noReply());
+        road.shop.getActivePlan.mockResolvedValue({ _id: 'purchase-1', storePlanId: 'plan-1' });
+      },
+      'success',
+    ],
+    [
+      'a plan whose reply was lost, another one active',
+      {},
+      (road) => {
+        road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(noReply());
+        road.shop.getActivePlan.mockResolvedValue({ _id: 'purchase-0', storePlanId: 'plan-0' });
+      },
+      'danger',
+    ],
+    [
+      'an add-on whose reply was lost, bought since the payment began',
+      { type: 'addons' },
+      (road) => {
+        road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
+        road.shop.getPurchasedAddons.mockResolvedValue({
+          May: [addon('2024-05-20T10:00:02.000Z')],
+        });
+      },
+      'success',
+    ],
+    [
+      'an add-on whose reply was lost, only bought before',
+      { type: 'addons' },
+      (road) => {
+        road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
+        road.shop.getPurchasedAddons.mockResolvedValue({
+          April: [addon('2024-04-02T10:00:00.000Z')],
+        });
+      },
+      'danger',
+    ],
+  ])('reads the purchases again after %s', async (_case, change, arrange, variant) => {
+    const road = deps();
+    arrange(road);
+    expect(await payCheckout(road, { ...REQUEST, ...change })).toMatchObject({ variant });
+  });
+
+  it('never reads the purchases again after a refusal', async () => {
+    const road = deps();
+    road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(answeredWith(409));
+    road.shop.getActivePlan.mockResolvedValue({ _id: 'purchase-1', storePlanId: 'plan-1' });
+    expect(await payCheckout(road, REQUEST)).toMatchObject({ variant: 'danger' });
+    expect(road.shop.getActivePlan).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import type { ShopItemType } from '@/core/navigation/paramLists';
 import { PAYMENT_CANCELED, type CardPayments } from '@/core/platform/payments/cardPayments';
 import { setupIntentId } from '@/core/services/paymentPreparation';
 import type { shopService } from '@/core/services/shopService';
+import { runWrite } from '@/core/writes/runWrite';
 
 import {
   errorFeedback,
@@ -18,9 +19,12 @@ export interface CheckoutDeps {
     | 'checkoutSubscriptionPlanValidate'
     | 'checkoutAddonValidate'
     | 'changeSubscriptionPlan'
+    | 'getActivePlan'
+    | 'getPurchasedAddons'
   >;
   payments: Pick<CardPayments, 'initPaymentSheet' | 'presentPaymentSheet'>;
   logError: (failure: unknown) => void;
+  now: () => number;
 }
 
 // Asks the backend for a card setup and prepares the sheet with it; resolves the setup intent's
@@ -60,28 +64,49 @@ export interface PayRequest {
 
 const failed = (): PayOutcome => ({ kind: 'done', variant: 'danger', texts: errorFeedback() });
 
+function confirmPurchase(deps: CheckoutDeps, request: PayRequest, intentId: string) {
+  const confirmation = { productId: request.id, setupIntent: intentId, coupon: request.coupon };
+  if (request.type === 'addons') return deps.shop.checkoutAddonValidate(confirmation);
+  if (request.isPlanChange) {
+    return deps.shop.changeSubscriptionPlan(request.id, intentId, request.coupon);
+  }
+  return deps.shop.checkoutSubscriptionPlanValidate(confirmation);
+}
+
+// Read again when the confirmation got no answer: the plan now active, or an add-on bought
+// since the payment began.
+async function wasPurchased(deps: CheckoutDeps, request: PayRequest, since: number) {
+  if (request.type === 'plans') {
+    const active = await deps.shop.getActivePlan();
+    return typeof active === 'object' && active?.storePlanId === request.id;
+  }
+  const groups = await deps.shop.getPurchasedAddons();
+  return Object.values(groups ?? {})
+    .flat()
+    .some((addon) => Date.parse(addon.startDate) >= since);
+}
+
 // The sheet confirms the card; the purchase call makes the charge. Any failure on the way, a
-// refused plan change of whatever status included, ends as the error message.
+// refused plan change of whatever status included, ends as the error message, but one that went
+// through after all ends as bought.
 export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Promise<PayOutcome> {
+  const since = deps.now();
   try {
     const { error } = await deps.payments.presentPaymentSheet();
     if (error?.code === PAYMENT_CANCELED) return { kind: 'canceled' };
-    if (error || !request.intentId) return failed();
-    const confirmation = {
-      productId: request.id,
-      setupIntent: request.intentId,
-      coupon: request.coupon,
-    };
-    if (request.type === 'addons') {
-      await deps.shop.checkoutAddonValidate(confirmation);
-      return { kind: 'done', variant: 'success', texts: successFeedback() };
-    }
-    if (request.isPlanChange) {
-      await deps.shop.changeSubscriptionPlan(request.id, request.intentId, request.coupon);
-      return { kind: 'done', variant: 'success', texts: planChangedFeedback() };
-    }
-    await deps.shop.checkoutSubscriptionPlanValidate(confirmation);
-    return { kind: 'done', variant: 'success', texts: successFeedback() };
+    const { intentId } = request;
+    if (error || !intentId) return failed();
+    const confirmed = await runWrite(
+      {
+        send: () => confirmPurchase(deps, request, intentId),
+        wentThrough: () => wasPurchased(deps, request, since),
+      },
+      // The checkout shows its own error message.
+      { genericError: () => ({}), log: deps.logError },
+    );
+    if (!confirmed.done) return failed();
+    const texts = request.isPlanChange ? planChangedFeedback() : successFeedback();
+    return { kind: 'done', variant: 'success', texts };
   } catch (failure) {
     deps.logError(failure);
     return failed();

@@ -6,7 +6,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorSchedule } from '@/core/navigation/routes/ENavigatorSchedule';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { units } from '@/ui/theme/constants';
 

@@ -1,0 +1,100 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { injectFaults } from './shellHelpers';
+
+// The faults a write meets on its first press; the client then presses again where it must.
+export type WriteFault = '500' | 'lost reply' | 'dropped' | '10 s late' | 'double press';
+
+export interface WriteRow {
+  name: string;
+  // Path under /api of the write, and its method.
+  path: string;
+  method: 'POST' | 'PUT';
+  // Opens the screen with the write ready to press.
+  open: (app: Page) => Promise<void>;
+  button: (app: Page) => Locator;
+  // After a failure: what the client presses to try again, when not the same button.
+  again?: (app: Page) => Promise<void>;
+  // The failure's one message, and how the client puts it away.
+  failed: (app: Page) => Locator;
+  dismiss?: (app: Page) => Promise<void>;
+  // Success shown; what was typed or chosen, still there after a failure.
+  succeeded: (app: Page) => Locator;
+  kept?: (app: Page) => Promise<void>;
+  // What the backend holds, read through the API: 1 for the one record the write should leave.
+  stored: (app: Page) => Promise<number>;
+  // A lost reply to a write whose screen reads its state again ends as done, not as an error.
+  rereads?: boolean;
+  // What stays disabled while the write runs (its button unless told); the chat takes more
+  // messages meanwhile.
+  busy?: ((app: Page) => Locator) | false;
+}
+
+export const GENERIC = 'Something went wrong, please try again.';
+
+export const closeFeedback = (app: Page) => app.getByTestId('feedbackHost.close').click();
+
+async function token(app: Page): Promise<string> {
+  const stored = await app.evaluate(() => window.localStorage.getItem('secure:@userToken'));
+  const record = JSON.parse(stored ?? 'null') as { token?: string } | string | null;
+  return typeof record === 'string' ? record : (record?.token ?? '');
+}
+
+// Reads what the signed-in client holds, as another device of theirs would.
+export async function apiGet<T>(app: Page, path: string): Promise<T> {
+  const origin = new URL(app.url()).origin;
+  const reply = await app.request.get(`${origin}/api${path}`, {
+    headers: { authorization: `Bearer ${await token(app)}` },
+  });
+  return (await reply.json()) as T;
+}
+
+// The backend stores the write; the browser never hears back.
+async function loseNextReply(app: Page, row: WriteRow) {
+  await app.route(
+    (url) => url.pathname === `/api${row.path}`,
+    async (route) => {
+      if (route.request().method() !== row.method) return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
+async function pressAgainAfterFailure(app: Page, row: WriteRow) {
+  await expect(row.failed(app)).toHaveCount(1);
+  await expect(row.succeeded(app)).toHaveCount(0);
+  await row.kept?.(app);
+  await row.dismiss?.(app);
+  await (row.again ? row.again(app) : row.button(app).click());
+}
+
+/** Runs one row under one fault: success only once confirmed, then one record. */
+export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault) {
+  await row.open(app);
+  const rule = { path: row.path, method: row.method, times: 1 };
+  if (fault === '500') await injectFaults(app, [{ ...rule, status: 500 }]);
+  if (fault === 'dropped') await injectFaults(app, [{ ...rule, drop: true }]);
+  if (fault === '10 s late') await injectFaults(app, [{ ...rule, delayMs: 10_000 }]);
+  if (fault === 'lost reply') await loseNextReply(app, row);
+
+  if (fault === 'double press') await row.button(app).dblclick();
+  else await row.button(app).click();
+  if (fault === '10 s late') {
+    // In flight: no second press, no success yet.
+    await expect(row.succeeded(app)).toHaveCount(0, { timeout: 8000 });
+    if (row.busy !== false) await expect((row.busy ?? row.button)(app)).toBeDisabled();
+  }
+  if (fault === '500' || (fault === 'lost reply' && !row.rereads)) {
+    await pressAgainAfterFailure(app, row);
+  }
+  // The browser may send a request again by itself when its connection dropped before any answer.
+  if (fault === 'dropped') {
+    await expect(row.failed(app).or(row.succeeded(app)).first()).toBeVisible();
+    if (await row.failed(app).isVisible()) await pressAgainAfterFailure(app, row);
+  }
+
+  await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => row.stored(app)).toBe(1);
+}

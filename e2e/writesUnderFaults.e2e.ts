@@ -1,0 +1,260 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
+import { DEMO_EMAILS, markOnboarded, pressUntil, signIn } from './shellHelpers';
+import {
+  apiGet,
+  closeFeedback,
+  GENERIC,
+  runUnderFault,
+  type WriteFault,
+  type WriteRow,
+} from './writeFaults';
+
+// The browser reports the injected failures and the lost replies itself.
+test.use({
+  expectedConsoleErrors: [/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load/],
+});
+test.describe.configure({ mode: 'parallel' });
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const inDays = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+const logRow = {
+  button: (app: Page) => app.getByTestId('nutrition.save.send'),
+  failed: (app: Page) => app.getByTestId('nutrition.save.error').getByText(GENERIC),
+  succeeded: (app: Page) => app.getByTestId('nutrition.save.success'),
+};
+const keptComment = (text: string) => async (app: Page) =>
+  expect(app.getByTestId('nutrition.save.comment')).toHaveValue(text);
+
+const water: WriteRow = {
+  name: 'water log',
+  path: '/nutrition/events/unplanned',
+  method: 'POST',
+  open: async (app) => {
+    const log = await startWaterLog(app);
+    await log.getByTestId('nutrition.freeLog.water.glass.3').click();
+    await log.getByTestId('nutrition.freeLog.save').click();
+    await app.getByTestId('nutrition.save.comment').fill('Three glasses');
+  },
+  ...logRow,
+  kept: keptComment('Three glasses'),
+  stored: async (app) =>
+    (await apiGet<unknown[]>(app, `/nutrition/events/date/free?date=${today()}`)).length,
+};
+
+// A new day of the plan saves at once, without the comment dialog.
+const planDay: WriteRow = {
+  name: 'plan-day log',
+  path: '/nutrition/events/uncalendared',
+  method: 'POST',
+  open: async (app) => {
+    const log = await startPlanDay(app);
+    await log.getByTestId('planMeal.2.foods.0.check').click();
+  },
+  button: (app) => app.getByTestId('nutrition.scheduled.save'),
+  failed: (app) => app.getByTestId('feedbackHost').getByText(GENERIC),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('nutrition.save.success'),
+  kept: (app) =>
+    expect(app.getByTestId('planMeal.2.foods.0.check')).toHaveAttribute('aria-checked', 'true'),
+  stored: async (app) =>
+    (await apiGet<{ completed?: boolean }[]>(app, `/nutrition/events/date?date=${today()}`)).filter(
+      (entry) => entry.completed,
+    ).length,
+};
+
+const MARTA = 'pro-lumera';
+const TEXT = 'Squats felt great';
+const chatText: WriteRow = {
+  name: 'chat text',
+  path: '/chat/addMessage/v1',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, [MARTA]);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('headerMain.chat').click();
+    await app.getByTestId('chat.card.chat-marta').click();
+    await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
+    await app.getByTestId('chat.input').fill(TEXT);
+  },
+  button: (app) => app.getByTestId('chat.send'),
+  again: (app) => app.getByTestId('chat.failed.again').click(),
+  failed: (app) =>
+    app.getByTestId('feedbackHost').getByText('An error has occurred when sending the message'),
+  dismiss: closeFeedback,
+  // Stored, the message shows as delivered; the field emptied on Send.
+  succeeded: (app) =>
+    app
+      .getByTestId(/^chat\.message\./)
+      .filter({ hasText: TEXT })
+      .getByTestId('chat.delivery.received'),
+  kept: async (app) => {
+    await expect(app.getByTestId('chat.failed')).toBeVisible();
+    await expect(app.getByText(TEXT)).toHaveCount(1);
+  },
+  busy: false,
+  stored: async (app) =>
+    (
+      await apiGet<{ messages: { content: string }[] }>(app, `/chat/${MARTA}/v1?limit=20&offset=0`)
+    ).messages.filter((message) => message.content === TEXT).length,
+};
+
+// Pilates mat, two days on, has places and needs no pack.
+const PILATES_DAY = inDays(2);
+async function openPilates(app: Page) {
+  await app.clock.install({ time: new Date() });
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
+  const chip = app.getByTestId(`sessionFilters.week.day.${PILATES_DAY}`);
+  await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
+  if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
+  await chip.click();
+  await pressUntil(app.getByTestId('sessionsBooking.list').getByText('Pilates mat'), (wait) =>
+    expect(app.getByTestId('sessionDetail.action')).toBeVisible(wait),
+  );
+}
+const pilatesBooked = async (app: Page) =>
+  (
+    await apiGet<{ sessions: { title: string }[] }>(
+      app,
+      `/session/booked?day=${PILATES_DAY}&limit=50&offset=0`,
+    )
+  ).sessions.filter((session) => session.title === 'Pilates mat').length;
+
+const booking: WriteRow = {
+  name: 'session booking',
+  path: '/session/book',
+  method: 'POST',
+  open: openPilates,
+  button: (app) => app.getByTestId('sessionDetail.action'),
+  failed: (app) => app.getByTestId('feedbackHost').getByText(GENERIC),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('bookingState.cancel'),
+  kept: (app) => expect(app.getByTestId('sessionDetail.action')).toBeEnabled(),
+  stored: pilatesBooked,
+  rereads: true,
+};
+
+const cancellation: WriteRow = {
+  name: 'cancellation',
+  path: '/session/cancel',
+  method: 'POST',
+  open: async (app) => {
+    await openPilates(app);
+    await app.getByTestId('sessionDetail.action').click();
+    await expect(app.getByTestId('bookingState.cancel')).toBeVisible();
+    await app.clock.runFor(2500);
+    await app.getByTestId('bookingState.cancel').click();
+  },
+  button: (app) => app.getByTestId('cancelBooking.primary'),
+  again: async (app) => {
+    await app.getByTestId('bookingState.cancel').click();
+    await app.getByTestId('cancelBooking.primary').click();
+  },
+  failed: (app) => app.getByTestId('feedbackHost').getByText(GENERIC),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('feedbackHost').getByText('Booking cancelled'),
+  kept: (app) => expect(app.getByTestId('bookingState.cancel')).toBeEnabled(),
+  // One cancellation leaves the session no longer booked.
+  stored: async (app) => 1 - (await pilatesBooked(app)),
+  rereads: true,
+};
+
+// Nuria's Lumera account owns nothing yet; its seed records carry the account in their ids.
+const MONTHLY = 'plan-monthly--nuria-lumera';
+async function checkoutMonthly(app: Page) {
+  await app.getByTestId(`productCard.${MONTHLY}.detail.button`).click();
+  await app.getByTestId('shopItem.continue').click();
+  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
+  await app.getByTestId('checkout.pay').click();
+}
+const purchase: WriteRow = {
+  name: 'plan purchase',
+  path: '/purchase/plan',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+    await signIn(app, DEMO_EMAILS.twoFooters);
+    await app.getByTestId('accounts.card.client-nuria-lumera').click();
+    await app.getByTestId('tabBar.store').click();
+    await checkoutMonthly(app);
+  },
+  button: (app) => app.getByTestId('paymentSheet.confirm'),
+  busy: (app) => app.getByTestId('checkout.pay'),
+  // The checkout closes on its error; the client opens the plan again to pay.
+  again: async (app) => {
+    await checkoutMonthly(app);
+    await app.getByTestId('paymentSheet.confirm').click();
+  },
+  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
+  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
+  succeeded: (app) => app.getByText('Thank you for your purchase!'),
+  stored: async (app) =>
+    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedPlans')).flat()
+      .length,
+  rereads: true,
+};
+
+const WORKOUT = 'ev-workout-today';
+const workoutEnd = (app: Page) => app.getByTestId('workoutEnd');
+const workoutSave: WriteRow = {
+  name: 'workout save',
+  path: `/agenda/${WORKOUT}/workoutResults`,
+  method: 'PUT',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera']);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('tabBar.agenda').click();
+    await app.getByTestId(`schedule.event.${WORKOUT}`).click();
+    await app.getByTestId('workout.start').click();
+    await app.getByTestId('workout.initAnimation.skip').click();
+    await app.getByTestId('workout.list.finish').click();
+    await app.getByText('Finish anyway').click();
+    await workoutEnd(app).getByTestId('effortComment').fill('Legs heavy');
+  },
+  button: (app) => workoutEnd(app).getByTestId('workoutEnd.save'),
+  failed: (app) =>
+    app
+      .getByTestId('feedbackHost')
+      .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByText('Congratulations!'),
+  kept: (app) => expect(workoutEnd(app).getByTestId('effortComment')).toHaveValue('Legs heavy'),
+  // An update: the comment typed is the one kept.
+  stored: async (app) => {
+    const event = await apiGet<{ resultData?: { comments?: string } }>(
+      app,
+      `/agenda/${WORKOUT}?allDetails=true`,
+    );
+    return event.resultData?.comments === 'Legs heavy' ? 1 : 0;
+  },
+};
+
+const ALL_FAULTS: WriteFault[] = ['500', 'lost reply', 'dropped', '10 s late', 'double press'];
+const TABLE: [WriteRow, WriteFault[]][] = [
+  [water, ALL_FAULTS],
+  [chatText, ALL_FAULTS],
+  [booking, ALL_FAULTS],
+  [purchase, ALL_FAULTS],
+  [workoutSave, ALL_FAULTS],
+  [planDay, ['500', 'lost reply']],
+  [cancellation, ['500', 'lost reply']],
+];
+
+for (const [row, faults] of TABLE) {
+  for (const fault of faults) {
+    test(`${row.name} under ${fault}: one record, the true outcome, nothing typed lost`, async ({
+      app,
+    }) => {
+      await runUnderFault(app, row, fault);
+    });
+  }
+}

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
+import { runWrite, type WriteResult, type WriteSpec } from '@/core/writes/runWrite';
+import { t } from '@/localisation';
+
+import { useLatest } from './useLatest';
+
+const genericError = (): ShowFeedbackPayload => ({
+  title: t('GENERIC.ERROR_TITLE'),
+  description: t('GENERIC.ERROR_DESCRIPTION'),
+  variant: 'danger',
+});
+
+const onTheBus = (message: ShowFeedbackPayload) =>
+  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, message);
+
+/**
+ * A screen's writes, one at a time: a press while one runs sends nothing, and a failure shows
+ * its one message (on the feedback host, or where the screen says) and leaves the screen as it
+ * was. Resolves undefined for a press that was not sent.
+ */
+export function useWrite(say: (message: ShowFeedbackPayload) => void = onTheBus) {
+  const running = useRef(false);
+  const [isWriting, setIsWriting] = useState(false);
+  const sayRef = useLatest(say);
+
+  const write = useCallback(
+    async <T>(spec: WriteSpec<T>): Promise<WriteResult<T> | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setIsWriting(true);
+      try {
+        const result = await runWrite(spec, {
+          genericError,
+          log: (problem) => logger.error(problem),
+        });
+        if (!result.done) sayRef.current(result.message);
+        return result;
+      } finally {
+        running.current = false;
+        setIsWriting(false);
+      }
+    },
+    [sayRef],
+  );
+
+  return { isWriting, write };
+}
