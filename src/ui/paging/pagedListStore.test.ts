@@ -32,6 +32,19 @@ describe('createPagedListStore', () => {
     expect(loadPage).toHaveBeenLastCalledWith({ offset: 0, limit: 2 });
   });
 
+  it('lists an item once when the next page repeats it, as after a change between two pages', async () => {
+    const loadPage = jest
+      .fn()
+      .mockResolvedValueOnce(page('a1', 'a2'))
+      .mockResolvedValueOnce(page('a2', 'a3'));
+    const store = createPagedListStore<string>(loadPage, 2, (item) => item);
+    store.reload();
+    await settle();
+    store.loadMore();
+    await settle();
+    expect(store.getSnapshot().items).toEqual(['a1', 'a2', 'a3']);
+  });
+
   it('clears to an empty first page and drops the page that was still on its way', async () => {
     let answer: (loaded: LoadedPage<string>) => void = () => undefined;
     const loadPage = jest

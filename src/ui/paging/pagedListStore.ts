@@ -37,6 +37,7 @@ export interface PagedListStore<Item> {
 export function createPagedListStore<Item>(
   loadPage: PageLoader<Item>,
   limit = INITIAL_PAGINATION.limit,
+  keyOf?: (item: Item) => string,
 ): PagedListStore<Item> {
   const listeners = new Set<() => void>();
   const empty: PagedListSnapshot<Item> = {
@@ -72,7 +73,13 @@ export function createPagedListStore<Item>(
     publish({ isLoading: true, firstPageFailed: false });
     loadPage({ offset, limit }).then(
       ...settle(current, (page) => {
-        const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);
+        const merged = managePagination(
+          requested,
+          snapshot.items,
+          page.items,
+          page.totalPages,
+          keyOf,
+        );
         publish({
           items: merged.data,
           paging: { ...requested, isLoading: false, allowed: merged.allowed },

@@ -21,6 +21,7 @@ const isTagMap = (reply: unknown): reply is WireVideosByTag =>
 export function createVideoSectionStore(favs: boolean, service: VideoOperations = videoService) {
   return createTagSectionStore<WireVideo, CarouselRow[]>({
     favs,
+    keyOf: (item) => item._id,
     noPopular: [],
     getPage: (paging) => service.getVideos(paging, favs).then(pageOf),
     getPopular: () =>
