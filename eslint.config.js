@@ -96,7 +96,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature reaches another feature, or a kit, only through its own index.
+    // A feature reaches another feature, or a kit, only through its own index; another feature
+    // also through its light door: a `light` module of parsers, records and stores that never
+    // brings a component along, for code that loads before that feature's screens.
     files: ['src/features/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -104,8 +106,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/features/*/*'],
-              message: "Import another feature through its index ('@/features/<name>').",
+              group: ['@/features/*/*', '!@/features/*/light'],
+              message:
+                "Import another feature through its index ('@/features/<name>') or its light door ('@/features/<name>/light').",
             },
             {
               // Tests may share a kit's helpers for driving it.

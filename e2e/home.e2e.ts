@@ -100,10 +100,11 @@ test('a newer store version is announced once', async ({ app }) => {
 test.describe('today’s events failing past the retries', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
-  test('end the skeleton on the empty plan and leave the other sections', async ({ app }) => {
+  test("end the skeleton on the plan's failure and leave the other sections", async ({ app }) => {
     await injectFaults(app, [{ path: '/home/v1/', status: 503, times: 20 }]);
     await openHome(app);
-    await expect(app.getByTestId('home.planning.empty')).toBeVisible();
+    await expect(app.getByTestId('home.planning.failed')).toBeVisible();
+    await expect(app.getByTestId('home.planning.empty')).toHaveCount(0);
     for (const section of ['booking', 'shop', 'recipes']) {
       await expect(app.getByTestId(`home.${section}`)).toBeVisible();
     }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scrollBurstToEnd } from './listHelpers';
-import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, injectFaults, markOnboarded, signIn, slowDown } from './shellHelpers';
 
 interface LoggedCall {
   method: string;
@@ -204,4 +204,26 @@ test('documents: a search, the PDF filter applied by going back, and a row openi
   const file = await opened;
   await expect.poll(() => file.url()).toMatch(/\/api\/media\/weekly-menu\.pdf\.svg$/);
   await file.close();
+});
+
+test.describe('at phone size, on a slow network', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a heart pressed just before Favourites opens lists the video there once, ticked on its page', async ({
+    app,
+  }) => {
+    await openDeltaAccount(app);
+    await openVideos(app);
+    // The favourite write is still on its way when the next screen asks for its list.
+    await slowDown(app, '/video/favorite/add');
+    const heart = app.getByTestId(`${card('vid-core')}.favourite`);
+    await heart.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(300);
+    await heart.click();
+    await app.getByTestId('videos.sections.tab.1').click();
+    const favourites = app.getByTestId('videos.section.favourites');
+    await expect(favourites.getByTestId(card('vid-core'))).toHaveCount(1);
+    await pressCard(app, card('vid-core'));
+    await expect(app.getByTestId('videoDetail.favourite')).toHaveAttribute('aria-checked', 'true');
+  });
 });

@@ -110,6 +110,23 @@ test('personal data: a nickname and a phone starting with 0 survive a reload', a
   await expect(app.getByTestId('profileForm.phone')).toHaveValue('0612345678');
 });
 
+test('personal data: a name and surnames of blanks are refused and nothing is sent', async ({
+  app,
+}) => {
+  await openAnaProfile(app);
+  await app.getByTestId('profile.configuration').click();
+  await clearRequestLog(app);
+  // What is left when a field is emptied and a blank slips in, as a phone keyboard adds after a word.
+  await app.getByTestId('profileForm.name').fill('   ');
+  await app.getByTestId('profileForm.surname').fill(' ');
+  await app.getByTestId('configuration.save').click();
+  await expect(app.getByText('Enter your name')).toBeVisible();
+  await expect(app.getByText('Enter your surname')).toBeVisible();
+  await expect(app.getByText('Your data has been saved correctly')).toBeHidden();
+  const saves = (await requestLog(app)).filter((entry) => entry.path === '/client/updateProfile');
+  expect(saves).toEqual([]);
+});
+
 test('a refused personal data save keeps the typed values and the bar', async ({ app }) => {
   await openAnaProfile(app);
   await app.getByTestId('profile.configuration').click();

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scrollBurstToEnd } from './listHelpers';
-import { DEMO_EMAILS, markOnboarded, pressUntil, requestLog, signIn } from './shellHelpers';
+import {
+  DEMO_EMAILS,
+  markOnboarded,
+  pressUntil,
+  requestLog,
+  signIn,
+  slowDown,
+} from './shellHelpers';
 
 // The page indexes asked of one recipe list, in the order asked.
 const offsetsOf = async (app: Page, path: string) =>
@@ -12,15 +19,19 @@ const offsetsOf = async (app: Page, path: string) =>
 
 const scrollToListEnd = (app: Page) => scrollBurstToEnd(app.getByTestId('recipes.list'));
 
-test('Ana searches the recipe book, filters by a popular tag, pages on and opens a recipe', async ({
-  app,
-}) => {
+// Ana, signed in, in the recipe book reached from the nutrition tab.
+async function openBook(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
   await app.getByTestId('tabBar.nutrition').click();
   await app.getByTestId('nutrition.recipes.header.link').click();
+  return app.getByTestId('recipes');
+}
 
-  const book = app.getByTestId('recipes');
+test('Ana searches the recipe book, filters by a popular tag, pages on and opens a recipe', async ({
+  app,
+}) => {
+  const book = await openBook(app);
   await expect(book.getByTestId('recipes.carousel.quick.showMore')).toBeVisible();
   await expect(book.getByTestId('recipes.carousel.snack')).toBeVisible();
   await expect(book.getByTestId('recipes.carousel.snack.tag')).toHaveCount(0);
@@ -63,4 +74,30 @@ test('Ana searches the recipe book, filters by a popular tag, pages on and opens
 
   const detail = app.getByTestId('recipe.screen');
   await expect(detail.getByTestId('recipe.title')).toContainText('Avocado & lime salad');
+});
+
+test.describe('at phone size, on a slow network', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a heart pressed just before Favourites opens lists the recipe there once, ticked on its page', async ({
+    app,
+  }) => {
+    const book = await openBook(app);
+    await expect(book.getByTestId('recipes.card.rec-porridge')).toBeVisible();
+    // The favourite write is still on its way when the next screen asks for its list.
+    await slowDown(app, '/nutrition/recipes/favorite/add');
+    const heart = book.getByTestId('recipes.card.rec-porridge.favourite');
+    await heart.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(300);
+    await heart.click();
+    await book.getByTestId('recipes.tabs.tab.1').click();
+    const favourite = book
+      .getByTestId('recipes.tab.favourites')
+      .getByTestId('recipes.card.rec-porridge');
+    await expect(favourite).toHaveCount(1);
+    await favourite.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(300);
+    await favourite.click();
+    await expect(app.getByTestId('recipe.favourite')).toHaveAttribute('aria-checked', 'true');
+  });
 });

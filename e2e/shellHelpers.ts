@@ -33,6 +33,14 @@ export async function injectFaults(page: Page, faults: Fault[]) {
   await page.request.post(`${baseUrl(page)}/api/__test__/faults`, { data: faults });
 }
 
+// Holds each call of an API route back for a while, as a slow network would.
+export async function slowDown(page: Page, path: string, ms = 1500) {
+  await page.route(`**/api${path}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
 // Every API call the demo backend received since the test began (or since `clearRequestLog`).
 export async function requestLog(page: Page): Promise<LoggedRequest[]> {
   const reply = await page.request.get(`${baseUrl(page)}/api/__test__/requests`);

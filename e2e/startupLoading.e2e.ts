@@ -42,7 +42,11 @@ async function signInWithEnter(page: Page) {
   await expect(page.getByTestId('home.recipes')).toBeVisible();
 }
 
-test('the login page loads only its own scripts, one language table and two small faces', async ({
+const ENGLISH_TABLE = languageTableChunks(WEB_ROOT).find((file) => /\/en-/.test(file)) ?? '';
+// What the login form draws from: the page's own scripts and the table of its language.
+const FORM_SCRIPTS = [...pageScripts(WEB_ROOT), ENGLISH_TABLE];
+
+test('the login page loads its own scripts, one language table and two small faces', async ({
   app,
 }) => {
   await markOnboarded(app, ['pro-lumera']);
@@ -52,11 +56,9 @@ test('the login page loads only its own scripts, one language table and two smal
   await app.reload();
   await expect(app.getByTestId('login.email')).toBeEditable();
 
-  expect(requested.scripts.sort()).toEqual(
-    [...pageScripts(WEB_ROOT), languageTableChunks(WEB_ROOT).find((file) => /\/en-/.test(file))]
-      .filter((file) => file !== undefined)
-      .sort(),
-  );
+  expect(requested.scripts).toEqual(expect.arrayContaining(FORM_SCRIPTS));
+  const tables = new Set(languageTableChunks(WEB_ROOT));
+  expect(requested.scripts.filter((file) => tables.has(file))).toEqual([ENGLISH_TABLE]);
   expect(requested.fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
   expect(requested.fonts.some((font) => font.includes('Montserrat_500Medium'))).toBe(true);
   expect(requested.fonts.some((font) => font.includes('Montserrat_300Light'))).toBe(true);
@@ -68,14 +70,36 @@ test('the login page loads only its own scripts, one language table and two smal
   const beforeTab = requested.scripts.length;
   await app.getByTestId('tabBar.agenda').click();
   await expect(app.getByTestId('schedule')).toBeVisible();
-  expect(requested.scripts.slice(beforeTab)).toHaveLength(1);
+  // Its own chunk, beside the pieces of shared modules it needs that the home did not.
+  const ownChunks = requested.scripts
+    .slice(beforeTab)
+    .filter((script) => !/\/shared-/.test(script));
+  expect(ownChunks).toHaveLength(1);
 });
 
 test.describe('a screen whose code cannot be fetched', () => {
   test.use({
     // The browser's line for the refused chunk, and the app's log of the failed import (one
     // pattern: a second would be read as the option's settings).
-    expectedConsoleErrors: [/net::ERR_FAILED|Loading module .* failed/],
+    expectedConsoleErrors: [/net::ERR_FAILED|Loading (module|chunk) .* failed/],
+  });
+
+  test('the login form draws and takes input with only the page scripts and its table', async ({
+    app,
+  }) => {
+    await markOnboarded(app, ['pro-lumera']);
+    const own = new Set(FORM_SCRIPTS);
+    await app.route('**/_expo/static/js/web/*.js', (route) =>
+      own.has(new URL(route.request().url()).pathname.slice(1))
+        ? route.continue()
+        : route.abort('failed'),
+    );
+    await app.reload();
+    await app.getByTestId('login.email').fill(DEMO_EMAILS.single);
+    await app.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await expect(app.getByTestId('login.email')).toHaveValue(DEMO_EMAILS.single);
+    await expect(app.getByTestId('login.submit')).toBeEnabled();
+    await expect(app.getByText(en.LOGIN.TITLE)).toBeVisible();
   });
 
   test('shows the translated error with a retry that fetches it again', async ({ app }) => {
@@ -113,7 +137,10 @@ test.describe('a screen whose code cannot be fetched', () => {
     await markOnboarded(app, ['pro-lumera']);
     const requested = recordRequests(app);
     await app.reload();
-    const shared = '**/_expo/static/js/web/__common-*.js';
+    // Once the form's own later code is in: refused from here, they are the home's.
+    await expect(app.getByTestId('login.email')).toBeEditable();
+    await app.waitForLoadState('networkidle');
+    const shared = '**/_expo/static/js/web/shared-*.js';
     await app.route(shared, (route) => route.abort('failed'));
     await app.getByTestId('login.email').fill(DEMO_EMAILS.single);
     await app.getByTestId('login.password').fill(DEMO_PASSWORD);
@@ -123,7 +150,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await app.unroute(shared);
     // Every piece that asked for them at login (the tabs, the home's loaders) was refused once.
-    const common = () => requested.scripts.filter((script) => script.includes('__common-'));
+    const common = () => requested.scripts.filter((script) => script.includes('/shared-'));
     const refused = common().length;
     expect(refused).toBeGreaterThan(0);
     await failed.getByRole('button', { name: en.GENERIC.RETRY }).click();

@@ -37,7 +37,8 @@ async function openConversation(page: Page, appUrl: string) {
   await page.getByTestId('login.password').fill(DEMO_PASSWORD);
   await page.getByTestId('login.submit').click();
   await page.getByRole('tab', { name: 'Nutrition' }).click();
-  await page.getByTestId('headerMain.chat').click();
+  // Each mounted tab has its own header.
+  await page.getByTestId('nutrition.screen').getByTestId('headerMain.chat').click();
   await page.getByTestId('chat.card.chat-marta').click();
   await page.locator(ROWS).first().waitFor();
 }

@@ -1,72 +1,66 @@
 // Expo's web export gathers the modules that two or more lazy chunks share into one `__common`
 // chunk and names it in the page, so every piece two features share would load before the login
-// form. Only lazy chunks ever use it: the page now fetches it beside the first chunk that does.
+// form, and every lazy chunk after it would wait for all of it. It is cut into pieces by the
+// chunks that need them, and a chunk fetches only its own pieces, beside itself.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SCRIPT_FOLDER } from './loginScripts';
+import { chunkModules, sharedModulesNeeded, splitShared, type SharedPiece } from './chunkGraph';
+import { pageScripts, SCRIPT_FOLDER } from './loginScripts';
 
 const COMMON_TAG =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-// Each module of a production chunk ends `…},id,[dependency ids]);` before the next module, the
-// entry's start call or the end of the file; a module's own text may span lines.
-const MODULE_END = /\},(\d+),\[([0-9,]*)\]\);?(?=\n__d\(|\n__r\(|\s*$)/g;
-
-interface ChunkModules {
-  defined: Set<number>;
-  needed: Set<number>;
-}
-
-export function chunkModules(source: string): ChunkModules {
-  const defined = new Set<number>();
-  const needed = new Set<number>();
-  for (const match of source.matchAll(MODULE_END)) {
-    defined.add(Number(match[1]));
-    for (const id of match[2].split(',').filter(Boolean)) needed.add(Number(id));
-  }
-  return { defined, needed };
-}
-
-// The chunks whose modules need one of the common chunk's modules; a chunk whose modules cannot
-// be read is counted as needing them, which costs a fetch but never breaks it.
-export function chunksNeedingCommon(
-  common: ChunkModules,
-  chunks: Record<string, string>,
-): string[] {
-  return Object.entries(chunks)
-    .filter(([, source]) => {
-      const { defined, needed } = chunkModules(source);
-      return defined.size === 0 || [...needed].some((id) => common.defined.has(id));
-    })
-    .map(([chunk]) => chunk)
-    .sort();
-}
+// Below this a piece costs more as a fetch of its own than as bytes loaded beside another.
+export const MIN_PIECE_BYTES = 4 * 1024;
 
 // Runs before the entry bundle: wraps the chunk loader the entry installs, so that a chunk which
-// needs the common modules is fetched only once they are in. Not beside them: the web runtime
-// runs an already registered chunk at once, and a module that fails there stays failed. A failed
+// needs shared modules runs only once their pieces are in. Not beside them: the web runtime runs
+// an already registered chunk at once, and a module that fails there stays failed. It is fetched
+// beside them all the same, as a preload that its script tag then takes from the cache. A failed
 // fetch is forgotten, so a retry asks again.
-export function commonLoaderSource(commonPath: string, needing: string[]): string {
+// Both maps name files by their place in the list, and the list by the names within the folder, so
+// the loader stays small however many chunks there are.
+export function commonLoaderSource(folder: string, piecesOf: Record<string, string[]>): string {
+  const files = [...new Set(Object.values(piecesOf).flat())];
+  const inFolder = (file: string) => file.slice(folder.length);
+  const indexes = Object.fromEntries(
+    Object.entries(piecesOf).map(([chunk, pieces]) => [
+      inFolder(chunk),
+      pieces.map((piece) => files.indexOf(piece)),
+    ]),
+  );
   return `(function () {
-  var common = ${JSON.stringify(commonPath)};
-  var needing = ${JSON.stringify(needing)};
-  var pending;
-  function loadCommon() {
-    if (!pending) {
-      pending = new Promise(function (resolve, reject) {
+  var folder = ${JSON.stringify(folder)};
+  var files = ${JSON.stringify(files.map(inFolder))};
+  var piecesOf = ${JSON.stringify(indexes)};
+  var pending = {};
+  function loadPiece(piece) {
+    if (!pending[piece]) {
+      pending[piece] = new Promise(function (resolve, reject) {
         var script = document.createElement('script');
-        script.src = common;
+        script.src = piece;
         script.onload = function () { resolve(); };
         script.onerror = function () {
-          pending = undefined;
+          delete pending[piece];
           script.remove();
-          reject(new Error('Loading chunk ' + common + ' failed'));
+          reject(new Error('Loading chunk ' + piece + ' failed'));
         };
         document.head.appendChild(script);
       });
     }
-    return pending;
+    return pending[piece];
+  }
+  // A preload that failed would be taken by the chunk's script tag as its own answer, so a retry
+  // asks for the chunk under an address of its own.
+  var failedPreloads = {};
+  function preload(bundlePath) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = bundlePath;
+    link.onerror = function () { failedPreloads[bundlePath] = (failedPreloads[bundlePath] || 0) + 1; };
+    document.head.appendChild(link);
   }
   var loader;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
@@ -74,8 +68,14 @@ export function commonLoaderSource(commonPath: string, needing: string[]): strin
     get: function () { return loader; },
     set: function (load) {
       loader = function (bundlePath) {
-        if (needing.indexOf(bundlePath) === -1) return load(bundlePath);
-        return loadCommon().then(function () { return load(bundlePath); });
+        var inFolder = bundlePath.indexOf(folder) === 0 && bundlePath.slice(folder.length);
+        var pieces = inFolder && piecesOf[inFolder];
+        if (!pieces) return load(bundlePath);
+        var failed = failedPreloads[bundlePath];
+        if (!failed) preload(bundlePath);
+        return Promise.all(
+          pieces.map(function (piece) { return loadPiece(folder + files[piece]); }),
+        ).then(function () { return load(failed ? bundlePath + '?retry=' + failed : bundlePath); });
       };
     },
   });
@@ -83,26 +83,56 @@ export function commonLoaderSource(commonPath: string, needing: string[]): strin
 `;
 }
 
+// The pieces each chunk loads; a chunk whose modules cannot be read loads them all, which costs
+// bytes but never breaks it.
+export function piecesByChunk(
+  pieces: readonly { file: string; chunks: readonly string[] }[],
+  unreadable: readonly string[],
+): Record<string, string[]> {
+  const byChunk: Record<string, string[]> = {};
+  for (const { file, chunks } of pieces)
+    for (const chunk of chunks) (byChunk[chunk] ??= []).push(file);
+  for (const chunk of unreadable) byChunk[chunk] = pieces.map((piece) => piece.file);
+  return byChunk;
+}
+
+const hashed = (prefix: string, source: string) =>
+  `${prefix}-${createHash('md5').update(source).digest('hex')}.js`;
+
 export function deferCommonChunk(outputDir: string): void {
   const htmlFile = path.join(outputDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = COMMON_TAG.exec(html);
   if (!tag) return;
-  const commonPath = tag[1];
   const folder = path.join(outputDir, SCRIPT_FOLDER);
+  const address = (file: string) => `/${SCRIPT_FOLDER}/${file}`;
   const read = (file: string) => readFileSync(path.join(folder, file), 'utf8');
-  const common = chunkModules(read(path.basename(commonPath)));
-  const chunks = Object.fromEntries(
-    readdirSync(folder)
-      .filter((file) => file.endsWith('.js') && `/${SCRIPT_FOLDER}/${file}` !== commonPath)
-      .map((file) => [`/${SCRIPT_FOLDER}/${file}`, read(file)]),
+  const commonFile = path.basename(tag[1]);
+  const shared = chunkModules(read(commonFile));
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const inPage = new Set(pageScripts(outputDir).map((file) => path.basename(file)));
+  const chunks = readdirSync(folder).filter(
+    (file) => file.endsWith('.js') && file !== commonFile && !inPage.has(file),
   );
-  const source = commonLoaderSource(commonPath, chunksNeedingCommon(common, chunks));
-  const hash = createHash('md5').update(source).digest('hex');
-  const loaderFile = `commonLoader-${hash}.js`;
-  writeFileSync(path.join(folder, loaderFile), source);
+  const needs: Record<string, Set<number>> = {};
+  const unreadable: string[] = [];
+  for (const file of chunks) {
+    const modules = chunkModules(read(file));
+    if (modules.length === 0) unreadable.push(address(file));
+    else needs[address(file)] = sharedModulesNeeded(byId, modules);
+  }
+  const pieces = splitShared(shared, needs, MIN_PIECE_BYTES).map((piece: SharedPiece) => {
+    const source = `${piece.modules.map((module) => module.text).join('\n')}\n`;
+    const file = hashed('shared', source);
+    writeFileSync(path.join(folder, file), source);
+    return { file: address(file), chunks: piece.chunks };
+  });
+  rmSync(path.join(folder, commonFile));
+  const loader = commonLoaderSource(address(''), piecesByChunk(pieces, unreadable));
+  const loaderFile = hashed('commonLoader', loader);
+  writeFileSync(path.join(folder, loaderFile), loader);
   writeFileSync(
     htmlFile,
-    html.replace(tag[0], `<script src="/${SCRIPT_FOLDER}/${loaderFile}" defer></script>`),
+    html.replace(tag[0], `<script src="${address(loaderFile)}" defer></script>`),
   );
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { SCRIPT_FOLDER } from './loginScripts';
+import { preloadStartFaces } from './preloadFonts';
 
 const RANGES: readonly [number, number][] = [
   [0x20, 0x7e], // Basic Latin
@@ -47,11 +48,13 @@ export async function shrinkWebFonts(outputDir: string): Promise<void> {
     writeFileSync(source.replace(/\.ttf$/, '.woff2'), woff2);
     rmSync(source);
   }
-  for (const { file, text } of scripts) {
+  const pointedScripts = scripts.map(({ file, text }) => {
     const pointed = text.replace(
       FONT_URL,
       (_match, font: string) => `"/${font.replace(/\.ttf$/, '.woff2')}"`,
     );
     if (pointed !== text) writeFileSync(file, pointed);
-  }
+    return pointed;
+  });
+  preloadStartFaces(outputDir, pointedScripts);
 }

@@ -55,6 +55,11 @@ describe('the layering lint rules', () => {
       'src/features/home/Fixture.ts',
       "import { useChatStore } from '@/features/chat';",
     ],
+    [
+      "a feature importing another feature's light door",
+      'src/features/home/Fixture.ts',
+      "import { parseHomeSessions } from '@/features/bookings/light';",
+    ],
   ])('allow %s', async (_case, file, source) => {
     expect(await layerErrors(file, `${source}\n`)).toEqual([]);
   });
@@ -162,7 +167,9 @@ describe('the layering lint rules', () => {
       "import { useChatStore } from '@/features/chat/stores/useChatStore';\n",
     );
     expect(errors).toEqual([
-      expect.stringContaining("Import another feature through its index ('@/features/<name>')."),
+      expect.stringContaining(
+        "Import another feature through its index ('@/features/<name>') or its light door",
+      ),
     ]);
   });
 });

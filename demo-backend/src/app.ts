@@ -8,6 +8,7 @@ import path from 'node:path';
 import { registerChatControl } from './chatControl';
 import { registerNutritionControl } from './nutritionControl';
 import { registerClientControl } from './clientControl';
+import { registerLibraryControl } from './libraryControl';
 import { createFaultControl } from './faults';
 import { demoClientOf, registerIdempotency } from './idempotency';
 import { addPageHeaders } from './pageHeaders';
@@ -67,6 +68,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         registerClientControl(api, store);
         registerChatControl(api, store);
         registerNutritionControl(api, store);
+        registerLibraryControl(api, store);
         registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
         api.post('/__test__/reset', async () => {

@@ -1,16 +1,8 @@
-import { buildDemoBackend, type DemoBackend } from './app';
 import { DEMO_EMAILS } from './fixtures/users';
-import { injectAs } from './testing/injectAs';
+import { controlledBackendAs } from './testing/controlledBackend';
 
-let backend: DemoBackend;
-let ana: Awaited<ReturnType<typeof injectAs>>;
-
-beforeAll(async () => {
-  backend = await buildDemoBackend({ testControl: true });
-  ana = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
-});
-afterAll(() => backend.app.close());
-beforeEach(() => backend.app.inject({ method: 'POST', url: '/api/__test__/reset' }));
+const demo = controlledBackendAs(DEMO_EMAILS.single, 'client-ana');
+const ana: typeof demo.client = (options) => demo.client(options);
 
 const LEO = 'pro-lumera-coach';
 const sendText = (professionalId: string, content: string) =>
@@ -35,7 +27,7 @@ describe('the chat', () => {
   });
 
   it('a test plays the professional: N messages, newest first, unread for the client', async () => {
-    const added = await backend.app.inject({
+    const added = await demo.backend.app.inject({
       method: 'POST',
       url: `/api/__test__/chat/client-ana/${LEO}/messages`,
       payload: { content: 'Note', count: 30 },
@@ -52,7 +44,7 @@ describe('the chat', () => {
 
   it("a test marks the client's messages seen by the professional", async () => {
     await sendText('pro-lumera', 'read me');
-    await backend.app.inject({
+    await demo.backend.app.inject({
       method: 'POST',
       url: '/api/__test__/chat/client-ana/pro-lumera/seen',
     });

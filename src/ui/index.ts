@@ -70,3 +70,4 @@ export * from './filterBar/FilterActionBar';
 export * from './filterBar/RadioButton';
 export * from './filterBar/useDebouncedSearch';
 export * from './lazy/lazyScreen';
+export * from './loadState';

@@ -1,10 +1,4 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import type { EventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
@@ -16,7 +10,7 @@ import { MAX_RETRIES, nextRetry, readMarkers, withMarkers } from './requestMarke
 import { isCallerSpeaking } from './callerSpeaks';
 import { isRequestFailure } from './RequestFailure';
 import { mayRetry, mustLandOnce } from './retryRule';
-import { toRequestFailure } from './toRequestFailure';
+import { isAxiosError, toRequestFailure } from './toRequestFailure';
 import {
   createTokenRefresher,
   type SendMark,
@@ -87,67 +81,81 @@ export function createHttpClient({
   translate,
   keys = createWriteKeys(),
 }: HttpClientDeps): HttpClient {
-  const instance = create({ baseURL });
-
   const refresher = createTokenRefresher({
     tokens,
     sendRefresh: (body) => client.post(REFRESH_TOKEN_PATH, body, { params: { _retry: true } }),
     onSessionExpired: () => events.emit(ESessionEvents.EXPIRED),
   });
 
-  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const url = normalizeApiPath(config.url ?? '');
-    const token = await tokens.getAuthToken();
-    // The bearer token goes to the backend only, never to an outside address.
-    if (token && !isAbsoluteAddress(url)) config.headers.set('Authorization', `${BEARER}${token}`);
-    else config.headers.delete('Authorization');
-    log.info(url);
-    const sending: MarkedConfig = { ...config, url, sentMark: refresher.markSend() };
-    return sending;
-  });
+  function withInterceptors(instance: AxiosInstance): AxiosInstance {
+    instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+      const url = normalizeApiPath(config.url ?? '');
+      const token = await tokens.getAuthToken();
+      // The bearer token goes to the backend only, never to an outside address.
+      if (token && !isAbsoluteAddress(url))
+        config.headers.set('Authorization', `${BEARER}${token}`);
+      else config.headers.delete('Authorization');
+      log.info(url);
+      const sending: MarkedConfig = { ...config, url, sentMark: refresher.markSend() };
+      return sending;
+    });
 
-  async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
-    const next = nextRetry(readMarkers(config));
-    log.debug(`${status} | ${status ? config.url : ''} | ${message}`);
-    log.debug(`${next.retry}º retry request. Delay: ${next.retryDelay}ms`);
-    await wait(next.retryDelay);
-    return instance.request(withMarkers(config, next));
+    async function retryLater(config: InternalAxiosRequestConfig, status: string, message: string) {
+      const next = nextRetry(readMarkers(config));
+      log.debug(`${status} | ${status ? config.url : ''} | ${message}`);
+      log.debug(`${next.retry}º retry request. Delay: ${next.retryDelay}ms`);
+      await wait(next.retryDelay);
+      return instance.request(withMarkers(config, next));
+    }
+
+    instance.interceptors.response.use(undefined, async (error: unknown) => {
+      const config = isAxiosError(error) ? error.config : undefined;
+      const failure = toRequestFailure(error);
+      if (!config) throw failure;
+      const markers = readMarkers(config);
+      const writeOnce = config.headers.has(IDEMPOTENCY_HEADER);
+
+      if (failure.response?.status === 401 && !markers._retry) {
+        try {
+          const { sentMark = refresher.markSend() } = config as MarkedConfig;
+          await refresher.refreshFor(sentToken(config), sentMark);
+        } catch (problem) {
+          log.error(problem);
+          throw failure;
+        }
+        return instance.request(withMarkers(config, { _retry: true }));
+      }
+
+      if (mayRetry(failure, writeOnce) && (markers.retry ?? 0) < MAX_RETRIES) {
+        return retryLater(config, String(failure.response?.status ?? ''), failure.message);
+      }
+
+      log.responseError(failure);
+      throw failure;
+    });
+    return instance;
   }
 
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const failure = toRequestFailure(error);
-    if (!config) throw failure;
-    const markers = readMarkers(config);
-    const writeOnce = config.headers.has(IDEMPOTENCY_HEADER);
-
-    if (failure.response?.status === 401 && !markers._retry) {
-      try {
-        const { sentMark = refresher.markSend() } = config as MarkedConfig;
-        await refresher.refreshFor(sentToken(config), sentMark);
-      } catch (problem) {
-        log.error(problem);
-        throw failure;
-      }
-      return instance.request(withMarkers(config, { _retry: true }));
-    }
-
-    if (mayRetry(failure, writeOnce) && (markers.retry ?? 0) < MAX_RETRIES) {
-      return retryLater(config, String(failure.response?.status ?? ''), failure.message);
-    }
-
-    log.responseError(failure);
-    throw failure;
-  });
+  // The request library comes with the first request, which the login form sends once drawn.
+  let ready: Promise<AxiosInstance> | undefined;
+  const instance = () => {
+    ready ??= import('axios').then(
+      ({ create }) => withInterceptors(create({ baseURL })),
+      (failure: unknown) => {
+        ready = undefined;
+        throw toRequestFailure(failure);
+      },
+    );
+    return ready;
+  };
 
   const sendOnce = async <T>(request: AxiosRequestConfig, given?: string) => {
     const write = given
       ? undefined
       : writeOf(request.method ?? '', request.url ?? '', request.data);
-    const headers = AxiosHeaders.from(request.headers as AxiosHeaders);
-    headers.set(IDEMPOTENCY_HEADER, given ?? keys.keyFor(write));
+    const headers = { ...request.headers, [IDEMPOTENCY_HEADER]: given ?? keys.keyFor(write) };
     try {
-      const reply = await instance.request<T>({ ...request, headers });
+      const reply = await (await instance()).request<T>({ ...request, headers });
       keys.settle(write);
       return reply.data;
     } catch (failure) {
@@ -164,7 +172,7 @@ export function createHttpClient({
     try {
       return once
         ? await sendOnce<T>(request, idempotencyKey)
-        : (await instance.request<T>(request)).data;
+        : (await (await instance()).request<T>(request)).data;
     } catch (failure) {
       // Once per caller's call, after the last attempt.
       if (!quiet && isRequestFailure(failure) && failure.message.includes('Network Error')) {

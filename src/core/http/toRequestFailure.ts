@@ -1,8 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { KNOWN_ERRORS, type RequestFailure } from './RequestFailure';
 
 const TIMED_OUT = 'ECONNABORTED';
+// The library's own test, written here so that reading a failure does not need the library.
+export const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 const CANCELED = 'ERR_CANCELED';
 
 class HttpRequestFailure extends Error implements RequestFailure {

@@ -1,6 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
+import { afterFavouriteWrites, favouriteWrite } from './favouriteWrites';
 import { apiPath, favoriteParam, pagingParams, serviceTable, withQuery } from './request';
 import type {
   FreeLogNew,
@@ -30,35 +31,44 @@ const foodsPage = (path: string, paging: Paging, search: string) =>
 const event = (eventId: string) => apiPath`/nutrition/events/${eventId}`;
 
 export const nutritionService = serviceTable({
-  getHomeRecipes: () => httpClient.get<WireHomeRecipe[]>('/home/recipes'),
+  getHomeRecipes: () =>
+    afterFavouriteWrites(() => httpClient.get<WireHomeRecipe[]>('/home/recipes')),
 
   getRecipes: (paging: Paging, favorites?: boolean) =>
-    httpClient.get<WireRecipesPage>(
-      withQuery('/nutrition/recipes/', [...pagingParams(paging), favoriteParam(favorites)]),
+    afterFavouriteWrites(() =>
+      httpClient.get<WireRecipesPage>(
+        withQuery('/nutrition/recipes/', [...pagingParams(paging), favoriteParam(favorites)]),
+      ),
     ),
 
   getPopularRecipes: (favorites?: boolean) =>
-    httpClient.get<WireRecipesByTag>(
-      withQuery('/nutrition/recipes/popularTagsRecipes', [favoriteParam(favorites)]),
+    afterFavouriteWrites(() =>
+      httpClient.get<WireRecipesByTag>(
+        withQuery('/nutrition/recipes/popularTagsRecipes', [favoriteParam(favorites)]),
+      ),
     ),
 
   getRecipeTags: (favorites?: boolean) =>
-    httpClient.get<string[]>(withQuery('/nutrition/recipes/tags', [favoriteParam(favorites)])),
+    afterFavouriteWrites(() =>
+      httpClient.get<string[]>(withQuery('/nutrition/recipes/tags', [favoriteParam(favorites)])),
+    ),
 
   // `filter` is a ready filter text whose values its builder already encoded.
   filterRecipes: (paging: Paging, filter: string) =>
-    httpClient.get<WireRecipesPage>(
-      withQuery('/nutrition/recipes/filter', pagingParams(paging), filter),
+    afterFavouriteWrites(() =>
+      httpClient.get<WireRecipesPage>(
+        withQuery('/nutrition/recipes/filter', pagingParams(paging), filter),
+      ),
     ),
 
   getRecipe: (recipeId: string) =>
-    httpClient.get<WireRecipe>(apiPath`/nutrition/recipes/${recipeId}`),
+    afterFavouriteWrites(() => httpClient.get<WireRecipe>(apiPath`/nutrition/recipes/${recipeId}`)),
 
   addFavoriteRecipe: (recipeId: string) =>
-    httpClient.put<unknown>('/nutrition/recipes/favorite/add', { recipeId }),
+    favouriteWrite(httpClient.put<unknown>('/nutrition/recipes/favorite/add', { recipeId })),
 
   removeFavoriteRecipe: (recipeId: string) =>
-    httpClient.put<unknown>('/nutrition/recipes/favorite/remove', { recipeId }),
+    favouriteWrite(httpClient.put<unknown>('/nutrition/recipes/favorite/remove', { recipeId })),
 
   getAllFood: (paging: Paging, search = '') => foodsPage('/nutrition/foods', paging, search),
 

@@ -1,12 +1,6 @@
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-export { parseHomeSessions, formatSession, parseSessions } from './model/formatSession';
-export type {
-  HomeSessionEntry,
-  HomeSessionRecord,
-  SessionEntry,
-  SessionRecord,
-} from './model/sessionRecord';
+export * from './light';
 
 export const BookingNavigator = lazyScreen(() =>
   import('./screens').then((m) => m.BookingNavigator),

@@ -4,10 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AccountEntry } from '@/core/navigation/accountEntry';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+
+import { preloadHome } from './preloadHome';
 import { redirectAfterSelectAccount } from './selectAccount';
 import { updateStores } from './updateStores';
 
 jest.mock('./updateStores', () => ({ updateStores: jest.fn() }));
+jest.mock('./preloadHome', () => ({ preloadHome: jest.fn() }));
 jest.mock('@/shell/onboarding/onboardingRecord', () => ({
   checkOnboarding: jest.fn().mockResolvedValue(true),
 }));
@@ -57,4 +61,35 @@ describe('opening another account', () => {
     expect(person.getState().theme).toBe('light');
     expect(lateReply()).toBe(false);
   });
+
+  it.each([
+    ['an account that opens on the home', ACCOUNT, undefined, 1],
+    ['an archived account', { ...ACCOUNT, status: 'archived' }, undefined, 0],
+    [
+      'a screen asked for above the home',
+      ACCOUNT,
+      { clientId: ACCOUNT.clientId, nextScreen: { screen: ENavigatorHideTab.CHAT } },
+      0,
+    ],
+  ] as const)(
+    'fetches the home code ahead of the records: %s',
+    async (_case, account, redirect, times) => {
+      jest.mocked(preloadHome).mockClear();
+      const order: string[] = [];
+      jest.mocked(preloadHome).mockImplementation(() => order.push('code'));
+      const revalidate = jest.fn(async () => {
+        order.push('records');
+        return true;
+      });
+      await redirectAfterSelectAccount(account as AccountEntry, {
+        navigation,
+        accountsCount: 1,
+        showBack: false,
+        redirect,
+        revalidate,
+      });
+      expect(preloadHome).toHaveBeenCalledTimes(times);
+      expect(order).toEqual(times ? ['code', 'records'] : ['records']);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import {
   resetNavigationLoading,
   resetNavigationOnboarding,
 } from './accountNavigation';
+import { preloadHome } from './preloadHome';
 import { updateStores } from './updateStores';
 
 export interface RedirectContext {
@@ -48,6 +49,8 @@ export interface SelectionDeps {
 export async function redirectAfterSelectAccount(account: AccountEntry, context: RedirectContext) {
   const { navigation, accountsCount, redirect } = context;
   if (accountsCount > 1) resetNavigationLoading(navigation, account);
+  // The home's code comes beside its data and the account's records, not after them.
+  if (!redirect?.nextScreen && account.status !== 'archived') preloadHome();
   // Nothing of the account left behind may show under this one, nor a late reply of it land.
   await clearSessionStores('switch');
   updateStores(redirect?.nextScreen?.screen);

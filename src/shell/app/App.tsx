@@ -13,6 +13,8 @@ import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { PaymentSheetHost } from '@/shell/payments/PaymentSheetHost';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
+import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { LATER_FACES, START_FACES } from '@/ui/theme/fonts';
 
 import { AppProvider } from './AppProvider';
@@ -48,12 +50,17 @@ function Root() {
         <PaymentSheetHost />
         <CustomSplash isOpen={isOpen} />
         {started && (
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => startTrackingViews(navigationRef)}
+          <ErrorBoundary
+            where="the app"
+            fallback={(retry) => <LoadFailure testID="app.broken" onRetry={retry} />}
           >
-            <AppNavigator navigationRef={navigationRef} />
-          </NavigationContainer>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => startTrackingViews(navigationRef)}
+            >
+              <AppNavigator navigationRef={navigationRef} />
+            </NavigationContainer>
+          </ErrorBoundary>
         )}
       </View>
     </AppProvider>

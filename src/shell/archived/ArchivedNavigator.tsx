@@ -7,6 +7,7 @@ import { ENavigatorArchived } from '@/core/navigation/routes/ENavigatorArchived'
 import { ChatNavigator } from '@/features/chat';
 import { ConfigurationProfileNavigator } from '@/features/profile';
 import { ShopScreen } from '@/features/shop';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { ArchivedScreen } from './ArchivedScreen';
 
@@ -22,7 +23,7 @@ const SCREENS: Record<ENavigatorArchived, ComponentType<object>> = {
 // The archived area's routes: an archived client still reaches the shop, the chat and the profile editor.
 export function ArchivedNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {Object.values(ENavigatorArchived).map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}

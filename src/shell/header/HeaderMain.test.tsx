@@ -46,6 +46,7 @@ function renderHeader(options: {
     <UserContext.Provider value={session}>
       <NotificationsContext.Provider
         value={{
+          listStatus: 'loaded',
           total: options.total ?? [],
           homeReady: true,
           setHomeReady: () => undefined,

@@ -73,6 +73,7 @@ import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
 import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 const Stack = createNativeStackNavigator<HideTabParamList>();
 
@@ -147,7 +148,7 @@ const HIDE_TAB_SCREENS: { name: ENavigatorHideTab; component: ComponentType<obje
 export function HideTabNavigator() {
   return (
     <MainHeaderProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
         {HIDE_TAB_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

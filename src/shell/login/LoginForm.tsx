@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { handleLoginFormErrors } from '@/core/validation';
+import { handleLoginFormErrors } from '@/core/validation/formErrors';
 import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
 import { Text } from '@/ui/components/text/Text';

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ClientProfessionalLoginLoadingScreen } from '@/shell/accounts/ClientProfessionalLoginLoadingScreen';
-import { ClientProfessionalLoginScreen } from '@/shell/accounts/ClientProfessionalLoginScreen';
 import { ConnectionModal } from '@/shell/connectivity/ConnectionModal';
-import { ClientCustomAppsDownloadList } from '@/shell/customApps/ClientCustomAppsDownloadList';
-import { DownloadAppMangerScreen } from '@/shell/downloadApp/DownloadAppMangerScreen';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
-import { ForgotPasswordScreen } from '@/shell/recoverPassword/ForgotPasswordScreen';
-import { RecoverPasswordScreen } from '@/shell/recoverPassword/RecoverPasswordScreen';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
+import {
+  ClientCustomAppsDownloadList,
+  ClientProfessionalLoginScreen,
+  DownloadAppMangerScreen,
+  ForgotPasswordScreen,
+  RecoverPasswordScreen,
+} from './loginScreens';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -17,7 +20,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ENavigatorLogin.LOGIN} component={LoginScreen} />
         <Stack.Screen name={ENavigatorLogin.DOWNLOAD_APP} component={DownloadAppMangerScreen} />
         <Stack.Screen name={ENavigatorLogin.FORGOT_PASSWORD} component={ForgotPasswordScreen} />

@@ -1,26 +1,24 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
-import { handleLoginValidation, loginFields, resetTimeout } from '@/core/validation';
+import { resetTimeout } from '@/core/validation/formErrors';
+import { lazyResolver } from '@/core/validation/lazyResolver';
 import { useLanguage } from '@/localisation';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { isWebAddress } from '@/shell/storeLinks/openStoreLink';
 
 import type { LoginValues } from './LoginForm';
+import { ClientProfessionalLoginScreen } from './loginScreens';
 import { storeSessionToken } from './storeSessionToken';
 import { submitLogin } from './submitLogin';
 
 const EMPTY: LoginValues = { email: '', password: '' };
-// The shared schema is built from a field list, so its inferred shape is loose; it validates
-// exactly these two fields.
-const resolver = yupResolver(
-  handleLoginValidation(loginFields),
-) as unknown as Resolver<LoginValues>;
+// The rules come once the form is drawn, before anyone can send it.
+const rules = lazyResolver(() => import('./loginSchema').then((m) => m.loginResolver));
 
 export function useLoginView() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
@@ -29,11 +27,13 @@ export function useLoginView() {
   const [guestUrl, setGuestUrl] = useState<string>();
   const form = useForm<LoginValues>({
     defaultValues: EMPTY,
-    resolver,
+    resolver: rules.resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const { reset } = form;
+
+  useEffect(() => rules.preload(), []);
 
   useEffect(() => {
     userService
@@ -50,11 +50,14 @@ export function useLoginView() {
 
   const onSubmit = form.handleSubmit(async (credentials) => {
     setSubmitError(undefined);
-    const outcome = await submitLogin(credentials, {
+    const sent = submitLogin(credentials, {
       login: userService.login,
       checkForCustomAppsList: userService.checkForCustomAppsList,
       storeToken: storeSessionToken,
     });
+    // Fetched beside the login request, for the answer that lists the accounts.
+    void ClientProfessionalLoginScreen.preload();
+    const outcome = await sent;
     switch (outcome.kind) {
       case 'accounts':
         navigation.navigate(ENavigatorLogin.CLIENT_PROFESSIONAL_LOGIN, { showBack: false });

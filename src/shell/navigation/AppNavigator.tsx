@@ -9,7 +9,7 @@ import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { useConnection } from '@/shell/connectivity/useConnection';
 import { LoginNavigator } from '@/shell/login/LoginNavigator';
 import { useUser } from '@/core/session';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useBrandIcon } from './hooks/useBrandIcon';
@@ -20,24 +20,11 @@ import { usePushToken } from './hooks/usePushToken';
 import { useRouteGate } from './hooks/useRouteGate';
 import { useSessionExpiry } from './hooks/useSessionExpiry';
 import { currentLocation } from './locationUpload';
+import { ArchivedNavigator, HideTabNavigator, OnboardingScreen, TabNavigator } from './rootScreens';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Only the login road is in the first bundle; every other area loads when it is first opened.
-const TabNavigator = lazyScreen(() =>
-  import('@/shell/tabs/TabNavigator').then((m) => m.TabNavigator),
-);
-const HideTabNavigator = lazyScreen(() =>
-  import('@/shell/hideTab/HideTabNavigator').then((m) => m.HideTabNavigator),
-);
-const OnboardingScreen = lazyScreen(() =>
-  import('@/shell/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-const ArchivedNavigator = lazyScreen(() =>
-  import('@/shell/archived/ArchivedNavigator').then((m) => m.ArchivedNavigator),
-);
 
 function uploadLocation() {
   userService
@@ -78,6 +65,7 @@ export function AppNavigator({
   return (
     <>
       <Stack.Navigator
+        screenLayout={boundScreen}
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >

@@ -12,6 +12,7 @@ import { MainHeaderProvider } from '@/shell/header/MainHeaderProvider';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { TabBarItems } from './TabBarItems';
@@ -27,6 +28,7 @@ export function TabNavigator() {
   return (
     <MainHeaderProvider>
       <Tab.Navigator
+        screenLayout={boundScreen}
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBarItems state={state} navigation={navigation} />}

@@ -65,4 +65,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Nuria')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('a preload fetches the code once, for the screen that opens meanwhile', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId('lazy.loading')).toBeOnTheScreen();
+    await act(async () => calls[0].resolve());
+    await preloaded;
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload shows nothing and logs nothing; the screen fetches again when opened', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    calls[0].reject(new Error('chunk refused'));
+    await preloaded;
+    expect(logger.error).not.toHaveBeenCalled();
+    render(<Lazy name="Ana" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  });
 });

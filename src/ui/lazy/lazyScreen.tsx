@@ -7,10 +7,30 @@ import { Spinner } from '../components/cards/Spinner';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
+export type LazyScreen<Props> = ComponentType<Props> & {
+  // Fetches the code ahead of the first opening; a failure is left to that opening to show.
+  preload: () => Promise<void>;
+};
+
 // A screen whose code is fetched when it is first opened: the web export puts the import() of
 // the loader in its own chunk. A failed fetch shows an error with a retry instead of a blank page.
-export function lazyScreen<Props extends object>(load: Loader<Props>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
+  // One fetch at a time, shared by a preload and the screens that open meanwhile.
+  let fetching: Promise<ComponentType<Props>> | undefined;
+  const fetchOnce = () => {
+    fetching ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (failure: unknown) => {
+        fetching = undefined;
+        throw failure;
+      },
+    );
+    return fetching;
+  };
 
   function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);
@@ -19,7 +39,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Component
     const start = useCallback(() => {
       let live = true;
       setFailed(false);
-      load().then(
+      fetchOnce().then(
         (component) => {
           loaded = component;
           if (live) setScreen(() => component);
@@ -40,5 +60,10 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Component
     if (!failed) return <Spinner testID="lazy.loading" />;
     return <LoadFailure testID="lazy.failed" retryTestID="lazy.retry" onRetry={start} />;
   }
+  LazyScreen.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

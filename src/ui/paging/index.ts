@@ -2,3 +2,4 @@ export * from './pagination';
 export * from './PagedFlatList';
 export * from './pagedListStore';
 export * from './usePagedList';
+export * from './firstPageState';

@@ -1,3 +1,4 @@
+import { firstPageState } from './firstPageState';
 import { createPagedListStore, type LoadedPage } from './pagedListStore';
 
 jest.mock('@/core/logger/logger', () => ({ logger: { error: jest.fn() } }));
@@ -31,6 +32,19 @@ describe('createPagedListStore', () => {
     expect(loadPage).toHaveBeenLastCalledWith({ offset: 0, limit: 2 });
   });
 
+  it('lists an item once when the next page repeats it, as after a change between two pages', async () => {
+    const loadPage = jest
+      .fn()
+      .mockResolvedValueOnce(page('a1', 'a2'))
+      .mockResolvedValueOnce(page('a2', 'a3'));
+    const store = createPagedListStore<string>(loadPage, 2, (item) => item);
+    store.reload();
+    await settle();
+    store.loadMore();
+    await settle();
+    expect(store.getSnapshot().items).toEqual(['a1', 'a2', 'a3']);
+  });
+
   it('clears to an empty first page and drops the page that was still on its way', async () => {
     let answer: (loaded: LoadedPage<string>) => void = () => undefined;
     const loadPage = jest
@@ -48,5 +62,38 @@ describe('createPagedListStore', () => {
 
     expect(store.getSnapshot()).toMatchObject({ items: [], isLoading: false });
     expect(store.getSnapshot().paging).toMatchObject({ offset: 0 });
+  });
+});
+
+describe('firstPageState', () => {
+  const fails = () => Promise.reject(new Error('500'));
+  const answers =
+    (...items: string[]) =>
+    () =>
+      Promise.resolve(page(...items));
+
+  it.each<[string, (() => Promise<LoadedPage<string>>)[], string]>([
+    ['a first page that fails', [fails], 'failed'],
+    ['a first page that fails, then one that arrives', [fails, answers('a1')], 'content'],
+    ['an empty first page', [answers()], 'empty'],
+    ['a later page that fails', [answers('a1'), fails], 'content'],
+  ])('%s ends %s', async (_case, replies, kind) => {
+    const loadPage = jest.fn();
+    replies.forEach((reply) => loadPage.mockImplementationOnce(reply));
+    const store = createPagedListStore<string>(loadPage, 1);
+    store.reload();
+    await settle();
+    if (replies.length > 1) {
+      if (store.getSnapshot().firstPageFailed) store.reload();
+      else store.loadMore();
+      await settle();
+    }
+    expect(firstPageState(store.getSnapshot()).kind).toBe(kind);
+  });
+
+  it('is loading while the first page is on its way', () => {
+    const store = createPagedListStore<string>(() => new Promise(() => undefined));
+    store.reload();
+    expect(firstPageState(store.getSnapshot()).kind).toBe('loading');
   });
 });

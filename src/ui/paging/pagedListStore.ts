@@ -14,6 +14,8 @@ export interface PagedListSnapshot<Item> {
   items: Item[];
   paging: PaginationState;
   isLoading: boolean;
+  // The first page failed and none has arrived: the list shows its failure, not an empty list.
+  firstPageFailed: boolean;
 }
 
 export interface PagedListStore<Item> {
@@ -35,12 +37,14 @@ export interface PagedListStore<Item> {
 export function createPagedListStore<Item>(
   loadPage: PageLoader<Item>,
   limit = INITIAL_PAGINATION.limit,
+  keyOf?: (item: Item) => string,
 ): PagedListStore<Item> {
   const listeners = new Set<() => void>();
   const empty: PagedListSnapshot<Item> = {
     items: [],
     paging: { ...INITIAL_PAGINATION, limit },
     isLoading: false,
+    firstPageFailed: false,
   };
   let snapshot = empty;
   let generation = 0;
@@ -58,7 +62,7 @@ export function createPagedListStore<Item>(
       (error: unknown) => {
         if (current !== generation) return;
         logger.error(error);
-        publish({ isLoading: false });
+        publish({ isLoading: false, firstPageFailed: snapshot.paging.allowed === undefined });
       },
     ] as const;
   }
@@ -66,10 +70,16 @@ export function createPagedListStore<Item>(
   function request(base: PaginationState, offset: number) {
     const requested: PaginationState = { ...base, offset, limit, isLoading: true };
     const current = generation;
-    publish({ isLoading: true });
+    publish({ isLoading: true, firstPageFailed: false });
     loadPage({ offset, limit }).then(
       ...settle(current, (page) => {
-        const merged = managePagination(requested, snapshot.items, page.items, page.totalPages);
+        const merged = managePagination(
+          requested,
+          snapshot.items,
+          page.items,
+          page.totalPages,
+          keyOf,
+        );
         publish({
           items: merged.data,
           paging: { ...requested, isLoading: false, allowed: merged.allowed },

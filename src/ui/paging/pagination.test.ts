@@ -36,6 +36,36 @@ describe('managePagination', () => {
     expect(shown).toEqual(['a', 'b']);
   });
 
+  it.each([
+    [
+      'keeps one of an id a later page repeats',
+      { offset: 1 },
+      ['a', 'b'],
+      ['b', 'c'],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'drops a later page that holds only shown ids',
+      { offset: 2 },
+      ['a', 'b'],
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    ['takes a first page as it comes', { offset: 0 }, ['a', 'b'], ['b', 'c'], ['b', 'c']],
+  ])('by id %s', (_case, requested, shown, next, data) => {
+    const idOf = (item: string) => item;
+    expect(managePagination(requested, shown, next, 3, idOf).data).toEqual(data);
+  });
+
+  it('appends a repeated item when no id is given', () => {
+    expect(managePagination({ offset: 1 }, ['a', 'b'], ['b', 'c'], 3).data).toEqual([
+      'a',
+      'b',
+      'b',
+      'c',
+    ]);
+  });
+
   it('is a constant that screens copy', () => {
     expect(INITIAL_PAGINATION).toEqual({ offset: 0, limit: 10, isLoading: false });
     expect(Object.isFrozen(INITIAL_PAGINATION)).toBe(true);

@@ -29,14 +29,18 @@ export const HEADER_SCROLL_THRESHOLD = 20;
 const END_DISTANCE = 20;
 const EARLY_LOAD_DISTANCE = 1000;
 
-// A first page replaces whatever was shown; later pages are appended after it.
+// A first page replaces whatever was shown; later pages are appended after it. With `keyOf`, an
+// item already shown is not added again: a list that changed between two pages repeats items.
 export function managePagination<Item>(
   requested: Pick<Paging, 'offset'>,
   shown: readonly Item[],
   page: readonly Item[],
   totalPages?: number,
+  keyOf?: (item: Item) => string,
 ): MergedPage<Item> {
-  const data = requested.offset > 0 ? [...shown, ...page] : [...page];
+  const held = new Set(keyOf ? shown.map(keyOf) : []);
+  const fresh = keyOf ? page.filter((item) => !held.has(keyOf(item))) : page;
+  const data = requested.offset > 0 ? [...shown, ...fresh] : [...page];
   const allowed = typeof totalPages !== 'number' || requested.offset + 1 < totalPages;
   return { data, allowed };
 }

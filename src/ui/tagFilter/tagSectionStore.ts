@@ -13,6 +13,8 @@ export interface TagSectionSnapshot<Popular> {
 /** Where a section's pages, popular groups and filtered pages come from. */
 export interface TagSectionSource<Item, Popular> {
   favs: boolean;
+  // An item's id: a page that repeats an item already held does not list it twice.
+  keyOf: (item: Item) => string;
   noPopular: Popular;
   getPage: (paging: Paging) => Promise<LoadedPage<Item>>;
   getPopular: () => Promise<Popular>;
@@ -38,30 +40,34 @@ export function createTagSectionStore<Item, Popular>(source: TagSectionSource<It
     listeners.forEach((listener) => listener());
   };
 
-  const list = createPagedListStore<Item>((paging) => {
-    const number = ++loadNumber;
-    const isLatest = () => number === loadNumber;
-    const settle = () => {
-      if (isLatest() && snapshot.initialLoading) publish({ initialLoading: false });
-    };
-    const { filter } = snapshot;
-    if (isFilterActive(filter)) {
-      return source
-        .filterPage(paging, buildTagFilterText(filter, source.favs))
-        .then((page) => {
-          if (isLatest()) publish({ popular: source.noPopular });
-          return page;
-        })
-        .finally(settle);
-    }
-    source.getPopular().then(
-      (popular) => {
-        if (isLatest()) publish({ popular });
-      },
-      (error: unknown) => logger.error(error),
-    );
-    return source.getPage(paging).finally(settle);
-  });
+  const list = createPagedListStore<Item>(
+    (paging) => {
+      const number = ++loadNumber;
+      const isLatest = () => number === loadNumber;
+      const settle = () => {
+        if (isLatest() && snapshot.initialLoading) publish({ initialLoading: false });
+      };
+      const { filter } = snapshot;
+      if (isFilterActive(filter)) {
+        return source
+          .filterPage(paging, buildTagFilterText(filter, source.favs))
+          .then((page) => {
+            if (isLatest()) publish({ popular: source.noPopular });
+            return page;
+          })
+          .finally(settle);
+      }
+      source.getPopular().then(
+        (popular) => {
+          if (isLatest()) publish({ popular });
+        },
+        (error: unknown) => logger.error(error),
+      );
+      return source.getPage(paging).finally(settle);
+    },
+    undefined,
+    source.keyOf,
+  );
 
   return {
     list,

@@ -60,6 +60,7 @@ async function openForm() {
 
 beforeEach(() => {
   notifications = {
+    listStatus: 'loaded',
     total: [],
     homeReady: true,
     setHomeReady: () => undefined,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CalEventStackParamList } from '@/core/navigation/paramLists';
 import { EHideTabScheduleNavigator } from '@/core/navigation/routes/EHideTabScheduleNavigator';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { FreeActivityDetailView } from '../freeActivity/FreeActivityDetailView';
 import { FreeActivityValueEffort } from '../freeActivity/FreeActivityValueEffort';
@@ -18,7 +19,7 @@ const SCREENS: Record<EHideTabScheduleNavigator, ComponentType> = {
 
 export function ScheduleNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {Object.values(EHideTabScheduleNavigator).map((route) => (
         <Stack.Screen key={route} name={route} component={SCREENS[route]} />
       ))}

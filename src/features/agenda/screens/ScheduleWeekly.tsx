@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { units } from '@/ui/theme/constants';
 import { handleWeekRangeChange, type WeekDirection } from '@/ui/weekStrip/isoWeek';
 import WeekSessions from '@/ui/weekStrip/WeekSessions';

@@ -9,7 +9,7 @@ import { storageService } from '@/core/storage/storageService';
 import { VoucherCardDetail } from '@/kits/voucher';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { RadioOption } from '@/ui/components/controls/RadioOption';
 import { BottomContainer, SafeAreaTabBar } from '@/ui/components/frame/BottomContainer';
 import { Text } from '@/ui/components/text/Text';

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger/logger';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
 import { useChatStore } from '../stores/useChatStore';
 import { useConversationStore } from '../stores/useConversationStore';
@@ -22,19 +23,23 @@ export function ConversationView({ chatId }: { chatId: string }) {
   const professionalName = useConversationStore((state) => state.professionalName);
   const avatar = useConversationStore((state) => state.avatar);
 
-  useEffect(() => {
+  const openStatus = useConversationStore((state) => state.openStatus);
+  // The route's chat is read when the screen opens, and again on "Try again".
+  const open = useCallback(() => {
     const store = useConversationStore.getState();
     const chat = useChatStore.getState().chats.find((held) => held.chatId === chatId);
     if (chat) {
       store.startConversation(chat).catch((failure: unknown) => logger.error(failure));
       void useChatStore.getState().conversationWasRead(chatId);
     } else {
-      store.endConversation();
+      store.conversationUnavailable();
     }
+  }, [chatId]);
+
+  useEffect(() => {
+    open();
     return () => useConversationStore.getState().endConversation();
-    // The route's chat is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [open]);
 
   useFocusEffect(
     useCallback(() => {
@@ -59,9 +64,19 @@ export function ConversationView({ chatId }: { chatId: string }) {
           secondaryComponent={<AvatarChat src={avatar} />}
         />
       </HeaderContainer>
-      <ChatSystemMessage />
-      <ChatConversation />
-      <ChatWriteTool />
+      <LoadStateView
+        testID="chat.conversation"
+        state={loadStateOf(openStatus, null)}
+        onRetry={open}
+      >
+        {() => (
+          <>
+            <ChatSystemMessage />
+            <ChatConversation />
+            <ChatWriteTool />
+          </>
+        )}
+      </LoadStateView>
     </Layout>
   );
 }

@@ -13,6 +13,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
 import { useChatStore } from '../stores/useChatStore';
 import { ChatCard } from './ChatCard';
@@ -21,6 +22,8 @@ import { ChatCard } from './ChatCard';
 export function ListChatView() {
   const navigation = useNavigation<NativeStackNavigationProp<ChatParamList>>();
   const chats = useChatStore((state) => state.chats);
+  const listStatus = useChatStore((state) => state.listStatus);
+  const retry = () => void useChatStore.getState().initializeChatStore().catch(logger.error);
   // Leaving the chat deletes the voice notes downloaded for it.
   useEffect(
     () => () => {
@@ -37,19 +40,23 @@ export function ListChatView() {
       <HeaderContainer>
         <Header testID="chat.list.header" title={t('CHAT.TITLE')} showHeader />
       </HeaderContainer>
-      <ScrollContainer testID="chat.list.scroll">
-        <View style={styles.rows}>
-          {chats.map((chat) => (
-            <ChatCard
-              key={chat.chatId}
-              chat={chat}
-              onPress={() =>
-                navigation.navigate(ENavigatorChat.CONVERSATION, { chatId: chat.chatId })
-              }
-            />
-          ))}
-        </View>
-      </ScrollContainer>
+      <LoadStateView testID="chat.list" state={loadStateOf(listStatus, chats)} onRetry={retry}>
+        {(loaded) => (
+          <ScrollContainer testID="chat.list.scroll">
+            <View style={styles.rows}>
+              {loaded.map((chat) => (
+                <ChatCard
+                  key={chat.chatId}
+                  chat={chat}
+                  onPress={() =>
+                    navigation.navigate(ENavigatorChat.CONVERSATION, { chatId: chat.chatId })
+                  }
+                />
+              ))}
+            </View>
+          </ScrollContainer>
+        )}
+      </LoadStateView>
     </Layout>
   );
 }

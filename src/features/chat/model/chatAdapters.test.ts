@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger/logger';
+import { UnreadableReply } from '@/core/reply/readReply';
 import type { WireConversationPage, WireMessage } from '@/core/services/wire/messaging';
 
 import { parseChat, parseConversation, parseMessage, uploadFields } from './chatAdapters';
@@ -126,5 +128,24 @@ describe('chat adapters', () => {
     expect(uploadFields(PRO, { ...note, type: EChatMessageTypes.PHOTO })).not.toHaveProperty(
       'duration',
     );
+  });
+});
+
+describe('an unreadable conversation reply', () => {
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an HTML page', '<html></html>'],
+    ['a list', []],
+    ['messages that are no list', { messages: 5, totalMessages: 1 }],
+  ])('%s fails the load', (_case, reply) => {
+    expect(() => parseConversation(reply, PRO)).toThrow(UnreadableReply);
+  });
+
+  it('a null message is dropped and the rest kept', () => {
+    const parsed = parseConversation({ messages: [null, { _id: 'm1', type: 'text' }] }, PRO);
+    expect(parsed.messages.map((message) => message.id)).toEqual(['m1']);
   });
 });

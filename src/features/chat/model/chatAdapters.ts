@@ -1,3 +1,4 @@
+import { hasText, readList, readRecord } from '@/core/reply/readReply';
 import { chatService } from '@/core/services/chatService';
 import type { WireChat, WireConversationPage, WireMessage } from '@/core/services/wire/messaging';
 
@@ -58,14 +59,14 @@ export function parseMessage(message: WireMessage, professionalId: string): Chat
 }
 
 // Records without an id cannot be told apart, so they never reach the list.
-export function parseConversation(
-  page: WireConversationPage,
-  professionalId: string,
-): ConversationPage {
+export function parseConversation(reply: unknown, professionalId: string): ConversationPage {
+  const page = readRecord<WireConversationPage>(reply, '/chat/conversation');
   return {
-    messages: (page.messages ?? [])
-      .filter((message) => typeof message?._id === 'string' && message._id !== '')
-      .map((message) => parseMessage(message, professionalId)),
+    messages: readList(page.messages ?? [], '/chat/conversation', (message) =>
+      hasText(message, '_id')
+        ? parseMessage(message as unknown as WireMessage, professionalId)
+        : undefined,
+    ),
     totalMessages: page.totalMessages ?? 0,
     totalPages: page.totalPages ?? 0,
     remainingMessages: page.messagesPending ?? UNLIMITED_MESSAGES,
@@ -76,8 +77,9 @@ export function parseConversation(
 }
 
 export async function getChatsFromServer(): Promise<Chat[]> {
-  const chats = await chatService.getChatList();
-  return (chats ?? []).filter((chat) => !!chat?._id).map(parseChat);
+  return readList(await chatService.getChatList(), '/chat', (chat) =>
+    hasText(chat, '_id') ? parseChat(chat as unknown as WireChat) : undefined,
+  );
 }
 
 export async function getConversationFromServer(

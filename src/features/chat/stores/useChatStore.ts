@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   getChatsFromServer,
@@ -11,6 +12,8 @@ import { sameChats } from '../model/sameRecords';
 
 export interface ChatState {
   isInitialized: boolean;
+  // The list's load as the chat screen shows it; a failed reload keeps shown chats.
+  listStatus: LoadStatus;
   chats: Chat[];
   totalUnreadMessages: number;
   unreadChats: number;
@@ -40,14 +43,26 @@ export const useChatStore = createSessionStore<ChatState>('chat', (set, get) => 
 
   return {
     isInitialized: false,
+    listStatus: 'loading',
     chats: [],
     totalUnreadMessages: 0,
     unreadChats: 0,
     initializeChatStore: async () => {
       const current = sessionGuard();
-      const chats = await getChatsFromServer();
-      if (!current()) return;
-      set({ chats, totalUnreadMessages: sumUnread(chats), isInitialized: true });
+      if (get().listStatus === 'failed') set({ listStatus: 'loading' });
+      try {
+        const chats = await getChatsFromServer();
+        if (!current()) return;
+        set({
+          chats,
+          totalUnreadMessages: sumUnread(chats),
+          isInitialized: true,
+          listStatus: 'loaded',
+        });
+      } catch (failure) {
+        if (current() && get().listStatus !== 'loaded') set({ listStatus: 'failed' });
+        throw failure;
+      }
     },
     chatNotificationArrived: () => reloadWhenChanged(true),
     screeenChanged: async () => {

@@ -356,3 +356,20 @@ describe('useConversationStore', () => {
     },
   );
 });
+
+describe('opening a conversation', () => {
+  it('a failed first page fails the open; a new open loads it', async () => {
+    state().endConversation();
+    api.getConversationFromServer.mockRejectedValueOnce(new Error('500'));
+    await expect(state().startConversation(CHAT)).rejects.toThrow('500');
+    expect(state().openStatus).toBe('failed');
+    await state().startConversation(CHAT);
+    expect(state().openStatus).toBe('loaded');
+    expect(listed()).toHaveLength(7);
+  });
+
+  it('a chat that cannot be found fails the open instead of loading for ever', () => {
+    state().conversationUnavailable();
+    expect(state().openStatus).toBe('failed');
+  });
+});

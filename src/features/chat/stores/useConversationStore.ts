@@ -2,6 +2,7 @@ import { callerSpeaks } from '@/core/http/callerSpeaks';
 import { newKey } from '@/core/http/writeKeys';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   getConversationFromServer,
@@ -32,6 +33,10 @@ export interface ConversationState {
   canSendAudio: boolean;
   isChatActive: boolean;
   messageFailed: boolean;
+  // The first page's load; the conversation draws only once it is in.
+  openStatus: LoadStatus;
+  // Marks a conversation that cannot open (no such chat): its screen offers a retry.
+  conversationUnavailable: () => void;
   startConversation: (chat: Chat) => Promise<void>;
   endConversation: () => void;
   pausePolling: () => void;
@@ -60,6 +65,7 @@ const closedConversation = {
   hasNumberOfMessagesLimited: false,
   isChatActive: false,
   messageFailed: false,
+  openStatus: 'loading' as LoadStatus,
   avatar: '',
   professionalName: '',
 };
@@ -191,10 +197,17 @@ export const useConversationStore = createSessionStore<ConversationState>(
         const asked = opened;
         const session = sessionGuard();
         set({ ...closedConversation, chatId: chat.chatId, professionalId: chat.professionalId });
-        const page = await getConversationFromServer(chat.professionalId, NEWEST_PAGE);
+        let page;
+        try {
+          page = await getConversationFromServer(chat.professionalId, NEWEST_PAGE);
+        } catch (failure) {
+          if (session() && asked === opened) set({ openStatus: 'failed' });
+          throw failure;
+        }
         if (!session() || asked !== opened) return;
         isOpen = true;
         set({
+          openStatus: 'loaded',
           chatId: chat.chatId,
           professionalId: chat.professionalId,
           professionalName: chat.professionalName,
@@ -213,6 +226,11 @@ export const useConversationStore = createSessionStore<ConversationState>(
         opened += 1;
         isOpen = false;
         set(closedConversation);
+      },
+
+      conversationUnavailable: () => {
+        get().endConversation();
+        set({ openStatus: 'failed' });
       },
 
       pausePolling: () => {

@@ -5,6 +5,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { ActionSheet, colors, Header, HeaderSection, PagedFlatList, units } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/glyphs';
+import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
 import { CommunityPost } from '../components/CommunityPost';
 import { CommunityPostTool } from '../composer/CommunityPostTool';
@@ -17,7 +18,8 @@ import { useGroupFeed } from './useGroupFeed';
 const FEW_POSTS = 4;
 
 export function CommunityDetailView({ groupId }: { groupId: string }) {
-  const { details, posts, pageIndex, totalPages, nextPage } = useGroupFeed(groupId);
+  const { details, posts, pageIndex, totalPages, firstPage, retry, nextPage } =
+    useGroupFeed(groupId);
   const [showHeader, setShowHeader] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const open = useOpenHideTab();
@@ -64,24 +66,32 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
   return (
     <View style={styles.page} testID="community.feed">
       <Header title={details?.name} showHeader={showHeader} />
-      <PagedFlatList
-        testID="community.feed.list"
-        data={posts}
-        keyExtractor={(post) => post._id}
-        renderItem={renderPost}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={
-          <View style={styles.bottom}>
-            {showSpinner && (
-              <ActivityIndicator testID="community.feed.more" color={colors.secondary} />
-            )}
-          </View>
-        }
-        onLoadMore={nextPage}
-        onHeaderChange={setShowHeader}
-        initialNumToRender={5}
-        windowSize={7}
-      />
+      <LoadStateView
+        testID="community.feed"
+        state={loadStateOf(firstPage, posts, () => false)}
+        onRetry={retry}
+      >
+        {(shown) => (
+          <PagedFlatList
+            testID="community.feed.list"
+            data={shown}
+            keyExtractor={(post) => post._id}
+            renderItem={renderPost}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={
+              <View style={styles.bottom}>
+                {showSpinner && (
+                  <ActivityIndicator testID="community.feed.more" color={colors.secondary} />
+                )}
+              </View>
+            }
+            onLoadMore={nextPage}
+            onHeaderChange={setShowHeader}
+            initialNumToRender={5}
+            windowSize={7}
+          />
+        )}
+      </LoadStateView>
       {details && (
         <ActionSheet
           isOpen={sheetOpen}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
@@ -23,6 +24,9 @@ export interface GroupFeed {
   posts: Post[];
   pageIndex: number;
   totalPages: number;
+  // The first page's load: until it is in, the feed shows its loading or its failure.
+  firstPage: LoadStatus;
+  retry: () => void;
   nextPage: () => void;
 }
 
@@ -36,6 +40,8 @@ export function useGroupFeed(groupId: string): GroupFeed {
   const [posts, setPosts] = useState<Post[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const [totalPages, setTotalPages] = useState(0);
+  const [firstPage, setFirstPage] = useState<LoadStatus>('loading');
+  const [attempt, setAttempt] = useState(0);
   const page = useRef(0);
   const [requests] = useState(latestRequest);
   const focused = useRef(false);
@@ -43,20 +49,15 @@ export function useGroupFeed(groupId: string): GroupFeed {
   const fetchPosts = useCallback(
     async (offset: number, limit: number) => {
       const current = requests.take();
-      try {
-        const answer = await communityService.getPosts({ offset, limit }, groupId);
-        return current() ? parseCommunityPage(answer, parsePost) : undefined;
-      } catch (failure) {
-        logger.error(failure);
-        return undefined;
-      }
+      const answer = await communityService.getPosts({ offset, limit }, groupId);
+      return current() ? parseCommunityPage(answer, parsePost) : undefined;
     },
     [groupId, requests],
   );
 
   const refresh = useCallback(async () => {
     const index = page.current;
-    const answer = await fetchPosts(0, (index + 1) * PAGE_SIZE);
+    const answer = await fetchPosts(0, (index + 1) * PAGE_SIZE).catch(logger.error);
     if (!answer) return;
     if (index === 0) setTotalPages(answer.totalPages);
     setPosts(uniqueById(answer.items));
@@ -75,14 +76,26 @@ export function useGroupFeed(groupId: string): GroupFeed {
 
   useEffect(() => {
     page.current = pageIndex;
-    void fetchPosts(pageIndex, PAGE_SIZE).then((answer) => {
-      if (!answer) return;
-      setTotalPages(answer.totalPages);
-      setPosts((shown) =>
-        pageIndex > 0 ? appendById(shown, answer.items) : uniqueById(answer.items),
-      );
-    });
-  }, [fetchPosts, pageIndex]);
+    fetchPosts(pageIndex, PAGE_SIZE).then(
+      (answer) => {
+        if (!answer) return;
+        setTotalPages(answer.totalPages);
+        setPosts((shown) =>
+          pageIndex > 0 ? appendById(shown, answer.items) : uniqueById(answer.items),
+        );
+        if (pageIndex === 0) setFirstPage('loaded');
+      },
+      (failure: unknown) => {
+        logger.error(failure);
+        if (pageIndex === 0) setFirstPage((status) => (status === 'loaded' ? status : 'failed'));
+      },
+    );
+  }, [fetchPosts, pageIndex, attempt]);
+
+  const retry = useCallback(() => {
+    setFirstPage('loading');
+    setAttempt((count) => count + 1);
+  }, []);
 
   // The first focus is the opening, whose first page is already on its way.
   useFocusEffect(
@@ -101,5 +114,5 @@ export function useGroupFeed(groupId: string): GroupFeed {
     setPageIndex((index) => (totalPages >= index + 1 ? index + 1 : index));
   }, [totalPages]);
 
-  return { details, posts, pageIndex, totalPages, nextPage };
+  return { details, posts, pageIndex, totalPages, firstPage, retry, nextPage };
 }

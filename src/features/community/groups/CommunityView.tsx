@@ -16,6 +16,7 @@ import {
   units,
 } from '@/ui';
 import { MainHeader } from '@/ui/components/frame/MainHeader';
+import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { StripCommunity } from './StripCommunity';
@@ -38,7 +39,7 @@ function EmptyStateCommunity({ type }: { type: 'filter' | 'empty' }) {
 export function CommunityView() {
   // The tab pages' header when the professional's tab bar shows the community, else a way back.
   const inTabBar = !!useUser().companyResources?.footer?.includes('community');
-  const { groups, search, loading, changeSearch } = useGroupList();
+  const { groups, search, status, changeSearch, retry } = useGroupList();
   const [showHeader, setShowHeader] = useState(false);
   const open = useOpenHideTab();
   const title = t('COMMUNITY.TITLE');
@@ -55,8 +56,8 @@ export function CommunityView() {
         top={Platform.OS === 'android' ? 20 : 24}
         setShowHeader={setShowHeader}
       >
-        {loading ? (
-          <Spinner />
+        {status === 'loading' ? (
+          <Spinner testID="community.loading" />
         ) : (
           <View style={styles.body}>
             <HeaderSection title={title} colorTitle={colors.tertiary} />
@@ -66,19 +67,24 @@ export function CommunityView() {
               value={search}
               onChangeText={changeSearch}
             />
-            {groups.length > 0 ? (
-              <View testID="community.groups">
-                {groups.map((group) => (
-                  <StripCommunity
-                    key={group._id}
-                    group={group}
-                    onPress={() => open(ENavigatorHideTab.COMMUNITY_DETAIL, { id: group._id })}
-                  />
-                ))}
-              </View>
-            ) : (
-              <EmptyStateCommunity type={search ? 'filter' : 'empty'} />
-            )}
+            <LoadStateView
+              testID="community.groups"
+              state={loadStateOf(status, groups)}
+              onRetry={retry}
+              empty={<EmptyStateCommunity type={search ? 'filter' : 'empty'} />}
+            >
+              {(shown) => (
+                <View testID="community.groups">
+                  {shown.map((group) => (
+                    <StripCommunity
+                      key={group._id}
+                      group={group}
+                      onPress={() => open(ENavigatorHideTab.COMMUNITY_DETAIL, { id: group._id })}
+                    />
+                  ))}
+                </View>
+              )}
+            </LoadStateView>
           </View>
         )}
         <View style={styles.bottom} />

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import type { CommunityGroup } from '../model/communityRecords';
 import { latestRequest } from '../model/latestRequest';
@@ -16,7 +17,7 @@ import { parseGroups } from '../model/parseCommunity';
 export function useGroupList() {
   const [groups, setGroups] = useState<CommunityGroup[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const typed = useRef('');
   const [requests] = useState(latestRequest);
 
@@ -25,11 +26,12 @@ export function useGroupList() {
       const current = requests.take();
       try {
         const answer = await communityService.getCommunityGroups(text);
-        if (current()) setGroups(parseGroups(answer));
+        if (!current()) return;
+        setGroups(parseGroups(answer));
+        setStatus('loaded');
       } catch (failure) {
         logger.error(failure);
-      } finally {
-        setLoading(false);
+        if (current()) setStatus('failed');
       }
     },
     [requests],
@@ -58,5 +60,10 @@ export function useGroupList() {
     searchLater(text);
   };
 
-  return { groups, search, loading, changeSearch };
+  const retry = () => {
+    setStatus('loading');
+    void load(typed.current);
+  };
+
+  return { groups, search, status, changeSearch, retry };
 }

@@ -1,3 +1,6 @@
+import { logger } from '@/core/logger/logger';
+import { UnreadableReply } from '@/core/reply/readReply';
+
 import { canSendMessage, getNameToShow, getUserRole } from './communityPeople';
 import type { GroupDetails } from './communityRecords';
 import { parseCommunityPage, parseComment, parsePost, parseReactionMap } from './parseCommunity';
@@ -80,7 +83,19 @@ describe('parsers', () => {
     expect(page.items[0].userReaction).toBeUndefined();
   });
 
-  it('reads a reply that is not a record as an empty page', () => {
-    expect(parseCommunityPage('oops', parsePost)).toEqual({ items: [], totalPages: 0 });
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['null', null],
+    ['a list', []],
+    ['posts that are no list', { calEventsCommunity: 3, totalPages: 1 }],
+  ])('reads a reply of %s as unreadable, not as an empty page', (_case, reply) => {
+    expect(() => parseCommunityPage(reply, parsePost)).toThrow(UnreadableReply);
+  });
+
+  it('drops a null post and keeps the rest', () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const page = parseCommunityPage({ calEventsCommunity: [null, { _id: 'p1' }] }, parsePost);
+    expect(page.items.map((post) => post._id)).toEqual(['p1']);
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

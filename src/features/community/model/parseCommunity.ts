@@ -1,3 +1,4 @@
+import { readList, readRecord } from '@/core/reply/readReply';
 import { asBoolean, asNumber, asRecord, asText, type Fields } from '@/core/session/parseFields';
 
 import {
@@ -58,9 +59,10 @@ export function parseGroup(value: unknown): CommunityGroup {
 }
 
 export const parseGroups = (value: unknown): CommunityGroup[] =>
-  list(value)
-    .map(parseGroup)
-    .filter((group) => group._id);
+  readList(value, '/community/groups', (fields) => {
+    const group = parseGroup(fields);
+    return group._id ? group : undefined;
+  });
 
 export function parseGroupDetails(value: unknown): GroupDetails {
   const fields = asRecord(value) ?? {};
@@ -131,11 +133,12 @@ export function parseCommunityPage<Item extends { _id: string }>(
   parseItem: (item: unknown) => Item,
   listKey = 'calEventsCommunity',
 ): CommunityPage<Item> {
-  const fields = asRecord(value) ?? {};
+  const fields = readRecord(value, listKey);
   return {
-    items: list(fields[listKey])
-      .map(parseItem)
-      .filter((item) => item._id),
+    items: readList(fields[listKey] ?? [], listKey, (entry) => {
+      const item = parseItem(entry);
+      return item._id ? item : undefined;
+    }),
     totalPages: asNumber(fields.totalPages) ?? 0,
   };
 }

@@ -5,8 +5,10 @@ import { userService } from '@/core/services/userService';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
+import { SLICE_ACTIONS, type HomeSlice } from '../stores/homeData';
 import { useHomeViewStore, type HomeActions } from '../stores/useHomeViewStore';
 import { notifications, renderHome } from '../testing/renderHome';
+import { showHome } from '../testing/showHome';
 import { Hero } from './Hero';
 import { HomeView } from './HomeView';
 
@@ -29,10 +31,14 @@ const ACTIONS: (keyof HomeActions)[] = [
   'refreshVideos',
 ];
 
-// Every slice action stands still, so the test counts who asked what.
+// Every slice action answers at once with nothing, so the test counts who asked what.
 function fakeActions() {
+  const sliceOf = (name: keyof HomeActions) =>
+    (Object.keys(SLICE_ACTIONS) as HomeSlice[]).find((slice) =>
+      (SLICE_ACTIONS[slice] as readonly string[]).includes(name),
+    );
   const actions = Object.fromEntries(
-    ACTIONS.map((name) => [name, jest.fn().mockResolvedValue(undefined)]),
+    ACTIONS.map((name) => [name, jest.fn(async () => showHome({}, [sliceOf(name) as HomeSlice]))]),
   ) as Record<keyof HomeActions, jest.Mock>;
   useHomeViewStore.setState(actions);
   return actions;
@@ -101,13 +107,13 @@ describe('the home page', () => {
     actions.initializePlanningSlice.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     await renderHome(HomeView);
     expect(screen.getByTestId('home.loading')).toBeVisible();
-    expect(screen.getByTestId('home.planning.empty')).toBeVisible();
+    expect(screen.getByTestId('home.planning.loading')).toBeVisible();
     await act(async () => fail(new Error('503')));
     expect(screen.queryByTestId('home.loading')).toBeNull();
   });
 
   it('reloads only plan and sessions when the tab comes back into focus', async () => {
-    useHomeViewStore.setState({ parsedSessions: [] });
+    showHome({ parsedSessions: [] });
     await renderHome(HomeView);
     fireEvent.press(screen.getByTestId('home.planning.register'));
     jest.clearAllMocks();
@@ -146,7 +152,7 @@ describe('the home page', () => {
 
 describe('which sections show', () => {
   const filled = () =>
-    useHomeViewStore.setState({
+    showHome({
       documents: [{ title: 'Menu', type: 'pdf', path: 'https://files.test/menu.pdf' }],
       homeVideos: [{ _id: 'v1', name: 'Core', url: 'u', tags: [], duration: 60, favorite: false }],
       homeGroups: [{ _id: 'g1', name: 'Runners', publications: [] }],

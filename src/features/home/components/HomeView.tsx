@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { SectionBoundary } from '@/ui/boundary/SectionBoundary';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { MainHeader } from '@/ui/components/frame/MainHeader';
@@ -65,7 +66,9 @@ export function HomeView() {
             {loading && <Skeleton testID="home.loading" height={units(30)} />}
           </View>
           {sections.map(([key, Section]) => (
-            <Section key={key} />
+            <SectionBoundary key={key} name={`home.${key}`}>
+              <Section />
+            </SectionBoundary>
           ))}
         </View>
         <View style={styles.bottom} />

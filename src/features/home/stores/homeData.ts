@@ -7,6 +7,7 @@ import type { WireAssignedPlanSummary, WireHomeRecipe } from '@/core/services/wi
 import type { WireSession } from '@/core/services/wire/session';
 import type { WireHomeProduct } from '@/core/services/wire/shop';
 import type { HomeSessionEntry } from '@/features/bookings';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 // The planning section's first item when the day has reminders; its texts are fixed at load.
 export interface ReminderPseudoEvent {
@@ -32,6 +33,8 @@ export interface SummaryFields {
 
 export interface HomeData extends SummaryFields {
   isInitialized: boolean;
+  // Each slice's last load; a failed reload after a good one keeps it loaded with what it showed.
+  sliceStatus: Record<HomeSlice, LoadStatus>;
   planningEvents: WireCalendarEventItem[];
   reminderEvents: WireReminder[];
   planningEventsWithReminders: PlanningItem[];
@@ -47,6 +50,16 @@ export interface HomeData extends SummaryFields {
 
 export const INITIAL_HOME_DATA: HomeData = {
   isInitialized: false,
+  sliceStatus: {
+    planning: 'loading',
+    community: 'loading',
+    documents: 'loading',
+    summary: 'loading',
+    liveSessions: 'loading',
+    shop: 'loading',
+    recipes: 'loading',
+    videos: 'loading',
+  },
   planningEvents: [],
   reminderEvents: [],
   planningEventsWithReminders: [],

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger/logger';
+import { isRecord, readList, type WireFields } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { communityService } from '@/core/services/communityService';
@@ -16,6 +17,12 @@ import { formatDateByHyphen } from '@/core/utils/date';
 import type { HomeData, HomeSlice } from './homeData';
 import { listOf, planningFields, recipeFields, sessionFields, summaryFields } from './homeSlices';
 
+// A group's publications that are no record are left out with the group kept.
+const withPosts = (group: WireFields): WireHomeGroup =>
+  (Array.isArray(group.publications)
+    ? { ...group, publications: group.publications.filter(isRecord) }
+    : group) as unknown as WireHomeGroup;
+
 // Each slice's requests and the fields its replies become. Fetched after login with the first load.
 const ASK: Record<HomeSlice, () => Promise<Partial<HomeData>>> = {
   planning: async () => {
@@ -27,7 +34,7 @@ const ASK: Record<HomeSlice, () => Promise<Partial<HomeData>>> = {
     return planningFields(events, reminders);
   },
   community: async () => ({
-    homeGroups: listOf<WireHomeGroup>(await communityService.getCommunityHome(), '/home/community'),
+    homeGroups: readList(await communityService.getCommunityHome(), '/home/community', withPosts),
   }),
   documents: async () => ({
     documents: listOf<WireDocument>(await filesService.getFilesHome(), '/home/files'),
@@ -51,18 +58,20 @@ const ASK: Record<HomeSlice, () => Promise<Partial<HomeData>>> = {
 
 /**
  * One slice's load, written in one update. No caller waits for a load, so none rejects: a
- * failure (or a reply of the wrong shape) is logged and the slice keeps what it showed; a reply
- * that lands after the session ended is dropped.
+ * failure (or a reply of the wrong shape) is logged and told to `fail`, and the slice keeps what
+ * it showed; a reply that lands after the session ended is dropped.
  */
 export async function loadSlice(
   slice: HomeSlice,
   current: () => boolean,
   write: (fields: Partial<HomeData>) => void,
+  fail: () => void,
 ): Promise<void> {
   try {
     const fields = await ASK[slice]();
     if (current()) write(fields);
   } catch (failure) {
     logger.error(failure);
+    fail();
   }
 }

@@ -3,25 +3,18 @@ import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/a
 import type { WireSummaryFigures } from '@/core/services/wire/library';
 import type { WireAssignedPlanSummary, WireHomeRecipe } from '@/core/services/wire/nutrition';
 import type { WireSession } from '@/core/services/wire/session';
-import { parseHomeSessions } from '@/features/bookings';
+import { isRecord, readList, readRecord } from '@/core/reply/readReply';
+import { parseHomeSessions } from '@/features/bookings/light';
 import { t } from '@/localisation';
 
 import type { HomeData, ReminderPseudoEvent, SummaryFields } from './homeData';
 
-// A reply that is not of the slice's shape writes nothing: the slice keeps what it showed.
-export class UnreadableReply extends Error {
-  constructor(path: string) {
-    super(`Unreadable home reply of ${path}`);
-  }
-}
+// A list reply's records as the wire type; an entry that is no record is dropped.
+export const listOf = <Item>(reply: unknown, path: string): Item[] => readList<Item>(reply, path);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function listOf<Item>(reply: unknown, path: string): Item[] {
-  if (!Array.isArray(reply)) throw new UnreadableReply(path);
-  return reply as Item[];
-}
+// A list inside a readable record: what is not a record in it is left out.
+const recordsIn = <Item>(value: unknown): Item[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as Item[]) : [];
 
 function reminderPseudoEvent(count: number): ReminderPseudoEvent {
   return {
@@ -46,17 +39,23 @@ export function planningFields(events: unknown, reminders: unknown): Partial<Hom
   };
 }
 
+const SUMMARY_LISTS = ['activityCompliance', 'dailyCompliance', 'bookedSessionCount'] as const;
+
 export function summaryFields(reply: unknown): SummaryFields {
-  if (!isRecord(reply)) throw new UnreadableReply('/home/summary');
-  const figures = reply as WireSummaryFigures;
-  const list = <Item>(value: Item[] | null | undefined): Item[] =>
-    Array.isArray(value) ? value : [];
+  const read = readRecord<WireSummaryFigures>(reply, '/home/summary');
+  // The charts read the lists too, so they get them without unreadable entries.
+  const broken = SUMMARY_LISTS.filter(
+    (list) => Array.isArray(read[list]) && recordsIn(read[list]).length !== read[list].length,
+  );
+  const figures: WireSummaryFigures = broken.length
+    ? { ...read, ...Object.fromEntries(broken.map((list) => [list, recordsIn(read[list])])) }
+    : read;
   return {
-    tendency: figures.tendency,
-    activityCompliance: list(figures.activityCompliance),
-    dailyCompliance: list(figures.dailyCompliance),
+    tendency: isRecord(figures.tendency) ? figures.tendency : undefined,
+    activityCompliance: recordsIn(read.activityCompliance),
+    dailyCompliance: recordsIn(read.dailyCompliance),
     globalCompliance: isRecord(figures.globalCompliance) ? figures.globalCompliance : undefined,
-    bookedSessionCount: list(figures.bookedSessionCount),
+    bookedSessionCount: recordsIn(read.bookedSessionCount),
     activeTime: isRecord(figures.activeTime) ? figures.activeTime : 0,
     dataCharts: figures,
   };

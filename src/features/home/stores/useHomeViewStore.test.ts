@@ -218,6 +218,69 @@ describe('the planning slice', () => {
   });
 });
 
+describe("a slice's load status", () => {
+  it.each([
+    ['a 500', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['an HTML page', () => Promise.resolve('<!doctype html><html></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['an object for a list', () => Promise.resolve({ videos: [] })],
+  ])('fails on %s; a retry loads, then a failed reload keeps what it showed', async (_n, reply) => {
+    services.videos.mockImplementation(reply as never);
+    await home().refreshVideos();
+    expect(home().sliceStatus.videos).toBe('failed');
+
+    let answer: (videos: unknown) => void = () => undefined;
+    services.videos.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const retry = home().refreshVideos();
+    expect(home().sliceStatus.videos).toBe('loading');
+    answer([video]);
+    await retry;
+    expect(home()).toMatchObject({ homeVideos: [video], sliceStatus: { videos: 'loaded' } });
+
+    services.videos.mockImplementation(reply as never);
+    await home().refreshVideos();
+    expect(home()).toMatchObject({ homeVideos: [video], sliceStatus: { videos: 'loaded' } });
+  });
+
+  it('an empty list is loaded, not failed', async () => {
+    services.videos.mockResolvedValue([]);
+    await home().refreshVideos();
+    expect(home()).toMatchObject({ homeVideos: [], sliceStatus: { videos: 'loaded' } });
+  });
+});
+
+describe('a home list holding an unreadable entry', () => {
+  it.each([
+    ['refreshPlanning', 'planningEvents', 'events', [null, event], [event]],
+    ['refreshShop', 'productsHome', 'products', [product, null], [product]],
+    ['refreshVideos', 'homeVideos', 'videos', [7, video], [video]],
+    [
+      'refreshCommunity',
+      'homeGroups',
+      'community',
+      [null, { _id: 'g1', name: 'Runners', publications: [null, { _id: 'p1' }] }],
+      [{ _id: 'g1', name: 'Runners', publications: [{ _id: 'p1' }] }],
+    ],
+  ] as const)('%s keeps %s without it', async (action, field, service, reply, kept) => {
+    services[service].mockResolvedValue(reply as never);
+    await home()[action]();
+    expect(home()[field]).toEqual(kept);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('the summary drops what is no record inside its lists', async () => {
+    services.summary.mockResolvedValue({
+      dailyCompliance: [null, { completedMinutes: 20 }],
+      bookedSessionCount: [{ type: 'yoga', color: 'type-custom_1', count: 2 }, 3],
+    } as never);
+    await home().refreshCharts();
+    expect(home().dailyCompliance).toEqual([{ completedMinutes: 20 }]);
+    expect(home().dataCharts?.bookedSessionCount).toEqual([
+      { type: 'yoga', color: 'type-custom_1', count: 2 },
+    ]);
+  });
+});
+
 describe('the summary slice', () => {
   it('stays absent until a first success, then sets all seven fields with defaults', async () => {
     services.summary.mockRejectedValue(new Error('offline'));

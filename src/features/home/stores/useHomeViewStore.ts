@@ -1,7 +1,7 @@
 import { globalEventBus } from '@/core/events/eventbus';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
-import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   INITIAL_HOME_DATA,
@@ -10,20 +10,26 @@ import {
   type HomeData,
   type HomeSlice,
 } from './homeData';
+import { loadSlice } from './homeLoaders';
 
 export type { HomeActions, PlanningItem, ReminderPseudoEvent } from './homeData';
 export type HomeViewState = HomeData & HomeActions;
 
-// The loaders and parsers come after login, with the first load; the store itself is small.
-const loaders = () => import('./homeLoaders');
-
-export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) => {
+// The loaders come with the store, a few kilobytes: the home's requests go out as soon as the
+// account's token is in, beside the home's code instead of after it.
+export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set, get) => {
+  const mark = (slice: HomeSlice, status: LoadStatus) =>
+    set(({ sliceStatus }) => ({ sliceStatus: { ...sliceStatus, [slice]: status } }));
   const run = (slice: HomeSlice) => () => {
     const current = sessionGuard();
-    return loaders().then(
-      ({ loadSlice }) => loadSlice(slice, current, set),
-      (failure: unknown) => logger.error(failure),
-    );
+    // A retry after a failure shows the loading state again; a reload of shown data does not.
+    if (get().sliceStatus[slice] === 'failed') mark(slice, 'loading');
+    const write = (fields: Partial<HomeData>) =>
+      set(({ sliceStatus }) => ({ ...fields, sliceStatus: { ...sliceStatus, [slice]: 'loaded' } }));
+    const fail = () => {
+      if (current() && get().sliceStatus[slice] !== 'loaded') mark(slice, 'failed');
+    };
+    return loadSlice(slice, current, write, fail);
   };
   const actions = Object.entries(SLICE_ACTIONS).flatMap(([slice, names]) =>
     names.map((name) => [name, run(slice as HomeSlice)]),
@@ -31,22 +37,10 @@ export const useHomeViewStore = createSessionStore<HomeViewState>('home', (set) 
   return { ...INITIAL_HOME_DATA, ...(Object.fromEntries(actions) as HomeActions) };
 });
 
-// Without the loaders' code nothing loads: the home stays uninitialised, so the next mount or
-// pull tries again instead of taking the empty store for a loaded one.
-const loadersReady = () =>
-  loaders().then(
-    () => true,
-    (failure: unknown) => {
-      logger.error(failure);
-      return false;
-    },
-  );
-
 /** Loads the whole home once per session: today's plan first, then the rest side by side. */
 export async function initializeHomeViewStore(): Promise<void> {
   if (useHomeViewStore.getState().isInitialized) return;
   const current = sessionGuard();
-  if (!(await loadersReady())) return;
   const home = useHomeViewStore.getState();
   await home.initializePlanningSlice();
   if (!current()) return;
@@ -63,7 +57,6 @@ export async function initializeHomeViewStore(): Promise<void> {
 /** Reloads every slice, with no guard: pull-to-refresh, saved settings and a chosen account. */
 export async function refreshHomeViewStore(): Promise<void> {
   const current = sessionGuard();
-  if (!(await loadersReady())) return;
   const home = useHomeViewStore.getState();
   await home.refreshPlanning();
   if (!current()) return;

@@ -5,7 +5,7 @@ import { UserContext, type UserContextValue } from '@/core/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
-import { useHomeViewStore } from '../stores/useHomeViewStore';
+import { showHome } from '../testing/showHome';
 import { DraggableRows } from './sheet/DraggableRows';
 import { Summary } from './Summary';
 import { SummaryComponentsProvider } from './SummaryComponentsProvider';
@@ -102,7 +102,7 @@ describe('the chart cards', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draw the week’s figures', async () => {
-    useHomeViewStore.setState({
+    showHome({
       tendency: {},
       activityCompliance: [
         { type: 'train', compliance: 0.5 },

@@ -8,6 +8,7 @@ import { SheetModal } from '@/ui/components/sheet/SheetModal';
 import { strokeIcon } from '@/ui/icons/strokeIcon';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
+import { SliceState } from '../components/sections/SliceState';
 import { CHARTS_COMPONENT_MAP } from './chartsMap';
 import { DRAG_AND_DROG_ITEMS_MAP, type EChartType } from './EChartType';
 import { SummaryActionSheet } from './sheet/SummaryActionSheet';
@@ -50,7 +51,9 @@ export function Summary() {
     summary.setHasChange(true);
   };
 
-  return (
+  // The cards are the client's choice and draw before their figures come; only a failed load of
+  // the figures takes their place.
+  const cards = (charts: EChartType[]) => (
     <View testID="home.summary" style={styles.section}>
       <HeaderSection
         testID="home.summary.header"
@@ -70,7 +73,7 @@ export function Summary() {
       <FlatList
         testID="home.summary.carousel"
         horizontal
-        data={summary.summaryComponentsList}
+        data={charts}
         keyExtractor={(chart) => String(chart)}
         renderItem={({ item: chart }) => {
           const Chart = CHARTS_COMPONENT_MAP[chart];
@@ -92,6 +95,16 @@ export function Summary() {
         <SummaryActionSheet onClose={save} dragDropItems={rows} handleChangeData={change} />
       </SheetModal>
     </View>
+  );
+  return (
+    <SliceState
+      slice="summary"
+      testID="home.summary"
+      data={summary.summaryComponentsList}
+      loading={cards(summary.summaryComponentsList)}
+    >
+      {cards}
+    </SliceState>
   );
 }
 

@@ -126,6 +126,24 @@ describe('DocumentsHomeView', () => {
     expect(getFiles).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['is null', () => Promise.resolve(null)],
+    ['is an HTML page', () => Promise.resolve('<html></html>')],
+    ['holds no list', () => Promise.resolve({ files: 7, totalPages: 1 })],
+  ])('offers "Try again", not the empty text, when the first page %s', async (_c, reply) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    getFiles.mockImplementationOnce(reply as never);
+    await showDocuments();
+    expect(screen.getByTestId('documents.failed')).toBeTruthy();
+    expect(screen.queryByText('No results for your search.')).toBeNull();
+
+    getFiles.mockResolvedValue(page([null as never, file('One', 'pdf')]));
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.getByRole('link', { name: 'One' })).toBeTruthy();
+  });
+
   it('keeps the list after a failed page', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     getFiles

@@ -8,6 +8,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Header } from '@/ui/components/frame/Header';
@@ -87,7 +88,9 @@ export function DocumentsHomeView() {
         renderItem={({ item, index }) => <FileCard document={item} index={index} />}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          documents.isLoading ? null : (
+          documents.isLoading ? null : documents.firstPageFailed ? (
+            <LoadFailure testID="documents.failed" onRetry={documents.retry} />
+          ) : (
             <Text variant={EText.LIGHT} textAlign="center" style={styles.empty}>
               {t('DOCUMENTS.EMPTY_SEARCH')}
             </Text>

@@ -1,17 +1,20 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { readList, readRecord } from '@/core/reply/readReply';
 import { filesService } from '@/core/services/filesService';
 import type { WireDocument, WireDocumentsPage } from '@/core/services/wire/library';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { createPagedListStore, type LoadedPage } from '@/ui/paging/pagedListStore';
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 
-// A reply without its list counts as an empty last page.
-const pageOf = (reply: WireDocumentsPage | undefined): LoadedPage<WireDocument> => ({
-  items: Array.isArray(reply?.files) ? reply.files : [],
-  totalPages:
-    Array.isArray(reply?.files) && typeof reply.totalPages === 'number' ? reply.totalPages : 0,
-});
+// A reply without its list is unreadable; an entry that is no record is dropped.
+function pageOf(reply: unknown): LoadedPage<WireDocument> {
+  const page = readRecord<WireDocumentsPage>(reply, '/filesForClient/');
+  return {
+    items: readList<WireDocument>(page.files, '/filesForClient/'),
+    totalPages: typeof page.totalPages === 'number' ? page.totalPages : 0,
+  };
+}
 
 /** The paged files of one query; the paged list drops a page that answers after a newer query. */
 export function createDocumentsStore(getFiles = filesService.getFiles) {
@@ -69,6 +72,8 @@ export function useDocuments(typeText: string) {
     changeSearch,
     isLoading: !documents.hasSettled() || typing || firstPageLoading,
     isLoadingMore: list.isLoading && !firstPageLoading,
+    firstPageFailed: list.firstPageFailed,
+    retry: store.reload,
     loadMore: store.loadMore,
   };
 }

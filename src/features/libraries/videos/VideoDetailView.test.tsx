@@ -119,13 +119,23 @@ describe('VideoDetailView', () => {
     stop();
   });
 
-  it('keeps the header and an empty body when the video cannot load', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 404', () => Promise.reject(new Error('404'))],
+    ['an HTML page', () => Promise.resolve('<!doctype html><html></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['fields of the wrong types', () => Promise.resolve({ _id: 42, url: false, tags: 'x' })],
+  ])('keeps the header and offers "Try again" when the reply is %s', async (_case, reply) => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    service.getVideo.mockRejectedValue(new Error('404'));
+    service.getVideo.mockImplementation(reply as never);
     renderInStack(VideoDetailView, { id: 'vid-1' });
     await act(async () => undefined);
     expect(screen.getByTestId('videoDetail.header')).toBeTruthy();
+    expect(screen.getByTestId('videoDetail.failed')).toBeTruthy();
     expect(screen.queryByTestId('videoDetail.info')).toBeNull();
     expect(logger.error).toHaveBeenCalled();
+
+    service.getVideo.mockResolvedValue(record());
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByTestId('videoDetail.info')).toBeTruthy();
   });
 });

@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { videoService } from '@/core/services/videoService';
@@ -12,14 +10,17 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import FavouriteButton from '@/ui/media/FavouriteButton';
 import { useFavouriteToggle } from '@/ui/media/useFavouriteToggle';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import VideoInfo, { type VideoRecord } from '@/ui/video/VideoInfo';
+
+import { readVideo } from './readVideo';
 
 type DetailRoute = RouteProp<HideTabParamList, ENavigatorHideTab.DETAIL_VIDEO>;
 
 const toVideoRecord = (video: WireVideo): VideoRecord => ({
   ...video,
-  tags: (video.tags ?? []).map((text) => ({ text })),
+  tags: video.tags.map((text) => ({ text })),
 });
 
 /**
@@ -28,23 +29,10 @@ const toVideoRecord = (video: WireVideo): VideoRecord => ({
  */
 export function VideoDetailView() {
   const { id } = useRoute<DetailRoute>().params;
-  const [loaded, setLoaded] = useState<WireVideo | undefined>(undefined);
   // A record of an earlier id never shows while the next one loads.
-  const video = loaded?._id === id ? loaded : undefined;
+  const { state, retry } = useLoadState(() => videoService.getVideo(id).then(readVideo), id);
+  const video = state.kind === 'content' ? state.data : undefined;
   const { isFav, toggle } = useFavouriteToggle('video', id, video?.favorite === true);
-
-  useEffect(() => {
-    let live = true;
-    videoService.getVideo(id).then(
-      (reply) => {
-        if (live) setLoaded(reply);
-      },
-      (error: unknown) => logger.error(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   return (
     <Layout testID="videoDetail">
@@ -60,10 +48,14 @@ export function VideoDetailView() {
           }
         />
       </HeaderContainer>
-      <ScrollView contentContainerStyle={styles.content} testID="videoDetail.scroll">
-        <View style={styles.spacer} />
-        {video && <VideoInfo testID="videoDetail.info" video={toVideoRecord(video)} />}
-      </ScrollView>
+      <LoadStateView testID="videoDetail" state={state} onRetry={retry}>
+        {(loaded) => (
+          <ScrollView contentContainerStyle={styles.content} testID="videoDetail.scroll">
+            <View style={styles.spacer} />
+            <VideoInfo testID="videoDetail.info" video={toVideoRecord(loaded)} />
+          </ScrollView>
+        )}
+      </LoadStateView>
     </Layout>
   );
 }

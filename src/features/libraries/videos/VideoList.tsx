@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { parseVideo } from './parseVideos';
-import type { WireVideo, WireVideosByTag } from '@/core/services/wire/library';
+import type { WireVideo } from '@/core/services/wire/library';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
@@ -13,9 +13,9 @@ import { EmptyTagSearch } from '@/ui/tagFilter/EmptyTagSearch';
 import type { TagSectionListProps } from '@/ui/tagFilter/TagSectionContainer';
 
 import { CarouselVideo } from './CarouselVideo';
-import { carouselRows } from './carouselRows';
+import type { CarouselRow } from './carouselRows';
 
-interface VideoListProps extends TagSectionListProps<WireVideo, WireVideosByTag> {
+interface VideoListProps extends TagSectionListProps<WireVideo, CarouselRow[]> {
   openVideo: (id: string) => void;
 }
 
@@ -24,7 +24,7 @@ const SPACE = GLOBAL_WIDTH > 700 ? 20 : 10;
 /** The carousels of popular tags, then every video of the section, one card per row. */
 export function VideoList({
   items: videos,
-  popular: popularVideos,
+  popular,
   favs,
   filtersActive,
   openVideo,
@@ -36,7 +36,7 @@ export function VideoList({
   onHeaderChange,
 }: VideoListProps) {
   const pictures = useEmptyStateImages();
-  const rows = isWaiting ? [] : carouselRows(popularVideos);
+  const rows = isWaiting ? [] : popular;
   const empty = filtersActive ? (
     <EmptyTagSearch testID="videos.emptySearch" />
   ) : (

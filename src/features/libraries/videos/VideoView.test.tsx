@@ -76,6 +76,17 @@ describe('VideoView', () => {
     expect(shownCards()).toEqual(['videos.card.a', 'videos.card.b']);
   });
 
+  it('draws a large tag as the six cards its carousel shows, with "Show more"', async () => {
+    const many = Array.from({ length: 40 }, (_, index) => video(`m${index}`, ['mobility']));
+    service.getPopularVideos.mockResolvedValue({ mobility: many });
+    await showVideos();
+    const cards = screen.queryAllByTestId(/^videos\.carousel\.mobility\.m\d+$/);
+    expect(cards.map((card) => card.props.testID as string)).toEqual(
+      many.slice(0, 6).map((item) => `videos.carousel.mobility.${item._id}`),
+    );
+    expect(screen.getByTestId('videos.carousel.mobility.showMore')).toBeTruthy();
+  });
+
   it('sends one filtered request for a burst of typing, after the pause', async () => {
     await showVideos();
     const field = screen.getByTestId('videos.filterBar.search');

@@ -61,7 +61,7 @@ describe('a video section', () => {
     expect(section.getSnapshot().initialLoading).toBe(false);
     calls.getPopularVideos[0].resolve({ yoga: [video('a')] });
     await flushPromises();
-    expect(Object.keys(section.getSnapshot().popular)).toEqual(['yoga']);
+    expect(section.getSnapshot().popular.map((row) => row.tag)).toEqual(['yoga']);
   });
 
   it('filters with the built text from page 0 and empties the carousels on success', async () => {
@@ -79,7 +79,7 @@ describe('a video section', () => {
     calls.filterVideos[0].resolve(page(['f']));
     await flushPromises();
     expect(ids(section.list.getSnapshot().items)).toEqual(['f']);
-    expect(section.getSnapshot().popular).toEqual({});
+    expect(section.getSnapshot().popular).toEqual([]);
   });
 
   it('drops an older search answer that arrives after the newer one', async () => {
@@ -92,7 +92,7 @@ describe('a video section', () => {
     calls.filterVideos[0].resolve(page(['yo-1', 'yo-2']));
     await flushPromises();
     expect(ids(section.list.getSnapshot().items)).toEqual(['yoga']);
-    expect(section.getSnapshot().popular).toEqual({});
+    expect(section.getSnapshot().popular).toEqual([]);
   });
 
   it('drops carousels that answer after a filter was applied', async () => {
@@ -105,7 +105,7 @@ describe('a video section', () => {
     calls.getPopularVideos[0].resolve({ yoga: [video('a')] });
     calls.getVideos[0].resolve(page(['a', 'b']));
     await flushPromises();
-    expect(section.getSnapshot().popular).toEqual({});
+    expect(section.getSnapshot().popular).toEqual([]);
     expect(ids(section.list.getSnapshot().items)).toEqual(['core']);
   });
 
@@ -126,7 +126,7 @@ describe('a video section', () => {
     calls.filterVideos[0].reject(new Error('offline'));
     await flushPromises();
     expect(ids(section.list.getSnapshot().items)).toEqual(['a']);
-    expect(Object.keys(section.getSnapshot().popular)).toEqual(['yoga']);
+    expect(section.getSnapshot().popular.map((row) => row.tag)).toEqual(['yoga']);
     expect(logger.error).toHaveBeenCalled();
   });
 

@@ -3,6 +3,8 @@ import type { WireVideo, WireVideosByTag, WireVideosPage } from '@/core/services
 import type { LoadedPage } from '@/ui/paging/pagedListStore';
 import { createTagSectionStore } from '@/ui/tagFilter/tagSectionStore';
 
+import { carouselRows, type CarouselRow } from './carouselRows';
+
 type VideoOperations = Pick<typeof videoService, 'filterVideos' | 'getPopularVideos' | 'getVideos'>;
 
 // A reply without its list counts as an empty last page.
@@ -17,11 +19,13 @@ const isTagMap = (reply: unknown): reply is WireVideosByTag =>
 
 /** One section of the video library over the video service. */
 export function createVideoSectionStore(favs: boolean, service: VideoOperations = videoService) {
-  return createTagSectionStore<WireVideo, WireVideosByTag>({
+  return createTagSectionStore<WireVideo, CarouselRow[]>({
     favs,
-    noPopular: {},
+    keyOf: (item) => item._id,
+    noPopular: [],
     getPage: (paging) => service.getVideos(paging, favs).then(pageOf),
-    getPopular: () => service.getPopularVideos(favs).then((map) => (isTagMap(map) ? map : {})),
+    getPopular: () =>
+      service.getPopularVideos(favs).then((map) => carouselRows(isTagMap(map) ? map : undefined)),
     filterPage: (paging, query) => service.filterVideos(paging, query).then(pageOf),
   });
 }

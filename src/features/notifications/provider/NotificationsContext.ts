@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+import type { LoadStatus } from '@/ui/loadState/loadState';
 import type { ColorToken } from '@/ui/theme/colors';
 
 import type { NotificationPicture } from '../model/notificationKinds';
@@ -37,6 +38,8 @@ export type NotificationDays = Map<string, NotificationRow[]>;
 export interface NotificationsContextValue {
   // Absent before the first load and while the client has no notification.
   notifications?: NotificationDays;
+  // The list's load; a failed reload keeps the list shown.
+  listStatus: LoadStatus;
   // The unread records of the last load.
   total: NotificationRecord[];
   homeReady: boolean;
@@ -47,6 +50,7 @@ export interface NotificationsContextValue {
 }
 
 export const NotificationsContext = createContext<NotificationsContextValue>({
+  listStatus: 'loading',
   total: [],
   homeReady: false,
   setHomeReady: () => undefined,

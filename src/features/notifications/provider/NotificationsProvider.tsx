@@ -5,6 +5,7 @@ import { notificationService } from '@/core/services/notificationService';
 import { useUser } from '@/core/session';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useSessionReset } from '@/core/store/useSessionReset';
+import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
   NotificationsContext,
@@ -26,6 +27,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { submiting, user } = useUser();
   const [total, setTotal] = useState<NotificationRecord[]>([]);
   const [notifications, setNotifications] = useState<NotificationDays>();
+  const [listStatus, setListStatus] = useState<LoadStatus>('loading');
   const [homeReady, setHomeReady] = useState(false);
   // The last list as it came, which `readForm` searches.
   const records = useRef<NotificationRecord[]>([]);
@@ -34,12 +36,19 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   // failed load keeps the previous list; callers hear of the failure.
   const revalidate = useCallback(() => {
     const current = sessionGuard();
-    return loadNotifications().then((loaded) => {
-      if (!current()) return;
-      records.current = loaded.records;
-      setTotal(loaded.parsed?.total ?? []);
-      setNotifications(loaded.parsed?.data);
-    });
+    return loadNotifications().then(
+      (loaded) => {
+        if (!current()) return;
+        records.current = loaded.records;
+        setTotal(loaded.parsed?.total ?? []);
+        setNotifications(loaded.parsed?.data);
+        setListStatus('loaded');
+      },
+      (failure: unknown) => {
+        if (current()) setListStatus((status) => (status === 'loaded' ? status : 'failed'));
+        throw failure;
+      },
+    );
   }, []);
   const readForm = useCallback(async (formId: string) => {
     const notification = records.current.find(
@@ -52,6 +61,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     records.current = [];
     setTotal([]);
     setNotifications(undefined);
+    setListStatus('loading');
     setHomeReady(false);
   }, []);
   useSessionReset('notifications', reset);
@@ -63,8 +73,8 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   }, [submiting, user, revalidate]);
 
   const value = useMemo(
-    () => ({ notifications, total, homeReady, setHomeReady, revalidate, readForm }),
-    [notifications, total, homeReady, revalidate, readForm],
+    () => ({ notifications, listStatus, total, homeReady, setHomeReady, revalidate, readForm }),
+    [notifications, listStatus, total, homeReady, revalidate, readForm],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

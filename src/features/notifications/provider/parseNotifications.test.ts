@@ -1,3 +1,4 @@
+import { UnreadableReply } from '@/core/reply/readReply';
 import { EColor } from '@/ui/theme/colors';
 
 import {
@@ -127,7 +128,14 @@ describe('parseNotificationRecords', () => {
     ]);
   });
 
-  it.each([[undefined], [{ notifications: 'junk' }], [{}]])('reads %j as no records', (page) => {
-    expect(parseNotificationRecords(page as never)).toEqual([]);
+  it.each([[undefined], [null], ['<html></html>'], [{ notifications: 'junk' }], [{}]])(
+    'reads %j as unreadable, not as no records',
+    (page) => {
+      expect(() => parseNotificationRecords(page)).toThrow(UnreadableReply);
+    },
+  );
+
+  it('an empty list is no records', () => {
+    expect(parseNotificationRecords({ notifications: [] })).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readList, readRecord } from '@/core/reply/readReply';
 import type { WireNotification, WireNotificationsPage } from '@/core/services/wire/messaging';
 import { dayLabel } from '@/core/utils/date';
 import { t } from '@/localisation';
@@ -20,25 +21,21 @@ function parsePayload(payload: WireNotification['payload']): NotificationPayload
   return { _id: nonEmptyText(payload._id), completed: payload.completed === true };
 }
 
-// A record without its own id can be neither marked read nor told apart, so it is left out.
-export function parseNotificationRecords(
-  page: WireNotificationsPage | undefined,
-): NotificationRecord[] {
-  const list: unknown = page?.notifications;
-  if (!Array.isArray(list)) return [];
-  return (list as WireNotification[]).flatMap((notification) => {
-    const id = nonEmptyText(notification?._id);
-    if (!id) return [];
-    return [
-      {
-        id,
-        type: String(notification.type ?? ''),
-        text: String(notification.text ?? ''),
-        date: String(notification.date ?? ''),
-        read: notification.read === true,
-        payload: parsePayload(notification.payload),
-      },
-    ];
+// A record without its own id can be neither marked read nor told apart, so it is left out; a
+// page without its list is unreadable.
+export function parseNotificationRecords(reply: unknown): NotificationRecord[] {
+  const page = readRecord<WireNotificationsPage>(reply, '/notifications');
+  return readList(page.notifications, '/notifications', (notification) => {
+    const id = nonEmptyText(notification._id);
+    if (!id) return undefined;
+    return {
+      id,
+      type: String(notification.type ?? ''),
+      text: String(notification.text ?? ''),
+      date: String(notification.date ?? ''),
+      read: notification.read === true,
+      payload: parsePayload(notification.payload as WireNotification['payload']),
+    };
   });
 }
 

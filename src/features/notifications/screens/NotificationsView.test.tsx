@@ -53,6 +53,7 @@ function contextOf(records: NotificationRecord[]): NotificationsContextValue {
   const parsed = parseNotifications(records);
   return {
     notifications: parsed?.data,
+    listStatus: 'loaded',
     total: parsed?.total ?? [],
     homeReady: true,
     setHomeReady: () => undefined,
@@ -61,8 +62,11 @@ function contextOf(records: NotificationRecord[]): NotificationsContextValue {
   };
 }
 
-async function openScreen(records: NotificationRecord[]) {
-  context = contextOf(records);
+async function openScreen(
+  records: NotificationRecord[],
+  listStatus: NotificationsContextValue['listStatus'] = 'loaded',
+) {
+  context = { ...contextOf(records), listStatus };
   render(
     <NotificationsContext.Provider value={context}>
       <NavigationContainer>
@@ -88,6 +92,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the notifications screen', () => {
+  it.each([
+    ['failed', 'notifications.failed'],
+    ['loading', 'notifications.loading'],
+    ['loaded', 'notifications.empty'],
+  ] as const)('with a list %s and no notices shows %s', async (listStatus, shown) => {
+    await openScreen([], listStatus);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (listStatus !== 'loaded') expect(screen.queryByTestId('notifications.empty')).toBeNull();
+  });
+
+  it('"Try again" after a failed list loads it again', async () => {
+    await openScreen([], 'failed');
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('notifications.loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(context.revalidate).toHaveBeenCalledTimes(1);
+  });
+
   it('marks every unread notice at once and keeps their colours until it closes', async () => {
     await openScreen([
       record('n1', 'form', false, { _id: 'f1', completed: false }),

@@ -9,6 +9,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { Text } from '@/ui/components/text/Text';
+import { LOADING, LoadStateView, loadStateOf } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -35,8 +36,16 @@ function useMarkReadWhileOpen() {
 
 export function NotificationsView() {
   const navigation = useNavigation();
-  const { notifications, revalidate } = useContext(NotificationsContext);
+  const { notifications, listStatus, revalidate } = useContext(NotificationsContext);
   useMarkReadWhileOpen();
+  // The list's load lives in the provider; a retry shows its loading here.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    revalidate()
+      .catch(logFailure)
+      .finally(() => setRetrying(false));
+  };
   const days = notifications ? [...notifications] : [];
 
   const openLink = ({ payload, type }: NotificationRow) => {
@@ -53,32 +62,39 @@ export function NotificationsView() {
       <HeaderContainer>
         <Header title={t('NOTIFICATIONS.TITLE')} showHeader />
       </HeaderContainer>
-      {days.length ? (
-        <FlatList
-          testID="notifications.list"
-          data={days}
-          keyExtractor={([range]) => range}
-          contentContainerStyle={styles.list}
-          renderItem={({ item: [range, rows], index }) => (
-            <RangeTimeSection
-              testID={`notifications.day.${index}`}
-              range={range}
-              active={index === 0}
-              notifications={rows}
-              onLinkPress={openLink}
-            />
-          )}
-        />
-      ) : (
-        <Text
-          testID="notifications.empty"
-          variant={EText.LIGHT}
-          textAlign="center"
-          style={styles.empty}
-        >
-          {t('NOTIFICATIONS.EMPTY')}
-        </Text>
-      )}
+      <LoadStateView
+        testID="notifications"
+        state={retrying ? LOADING : loadStateOf(listStatus, days)}
+        onRetry={retry}
+        empty={
+          <Text
+            testID="notifications.empty"
+            variant={EText.LIGHT}
+            textAlign="center"
+            style={styles.empty}
+          >
+            {t('NOTIFICATIONS.EMPTY')}
+          </Text>
+        }
+      >
+        {(loaded) => (
+          <FlatList
+            testID="notifications.list"
+            data={loaded}
+            keyExtractor={([range]) => range}
+            contentContainerStyle={styles.list}
+            renderItem={({ item: [range, rows], index }) => (
+              <RangeTimeSection
+                testID={`notifications.day.${index}`}
+                range={range}
+                active={index === 0}
+                notifications={rows}
+                onLinkPress={openLink}
+              />
+            )}
+          />
+        )}
+      </LoadStateView>
     </Layout>
   );
 }

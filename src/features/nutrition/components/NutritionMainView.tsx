@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
-import { Skeleton, SkeletonCards } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
+import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { units } from '@/ui/theme/constants';
 

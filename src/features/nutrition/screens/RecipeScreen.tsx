@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
@@ -19,6 +18,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Text } from '@/ui/components/text/Text';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { BadgeGroup, FavouriteButton } from '@/ui/media';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -66,50 +66,55 @@ function Lines({
   );
 }
 
-// The recipe is loaded once: a return from an ingredient's sheet keeps it as it is.
-function useRecipe(id: string) {
-  const [recipe, setRecipe] = useState<RecipeDetail>();
-  const [isLoading, setIsLoading] = useState(true);
-  useEffect(() => {
-    nutritionService
-      .getRecipe(id)
-      .then((reply) => setRecipe(parseRecipeDetail(reply)))
-      .catch((failure: unknown) => {
-        logger.error(failure);
-        globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-      })
-      .finally(() => setIsLoading(false));
-  }, [id]);
-  return { recipe, setRecipe, isLoading };
+// A recipe reply that is no record, or has no name to show, is unreadable.
+function readRecipe(reply: unknown): RecipeDetail {
+  if (!hasText(readRecord(reply, '/nutrition/recipe/:id'), 'name')) {
+    throw new UnreadableReply('/nutrition/recipe/:id');
+  }
+  return parseRecipeDetail(reply);
 }
 
 export function RecipeView() {
   const { params } = useRoute<RouteProp<HideTabParamList, ENavigatorHideTab.RECIPE>>();
-  const { recipe, setRecipe, isLoading } = useRecipe(params._id);
+  // The recipe is loaded once: a return from an ingredient's sheet keeps it as it is.
+  const { state, retry } = useLoadState(
+    () => nutritionService.getRecipe(params._id).then(readRecipe),
+    params._id,
+  );
+  return (
+    <LoadStateView
+      testID="recipe"
+      state={state}
+      onRetry={retry}
+      loading={
+        <Layout testID="recipe.loading">
+          <Spinner customH={400} />
+        </Layout>
+      }
+      frameFailure={(failure) => (
+        <Layout testID="recipe.unavailable">
+          <Header />
+          {failure}
+        </Layout>
+      )}
+    >
+      {(loaded) => <RecipePage id={params._id} loaded={loaded} />}
+    </LoadStateView>
+  );
+}
+
+function RecipePage({ id, loaded }: { id: string; loaded: RecipeDetail }) {
+  const [recipe, setRecipe] = useState(loaded);
   const { companyResources } = useUser();
   const { width } = useWindowDimensions();
   const [showHeader, setShowHeader] = useState(false);
   const [tagWidth, setTagWidth] = useState(0);
 
-  if (isLoading)
-    return (
-      <Layout testID="recipe.loading">
-        <Spinner customH={400} />
-      </Layout>
-    );
-  // The feedback host has said what went wrong; the page keeps only its way back.
-  if (!recipe)
-    return (
-      <Layout testID="recipe.failed">
-        <Header />
-      </Layout>
-    );
-
   const toggleFavourite = async () => {
     try {
       await (recipe.favorite
-        ? nutritionService.removeFavoriteRecipe(params._id)
-        : nutritionService.addFavoriteRecipe(params._id));
+        ? nutritionService.removeFavoriteRecipe(id)
+        : nutritionService.addFavoriteRecipe(id));
       setRecipe({ ...recipe, favorite: !recipe.favorite });
     } catch (failure) {
       logger.error(failure);

@@ -1,7 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
 import { nutritionService } from '@/core/services/nutritionService';
 import { openOutside } from '@/ui/video';
 
@@ -89,15 +87,20 @@ describe('the recipe detail', () => {
     expect(heart()).toBe(true);
   });
 
-  it('shows the generic error and keeps only the way back after a failed load', async () => {
-    const errors = jest.fn();
-    const stop = globalEventBus.on(EFeedbackEvents.SHOW_ERROR, errors);
-    get.mockRejectedValue(new Error('500'));
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', () => Promise.reject(new Error('500'))],
+    ['an HTML page', () => Promise.resolve('<html><body>502</body></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['fields of the wrong types', () => Promise.resolve({ name: 42, images: 'x' })],
+  ])('on %s keeps the way back and offers "Try again"', async (_case, reply) => {
+    get.mockImplementation(reply as never);
     await renderNutrition(RecipeView, { params: { _id: 'rec-1' } });
     expect(screen.getByTestId('recipe.failed')).toBeTruthy();
     expect(screen.getByTestId('header.back')).toBeTruthy();
-    expect(errors).toHaveBeenCalledTimes(1);
-    stop();
+
+    get.mockResolvedValue(recipe());
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('recipe.screen')).toBeTruthy();
   });
 });
 

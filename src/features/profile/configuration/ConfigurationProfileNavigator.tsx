@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ConfigurationParamList } from '@/core/navigation/paramLists';
 import { ENavigatorConfiguration } from '@/core/navigation/routes/ENavigatorConfiguration';
 import { AddCreditCardScreen } from '@/features/shop';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { ChangeEmailProfileView } from '../credentials/ChangeEmailProfileView';
 import { ChangePasswordProfileView } from '../credentials/ChangePasswordProfileView';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<ConfigurationParamList>();
 
 export function ConfigurationProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ENavigatorConfiguration.MAIN} component={ConfigurationProfileView} />
       <Stack.Screen
         name={ENavigatorConfiguration.CHANGE_PASSWORD}

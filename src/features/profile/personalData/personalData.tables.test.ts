@@ -35,8 +35,11 @@ describe('the profile save', () => {
 
   it.each([
     ['name', '', 'Enter your name'],
+    ['name', '   ', 'Enter your name'],
     ['surname', '', 'Enter your surname'],
+    ['surname', ' \t', 'Enter your surname'],
     ['nickName', '', 'Enter your nickname'],
+    ['nickName', '  ', 'Enter your nickname'],
     ['phone', '06a', 'Invalid phone number'],
     ['email', 'nope', 'Enter a valid email address'],
     ['email', '', 'Enter an email address'],
@@ -47,6 +50,12 @@ describe('the profile save', () => {
       (error: { type: string }) => error.type,
     );
     expect(handleUpdateProfileFormErrors(field, failure)).toBe(text);
+  });
+
+  it('takes the blanks off around a name before it is sent', async () => {
+    const schema = handleUpdateProfileValidation(updateProfileFields);
+    const valid = await schema.validate({ ...values, name: ' Ana ', surname: 'Ruiz  ' });
+    expect(valid).toMatchObject({ name: 'Ana', surname: 'Ruiz' });
   });
 
   it('names the used e-mail and has no text without a failure', () => {

@@ -29,11 +29,14 @@ export const updateProfileFields: readonly InputUpdateProfileField[] =
 
 export type ProfileValues = Record<InputUpdateProfileField, string>;
 
+// A text of blanks counts as empty, and the blanks around a name are not sent.
+const requiredText = () => yup.string().default('').trim().required();
+
 // The phone stays text so leading zeros travel as typed; it must only read as digits.
 const FIELD_RULES: Record<InputUpdateProfileField, yup.AnySchema> = {
-  name: yup.string().default('').required(),
-  surname: yup.string().default('').required(),
-  nickName: yup.string().default('').required(),
+  name: requiredText(),
+  surname: requiredText(),
+  nickName: requiredText(),
   birthdate: yup.string().default('').required(),
   prefix: yup.string().default(''),
   phone: yup.string().default('').matches(/^\d*$/, { message: 'number', name: 'number' }),

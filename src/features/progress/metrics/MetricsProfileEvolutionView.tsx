@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { Select } from '@/ui/components/form/Select';
 import { animations } from '@/ui/theme/animations';
 import { GLOBAL_HEIGHT, units } from '@/ui/theme/constants';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { Badge } from '@/ui/components/display/Badge';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_SECONDARY, EText } from '@/ui/theme';

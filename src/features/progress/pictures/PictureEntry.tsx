@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { CheckboxItem } from '@/ui/components/controls/CheckboxItem';
 import { ApiImage } from '@/ui/media/ApiImage';
 import { colors, units } from '@/ui/theme';

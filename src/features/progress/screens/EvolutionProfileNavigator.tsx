@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { AddMetricProfileEvolutionScreen } from '../addMetrics/AddMetricProfileEvolutionScreen';
 import { AddPicturesProfileEvolutionScreen } from '../addPhotos/AddPicturesProfileEvolutionScreen';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<EvolutionProfileParamList>();
 
 export function EvolutionProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ENavigatorEvolutionProfile.MAIN} component={EvolutionProfileScreen} />
       <Stack.Screen
         name={ENavigatorEvolutionProfile.ADD_METRICS}

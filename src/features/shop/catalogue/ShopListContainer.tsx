@@ -8,9 +8,9 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
-import { createPagedListStore, handleScrollByPagination } from '@/ui/paging';
+import { LoadStateView } from '@/ui/loadState';
+import { createPagedListStore, firstPageState, handleScrollByPagination } from '@/ui/paging';
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
-import { Spinner } from '@/ui/components/cards/Spinner';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { useLatest } from '@/ui/hooks/useLatest';
 
@@ -50,7 +50,7 @@ export function ShopListContainer({ setShowHeader, type, isFocused }: ShopListCo
   const [list] = useState(() =>
     createPagedListStore<ProductCardItem>((paging) => loader.current(paging)),
   );
-  const { items, paging, isLoading } = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
 
   // Every visit and every tab switch starts again from the first page, which replaces the items;
   // a reply for the other tab or an earlier visit is dropped by the list.
@@ -62,11 +62,17 @@ export function ShopListContainer({ setShowHeader, type, isFocused }: ShopListCo
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     handleScrollByPagination(event.nativeEvent, setShowHeader, loadMore);
 
-  // Until a first page has arrived the spinner stays, also after a failed one: an empty state
-  // would tell the client the professional sells nothing. The next visit or tab loads again.
-  const firstPagePending = paging.allowed === undefined && (isLoading || items.length === 0);
-  if (firstPagePending) return <Spinner testID="shop.loading" />;
+  // A failed first page offers "Try again": an empty list would tell the client the
+  // professional sells nothing.
   return (
-    <ShopItemsList shopItems={items} type={type} onScroll={onScroll} scrollEventThrottle={16} />
+    <LoadStateView
+      testID="shop"
+      state={firstPageState(snapshot, () => false)}
+      onRetry={list.reload}
+    >
+      {(items) => (
+        <ShopItemsList shopItems={items} type={type} onScroll={onScroll} scrollEventThrottle={16} />
+      )}
+    </LoadStateView>
   );
 }

@@ -134,21 +134,23 @@ describe('the shop lists', () => {
     ]);
   });
 
-  it('logs a page without its list and shows it empty', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('down'))],
+    ['comes without its list', () => Promise.resolve({ totalPages: 1 })],
+    ['is null', () => Promise.resolve(null)],
+    ['is an HTML page', () => Promise.resolve('<html></html>')],
+  ])('offers "Try again", logged, when the first page %s', async (_case, reply) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    plans.mockResolvedValue({ totalPages: 1 } as never);
+    plans.mockImplementation(reply as never);
     showShop();
-    expect(await screen.findByTestId('shop.plans.empty')).toBeTruthy();
+    expect(await screen.findByTestId('shop.failed')).toBeTruthy();
     expect(error).toHaveBeenCalled();
-  });
-
-  it('keeps the spinner, logged, when the first page fails', async () => {
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    plans.mockRejectedValue(new Error('down'));
-    showShop();
-    await waitFor(() => expect(error).toHaveBeenCalled());
-    expect(screen.getByTestId('shop.loading')).toBeTruthy();
+    expect(screen.queryByTestId('shop.loading')).toBeNull();
     expect(screen.queryByTestId('shop.plans.empty')).toBeNull();
+
+    plans.mockResolvedValue({ plans: [null, plan('p1')], totalPages: 1 } as never);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('productCard.p1')).toBeTruthy();
   });
 });
 

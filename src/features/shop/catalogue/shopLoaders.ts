@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger/logger';
+import { hasText, readList } from '@/core/reply/readReply';
 import type { ShopItemType } from '@/core/navigation/paramLists';
 import type { Paging } from '@/core/services/paging';
 import { shopService } from '@/core/services/shopService';
@@ -54,15 +54,16 @@ function formatAddons(addons: readonly WireAddon[], onPress: ShopItemPress): Pro
   }));
 }
 
-// A page reply without its list shows as an empty page; the kit's paged list merges the pages,
-// moves on only once a page has arrived and logs a failed one.
+// A page reply without its list is unreadable, an entry without an id is dropped; the kit's
+// paged list merges the pages, moves on only once a page has arrived and logs a failed one.
 async function shopPage<Wire>(
   request: Promise<{ list: unknown; totalPages?: number } | undefined>,
   toItems: (list: readonly Wire[]) => ProductCardItem[],
 ): Promise<LoadedPage<ProductCardItem>> {
   const reply = await request;
-  const list = Array.isArray(reply?.list) ? (reply.list as Wire[]) : [];
-  if (!Array.isArray(reply?.list)) logger.error(new Error('A shop page came without its list'));
+  const list = readList<Wire>(reply?.list, 'shop page', (entry) =>
+    hasText(entry, '_id') ? (entry as Wire) : undefined,
+  );
   return { items: toItems(list), totalPages: reply?.totalPages };
 }
 

@@ -113,12 +113,22 @@ describe('the item page', () => {
     expect(screen.getByTestId('shopItem.pack.sessions').props.children).toBe('4');
   });
 
-  it('leaves the page empty when the item fails', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('down'))],
+    ['is an HTML page', () => Promise.resolve('<html></html>')],
+    ['is null', () => Promise.resolve(null)],
+    ['has fields of the wrong types', () => Promise.resolve({ _id: 1, name: 42, price: 'x' })],
+  ])('offers "Try again" with a way back when the item %s', async (_case, reply) => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    planDetail.mockRejectedValue(new Error('down'));
+    planDetail.mockImplementation(reply as never);
     await openDetail({ id: 'plan-1', type: 'plans' });
     expect(screen.getByTestId('shopItem.failed')).toBeTruthy();
+    expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(screen.queryByTestId('shopItem.continue')).toBeNull();
+
+    planDetail.mockResolvedValue(PLAN);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('shopItem.screen')).toBeTruthy();
   });
 
   it('scrolls to the session pack from its link', async () => {

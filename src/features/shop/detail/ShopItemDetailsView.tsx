@@ -11,13 +11,13 @@ import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
-import { Spinner } from '@/ui/components/cards/Spinner';
+import { LoadStateView } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 
 import { BottomBarButton, BottomBarRoom } from '../components/BottomBarButton';
 import { MainShopItemDetails } from './MainShopItemDetails';
 import { PlansExtraInfo } from './PlansExtraInfo';
-import { useShopItemDetail } from './useShopItemDetail';
+import { useShopItemDetail, type ShopItemDetail } from './useShopItemDetail';
 
 type DetailRoute = RouteProp<HideTabParamList, ENavigatorHideTab.DETAIL_SHOP_ITEM>;
 
@@ -25,15 +25,30 @@ type DetailRoute = RouteProp<HideTabParamList, ENavigatorHideTab.DETAIL_SHOP_ITE
 const PACK_OFFSET = 600;
 
 export function ShopItemDetailsView() {
+  const { params } = useRoute<DetailRoute>();
+  const { state, retry } = useShopItemDetail(params.id, params.type);
+  return (
+    <LoadStateView
+      testID="shopItem"
+      state={state}
+      onRetry={retry}
+      frameFailure={(failure) => (
+        <Layout testID="shopItem.unavailable">
+          <Header />
+          {failure}
+        </Layout>
+      )}
+    >
+      {(detail) => <ShopItemPage {...detail} />}
+    </LoadStateView>
+  );
+}
+
+function ShopItemPage({ item, activePlan }: ShopItemDetail) {
   const navigation = useNavigation<NativeStackNavigationProp<HideTabParamList>>();
   const { params } = useRoute<DetailRoute>();
-  const { loaded, item, activePlan } = useShopItemDetail(params.id, params.type);
   const [showHeader, setShowHeader] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
-
-  if (!loaded) return <Spinner testID="shopItem.loading" />;
-  // A failed item leaves the page empty; the system's back action leaves it.
-  if (!item) return <Layout testID="shopItem.failed" />;
 
   const scrollToPack = () => scroll.current?.scrollTo({ y: PACK_OFFSET, animated: true });
   const goToSummary = () =>

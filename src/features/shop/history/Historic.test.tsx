@@ -65,14 +65,28 @@ describe('the profile purchase section', () => {
     );
   });
 
-  it('shows the way to the shop when the load fails, and nothing when the store is hidden', async () => {
-    spies.summary.mockRejectedValue(new Error('500'));
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['is null', () => Promise.resolve(null)],
+    ['is an HTML page', () => Promise.resolve('<html></html>')],
+  ])('offers "Try again", not the way to the shop, when the load %s', async (_case, reply) => {
+    spies.summary.mockImplementation(reply as never);
+    renderSection(true);
+    expect(await screen.findByTestId('historic.failed')).toBeTruthy();
+    expect(screen.queryByText('Go to shop')).toBeNull();
+
+    spies.summary.mockResolvedValue([null, ENTRY] as never);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('productCard.purchase-addon')).toBeTruthy();
+  });
+
+  it('shows the way to the shop when nothing was bought', async () => {
+    spies.summary.mockResolvedValue([]);
     jest.spyOn(shopService, 'getSubscriptionPlans').mockReturnValue(new Promise(() => undefined));
     renderSection(false);
     fireEvent.press(await screen.findByText('Go to shop'));
     // The shop tab's own catalogue.
     expect(await screen.findByTestId('shop.tabs')).toBeTruthy();
-    expect(logger.error).toHaveBeenCalled();
   });
 
   it.each([

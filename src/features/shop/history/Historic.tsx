@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { readList } from '@/core/reply/readReply';
 import { shopService } from '@/core/services/shopService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import Carousel from '@/ui/carousel/Carousel';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 
 import { ProductCard } from '../components/ProductCard';
 import { loadActivePlan } from '../detail/loadShopItem';
-import type { ProductCardItem } from '../components/productCardItem';
 import { HistoricEmpty } from './HistoricEmpty';
 import { formatProducts, type HistoricPressHandler } from './historicProducts';
 import { historicPressTarget } from './historicRoutes';
@@ -30,36 +30,31 @@ const CAROUSEL_HEIGHT = 420;
 export function Historic({ hideHistoric }: HistoricProps) {
   const { setHaveProducts } = useUser();
   const open = useOpenRoute();
-  const [items, setItems] = useState<ProductCardItem[]>([]);
-  const [loading, setLoading] = useState(true);
 
   const handleOnPressProduct = useCallback<HistoricPressHandler>(
     (id, kind, activePlanId) => open(historicPressTarget(id, kind, activePlanId)),
     [open],
   );
 
-  useEffect(() => {
-    let live = true;
-    Promise.all([loadActivePlan(), shopService.getPurchasedHistorySummary()])
-      .then(([active, summary]) => {
-        if (live) setItems(formatProducts(summary ?? [], handleOnPressProduct, active));
-      })
-      .catch((failure: unknown) => logger.error(failure))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [handleOnPressProduct]);
+  const { state, retry } = useLoadState(() =>
+    Promise.all([loadActivePlan(), shopService.getPurchasedHistorySummary()]).then(
+      ([active, summary]) =>
+        formatProducts(
+          readList(summary, '/client/purchasedHistorySummary'),
+          handleOnPressProduct,
+          active,
+        ),
+    ),
+  );
 
   // The configuration page reads this flag: it turns true as soon as the section shows.
-  const empty = items.length === 0;
+  const empty = state.kind !== 'content';
   useEffect(() => {
     if (empty) setHaveProducts(true);
   }, [empty, setHaveProducts]);
 
-  if (hideHistoric && empty) return null;
+  // Hidden until the client is known to have bought something; a failed load says so instead.
+  if (hideHistoric && (state.kind === 'empty' || state.kind === 'loading')) return null;
 
   const showAll = () =>
     open({
@@ -75,23 +70,27 @@ export function Historic({ hideHistoric }: HistoricProps) {
         link={empty ? undefined : t('PROFILE.HISTORIC.SHOW_ALL')}
         onPress={empty ? undefined : showAll}
       />
-      {loading ? (
-        <SkeletonCards numOfCards={1} boxH={CAROUSEL_HEIGHT} />
-      ) : empty ? (
-        <HistoricEmpty />
-      ) : (
-        <Carousel
-          testID="historic.carousel"
-          items={items}
-          keyOf={(item) => item.data.id}
-          component={ProductCard}
-          height={CAROUSEL_HEIGHT}
-          fullScreen
-          pagination
-          showFinalButton
-          finalButtonAction={showAll}
-        />
-      )}
+      <LoadStateView
+        testID="historic"
+        state={state}
+        onRetry={retry}
+        loading={<SkeletonCards numOfCards={1} boxH={CAROUSEL_HEIGHT} />}
+        empty={<HistoricEmpty />}
+      >
+        {(items) => (
+          <Carousel
+            testID="historic.carousel"
+            items={items}
+            keyOf={(item) => item.data.id}
+            component={ProductCard}
+            height={CAROUSEL_HEIGHT}
+            fullScreen
+            pagination
+            showFinalButton
+            finalButtonAction={showAll}
+          />
+        )}
+      </LoadStateView>
     </View>
   );
 }

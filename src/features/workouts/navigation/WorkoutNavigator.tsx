@@ -8,6 +8,7 @@ import {
   WORKOUT_STACK_ROUTES,
   type WorkoutStackRoute,
 } from '@/core/navigation/routes/ENavigatorWorkout';
+import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ExerciseDetailScreen } from '../screens/ExerciseDetailScreen';
@@ -50,7 +51,7 @@ export function WorkoutNavigator() {
     [],
   );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundScreen} screenOptions={{ headerShown: false }}>
       {WORKOUT_STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={SCREENS[route]} />
       ))}

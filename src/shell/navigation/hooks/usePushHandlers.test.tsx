@@ -15,6 +15,7 @@ const award: WinAwardContextValue = { open: false, setOpen: jest.fn(), setData: 
 
 function notificationsWith(homeReady: boolean): NotificationsContextValue {
   return {
+    listStatus: 'loaded',
     total: [],
     homeReady,
     setHomeReady: () => undefined,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/session';
 
 import { CardBackdrop } from './CardBackdrop';
-import { Skeleton } from './SkeletonCards';
+import { Skeleton } from './Skeleton';
 
 type CardImageProps = {
   image?: string;
@@ -49,7 +49,8 @@ export function CardImage({
         />
         {!loaded && !hideSkeleton && (
           <View style={StyleSheet.absoluteFill}>
-            <Skeleton testID={`${testID}.skeleton`} />
+            {/* Still: a picture below the fold or on a later slide may wait long for its turn. */}
+            <Skeleton testID={`${testID}.skeleton`} still />
           </View>
         )}
       </>

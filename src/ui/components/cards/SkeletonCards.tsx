@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type DimensionValue,
@@ -9,38 +7,8 @@ import {
 } from 'react-native';
 
 import { COLOR_BACKGROUND } from '../../theme/constants';
-import { colors } from '../../theme/colors';
+import { Skeleton } from './Skeleton';
 import { Spinner } from './Spinner';
-
-/** A placeholder box that breathes while data loads. */
-export function Skeleton({
-  height = '100%',
-  testID = 'skeleton',
-}: {
-  height?: DimensionValue;
-  testID?: string;
-}) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    // Not an interaction: an endless one would hold back every list's rendering of further rows.
-    const breath = { duration: 700, useNativeDriver: true, isInteraction: false };
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, ...breath }),
-        Animated.timing(opacity, { toValue: 1, ...breath }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return (
-    <Animated.View
-      testID={testID}
-      accessibilityRole="progressbar"
-      style={[styles.skeleton, { height, opacity }]}
-    />
-  );
-}
 
 type SkeletonCardsProps = {
   numOfCards?: number;
@@ -68,6 +36,5 @@ export function SkeletonCards({
 }
 
 const styles = StyleSheet.create({
-  skeleton: { width: '100%', backgroundColor: colors.base_20, borderRadius: 2 },
   card: { width: '100%', marginVertical: 8, backgroundColor: COLOR_BACKGROUND },
 });

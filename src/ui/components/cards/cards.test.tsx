@@ -128,6 +128,16 @@ describe('placeholders', () => {
     timing.mockRestore();
   });
 
+  it("a card picture's placeholder stands still, so pictures waiting their turn run nothing", () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    render(withSession(<CardImage image="https://img.test/a.jpg" />, 'https://img.test/logo.png'));
+    expect(screen.getByTestId('cardImage.skeleton')).toBeOnTheScreen();
+    expect(loop).not.toHaveBeenCalled();
+    render(<SkeletonCards />);
+    expect(loop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
+
   it('Spinner is at least 300 px high by default', () => {
     render(<Spinner />);
     expect(screen.getByTestId('spinner')).toHaveStyle({ minHeight: 300 });

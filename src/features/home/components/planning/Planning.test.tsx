@@ -4,8 +4,8 @@ import { ECalendarEventsActivityType as EType } from '@/core/model/ECalendarEven
 import type { WireCalendarEventItem } from '@/core/services/wire/agenda';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
-import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { openedParams, renderHome } from '../../testing/renderHome';
+import { showHome } from '../../testing/showHome';
 import { Planning } from './Planning';
 import { connectorLength } from './planningLine';
 
@@ -26,7 +26,7 @@ const event = (n: number, fields: Partial<WireCalendarEventItem> = {}): WireCale
 });
 
 async function showPlanning(events: WireCalendarEventItem[], withReminders = false) {
-  useHomeViewStore.setState({
+  showHome({
     planningEvents: events,
     reminderEvents: withReminders ? reminders : [],
     planningEventsWithReminders: withReminders ? [pseudo, ...events] : events,

@@ -6,11 +6,12 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorSchedule } from '@/core/navigation/routes/ENavigatorSchedule';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { t } from '@/localisation';
-import { Skeleton } from '@/ui/components/cards/SkeletonCards';
+import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { units } from '@/ui/theme/constants';
 
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
+import { SliceState } from '../sections/SliceState';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { PlanningCardLine } from './PlanningCardLine';
 import { PlanningEmpty } from './PlanningEmpty';
@@ -32,31 +33,39 @@ export function Planning() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  let body;
-  if (firstDrawing) body = <Skeleton testID="home.planning.loading" height={300} />;
-  else if (planningEventsWithReminders.length === 0) body = <PlanningEmpty />;
-  else {
-    body = (
-      <>
-        <HeaderSection
-          testID="home.planning.header"
-          title={t('HOME.PLANNING.TODAY_PLANNING')}
-          link={t('HOME.PLANNING.SHOW_AGENDA')}
-          onPress={() =>
-            navigation.navigate(ENavigatorRoot.TAB, {
-              screen: ENavigatorTab.SCHEDULE,
-              params: { screen: ENavigatorSchedule.SCHEDULE },
-            })
-          }
-        />
-        <PlanningCardLine
-          planning={planningEventsWithReminders}
-          reminderList={reminderEvents}
-          progressItems={planningEvents.length}
-        />
-      </>
-    );
-  }
+  const skeleton = <Skeleton testID="home.planning.loading" height={300} />;
+  const body = firstDrawing ? (
+    skeleton
+  ) : (
+    <SliceState
+      slice="planning"
+      testID="home.planning"
+      data={planningEventsWithReminders}
+      loading={skeleton}
+      empty={<PlanningEmpty />}
+    >
+      {(planning) => (
+        <>
+          <HeaderSection
+            testID="home.planning.header"
+            title={t('HOME.PLANNING.TODAY_PLANNING')}
+            link={t('HOME.PLANNING.SHOW_AGENDA')}
+            onPress={() =>
+              navigation.navigate(ENavigatorRoot.TAB, {
+                screen: ENavigatorTab.SCHEDULE,
+                params: { screen: ENavigatorSchedule.SCHEDULE },
+              })
+            }
+          />
+          <PlanningCardLine
+            planning={planning}
+            reminderList={reminderEvents}
+            progressItems={planningEvents.length}
+          />
+        </>
+      )}
+    </SliceState>
+  );
   return (
     <View testID="home.planning" style={styles.section}>
       {body}

@@ -9,6 +9,7 @@ import { t } from '@/localisation';
 
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { CarouselSection } from '../sections/CarouselSection';
+import { SliceState } from '../sections/SliceState';
 import { cardStripHeight } from '../sections/sectionStyles';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { HomeRecipeSimpleCard } from './HomeRecipeSimpleCard';
@@ -41,18 +42,21 @@ export function Recipes() {
     [asignedPlans, homeRecipes, navigation],
   );
   if (removeSections.nutrition) return null;
-  if (items.length === 0) return <RecipesEmpty />;
   return (
-    <CarouselSection
-      testID="home.recipes"
-      title={t('HOME.RECIPES.EMPTY_TITLE')}
-      link={t('HOME.RECIPES.SHOW_MORE')}
-      onLinkPress={() =>
-        navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION })
-      }
-      card={HomeRecipeSimpleCard}
-      cards={items}
-      height={cardStripHeight(width)}
-    />
+    <SliceState slice="recipes" testID="home.recipes" data={items} empty={<RecipesEmpty />}>
+      {(cards) => (
+        <CarouselSection
+          testID="home.recipes"
+          title={t('HOME.RECIPES.EMPTY_TITLE')}
+          link={t('HOME.RECIPES.SHOW_MORE')}
+          onLinkPress={() =>
+            navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.NUTRITION })
+          }
+          card={HomeRecipeSimpleCard}
+          cards={cards}
+          height={cardStripHeight(width)}
+        />
+      )}
+    </SliceState>
   );
 }

@@ -17,6 +17,7 @@ import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { sectionStyles as styles } from './sectionStyles';
+import { SliceState } from './SliceState';
 
 // The home's sessions name no source: none of them is counted as live.
 const cardSession = (session: HomeSessionRecord): SessionRecord => ({ ...session, isLive: false });
@@ -27,11 +28,19 @@ const SessionSlide = ({ session }: HomeSessionEntry) => (
 
 /** Sessions open for booking: one card alone, more in a carousel. */
 export function Booking() {
-  const navigation = useHomeNavigation();
   const { removeSections } = useUser();
   const parsedSessions = useHomeViewStore((state) => state.parsedSessions);
-  if (removeSections.bookings || parsedSessions.length === 0) return null;
-  const [only] = parsedSessions;
+  if (removeSections.bookings) return null;
+  return (
+    <SliceState slice="liveSessions" testID="home.booking" data={parsedSessions}>
+      {(sessions) => <BookingCards sessions={sessions} />}
+    </SliceState>
+  );
+}
+
+function BookingCards({ sessions }: { sessions: HomeSessionEntry[] }) {
+  const navigation = useHomeNavigation();
+  const [only] = sessions;
   return (
     <View testID="home.booking" style={styles.section}>
       <HeaderSection
@@ -46,7 +55,7 @@ export function Booking() {
           })
         }
       />
-      {parsedSessions.length === 1 && only ? (
+      {sessions.length === 1 && only ? (
         <View testID="home.booking.single" style={styles.padded}>
           <SessionCard session={cardSession(only.session)} />
         </View>
@@ -54,7 +63,7 @@ export function Booking() {
         <Carousel
           testID="home.booking.carousel"
           component={SessionSlide}
-          items={parsedSessions}
+          items={sessions}
           keyOf={(entry) => entry.session.id}
           pagination
           height={552}

@@ -5,16 +5,23 @@ import { useUser } from '@/core/session';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { CommunityCard } from './CommunityCard';
+import { SliceState } from './SliceState';
 
 export function Community() {
   const navigation = useHomeNavigation();
   const { removeSections } = useUser();
   const homeGroups = useHomeViewStore((state) => state.homeGroups);
-  if (removeSections.community || homeGroups.length === 0) return null;
+  if (removeSections.community) return null;
   return (
-    <CommunityCard
-      groups={homeGroups}
-      onPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.COMMUNITY })}
-    />
+    <SliceState slice="community" testID="home.community" data={homeGroups}>
+      {(groups) => (
+        <CommunityCard
+          groups={groups}
+          onPress={() =>
+            navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.COMMUNITY })
+          }
+        />
+      )}
+    </SliceState>
   );
 }

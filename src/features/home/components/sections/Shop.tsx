@@ -13,6 +13,7 @@ import { formatResponse } from '../../parsers/formatResponse';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { CarouselSection } from './CarouselSection';
+import { SliceState } from './SliceState';
 
 /** The professional's plans and add-ons; also the archived screen's only section. */
 export function Shop() {
@@ -30,7 +31,7 @@ export function Shop() {
       ).map((item) => ({ ...item, testID: `home.product.${item.data.id}` })),
     [productsHome, navigation],
   );
-  if (removeSections.store || items.length === 0) return null;
+  if (removeSections.store) return null;
 
   const showAll = () => {
     if (archived) {
@@ -43,15 +44,19 @@ export function Shop() {
     }
   };
   return (
-    <CarouselSection
-      testID="home.shop"
-      title={t('HOME.SHOP.TITLE')}
-      link={t('HOME.SHOP.SHOW_ALL')}
-      onLinkPress={showAll}
-      card={ProductCard}
-      cards={items}
-      keyOf={(item) => item.data.id}
-      height={410}
-    />
+    <SliceState slice="shop" testID="home.shop" data={items}>
+      {(cards) => (
+        <CarouselSection
+          testID="home.shop"
+          title={t('HOME.SHOP.TITLE')}
+          link={t('HOME.SHOP.SHOW_ALL')}
+          onLinkPress={showAll}
+          card={ProductCard}
+          cards={cards}
+          keyOf={(item) => item.data.id}
+          height={410}
+        />
+      )}
+    </SliceState>
   );
 }

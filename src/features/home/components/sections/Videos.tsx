@@ -13,6 +13,7 @@ import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { CarouselSection } from './CarouselSection';
 import { cardStripHeight } from './sectionStyles';
+import { SliceState } from './SliceState';
 
 export function Videos() {
   const navigation = useHomeNavigation();
@@ -29,16 +30,22 @@ export function Videos() {
       ).map((item) => ({ ...item, testID: `home.video.${item.id}` })),
     [homeVideos, navigation],
   );
-  if (removeSections.videos || items.length === 0) return null;
+  if (removeSections.videos) return null;
   return (
-    <CarouselSection
-      testID="home.videos"
-      title={t('HOME.VIDEOS.TITLE')}
-      link={t('HOME.VIDEOS.SHOW_MORE')}
-      onLinkPress={() => navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.VIDEO })}
-      card={SimpleCard}
-      cards={items}
-      height={cardStripHeight(width)}
-    />
+    <SliceState slice="videos" testID="home.videos" data={items}>
+      {(cards) => (
+        <CarouselSection
+          testID="home.videos"
+          title={t('HOME.VIDEOS.TITLE')}
+          link={t('HOME.VIDEOS.SHOW_MORE')}
+          onLinkPress={() =>
+            navigation.navigate(ENavigatorRoot.TAB, { screen: ENavigatorTab.VIDEO })
+          }
+          card={SimpleCard}
+          cards={cards}
+          height={cardStripHeight(width)}
+        />
+      )}
+    </SliceState>
   );
 }

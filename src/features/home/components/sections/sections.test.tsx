@@ -7,10 +7,15 @@ import { clearSessionStores } from '@/core/store/sessionRegistry';
 import { formatResponse } from '../../parsers/formatResponse';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { openedParams, renderHome } from '../../testing/renderHome';
+import { showHome } from '../../testing/showHome';
 import { Recipes } from '../recipes/Recipes';
+import { Planning } from '../planning/Planning';
 import { Booking } from './Booking';
+import { Community } from './Community';
+import { Documents } from './Documents';
 import { answersText, publicationText } from './publicationTexts';
 import { Shop } from './Shop';
+import { Videos } from './Videos';
 
 beforeEach(() => clearSessionStores('logout'));
 afterEach(() => jest.restoreAllMocks());
@@ -57,7 +62,7 @@ describe('shop cards', () => {
   });
 
   it('opens a product’s detail with its shop type and the home as the way back', async () => {
-    useHomeViewStore.setState({ productsHome: [addon] });
+    showHome({ productsHome: [addon] });
     await renderHome(Shop);
     fireEvent.press(await screen.findByTestId('home.product.addon-1'));
     expect(openedParams(screen.getByTestId('opened.params').props.children)).toEqual({
@@ -70,7 +75,7 @@ describe('shop cards', () => {
     ['a client', false, 'TabNavigator', 'ShopNavigator'],
     ['an archived client', true, 'HideTabNavigator', 'ShopNavigator'],
   ])('"Show all" opens the shop for %s', async (_case, archived, route, screenName) => {
-    useHomeViewStore.setState({ productsHome: [plan] });
+    showHome({ productsHome: [plan] });
     await renderHome(Shop, { user: { archived } as never });
     fireEvent.press(screen.getByText('Show all'));
     expect(screen.getByTestId('opened.route')).toHaveTextContent(route);
@@ -115,7 +120,7 @@ describe('bookable sessions', () => {
     ['one session shows alone', [session('s1')], 'home.booking.single'],
     ['two sessions show in a carousel', [session('s1'), session('s2')], 'home.booking.carousel'],
   ])('%s', async (_case, parsedSessions, shown) => {
-    useHomeViewStore.setState({ parsedSessions });
+    showHome({ parsedSessions });
     await renderHome(Booking);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
@@ -143,12 +148,13 @@ describe('the recipes section', () => {
     ],
     ['no plans and six recipes', [], recipes, ['rec-1', 'rec-2', 'rec-3', 'rec-4', 'rec-5']],
   ])('%s give five cards, plans first', async (_case, asignedPlans, homeRecipes, ids) => {
-    useHomeViewStore.setState({ asignedPlans: asignedPlans as never, homeRecipes });
+    showHome({ asignedPlans: asignedPlans as never, homeRecipes });
     await renderHome(Recipes);
     expect(cards()).toEqual(ids.map((id) => `home.recipe.${id}`));
   });
 
   it('shows the invitation to nutrition with nothing to show, and nothing when removed', async () => {
+    showHome();
     const view = await renderHome(Recipes);
     fireEvent.press(screen.getByTestId('home.recipes.goNutrition'));
     expect(openedParams(screen.getByTestId('opened.params').props.children)).toEqual({
@@ -162,7 +168,7 @@ describe('the recipes section', () => {
   it('a heart removes a favourite, then adds it back', async () => {
     const remove = jest.spyOn(nutritionService, 'removeFavoriteRecipe').mockResolvedValue({});
     const add = jest.spyOn(nutritionService, 'addFavoriteRecipe').mockResolvedValue({});
-    useHomeViewStore.setState({ homeRecipes: recipes.slice(0, 1) });
+    showHome({ homeRecipes: recipes.slice(0, 1) });
     await renderHome(Recipes);
     const heart = screen.getByTestId('home.recipe.rec-1.favourite');
     expect(heart.props.accessibilityState.checked).toBe(true);
@@ -175,7 +181,7 @@ describe('the recipes section', () => {
   });
 
   it('a plan card has no heart and opens the plan', async () => {
-    useHomeViewStore.setState({ asignedPlans: [{ _id: 'plan-9' }] as never });
+    showHome({ asignedPlans: [{ _id: 'plan-9' }] as never });
     await renderHome(Recipes);
     expect(screen.queryByTestId('home.recipe.plan-9.favourite')).toBeNull();
     expect(screen.getByText('NUTRITIONAL PLAN')).toBeVisible();
@@ -185,4 +191,31 @@ describe('the recipes section', () => {
       params: { _id: 'plan-9' },
     });
   });
+});
+
+describe('a section whose slice failed to load', () => {
+  it.each([
+    ['planning', Planning, 'home.planning', 'refreshPlanning', 'home.planning.empty'],
+    ['liveSessions', Booking, 'home.booking', 'refreshLiveSessions', undefined],
+    ['shop', Shop, 'home.shop', 'refreshShop', undefined],
+    ['community', Community, 'home.community', 'refreshCommunity', undefined],
+    ['videos', Videos, 'home.videos', 'refreshVideos', undefined],
+    ['recipes', Recipes, 'home.recipes', 'refreshRecipes', 'home.recipes.empty'],
+    ['documents', Documents, 'home.documents', 'refreshDocuments', undefined],
+  ] as const)(
+    '%s shows its failed state instead of its empty one, and "Try again" reloads it',
+    async (slice, Section, testID, refresher, emptyID) => {
+      const reload = jest.fn().mockResolvedValue(undefined);
+      showHome({ [refresher]: reload }, []);
+      useHomeViewStore.setState(({ sliceStatus }) => ({
+        sliceStatus: { ...sliceStatus, [slice]: 'failed' },
+      }));
+      await renderHome(Section);
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      expect(screen.getByTestId(`${testID}.failed`)).toBeVisible();
+      if (emptyID) expect(screen.queryByTestId(emptyID)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -36,6 +36,7 @@ export function createRecipeSectionStore(
 ) {
   return createTagSectionStore<BookRecipe, RecipeCarousel[]>({
     favs,
+    keyOf: (item) => item._id,
     noPopular: [],
     getPage: (paging) => withErrorFeedback(service.getRecipes(paging, favs).then(pageOf)),
     getPopular: () =>

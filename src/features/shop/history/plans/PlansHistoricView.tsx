@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WirePastPlan, WirePeriodGroups } from '@/core/services/wire/shop';
-import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
+import { LoadStateView, loadStateOf, type LoadStatus } from '@/ui/loadState';
 
 import { loadActivePlan } from '../../detail/loadShopItem';
 import { HistoryEmptyState } from '../HistoryEmptyState';
-import { hasEntries } from '../periodGroups';
+import { hasEntries, readPeriodGroups } from '../periodGroups';
 import { ActivePlan } from './ActivePlan';
 import { PastPlans } from './PastPlans';
 
@@ -19,7 +19,8 @@ export function PlansHistoricView() {
   const images = useEmptyStateImages();
   const [activePlan, setActivePlan] = useState<WireActivePlan | undefined>(undefined);
   const [pastPlans, setPastPlans] = useState<WirePeriodGroups<WirePastPlan>>({});
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -28,39 +29,46 @@ export function PlansHistoricView() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      Promise.all([loadActivePlan(), shopService.getPurchasedSubscriptionPlans()])
-        .then(([active, past]) => {
-          if (!mounted.current) return;
-          // An empty answer keeps the plan already held.
-          if (active) setActivePlan(active);
-          setPastPlans(past && typeof past === 'object' ? past : {});
-        })
-        .catch((failure: unknown) => logger.error(failure))
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        });
-    }, []),
-  );
+  const load = useCallback(() => {
+    setStatus('loading');
+    Promise.all([loadActivePlan(), shopService.getPurchasedSubscriptionPlans()])
+      .then(([active, past]) => {
+        if (!mounted.current) return;
+        // An empty answer keeps the plan already held.
+        if (active) setActivePlan(active);
+        setPastPlans(readPeriodGroups<WirePastPlan>(past, '/client/purchasedPlans'));
+        setStatus('loaded');
+      })
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (mounted.current) setStatus('failed');
+      });
+  }, []);
+  useFocusEffect(load);
 
-  if (loading) return <Spinner />;
-  if (!activePlan && !hasEntries(pastPlans)) {
-    return (
-      <HistoryEmptyState
-        testID="plans.empty"
-        image={images.shopPlansEmpty}
-        text="PROFILE.HISTORIC.PLANS.EMPTY"
-        button="PROFILE.HISTORIC.PLANS.GO_SHOP"
-      />
-    );
-  }
   return (
-    <View testID="plans">
-      {activePlan && <ActivePlan data={activePlan} />}
-      {Object.keys(pastPlans).length > 0 && <PastPlans data={pastPlans} />}
-      <View style={{ height: 40 }} />
-    </View>
+    <LoadStateView
+      testID="plans"
+      state={loadStateOf(status, { activePlan, pastPlans }, (held) => {
+        return !held.activePlan && !hasEntries(held.pastPlans);
+      })}
+      onRetry={load}
+      empty={
+        <HistoryEmptyState
+          testID="plans.empty"
+          image={images.shopPlansEmpty}
+          text="PROFILE.HISTORIC.PLANS.EMPTY"
+          button="PROFILE.HISTORIC.PLANS.GO_SHOP"
+        />
+      }
+    >
+      {(held) => (
+        <View testID="plans">
+          {held.activePlan && <ActivePlan data={held.activePlan} />}
+          {Object.keys(held.pastPlans).length > 0 && <PastPlans data={held.pastPlans} />}
+          <View style={{ height: 40 }} />
+        </View>
+      )}
+    </LoadStateView>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -58,11 +58,20 @@ describe('the session-pack tab', () => {
     );
   });
 
-  it('stays blank when the second call fails, hiding the active packs too', async () => {
-    spies.history.mockRejectedValue(new Error('500'));
+  it.each<[string, keyof typeof spies, () => Promise<unknown>]>([
+    ['the second call fails', 'history', () => Promise.reject(new Error('500'))],
+    ['the active packs are null', 'active', () => Promise.resolve(null)],
+    ['the active packs are no list', 'active', () => Promise.resolve({ vouchers: 3 })],
+  ])('offers "Try again" when %s, hiding the active packs too', async (_case, spy, reply) => {
+    spies[spy].mockImplementation(reply as never);
     renderTab();
-    await waitFor(() => expect(logger.error).toHaveBeenCalled());
-    expect(screen.getByTestId('vouchers.blank')).toBeTruthy();
+    expect(await screen.findByTestId('vouchers.failed')).toBeTruthy();
     expect(screen.queryByTestId('vouchers.active.pack-1')).toBeNull();
+    expect(screen.queryByTestId('vouchers.empty')).toBeNull();
+
+    spies.active.mockResolvedValue({ vouchers: [PACK] });
+    spies.history.mockResolvedValue(null as never);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('vouchers.active.pack-1')).toBeTruthy();
   });
 });

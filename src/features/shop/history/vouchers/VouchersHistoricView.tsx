@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { hasText, readList, readRecord } from '@/core/reply/readReply';
 import type { WireCurrentVoucher, WirePeriodGroups } from '@/core/services/wire/shop';
 import { userService } from '@/core/services/userService';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { colors } from '@/ui/theme/colors';
 
 import { VoucherCard } from '../../components/VoucherCard';
@@ -14,7 +14,7 @@ import { HistoryEmptyState } from '../HistoryEmptyState';
 import { useOpenRoute } from '../useOpenRoute';
 import { PastVouchers } from './PastVouchers';
 
-interface Packs {
+interface HeldPacks {
   active: WireCurrentVoucher[];
   history: WirePeriodGroups<WireCurrentVoucher> | undefined;
 }
@@ -23,34 +23,47 @@ interface Packs {
 const historyOf = (reply: unknown) =>
   reply && typeof reply === 'object' ? (reply as WirePeriodGroups<WireCurrentVoucher>) : undefined;
 
-/** The session-pack tab: active packs, then the history; blank until both replies are in. */
+// The active packs come as a list, or not at all when there are none; an entry without an id
+// cannot be opened.
+async function loadPacks(): Promise<HeldPacks> {
+  const active = readRecord(await userService.getActiveVouchers(), '/vouchers/active');
+  const history = await userService.getHistoricVouchers();
+  return {
+    active: readList(active.vouchers ?? [], '/vouchers/active', (voucher) =>
+      hasText(voucher, '_id') ? (voucher as unknown as WireCurrentVoucher) : undefined,
+    ),
+    history: historyOf(history),
+  };
+}
+
+/** The session-pack tab: active packs, then the history, once both replies are in. */
 export function VouchersHistoricView() {
   const images = useEmptyStateImages();
+  const { state, retry } = useLoadState(
+    loadPacks,
+    undefined,
+    (packs) => packs.active.length === 0 && !packs.history,
+  );
+  return (
+    <LoadStateView
+      testID="vouchers"
+      state={state}
+      onRetry={retry}
+      empty={
+        <HistoryEmptyState
+          testID="vouchers.empty"
+          image={images.productsEmpty}
+          text="PROFILE.HISTORIC.VOUCHERS.EMPTY"
+        />
+      }
+    >
+      {(packs) => <Packs packs={packs} />}
+    </LoadStateView>
+  );
+}
+
+function Packs({ packs }: { packs: HeldPacks }) {
   const open = useOpenRoute();
-  const [packs, setPacks] = useState<Packs | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const active = await userService.getActiveVouchers();
-      const history = await userService.getHistoricVouchers();
-      if (live) setPacks({ active: active?.vouchers ?? [], history: historyOf(history) });
-    })().catch((failure: unknown) => logger.error(failure));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (!packs) return <View testID="vouchers.blank" />;
-  if (packs.active.length === 0 && !packs.history) {
-    return (
-      <HistoryEmptyState
-        testID="vouchers.empty"
-        image={images.productsEmpty}
-        text="PROFILE.HISTORIC.VOUCHERS.EMPTY"
-      />
-    );
-  }
   return (
     <View testID="vouchers">
       {packs.active.map((voucher) => (

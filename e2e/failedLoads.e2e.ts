@@ -1,0 +1,316 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  clearFaults,
+  DEMO_EMAILS,
+  injectFaults,
+  markOnboarded,
+  pressUntil,
+  signIn,
+  type Fault,
+} from './shellHelpers';
+
+// What the app logs of the replies this table provokes, and the browser's line for a 500.
+test.use({ expectedConsoleErrors: [/status of 500|Unreadable reply|unreadable entries/] });
+
+// Records of every account but the first demo client carry the account's suffix.
+const delta = (id: string) => `${id}--nuria-delta`;
+const GROUP = delta('grp-spring');
+
+async function signInAna(app: Page) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+}
+
+async function signInDelta(app: Page) {
+  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+  await signIn(app, DEMO_EMAILS.twoFooters);
+  await app.getByTestId('accounts.card.client-nuria-delta').click();
+}
+
+const press = (id: string) => (app: Page) => app.getByTestId(id).first().click();
+// A card in a settling carousel can drop a press, as a drag would on a phone: press again.
+const pressCard = (id: string, opens: string) => (app: Page) =>
+  pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
+const inHome = (id: string) => (app: Page) =>
+  app.getByTestId('home.screen').getByTestId(id).click();
+
+// A reply readable but empty, for the routes whose screen has an empty text of its own.
+interface Empty {
+  body: unknown;
+  shows: string;
+}
+
+interface Screen {
+  name: string;
+  signIn: (app: Page) => Promise<void>;
+  // The way from the tabs to the screen; its content's request leaves with the last step.
+  path: ((app: Page) => Promise<unknown>)[];
+  route: string;
+  // Where the route's list sits in its reply (undefined: the reply is the list itself).
+  listKey?: string | null;
+  failed: string;
+  content: string;
+  empty?: Empty;
+  // Loaded with the session, before any step: the fault goes in before the sign-in.
+  atSignIn?: boolean;
+  // The step whose screen asks for the route, when it is not the last (tabs drawn together).
+  askedAt?: number;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the home plan',
+    signIn: signInAna,
+    path: [],
+    route: '/home/v1/',
+    listKey: null,
+    failed: 'home.planning.failed',
+    content: 'home.planning.header',
+    atSignIn: true,
+  },
+  {
+    name: 'the home videos',
+    signIn: signInDelta,
+    path: [],
+    route: '/home/videos',
+    listKey: null,
+    failed: 'home.videos.failed',
+    content: 'home.videos',
+    atSignIn: true,
+  },
+  {
+    name: 'the home shop',
+    signIn: signInAna,
+    path: [],
+    route: '/home/products',
+    listKey: null,
+    failed: 'home.shop.failed',
+    content: 'home.shop',
+    atSignIn: true,
+  },
+  {
+    name: 'the home community',
+    signIn: signInAna,
+    path: [],
+    route: '/home/community',
+    listKey: null,
+    failed: 'home.community.failed',
+    content: 'home.community',
+    atSignIn: true,
+  },
+  {
+    name: 'the notification list',
+    signIn: signInAna,
+    path: [inHome('headerMain.notifications')],
+    route: '/notification/',
+    listKey: 'notifications',
+    failed: 'notifications.failed',
+    content: 'notifications.list',
+    empty: { body: { notifications: [] }, shows: 'notifications.empty' },
+    atSignIn: true,
+  },
+  {
+    name: 'the chat list',
+    signIn: signInAna,
+    path: [inHome('headerMain.chat')],
+    route: '/chat',
+    listKey: null,
+    failed: 'chat.list.failed',
+    content: 'chat.card.chat-marta',
+  },
+  {
+    name: 'a chat conversation',
+    signIn: signInAna,
+    path: [inHome('headerMain.chat'), press('chat.card.chat-marta')],
+    route: '/chat/pro-lumera/v1',
+    listKey: 'messages',
+    failed: 'chat.conversation.failed',
+    content: 'chat.input',
+  },
+  {
+    name: "the shop's first page",
+    signIn: signInAna,
+    path: [press('tabBar.store')],
+    route: '/subscriptionPlan/',
+    listKey: 'plans',
+    failed: 'shop.failed',
+    content: 'shop.plans.list',
+    empty: { body: { plans: [], totalPages: 0 }, shows: 'shop.plans.empty' },
+  },
+  {
+    name: 'a shop item',
+    signIn: signInAna,
+    path: [press('tabBar.store'), press('productCard.plan-monthly.detail.button')],
+    route: '/subscriptionPlan/plan-monthly',
+    failed: 'shopItem.failed',
+    content: 'shopItem.screen',
+  },
+  {
+    name: "the profile's purchases",
+    signIn: signInAna,
+    path: [inHome('headerMain.profile')],
+    route: '/client/purchasedHistorySummary',
+    listKey: null,
+    failed: 'historic.failed',
+    // Ana's active plan shows there even with nothing else bought.
+    content: 'historic.carousel',
+  },
+  {
+    name: 'the plans history',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), press('historic.header.link')],
+    route: '/client/purchasedPlans',
+    failed: 'plans.failed',
+    content: 'plans.active',
+  },
+  {
+    name: 'the session packs',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.2'),
+    ],
+    route: '/client/purchasedVouchersActive',
+    // The history's tabs load together when it opens.
+    askedAt: 1,
+    listKey: 'vouchers',
+    failed: 'vouchers.failed',
+    content: 'vouchers.active.voucher-yoga',
+  },
+  {
+    name: 'a recipe',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('simpleCard.rec-porridge')],
+    route: '/nutrition/recipes/rec-porridge',
+    failed: 'recipe.failed',
+    content: 'recipe.screen',
+  },
+  {
+    name: 'a video',
+    signIn: signInDelta,
+    path: [press('tabBar.videos'), pressCard(`videos.card.${delta('vid-core')}`, 'videoDetail')],
+    route: `/video/${delta('vid-core')}`,
+    failed: 'videoDetail.failed',
+    content: 'videoDetail.info',
+  },
+  {
+    name: 'the files',
+    signIn: signInDelta,
+    path: [press('tabBar.files')],
+    route: '/filesForClient/',
+    listKey: 'files',
+    failed: 'documents.failed',
+    content: 'documents.file.0',
+  },
+  {
+    name: 'the community groups',
+    signIn: signInDelta,
+    path: [press('tabBar.community')],
+    route: '/community/',
+    listKey: null,
+    failed: 'community.groups.failed',
+    content: `community.group.${GROUP}`,
+    empty: { body: [], shows: 'community.empty' },
+  },
+  {
+    name: "a group's feed",
+    signIn: signInDelta,
+    path: [press('tabBar.community'), press(`community.group.${GROUP}`)],
+    route: `/community/group/${GROUP}`,
+    listKey: 'calEventsCommunity',
+    failed: 'community.feed.failed',
+    content: 'community.feed.list',
+  },
+];
+
+const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+// Every field a detail or a page is read by, of a type it cannot be read as.
+const WRONG_RECORD = {
+  _id: 42,
+  name: 42,
+  url: false,
+  tags: 'x',
+  plans: 7,
+  notifications: 7,
+  messages: 7,
+  vouchers: 7,
+  calEventsCommunity: 7,
+};
+
+type Reply = Pick<Fault, 'status' | 'body'>;
+const isList = (screen: Screen) => screen.listKey !== undefined;
+const listOf = (screen: Screen, list: unknown[]) =>
+  screen.listKey ? { [screen.listKey]: list, totalPages: 1 } : list;
+
+// The replies that must end in the failed state, and the one that must not.
+function failures(screen: Screen): [string, Reply][] {
+  return [
+    ['a 500', { status: 500 }],
+    ['an HTML page', { status: 200, body: HTML }],
+    ['null', { status: 200, body: null }],
+    ['wrong types', { status: 200, body: isList(screen) && !screen.listKey ? 42 : WRONG_RECORD }],
+  ];
+}
+
+// A fault stays for the client's own retries; the table clears it itself.
+const STAYS = 100;
+
+async function open(app: Page, screen: Screen, reply: Reply) {
+  const fault = { path: screen.route, method: 'GET', times: STAYS, ...reply };
+  if (screen.atSignIn) await injectFaults(app, [fault]);
+  await screen.signIn(app);
+  await expect(app.getByTestId('tabBar')).toBeVisible();
+  const askedAt = screen.askedAt ?? screen.path.length - 1;
+  for (const [index, step] of screen.path.entries()) {
+    if (!screen.atSignIn && index === askedAt) await injectFaults(app, [fault]);
+    await step(app);
+  }
+  if (!screen.atSignIn && screen.path.length === 0) await injectFaults(app, [fault]);
+}
+
+// The screen's own loading views and the code chunk's: none outlives its request.
+async function expectNoSpinner(app: Page, screen: Screen) {
+  const base = screen.failed.replace(/\.failed$/, '');
+  for (const id of [`${base}.loading`, 'lazy.loading', 'community.loading']) {
+    await expect(app.getByTestId(id)).toHaveCount(0, { timeout: 10_000 });
+  }
+}
+
+for (const screen of SCREENS) {
+  test.describe(screen.name, () => {
+    for (const [replyName, reply] of failures(screen)) {
+      test(`answering ${replyName} shows "Try again", which brings it back`, async ({ app }) => {
+        await open(app, screen, reply);
+        const failed = app.getByTestId(screen.failed);
+        await expect(failed).toBeVisible({ timeout: 10_000 });
+        await expect(failed.getByText('Something went wrong, please try again.')).toBeVisible();
+        if (screen.empty) await expect(app.getByTestId(screen.empty.shows)).toHaveCount(0);
+        await expectNoSpinner(app, screen);
+
+        await clearFaults(app);
+        await failed.getByRole('button', { name: 'Try again' }).click();
+        await expect(app.getByTestId(screen.content).first()).toBeVisible();
+        await expect(app.getByTestId(screen.failed)).toHaveCount(0);
+      });
+    }
+
+    if (!isList(screen)) return;
+    test('a list holding one null entry draws without a failure', async ({ app }) => {
+      await open(app, screen, { status: 200, body: listOf(screen, [null]) });
+      await expectNoSpinner(app, screen);
+      await expect(app.getByTestId(screen.failed)).toHaveCount(0);
+      await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
+    });
+
+    const { empty } = screen;
+    if (!empty) return;
+    test('an empty list is a real empty reply and shows the empty text', async ({ app }) => {
+      await open(app, screen, { status: 200, body: empty.body });
+      await expect(app.getByTestId(empty.shows)).toBeVisible({ timeout: 10_000 });
+      await expect(app.getByTestId(screen.failed)).toHaveCount(0);
+    });
+  });
+}

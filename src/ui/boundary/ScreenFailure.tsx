@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadFailure } from '../components/cards/LoadFailure';
+import { Header } from '../components/frame/Header';
+import { colors } from '../theme/colors';
+
+interface ScreenFailureProps {
+  onRetry: () => void;
+  testID: string;
+}
+
+// Screens draw their own header, so a broken screen still needs one to go back by.
+export function ScreenFailure({ onRetry, testID }: ScreenFailureProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Header testID={`${testID}.header`} disabledGoBack={!navigation.canGoBack()} />
+      <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

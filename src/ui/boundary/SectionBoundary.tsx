@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { LoadFailure } from '../components/cards/LoadFailure';
+import { ErrorBoundary } from './ErrorBoundary';
+
+interface SectionBoundaryProps {
+  name: string;
+  children: ReactNode;
+}
+
+/** One section of a page that breaks alone: its failed state stands where it was drawn. */
+export function SectionBoundary({ name, children }: SectionBoundaryProps) {
+  return (
+    <ErrorBoundary
+      where={`section ${name}`}
+      fallback={(retry) => <LoadFailure testID={`${name}.broken`} onRetry={retry} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}

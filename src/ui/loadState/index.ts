@@ -1,0 +1,3 @@
+export * from './loadState';
+export * from './useLoadState';
+export * from './LoadStateView';
