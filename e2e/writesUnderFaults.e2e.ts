@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
-import { DEMO_EMAILS, markOnboarded, pressUntil, signIn } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 import {
   apiGet,
   closeFeedback,
@@ -11,19 +11,13 @@ import {
   type WriteFault,
   type WriteRow,
 } from './writeFaults';
+import { bookedOn, inDays, metric, MORE_ROWS, openSessionOn } from './writeRows';
 
 // The browser reports the injected failures and the lost replies itself.
 test.use({
   expectedConsoleErrors: [/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load/],
 });
 test.describe.configure({ mode: 'parallel' });
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const inDays = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 const logRow = {
   button: (app: Page) => app.getByTestId('nutrition.save.send'),
@@ -108,26 +102,8 @@ const chatText: WriteRow = {
 
 // Pilates mat, two days on, has places and needs no pack.
 const PILATES_DAY = inDays(2);
-async function openPilates(app: Page) {
-  await app.clock.install({ time: new Date() });
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
-  const chip = app.getByTestId(`sessionFilters.week.day.${PILATES_DAY}`);
-  await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
-  if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
-  await chip.click();
-  await pressUntil(app.getByTestId('sessionsBooking.list').getByText('Pilates mat'), (wait) =>
-    expect(app.getByTestId('sessionDetail.action')).toBeVisible(wait),
-  );
-}
-const pilatesBooked = async (app: Page) =>
-  (
-    await apiGet<{ sessions: { title: string }[] }>(
-      app,
-      `/session/booked?day=${PILATES_DAY}&limit=50&offset=0`,
-    )
-  ).sessions.filter((session) => session.title === 'Pilates mat').length;
+const openPilates = (app: Page) => openSessionOn(app, PILATES_DAY, 'Pilates mat');
+const pilatesBooked = (app: Page) => bookedOn(app, PILATES_DAY, 'Pilates mat');
 
 const booking: WriteRow = {
   name: 'session booking',
@@ -247,6 +223,9 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
+  ...MORE_ROWS.map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
+  // Under a lost reply its Save stays blocked behind the error once dismissed: still to mend.
+  [metric, ['500']],
 ];
 
 for (const [row, faults] of TABLE) {

@@ -66,8 +66,14 @@ export const agendaService = serviceTable({
 
   updateSession: putResults,
 
-  registerFreeActivity: (form: UploadBody) =>
-    fetcherFormData({ url: '/agenda/freeActivity', method: EMethods.POST, body: form }),
+  // `key`: the action's own, the same when the client presses again on an unknown outcome.
+  registerFreeActivity: (form: UploadBody, key?: string) =>
+    fetcherFormData({
+      url: '/agenda/freeActivity',
+      method: EMethods.POST,
+      body: form,
+      idempotencyKey: key,
+    }),
 
   removeFreeActivity: (calEventId: string) =>
     httpClient.delete<unknown>(apiPath`/agenda/${calEventId}`),

@@ -10,8 +10,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { uploadFailureStatus } from '@/core/http/fetcherFormData';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import type { WireTarget } from '@/core/services/wire/agenda';
@@ -19,6 +18,8 @@ import { formatDateByHyphen } from '@/core/utils/date';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
+import { useActionKey } from '@/ui/hooks/useActionKey';
+import { useWrite } from '@/ui/hooks/useWrite';
 import {
   BottomContainer,
   Button,
@@ -80,7 +81,8 @@ export function FreeActivityValueEffort() {
   const [effort, setEffort] = useState<EffortData>(() => startingEffort(params));
   const [title, setTitle] = useState(params.title ?? '');
   const [isBlocked, setIsBlocked] = useState(false);
-  const [isSending, setIsSending] = useState(false);
+  const { isWriting: isSending, write } = useWrite();
+  const key = useActionKey();
   const [modal, setModal] = useState<ModalState>('closed');
   const form = useForm<CardioMarksForm>({
     resolver,
@@ -97,31 +99,21 @@ export function FreeActivityValueEffort() {
   const isDisabled = !title || isBlocked || isSending || !marksValid(marks);
 
   const save = async () => {
-    setIsSending(true);
     const body = freeActivityBody(title, form.getValues(), effort);
-    try {
-      if (isEdit && params.caleventId) {
-        await agendaService.setCaleventResults(params.caleventId, body);
-        refreshHome(['planning', 'summary']);
-      } else {
-        await agendaService.registerFreeActivity(body);
-      }
-      setModal('success');
-    } catch (failure) {
-      logger.error(failure);
-      const { title: failureTitle, desc } = handleErrorMessages(
-        uploadFailureStatus(failure),
-        (failure as { message?: unknown } | null)?.message,
-      );
-      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: failureTitle,
-        description: desc,
-        variant: 'danger',
-      });
-      setModal('closed');
-    } finally {
-      setIsSending(false);
-    }
+    const result = await write({
+      send: () =>
+        isEdit && params.caleventId
+          ? agendaService.setCaleventResults(params.caleventId, body)
+          : agendaService.registerFreeActivity(body, key.current()),
+      refusal: ({ status, data }) => {
+        const texts = handleErrorMessages(status, data.message);
+        return { title: texts.title, description: texts.desc, variant: 'danger' };
+      },
+    });
+    key.settle(result);
+    if (!result?.done) return;
+    if (isEdit) refreshHome(['planning', 'summary']);
+    setModal('success');
   };
 
   const remove = async () => {

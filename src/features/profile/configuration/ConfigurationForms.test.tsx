@@ -46,6 +46,10 @@ describe('the personal data save', () => {
     fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
     await press('configuration.save');
     expect(storageService.setStorageItem).not.toHaveBeenCalled();
+    const errors = jest
+      .mocked(globalEventBus.emit)
+      .mock.calls.filter(([event]) => event === 'onShowFeedbackError');
+    expect(errors).toHaveLength(1);
     expect(screen.queryByText('Updated information')).toBeNull();
     expect(screen.getByTestId('profileForm.nickName').props.value).toBe('anita');
     expect(screen.getByTestId('configuration.saveBar')).toBeOnTheScreen();

@@ -107,6 +107,8 @@ export function useConfigurationForms(showTab: (position: number) => void) {
       if (result === 'usedEmail') {
         profile.setError('email', { type: EFormErrorVariant.USED_EMAIL });
       }
+      // The used e-mail is told at its field; any other failure once, as the about-me save's.
+      if (result === 'unsaved') globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
       outcome = result === 'saved' ? 'saved' : 'failed';
     })();
     return outcome;

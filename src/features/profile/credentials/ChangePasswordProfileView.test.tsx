@@ -140,14 +140,15 @@ describe('ChangePasswordProfileView', () => {
     expect(screen.getByText('The password is incorrect')).toBeTruthy();
   });
 
-  it('a lost request shows the generic error without blaming the password', async () => {
-    jest
-      .spyOn(userService, 'changePassword')
-      .mockRejectedValue({ isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' });
+  it.each([
+    ['a lost request', { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' }],
+    ['a server error', refusal(500)],
+  ])('%s shows the generic error without blaming the password', async (_case, failure) => {
+    jest.spyOn(userService, 'changePassword').mockRejectedValue(failure);
     await open();
     await fillAndConfirm('old', 'new');
     expect(screen.getByTestId('changePassword.feedback.danger')).toBeTruthy();
-    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
     expect(screen.queryByText('The password is incorrect')).toBeNull();
     expect(field('oldPassword').props.value).toBe('old');
   });

@@ -8,14 +8,13 @@ import {
 import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
-import { isRequestFailure } from '@/core/http/RequestFailure';
-import { logger } from '@/core/logger/logger';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { userService } from '@/core/services/userService';
 import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
 import {
@@ -64,29 +63,35 @@ export function ChangePasswordProfileView() {
   });
   const satisfiesRules = useSatisfiesRules(form.control, rules);
 
+  const { write } = useWrite(({ title, description }) =>
+    feedback.show('danger', { title, description }),
+  );
+
   const send = async ({ oldPassword, newPassword }: UpdatePasswordValues) => {
-    try {
-      await userService.changePassword({ newPassword, oldPassword });
-      feedback.show('success', {
-        title: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED'),
-        description: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED_INFO'),
-      });
-      form.reset(EMPTY_PASSWORDS);
-      later(() => {
-        rootNavigation(navigation).dispatch(
-          StackActions.popTo(ENavigatorRoot.TAB, { screen: ENavigatorTab.HOME }),
-        );
-      }, CHANGE_DELAY_MS);
-    } catch (failure) {
-      // Only an answer of the backend says the password was refused; a lost request did not reach it.
-      const refused = isRequestFailure(failure) && !!failure.response;
-      if (refused) setWrongPassword(true);
-      feedback.show('danger', {
+    const result = await write({
+      send: () => userService.changePassword({ newPassword, oldPassword }),
+      // Only the backend's refusal says the password was wrong; a 5xx or no reply says nothing of it.
+      refusal: () => ({
         title: t('GENERIC.ERROR_FORM'),
-        description: refused ? t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_INCORRECT') : '',
-      });
-      logger.error(failure);
+        description: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_INCORRECT'),
+        variant: 'danger',
+      }),
+    });
+    if (!result) return;
+    if (!result.done) {
+      if (result.failure.kind === 'refused') setWrongPassword(true);
+      return;
     }
+    feedback.show('success', {
+      title: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED'),
+      description: t('PROFILE.MY_PROFILE.CHANGE_PASSWORD.PASSWORD_UPDATED_INFO'),
+    });
+    form.reset(EMPTY_PASSWORDS);
+    later(() => {
+      rootNavigation(navigation).dispatch(
+        StackActions.popTo(ENavigatorRoot.TAB, { screen: ENavigatorTab.HOME }),
+      );
+    }, CHANGE_DELAY_MS);
   };
   const change = useConfirmedChange(form, send);
 

@@ -1,0 +1,269 @@
+import { expect, type Page } from '@playwright/test';
+
+import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
+import { apiGet, closeFeedback, GENERIC, type WriteRow } from './writeFaults';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+export const inDays = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+const hostFailed = (app: Page) => app.getByTestId('feedbackHost').getByText(GENERIC);
+
+// The browser's clock starts at the demo backend's own instant, so both judge deadlines alike.
+async function openBookings(app: Page) {
+  await app.clock.install({ time: new Date() });
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
+}
+
+export async function openSessionOn(app: Page, day: string, title: string) {
+  await openBookings(app);
+  const chip = app.getByTestId(`sessionFilters.week.day.${day}`);
+  await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
+  if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
+  await chip.click();
+  await pressUntil(app.getByTestId('sessionsBooking.list').getByText(title), (wait) =>
+    expect(app.getByTestId('sessionDetail.action')).toBeVisible(wait),
+  );
+}
+
+export const bookedOn = async (app: Page, day: string, title: string) =>
+  (
+    await apiGet<{ sessions: { title: string }[] }>(
+      app,
+      `/session/booked?day=${day}&limit=50&offset=0`,
+    )
+  ).sessions.filter((session) => session.title === title).length;
+
+// A breakfast of one searched food, logged freely with a comment.
+const freeMeal: WriteRow = {
+  name: 'free log with a meal',
+  path: '/nutrition/events/unplanned',
+  method: 'POST',
+  open: async (app) => {
+    await signInToNutrition(app, DEMO_EMAILS.newcomer);
+    await app.getByTestId('nutrition.today.empty.button').click();
+    await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Breakfast');
+    const addMeal = app.getByTestId('addMeal.screen');
+    await addMeal.getByTestId('addMeal.search').pressSequentially('chicken', { delay: 40 });
+    await expect(addMeal.getByTestId('addMeal.food.0')).toContainText('Chicken breast');
+    await addMeal.getByTestId('addMeal.food.0').click();
+    await app.getByTestId('foodSheet').getByTestId('foodSheet.quantity').fill('40');
+    await app.getByTestId('foodSheet.add').click();
+    await addMeal.getByTestId('addMeal.register').click();
+    await app.getByTestId('nutrition.freeLog.save').click();
+    await app.getByTestId('nutrition.save.comment').fill('Light breakfast');
+  },
+  button: (app) => app.getByTestId('nutrition.save.send'),
+  failed: (app) => app.getByTestId('nutrition.save.error').getByText(GENERIC),
+  succeeded: (app) => app.getByTestId('nutrition.save.success'),
+  kept: (app) => expect(app.getByTestId('nutrition.save.comment')).toHaveValue('Light breakfast'),
+  stored: async (app) =>
+    (await apiGet<unknown[]>(app, `/nutrition/events/date/free?date=${today()}`)).length,
+};
+
+// Sunrise yoga, tomorrow, takes a pack: the yoga pack is chosen in the sheet.
+const SUNRISE_DAY = inDays(1);
+const packBooking: WriteRow = {
+  name: 'pack booking',
+  path: '/session/book',
+  method: 'POST',
+  open: async (app) => {
+    await openSessionOn(app, SUNRISE_DAY, 'Sunrise yoga');
+    await app.getByTestId('sessionDetail.action').click();
+    await app.getByTestId('vouchers.radio.voucher-yoga').click();
+  },
+  button: (app) => app.getByTestId('vouchers.book'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('bookingState.cancel'),
+  // The sheet stays open with the pack chosen.
+  kept: (app) => expect(app.getByTestId('vouchers.book')).toBeEnabled(),
+  stored: (app) => bookedOn(app, SUNRISE_DAY, 'Sunrise yoga'),
+  rereads: true,
+};
+
+// A nutrition consultation takes no pack: its first free slot is booked from the summary.
+const appointment: WriteRow = {
+  name: 'appointment',
+  path: '/appointment/book',
+  method: 'POST',
+  open: async (app) => {
+    await openBookings(app);
+    await app
+      .getByTestId('booking.sections')
+      .getByText('Request appointment', { exact: true })
+      .click();
+    await app.getByTestId('appointments.list').getByText('Nutrition consultation').click();
+    await app.getByTestId('stepButtons.chooseDateTime').click();
+    await app.getByTestId('slotSelection.slots').getByRole('radio').first().click();
+    await app.getByTestId('stepButtons.next').click();
+    await expect(app.getByTestId('appointmentSummary')).toBeVisible();
+  },
+  button: (app) => app.getByTestId('stepButtons.book'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('manageAppointment.success'),
+  kept: (app) => expect(app.getByTestId('appointmentSummary')).toBeVisible(),
+  stored: async (app) =>
+    (
+      await apiGet<{ sessions: { fromAppointment?: unknown; title: string }[] }>(
+        app,
+        '/session/booked?day=&limit=50&offset=0',
+      )
+    ).sessions.filter(
+      (session) => session.fromAppointment && session.title === 'Nutrition consultation',
+    ).length,
+  rereads: true,
+};
+
+const CARDIO = 'ev-cardio-today';
+const cardio: WriteRow = {
+  name: 'cardio',
+  path: `/agenda/${CARDIO}`,
+  method: 'PUT',
+  // A rating's own generic error, as the workout save's.
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera']);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('tabBar.agenda').click();
+    await app.getByTestId(`schedule.event.${CARDIO}`).click();
+    await app.getByTestId('cardioEvent.action').click();
+    await app.getByTestId('duration.minutes').fill('32');
+    await app.getByTestId('cardioForm.distance').fill('5,4');
+    await app.getByTestId('cardioEvent.action').click();
+  },
+  button: (app) => app.getByTestId('valueEffortCalevent.save'),
+  failed: (app) =>
+    app
+      .getByTestId('feedbackHost')
+      .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('valueEffortCalevent.success'),
+  kept: (app) => expect(app.getByTestId('cardioResults.distance')).toContainText('5.4'),
+  // An update: the distance typed is the one kept.
+  stored: async (app) =>
+    Number(
+      (await apiGet<{ target?: { distance?: unknown } }>(app, `/agenda/${CARDIO}`)).target
+        ?.distance,
+    ) === 5.4
+      ? 1
+      : 0,
+};
+
+const freeActivity: WriteRow = {
+  name: 'free activity',
+  path: '/agenda/freeActivity',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera']);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('tabBar.agenda').click();
+    await app.getByTestId('schedule.add').click();
+    await app.getByTestId('freeActivityForm.title').fill('Tennis class');
+  },
+  button: (app) => app.getByTestId('freeActivityForm.save'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByText('You successfully completed and registered a free activity.'),
+  kept: (app) => expect(app.getByTestId('freeActivityForm.title')).toHaveValue('Tennis class'),
+  stored: async (app) =>
+    (
+      await apiGet<{ title: string }[]>(
+        app,
+        `/agenda/eventsByDay/?day=${today()}&limit=30&offset=0`,
+      )
+    ).filter((event) => event.title === 'Tennis class').length,
+};
+
+const profileForm: WriteRow = {
+  name: 'profile form',
+  path: '/client/updateProfile',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await app.getByTestId('profileForm.nickName').fill('anita');
+  },
+  button: (app) => app.getByTestId('configuration.save'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByText('Updated information'),
+  kept: (app) => expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita'),
+  stored: async (app) =>
+    (await apiGet<{ personalData?: { nickName?: string } }>(app, '/client/me')).personalData
+      ?.nickName === 'anita'
+      ? 1
+      : 0,
+};
+
+const NEW_PASSWORD = 'a-new-one';
+const passwordChange: WriteRow = {
+  name: 'password change',
+  path: '/user/updatePswd',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await openChangeScreen(app, 'profileForm.password.edit', 'changePassword');
+    await app.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
+    await app.getByTestId('changePassword.newPassword').fill(NEW_PASSWORD);
+    await app.getByTestId('changePassword.newPasswordCheck').fill(NEW_PASSWORD);
+    await app.getByTestId('changePassword.submit').click();
+  },
+  button: (app) => app.getByTestId('multiAccount.confirm'),
+  again: async (app) => {
+    await app.getByTestId('changePassword.submit').click();
+    await app.getByTestId('multiAccount.confirm').click();
+  },
+  failed: (app) => app.getByTestId('changePassword.feedback.danger').getByText(GENERIC),
+  dismiss: (app) => app.getByTestId('changePassword.feedback.close').click(),
+  succeeded: (app) => app.getByText('Password updated!'),
+  kept: (app) => expect(app.getByTestId('changePassword.newPassword')).toHaveValue(NEW_PASSWORD),
+  // The new password signs in.
+  stored: async (app) => {
+    const reply = await app.request.post(`${new URL(app.url()).origin}/api/user/login`, {
+      data: { email: DEMO_EMAILS.single, password: NEW_PASSWORD },
+    });
+    return reply.ok() ? 1 : 0;
+  },
+};
+
+// Nuria's coach at Delta tracks the waist; a recorded value joins its series.
+export const metric: WriteRow = {
+  name: 'metric',
+  path: '/client/newMetricStats',
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+    await signIn(app, DEMO_EMAILS.twoFooters);
+    await app.getByTestId('accounts.card.client-nuria-delta').click();
+    await app.getByTestId('tabBar.evolution').click();
+    await app.getByTestId('evolution.add').click();
+    await app.getByTestId('addMetricForm.waist').fill('74');
+  },
+  button: (app) => app.getByTestId('addMetrics.save'),
+  failed: (app) => app.getByTestId('addMetrics.feedback').getByText('Oops!'),
+  dismiss: (app) => app.getByTestId('addMetrics.feedback.close').click(),
+  succeeded: (app) => app.getByTestId('addMetrics.feedback').getByText('Congratulations!'),
+  kept: (app) => expect(app.getByTestId('addMetricForm.waist')).toHaveValue('74'),
+  stored: async (app) =>
+    (
+      (await apiGet<{ data?: { id: string; y: string }[] }>(app, '/client/metrics/waist')).data ??
+      []
+    ).filter((entry) => entry.id.includes('-recorded-') && entry.y === '74').length,
+};
+
+export const MORE_ROWS = [
+  freeMeal,
+  packBooking,
+  appointment,
+  cardio,
+  freeActivity,
+  profileForm,
+  passwordChange,
+];
