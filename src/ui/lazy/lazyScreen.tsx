@@ -54,7 +54,9 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScree
       };
     }, []);
 
-    useEffect(() => (loaded ? undefined : start()), [start]);
+    // Always through the shared fetch: a preload may finish between this render and its effect,
+    // and a screen that skipped it then would spin for ever.
+    useEffect(() => start(), [start]);
 
     if (Screen) return <Screen {...props} />;
     if (!failed) return <Spinner testID="lazy.loading" />;
