@@ -197,6 +197,14 @@ const SCREENS: Screen[] = [
     content: 'videoDetail.info',
   },
   {
+    name: 'a workout',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
+    route: '/agenda/ev-workout-today',
+    failed: 'workout.home.failed',
+    content: 'workout.exerciseList',
+  },
+  {
     name: 'the files',
     signIn: signInDelta,
     path: [press('tabBar.files')],
