@@ -23,7 +23,7 @@ export function PublicationCommentsView(target: CommentsTarget) {
     () => requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false })),
     [],
   );
-  const { state, retry, writable, post, comments, hasMore, loadingMore, seeMore } = usePostComments(
+  const { state, retry, writable, comments, hasMore, loadingMore, seeMore } = usePostComments(
     target,
     scrollToEnd,
   );

@@ -130,7 +130,6 @@ export function usePostComments(
     state,
     retry,
     writable,
-    post,
     comments,
     hasMore: totalPages > page.index + 1,
     loadingMore,
