@@ -203,6 +203,15 @@ const SCREENS: Screen[] = [
     content: 'videoDetail.info',
   },
   {
+    name: 'the agenda',
+    signIn: signInAna,
+    path: [press('tabBar.agenda')],
+    route: '/agenda/eventsByPeriod/',
+    listKey: 'calEvents',
+    failed: 'schedule.day.failed',
+    content: 'schedule.event.ev-workout-today',
+  },
+  {
     name: 'a workout',
     signIn: signInAna,
     path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
