@@ -17,6 +17,7 @@ test.use({ expectedConsoleErrors: [/status of 500|Unreadable reply|unreadable en
 // Records of every account but the first demo client carry the account's suffix.
 const delta = (id: string) => `${id}--nuria-delta`;
 const GROUP = delta('grp-spring');
+const POST = delta('post-workout');
 
 async function signInAna(app: Page) {
   await markOnboarded(app, ['pro-lumera']);
@@ -33,6 +34,11 @@ const press = (id: string) => (app: Page) => app.getByTestId(id).first().click()
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
 const pressCard = (id: string, opens: string) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
+const toComments = [
+  press('tabBar.community'),
+  press(`community.group.${GROUP}`),
+  press(`post.${POST}.comments`),
+];
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
 
@@ -197,6 +203,23 @@ const SCREENS: Screen[] = [
     content: 'videoDetail.info',
   },
   {
+    name: 'the agenda',
+    signIn: signInAna,
+    path: [press('tabBar.agenda')],
+    route: '/agenda/eventsByPeriod/',
+    listKey: 'calEvents',
+    failed: 'schedule.day.failed',
+    content: 'schedule.event.ev-workout-today',
+  },
+  {
+    name: 'a workout',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
+    route: '/agenda/ev-workout-today',
+    failed: 'workout.home.failed',
+    content: 'workout.exerciseList',
+  },
+  {
     name: 'the files',
     signIn: signInDelta,
     path: [press('tabBar.files')],
@@ -223,6 +246,23 @@ const SCREENS: Screen[] = [
     listKey: 'calEventsCommunity',
     failed: 'community.feed.failed',
     content: 'community.feed.list',
+  },
+  {
+    name: "a post's comments",
+    signIn: signInDelta,
+    path: [...toComments],
+    route: `/community/group/${GROUP}/${POST}`,
+    listKey: 'calEventsCommunity',
+    failed: 'community.comments.failed',
+    content: 'community.comments.list',
+  },
+  {
+    name: 'the post above its comments',
+    signIn: signInDelta,
+    path: [...toComments],
+    route: `/community/group/${GROUP}/${POST}/details`,
+    failed: 'community.comments.failed',
+    content: 'community.comments.list',
   },
 ];
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { readList, readRecord } from '@/core/reply/readReply';
+
 import type {
   WireCalendarEventItem,
   WireDayColors,
@@ -14,16 +16,21 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 export const isDayText = (value: unknown): value is string =>
   typeof value === 'string' && DAY_TEXT.test(value) && dayjs(value).isValid();
 
-// A day's lists as the views read them; anything that is not a list reads as none.
-export function parseDayLists(reply: WireEventsByPeriod | undefined): {
+const DAY = '/agenda/eventsByPeriod/';
+
+/**
+ * A day's lists as the views read them; a reply without its list of events is unreadable, and an
+ * entry that is no record is dropped. Reminders are an extra to the day: none when left out.
+ */
+export function parseDayLists(reply: unknown): {
   dayEvents: WireCalendarEventItem[];
   dayReminders: WireReminder[];
 } {
-  const events: unknown = reply?.calEvents;
-  const reminders: unknown = reply?.reminders;
+  const day = readRecord<Partial<Record<keyof WireEventsByPeriod, unknown>>>(reply, DAY);
   return {
-    dayEvents: Array.isArray(events) ? (events as WireCalendarEventItem[]) : [],
-    dayReminders: Array.isArray(reminders) ? (reminders as WireReminder[]) : [],
+    dayEvents: readList<WireCalendarEventItem>(day.calEvents, `${DAY} calEvents`),
+    dayReminders:
+      day.reminders === undefined ? [] : readList<WireReminder>(day.reminders, `${DAY} reminders`),
   };
 }
 

@@ -182,6 +182,34 @@ describe('replies', () => {
     expect(state().dayLoadFailed).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['null', null],
+    ['no list of events', { reminders: [] }],
+    ['events of the wrong type', { calEvents: 7, reminders: [] }],
+    ['reminders of the wrong type', { calEvents: [], reminders: 'x' }],
+  ])('fails the day load on a reply of %s, not an empty day', async (_case, reply) => {
+    void state().fetchEventsAndReminders();
+    days.pending[0].resolve(reply as WireEventsByPeriod);
+    await settle();
+    expect(state()).toMatchObject({ isLoadingDay: false, dayLoadFailed: true });
+  });
+
+  it('drops an event or reminder that is no record and keeps the rest', async () => {
+    const { calEvents, reminders } = dayReply('Kept');
+    void state().fetchEventsAndReminders();
+    days.pending[0].resolve({
+      calEvents: [null, ...calEvents],
+      reminders: [...reminders, 3],
+    } as unknown as WireEventsByPeriod);
+    await settle();
+    expect(state()).toMatchObject({
+      dayLoadFailed: false,
+      dayEvents: calEvents,
+      dayReminders: reminders,
+    });
+  });
+
   it('keeps the colour flag up while the month colours are still out', async () => {
     void state().fetchWeekColors();
     void state().fetchMonthColors();

@@ -133,8 +133,9 @@ export const useWeekEventsStore = createSessionStore<WeekEventsState>('agendaWee
       set({ isLoadingDay: true, dayLoadFailed: false });
       return load(
         'day',
-        () => calendarService.getEventsByPeriod(shown, shown),
-        (reply) => ({ ...parseDayLists(reply), isLoadingDay: false }),
+        // Read within the request, so an unreadable reply fails the load.
+        () => calendarService.getEventsByPeriod(shown, shown).then(parseDayLists),
+        (lists) => ({ ...lists, isLoadingDay: false }),
         () => ({ isLoadingDay: false, dayLoadFailed: true }),
       );
     },

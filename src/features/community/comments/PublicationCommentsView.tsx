@@ -3,10 +3,11 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { Button, colors, Header, HeaderSection, isScrolledPastHeader, units } from '@/ui';
+import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
+import { LoadStateView } from '@/ui/loadState';
 
 import { CommunityPost } from '../components/CommunityPost';
 import { CommunityPostTool } from '../composer/CommunityPostTool';
-import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import type { PostComment } from '../model/communityRecords';
 import { Comment } from './Comment';
 import { usePostComments, type CommentsTarget } from './usePostComments';
@@ -22,7 +23,7 @@ export function PublicationCommentsView(target: CommentsTarget) {
     () => requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false })),
     [],
   );
-  const { writable, post, comments, hasMore, loadingMore, seeMore } = usePostComments(
+  const { state, retry, writable, comments, hasMore, loadingMore, seeMore } = usePostComments(
     target,
     scrollToEnd,
   );
@@ -40,49 +41,58 @@ export function PublicationCommentsView(target: CommentsTarget) {
     <View style={styles.page} testID="community.comments">
       <KeyboardPage>
         <Header title={title} showHeader={showHeader} />
-        <FlatList
-          ref={list}
-          testID="community.comments.list"
-          data={comments}
-          keyExtractor={(comment) => comment._id}
-          renderItem={renderComment}
-          ItemSeparatorComponent={Gap}
-          scrollEventThrottle={16}
-          onScroll={({ nativeEvent }) => setShowHeader(isScrolledPastHeader(nativeEvent))}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <View style={styles.top}>
-              <HeaderSection title={title} style={styles.title} />
-              {post && (
-                <CommunityPost
-                  post={post}
+        <LoadStateView
+          testID="community.comments"
+          state={state}
+          onRetry={retry}
+          frameFailure={(failure) => <View style={styles.top}>{failure}</View>}
+        >
+          {(loaded) => (
+            <>
+              <FlatList
+                ref={list}
+                testID="community.comments.list"
+                data={comments}
+                keyExtractor={(comment) => comment._id}
+                renderItem={renderComment}
+                ItemSeparatorComponent={Gap}
+                scrollEventThrottle={16}
+                onScroll={({ nativeEvent }) => setShowHeader(isScrolledPastHeader(nativeEvent))}
+                keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={
+                  <View style={styles.top}>
+                    <HeaderSection title={title} style={styles.title} />
+                    <CommunityPost
+                      post={loaded}
+                      groupId={groupId}
+                      commentsView
+                      canSendMessage={!!writable}
+                    />
+                    {hasMore && (
+                      <Button
+                        testID="community.comments.more"
+                        variant="secondary"
+                        style={styles.more}
+                        isLoading={loadingMore}
+                        onPress={seeMore}
+                      >
+                        {t('CHAT.LOAD_MORE')}
+                      </Button>
+                    )}
+                  </View>
+                }
+                ListFooterComponent={<View style={{ height: BOTTOM_SPACE }} />}
+              />
+              {writable && (
+                <CommunityPostTool
                   groupId={groupId}
-                  commentsView
-                  canSendMessage={!!writable}
+                  calEventCommunityId={calEventCommunityId}
+                  style={styles.composer}
                 />
               )}
-              {hasMore && (
-                <Button
-                  testID="community.comments.more"
-                  variant="secondary"
-                  style={styles.more}
-                  isLoading={loadingMore}
-                  onPress={seeMore}
-                >
-                  {t('CHAT.LOAD_MORE')}
-                </Button>
-              )}
-            </View>
-          }
-          ListFooterComponent={<View style={{ height: BOTTOM_SPACE }} />}
-        />
-        {writable && (
-          <CommunityPostTool
-            groupId={groupId}
-            calEventCommunityId={calEventCommunityId}
-            style={styles.composer}
-          />
-        )}
+            </>
+          )}
+        </LoadStateView>
       </KeyboardPage>
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import type { Paging } from '@/core/services/paging';
 import type { WirePostComment } from '@/core/services/wire/community';
@@ -115,5 +116,45 @@ describe('usePostComments', () => {
     );
     await waitFor(() => expect(result.current.writable).toBe(writable));
     expect(result.current.hasMore).toBe(false);
+  });
+
+  type Faulty = 'getPost' | 'getPostComments';
+  it.each<[string, Faulty, () => Promise<unknown>]>([
+    ['the post answers a 500', 'getPost', () => Promise.reject(new Error('500'))],
+    ['the post answers null', 'getPost', () => Promise.resolve(null)],
+    ['the post has no id', 'getPost', () => Promise.resolve({ _id: 42, comment: 'x' })],
+    ['the comments answer a 500', 'getPostComments', () => Promise.reject(new Error('500'))],
+    ['the comments answer HTML', 'getPostComments', () => Promise.resolve('<html></html>')],
+    [
+      'the comments are no list',
+      'getPostComments',
+      () => Promise.resolve({ calEventsCommunity: 7 }),
+    ],
+  ])('fails the first load when %s; Try again loads both', async (_case, faulty, reply) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    backendOf(3);
+    const broken = jest.spyOn(communityService, faulty).mockImplementation(reply as never);
+    const { result } = renderHook(() => usePostComments(target, jest.fn()));
+    await waitFor(() => expect(result.current.state.kind).toBe('failed'));
+    expect(logger.error).toHaveBeenCalled();
+
+    broken.mockRestore();
+    backendOf(3);
+    act(() => result.current.retry());
+    expect(result.current.state.kind).toBe('loading');
+    await waitFor(() => expect(result.current.state.kind).toBe('content'));
+    expect(numbers(result)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps what it shows when a later reload fails', async () => {
+    const backend = backendOf(3);
+    const { result } = renderHook(() => usePostComments(target, jest.fn()));
+    await waitFor(() => expect(result.current.state.kind).toBe('content'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    backend.getPostComments.mockRejectedValue(new Error('500'));
+    act(() => communityEventBus.emit('onAddEditDeleteComment'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalled());
+    expect(result.current.state.kind).toBe('content');
+    expect(numbers(result)).toEqual([1, 2, 3]);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { FAILED, LOADING, type LoadState } from '@/ui/loadState/loadState';
 import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
@@ -14,7 +15,7 @@ import {
   parseComment,
   parseCommunityPage,
   parseGroupDetails,
-  parsePost,
+  readPost,
 } from '../model/parseCommunity';
 
 export interface CommentsTarget {
@@ -39,14 +40,19 @@ export function usePostComments(
   const [page, setPage] = useState({ index: 0 });
   const [loadingMore, setLoadingMore] = useState(false);
   const [totalPages, setTotalPages] = useState(0);
+  const [firstPageIn, setFirstPageIn] = useState(false);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [requests] = useState(latestRequest);
   const firstPageShown = useLatest(onFirstPage);
 
   const loadPost = useCallback(() => {
     communityService
       .getPost(groupId, calEventCommunityId)
-      .then((answer) => setPost(parsePost(answer)))
-      .catch((failure: unknown) => logger.error(failure));
+      .then((answer) => setPost(readPost(answer)))
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        setFirstLoadFailed(true);
+      });
   }, [groupId, calEventCommunityId]);
 
   useEffect(() => {
@@ -75,9 +81,15 @@ export function usePostComments(
         setComments((shown) =>
           index > 0 ? prependById(shown, oldestFirst) : uniqueById(oldestFirst),
         );
-        if (index === 0) firstPageShown.current();
+        if (index === 0) {
+          setFirstPageIn(true);
+          firstPageShown.current();
+        }
       })
-      .catch((failure: unknown) => logger.error(failure))
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (index === 0) setFirstLoadFailed(true);
+      })
       .finally(() => current() && setLoadingMore(false));
   }, [groupId, calEventCommunityId, page, requests, firstPageShown]);
 
@@ -103,9 +115,21 @@ export function usePostComments(
     setPage((state) => ({ index: state.index + 1 }));
   }, []);
 
+  const retry = useCallback(() => {
+    setFirstLoadFailed(false);
+    loadPost();
+    setPage({ index: 0 });
+  }, [loadPost]);
+
+  // The post and its first page make the first load; once both are in, a later failure keeps them.
+  // A post without comments is still the post: never an empty state.
+  const state: LoadState<Post> =
+    post && firstPageIn ? { kind: 'content', data: post } : firstLoadFailed ? FAILED : LOADING;
+
   return {
+    state,
+    retry,
     writable,
-    post,
     comments,
     hasMore: totalPages > page.index + 1,
     loadingMore,

@@ -1,4 +1,4 @@
-import { readList, readRecord } from '@/core/reply/readReply';
+import { readList, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { asBoolean, asNumber, asRecord, asText, type Fields } from '@/core/session/parseFields';
 
 import {
@@ -115,6 +115,15 @@ export function parsePost(value: unknown): Post {
     payload: parsePayload(fields.payload),
     comments: asNumber(fields.comments) ?? 0,
   };
+}
+
+const POST = '/community/group/:id/:post/details';
+
+/** One post's reply, or an unreadable one: a post without its id cannot be shown or answered. */
+export function readPost(value: unknown): Post {
+  const post = parsePost(readRecord(value, POST));
+  if (!post._id) throw new UnreadableReply(POST);
+  return post;
 }
 
 export function parseEditInfo(value: unknown): EditInfo {

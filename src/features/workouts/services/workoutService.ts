@@ -1,3 +1,4 @@
+import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
 import type { EffortData } from '@/kits/effort';
 
@@ -5,12 +6,26 @@ import { parseWorkout, parseWorkoutResults } from '../model/parseWorkout';
 import type { SavedResult, Workout, WorkoutStep } from '../model/workoutTypes';
 import { workoutResultsBody } from './workoutResultsBody';
 
+const WORKOUT = '/agenda/:id';
+
+// Without its id and entries a workout has nothing to draw or to save results against.
+function readWorkout(reply: unknown): unknown {
+  const workout = readRecord(reply, WORKOUT);
+  if (!hasText(workout, '_id') || !Array.isArray(workout.exercisesData)) {
+    throw new UnreadableReply(WORKOUT);
+  }
+  return workout;
+}
+
 export async function getServerWorkout(workoutId: string): Promise<Workout> {
-  return parseWorkout(await agendaService.getWorkout(workoutId));
+  return parseWorkout(readWorkout(await agendaService.getWorkout(workoutId)));
 }
 
 export async function getWorkoutResults(workoutId: string): Promise<SavedResult[]> {
-  return parseWorkoutResults(await agendaService.getWorkoutResults(workoutId));
+  const reply = await agendaService.getWorkoutResults(workoutId);
+  // One element per entry, read by position: an unreadable one stays as an empty result.
+  if (!Array.isArray(reply)) throw new UnreadableReply('/agenda/:id/resultsWorkout_1');
+  return parseWorkoutResults(reply);
 }
 
 export async function saveWorkoutResults(

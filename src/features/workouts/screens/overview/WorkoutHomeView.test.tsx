@@ -197,25 +197,34 @@ describe('the workout overview', () => {
     expect(feedback).toEqual([expect.objectContaining(shown)]);
   });
 
-  it.each([
-    [
-      'a refused load shows the error',
-      failureOf({ message: 'x', response: { status: 500, data: {} } }),
-      1,
-    ],
-    [
-      'a lost connection leaves the message to the HTTP client',
-      failureOf({ message: 'Network Error', code: 'ERR_NETWORK' }),
-      0,
-    ],
-  ])('%s and leaves the content empty', async (_case, failure, shownErrors) => {
-    jest.spyOn(agendaService, 'getWorkout').mockRejectedValue(failure);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', () => Promise.reject(failureOf({ message: 'x', response: { status: 500 } }))],
+    ['an HTML page', () => Promise.resolve('<!doctype html><html></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['fields of the wrong types', () => Promise.resolve({ _id: 42, exercisesData: 'x' })],
+  ])('answering %s offers "Try again" under the header, which loads it', async (_case, reply) => {
+    jest.spyOn(agendaService, 'getWorkout').mockImplementation(reply as never);
     renderOverview();
     await act(async () => undefined);
+    expect(screen.getByTestId('workout.home.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('skeletonCards')).toBeNull();
     expect(screen.queryByTestId('workout.start')).toBeNull();
     expect(screen.getByTestId('workout.home.mode')).toBeOnTheScreen();
-    expect(errors).toBe(shownErrors);
+    expect(logger.error).toHaveBeenCalled();
+    // The failed state is the one message: no error toast beside it.
+    expect(errors).toBe(0);
+
+    serve(wire());
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('workout.start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout.home.failed')).toBeNull();
+  });
+
+  it('a results reply that is no list fails the load of a rated workout', async () => {
+    serve(wire({ hasResult: true, resultData: RESULT }));
+    jest.spyOn(agendaService, 'getWorkoutResults').mockResolvedValue(null as never);
+    renderOverview();
+    expect(await screen.findByTestId('workout.home.failed')).toBeOnTheScreen();
   });
 
   it('the training-mode sheet applies and stores a choice at once; Save only closes', async () => {

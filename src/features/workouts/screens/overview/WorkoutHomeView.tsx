@@ -13,6 +13,7 @@ import {
   TOP_HEIGHT,
   units,
 } from '@/ui';
+import { LoadStateView } from '@/ui/loadState';
 
 import { SettingsGlyph } from '../../execution/cards/workoutGlyphs';
 import { useWorkoutStore, type CommunityInfo } from '../../stores/useWorkoutStore';
@@ -27,7 +28,7 @@ interface WorkoutHomeViewProps {
 }
 
 export function WorkoutHomeView({ id, community }: WorkoutHomeViewProps) {
-  const isLoading = useWorkoutOpening(id, community);
+  const { state, retry } = useWorkoutOpening(id, community);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const userId = useUser().user?._id;
   const completed = useWorkoutStore((state) => state.workout?.completed ?? false);
@@ -54,11 +55,15 @@ export function WorkoutHomeView({ id, community }: WorkoutHomeViewProps) {
           }
         />
       </View>
-      {isLoading ? (
-        <SkeletonCards numOfCards={4} boxH={96} topSpinner style={styles.loading} />
-      ) : (
-        <WorkoutDetailView />
-      )}
+      <LoadStateView
+        testID="workout.home"
+        state={state}
+        onRetry={retry}
+        loading={<SkeletonCards numOfCards={4} boxH={96} topSpinner style={styles.below} />}
+        frameFailure={(failure) => <View style={styles.below}>{failure}</View>}
+      >
+        {() => <WorkoutDetailView />}
+      </LoadStateView>
       <ActionSheet
         isOpen={isSheetOpen}
         onClose={() => setIsSheetOpen(false)}
@@ -73,5 +78,5 @@ export function WorkoutHomeView({ id, community }: WorkoutHomeViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  loading: { marginTop: TOP_HEIGHT + 70, paddingHorizontal: units(4) },
+  below: { marginTop: TOP_HEIGHT + 70, paddingHorizontal: units(4) },
 });
