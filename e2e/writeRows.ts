@@ -258,12 +258,44 @@ export const metric: WriteRow = {
     ).filter((entry) => entry.id.includes('-recorded-') && entry.y === '74').length,
 };
 
+// A text post in Nuria's spring group at Delta; the feed shows it once the backend confirmed it.
+const SPRING = 'grp-spring--nuria-delta';
+const POST_TEXT = 'Ran to work today';
+const post: WriteRow = {
+  name: 'community post',
+  path: `/community/group/${SPRING}`,
+  method: 'POST',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+    await signIn(app, DEMO_EMAILS.twoFooters);
+    await app.getByTestId('accounts.card.client-nuria-delta').click();
+    await app.getByTestId('tabBar.community').click();
+    await app.getByTestId(`community.group.${SPRING}`).click();
+    await app.getByTestId('community.feed.compose').click();
+    await app.getByTestId('community.post').getByTestId('composer.input').fill(POST_TEXT);
+  },
+  button: (app) => app.getByTestId('community.post').getByTestId('composer.publish'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('community.feed.list').getByText(POST_TEXT, { exact: true }),
+  kept: (app) =>
+    expect(app.getByTestId('community.post').getByTestId('composer.input')).toHaveValue(POST_TEXT),
+  stored: async (app) =>
+    (
+      await apiGet<{ calEventsCommunity: { comment: string }[] }>(
+        app,
+        `/community/group/${SPRING}?limit=20&offset=0`,
+      )
+    ).calEventsCommunity.filter((entry) => entry.comment === POST_TEXT).length,
+};
+
 export const MORE_ROWS = [
   freeMeal,
   packBooking,
   appointment,
   cardio,
   freeActivity,
+  post,
   profileForm,
   passwordChange,
 ];

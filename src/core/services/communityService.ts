@@ -27,8 +27,9 @@ const comment = (groupId: string, postId: string, commentId: string) =>
 
 const paged = (path: string, paging: Paging) => withQuery(path, pagingParams(paging));
 
-const upload = (url: string, method: EMethods, form: UploadBody) =>
-  fetcherFormData({ url, method, body: form });
+// `key`: the action's own, the same when the client presses again on an unknown outcome.
+const upload = (url: string, method: EMethods, form: UploadBody, key?: string) =>
+  fetcherFormData({ url, method, body: form, idempotencyKey: key });
 
 export const communityService = serviceTable({
   getCommunityHome: () => httpClient.get<WireHomeGroup[]>('/home/community'),
@@ -57,7 +58,8 @@ export const communityService = serviceTable({
   getPostComments: (groupId: string, postId: string, paging: Paging) =>
     httpClient.get<WireCommunityPage<WirePostComment>>(paged(post(groupId, postId), paging)),
 
-  createPost: (groupId: string, form: UploadBody) => upload(group(groupId), EMethods.POST, form),
+  createPost: (groupId: string, form: UploadBody, key?: string) =>
+    upload(group(groupId), EMethods.POST, form, key),
 
   getPostEdit: (groupId: string, postId: string) =>
     httpClient.get<WireEditInfo>(`${post(groupId, postId)}/editInfo`),
@@ -68,8 +70,8 @@ export const communityService = serviceTable({
   deletePost: (groupId: string, postId: string) =>
     httpClient.delete<unknown>(post(groupId, postId)),
 
-  createComment: (groupId: string, postId: string, form: UploadBody) =>
-    upload(post(groupId, postId), EMethods.POST, form),
+  createComment: (groupId: string, postId: string, form: UploadBody, key?: string) =>
+    upload(post(groupId, postId), EMethods.POST, form, key),
 
   getCommentEdit: (groupId: string, postId: string, commentId: string) =>
     httpClient.get<WireEditInfo>(`${comment(groupId, postId, commentId)}/editInfo`),

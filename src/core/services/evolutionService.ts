@@ -21,8 +21,14 @@ export const evolutionService = serviceTable({
 
   getPictures: () => httpClient.get<WirePhotos>('/client/photos'),
 
-  setNewPictures: (form: UploadBody) =>
-    fetcherFormData({ url: '/client/newEvolutionPhotos', method: EMethods.POST, body: form }),
+  // `key`: the action's own, the same when the client presses again on an unknown outcome.
+  setNewPictures: (form: UploadBody, key?: string) =>
+    fetcherFormData({
+      url: '/client/newEvolutionPhotos',
+      method: EMethods.POST,
+      body: form,
+      idempotencyKey: key,
+    }),
 
   updatePictures: (form: UploadBody, photoSetId: string) =>
     fetcherFormData({

@@ -14,14 +14,9 @@ async function quietly(write: () => Promise<unknown>): Promise<void> {
   }
 }
 
-// Post and comment writes log and pass the failure on, so the composer can tell the client.
-async function loudly(write: () => Promise<unknown>): Promise<void> {
-  try {
-    await write();
-  } catch (failure) {
-    logger.error(failure);
-    throw failure;
-  }
+// Post and comment writes pass the failure on: the composer's write logs it and tells the client.
+async function passOn(write: () => Promise<unknown>): Promise<void> {
+  await write();
 }
 
 async function readEdit(read: () => Promise<unknown>): Promise<EditInfo | undefined> {
@@ -69,12 +64,12 @@ export const communityLoaderService = {
     readEdit(() => communityService.getPostEdit(groupId, postId)),
   getCommentEdit: (groupId: string, postId: string, commentId: string) =>
     readEdit(() => communityService.getCommentEdit(groupId, postId, commentId)),
-  createPost: (groupId: string, body: MultipartFields) =>
-    loudly(() => communityService.createPost(groupId, body)),
-  createComment: (groupId: string, postId: string, body: MultipartFields) =>
-    loudly(() => communityService.createComment(groupId, postId, body)),
+  createPost: (groupId: string, body: MultipartFields, key?: string) =>
+    passOn(() => communityService.createPost(groupId, body, key)),
+  createComment: (groupId: string, postId: string, body: MultipartFields, key?: string) =>
+    passOn(() => communityService.createComment(groupId, postId, body, key)),
   editPost: (groupId: string, postId: string, body: MultipartFields) =>
-    loudly(() => communityService.editPost(groupId, postId, body)),
+    passOn(() => communityService.editPost(groupId, postId, body)),
   editComment: (groupId: string, postId: string, commentId: string, body: MultipartFields) =>
-    loudly(() => communityService.editComment(groupId, postId, commentId, body)),
+    passOn(() => communityService.editComment(groupId, postId, commentId, body)),
 };

@@ -70,12 +70,32 @@ describe('CommunityPostTool', () => {
     fireEvent.press(screen.getByTestId('composer.publish'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(create).toHaveBeenCalledTimes(2);
-    expect(create).toHaveBeenLastCalledWith('grp', { message: 'Hello group' });
+    expect(create).toHaveBeenLastCalledWith('grp', { message: 'Hello group' }, expect.any(String));
     expect(changed).toHaveBeenCalledTimes(1);
     expect(homeRefreshes).toEqual([['community']]);
     expect(screen.getByTestId('composer.input').props.value).toBe('');
     stop();
     stopFeedback();
+  });
+
+  it.each([
+    ['no reply came', {}, true],
+    ['the backend refused it', { status: 400, message: 'No' }, false],
+  ])('a press again after %s sends the same key: %s', async (_case, failure, same) => {
+    const create = jest
+      .spyOn(communityService, 'createComment')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(new Response());
+    const goBack = jest.fn();
+    render(<CommunityPostTool groupId="grp" calEventCommunityId="post" goBack={goBack} />);
+    fireEvent.changeText(screen.getByTestId('composer.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('composer.publish'));
+    await waitFor(() => expect(screen.getByTestId('composer.publish')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('composer.publish'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const [first, again] = create.mock.calls.map((call) => call[3]);
+    expect(first).toEqual(expect.any(String));
+    expect(again === first).toBe(same);
   });
 
   it.each([

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import { launchCamera, launchImageLibrary } from '@/core/platform/media/imagePicker';
 import type { PickedAsset, PickerAnswer } from '@/core/platform/media/mediaAsset';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { Button, colors, Menu, units } from '@/ui';
+import { useActionKey } from '@/ui/hooks/useActionKey';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import { AttachGlyph } from '../components/communityGlyphs';
 import { ECalendarEventsCommunity, type EditInfo } from '../model/communityRecords';
@@ -32,14 +32,6 @@ export type CommunityPostToolProps = ComposerTarget &
     goBack?: () => void;
   };
 
-function showWriteError() {
-  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-    title: t('GENERIC.ERROR_TITLE'),
-    description: t('GENERIC.ERROR_DESCRIPTION'),
-    variant: 'danger',
-  });
-}
-
 /** The one composer of posts, comments and their edits: a text and at most one photo or video. */
 export function CommunityPostTool({
   groupId,
@@ -60,9 +52,8 @@ export function CommunityPostTool({
   const { user } = useUser();
   const [text, setText] = useState(msg ?? '');
   const [asset, setAsset] = useState<PickedAsset>();
-  const [sending, setSending] = useState(false);
-  // A second tap before the button has redrawn as disabled must not send twice.
-  const inFlight = useRef(false);
+  const { isWriting: sending, write } = useWrite();
+  const key = useActionKey();
 
   // The text starts again from `msg` whenever the record to edit brings a new one.
   const [startText, setStartText] = useState(msg);
@@ -93,25 +84,17 @@ export function CommunityPostTool({
   };
 
   const send = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     Keyboard.dismiss();
-    setSending(true);
-    try {
-      await publish(
-        { groupId, calEventCommunityId, commentId, edit },
-        buildPostBody(text, asset, { img, vid }),
-      );
-      setText('');
-      setAsset(undefined);
-      goBack?.();
-    } catch {
-      // The loader logged it; the client keeps what they wrote and can send it again.
-      showWriteError();
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    const body = buildPostBody(text, asset, { img, vid });
+    const result = await write({
+      send: () => publish({ groupId, calEventCommunityId, commentId, edit }, body, key.current()),
+    });
+    key.settle(result);
+    // On a failure the client keeps what they wrote and can send it again.
+    if (!result?.done) return;
+    setText('');
+    setAsset(undefined);
+    goBack?.();
   };
 
   const framed = text !== '' || !!asset;

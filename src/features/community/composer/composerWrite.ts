@@ -12,7 +12,7 @@ export interface ComposerTarget {
 }
 
 interface Write {
-  send: (body: MultipartFields) => Promise<void>;
+  send: (body: MultipartFields, key: string) => Promise<void>;
   event: CommunityEvent;
 }
 
@@ -35,19 +35,23 @@ export function composerWrite({
     };
   if (calEventCommunityId)
     return {
-      send: (body) => loader.createComment(groupId, calEventCommunityId, body),
+      send: (body, key) => loader.createComment(groupId, calEventCommunityId, body, key),
       event: ECommunityEvents.COMMENT_CHANGED,
     };
   return {
-    send: (body) => loader.createPost(groupId, body),
+    send: (body, key) => loader.createPost(groupId, body, key),
     event: ECommunityEvents.POST_CHANGED,
   };
 }
 
 /** Sends the body; only a write that landed tells the community screens and the home card. */
-export async function publish(target: ComposerTarget, body: MultipartFields): Promise<void> {
+export async function publish(
+  target: ComposerTarget,
+  body: MultipartFields,
+  key: string,
+): Promise<void> {
   const write = composerWrite(target);
-  await write.send(body);
+  await write.send(body, key);
   communityEventBus.emit(write.event);
   refreshHome(['community']);
 }

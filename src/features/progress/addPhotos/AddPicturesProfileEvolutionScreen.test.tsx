@@ -147,4 +147,22 @@ describe('add progress photos', () => {
     expect(screen.getByTestId('addPhotos.front.picture')).toBeTruthy();
     expect(screen.queryByTestId('before')).toBeNull();
   });
+
+  it.each([
+    ['no reply came', {}, true],
+    ['the backend refused it', { status: 400, message: 'No' }, false],
+  ])('a press again after %s sends the same key: %s', async (_case, failure, same) => {
+    create.mockRejectedValueOnce(failure);
+    pick.mockResolvedValue(answer(1000));
+    open();
+    fireEvent.press(screen.getByTestId('addPhotos.front.upload'));
+    await screen.findByTestId('addPhotos.front.picture');
+    fireEvent.press(screen.getByTestId('addPhotos.save'));
+    await screen.findByTestId('addPhotos.error.danger');
+    fireEvent.press(screen.getByTestId('addPhotos.save'));
+    expect(await screen.findByTestId('before')).toBeTruthy();
+    const [first, again] = create.mock.calls.map((call) => call[1]);
+    expect(first).toEqual(expect.any(String));
+    expect(again === first).toBe(same);
+  });
 });

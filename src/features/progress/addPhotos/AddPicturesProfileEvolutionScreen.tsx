@@ -18,6 +18,8 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { useActionKey } from '@/ui/hooks/useActionKey';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { ImageViewer } from '@/ui/media/ImageViewer';
 import { units } from '@/ui/theme';
 
@@ -40,6 +42,8 @@ import { EPicturesEvents, picturesEventBus } from './picturesEventBus';
 type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProfile.ADD_PHOTOS>;
 
 const today = () => dayjs().format('YYYY-MM-DD');
+
+const showError = () => picturesEventBus().emit(EPicturesEvents.SHOW_ERROR);
 
 export function AddPicturesProfileEvolutionScreen() {
   return <AddPicturesProfileEvolutionView />;
@@ -70,7 +74,9 @@ export function AddPicturesProfileEvolutionView() {
   const [viewing, setViewing] = useState<PictureProfile>();
   const viewer = viewerPictures(values, viewing ?? EInputEvolutionPictureFields.FRONT);
   const [isChanged, setIsChanged] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
+  // Its one message is the form's own error modal.
+  const { isWriting: isSaving, write } = useWrite(showError);
+  const key = useActionKey();
 
   useEffect(() => {
     if (!calEventId) return undefined;
@@ -92,29 +98,24 @@ export function AddPicturesProfileEvolutionView() {
     setIsChanged(true);
   };
 
+  const sendSet = () => {
+    if (calEventId)
+      return agendaService.setCaleventResults(
+        calEventId,
+        createCalEventPictureFormData(values, today()),
+      );
+    const form = createPictureFormData(values, today());
+    return editing
+      ? evolutionService.updatePictures(form, values.id ?? '')
+      : evolutionService.setNewPictures(form, key.current());
+  };
+
   const save = async () => {
-    if (isSaving) return;
-    setIsSaving(true);
-    try {
-      if (calEventId) {
-        await agendaService.setCaleventResults(
-          calEventId,
-          createCalEventPictureFormData(values, today()),
-        );
-        refreshHome(['planning', 'summary']);
-      } else if (editing)
-        await evolutionService.updatePictures(
-          createPictureFormData(values, today()),
-          values.id ?? '',
-        );
-      else await evolutionService.setNewPictures(createPictureFormData(values, today()));
-      setIsSaving(false);
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (failure) {
-      logger.error(failure);
-      picturesEventBus().emit(EPicturesEvents.SHOW_ERROR);
-      setIsSaving(false);
-    }
+    const result = await write({ send: sendSet });
+    key.settle(result);
+    if (!result?.done) return;
+    if (calEventId) refreshHome(['planning', 'summary']);
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const shownDate = dayjs(values.date || today()).format('DD/MM/YYYY');
