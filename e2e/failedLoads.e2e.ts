@@ -212,6 +212,17 @@ const SCREENS: Screen[] = [
     content: 'schedule.event.ev-workout-today',
   },
   {
+    name: 'the bookable sessions',
+    signIn: signInAna,
+    path: [press('tabBar.bookings')],
+    route: '/session/',
+    listKey: 'sessions',
+    failed: 'sessionsBooking.failed',
+    // The week strip shows only over a readable week.
+    content: 'sessionFilters.week',
+    empty: { body: { sessions: [], totalPages: 0 }, shows: 'sessionsBooking.empty' },
+  },
+  {
     name: 'a workout',
     signIn: signInAna,
     path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
@@ -278,6 +289,7 @@ const WRONG_RECORD = {
   messages: 7,
   vouchers: 7,
   calEventsCommunity: 7,
+  sessions: 7,
 };
 
 type Reply = Pick<Fault, 'status' | 'body'>;
