@@ -195,6 +195,15 @@ const SCREENS: Screen[] = [
     content: 'recipe.screen',
   },
   {
+    name: 'the video library',
+    signIn: signInDelta,
+    path: [press('tabBar.videos')],
+    route: '/video/',
+    listKey: 'videos',
+    failed: 'videos.failed',
+    content: `videos.card.${delta('vid-core')}`,
+  },
+  {
     name: 'a video',
     signIn: signInDelta,
     path: [press('tabBar.videos'), pressCard(`videos.card.${delta('vid-core')}`, 'videoDetail')],
@@ -290,6 +299,7 @@ const WRONG_RECORD = {
   vouchers: 7,
   calEventsCommunity: 7,
   sessions: 7,
+  videos: 7,
 };
 
 type Reply = Pick<Fault, 'status' | 'body'>;
