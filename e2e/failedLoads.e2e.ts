@@ -195,6 +195,15 @@ const SCREENS: Screen[] = [
     content: 'recipe.screen',
   },
   {
+    name: 'the video library',
+    signIn: signInDelta,
+    path: [press('tabBar.videos')],
+    route: '/video/',
+    listKey: 'videos',
+    failed: 'videos.failed',
+    content: `videos.card.${delta('vid-core')}`,
+  },
+  {
     name: 'a video',
     signIn: signInDelta,
     path: [press('tabBar.videos'), pressCard(`videos.card.${delta('vid-core')}`, 'videoDetail')],
@@ -210,6 +219,17 @@ const SCREENS: Screen[] = [
     listKey: 'calEvents',
     failed: 'schedule.day.failed',
     content: 'schedule.event.ev-workout-today',
+  },
+  {
+    name: 'the bookable sessions',
+    signIn: signInAna,
+    path: [press('tabBar.bookings')],
+    route: '/session/',
+    listKey: 'sessions',
+    failed: 'sessionsBooking.failed',
+    // The week strip shows only over a readable week.
+    content: 'sessionFilters.week',
+    empty: { body: { sessions: [], totalPages: 0 }, shows: 'sessionsBooking.empty' },
   },
   {
     name: 'a workout',
@@ -278,6 +298,8 @@ const WRONG_RECORD = {
   messages: 7,
   vouchers: 7,
   calEventsCommunity: 7,
+  sessions: 7,
+  videos: 7,
 };
 
 type Reply = Pick<Fault, 'status' | 'body'>;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
@@ -20,6 +21,8 @@ export interface TagSectionListProps<Item, Popular> {
   // Drawn above the carousels: the filter bar, and the spinner while the section waits.
   header: ReactElement;
   isWaiting: boolean;
+  // The first page failed or was unreadable: the header offers "Try again", not the empty text.
+  failed: boolean;
   hasMorePages: boolean;
   onLoadMore: () => void;
   onHeaderChange: (show: boolean) => void;
@@ -59,6 +62,7 @@ export function TagSectionContainer<Item, Popular>({
         filtersActive: section.filtersActive,
         onShowMore: section.showTag,
         isWaiting: section.isWaiting,
+        failed: section.failed,
         hasMorePages: section.hasMorePages,
         onLoadMore: section.loadMore,
         onHeaderChange,
@@ -74,6 +78,9 @@ export function TagSectionContainer<Item, Popular>({
               />
             </View>
             {section.isWaiting && <Spinner testID={`${testID}.loading`} />}
+            {section.failed && !section.isWaiting && (
+              <LoadFailure testID={`${testID}.failed`} onRetry={section.retry} />
+            )}
           </>
         ),
       })}

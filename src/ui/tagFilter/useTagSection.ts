@@ -85,6 +85,8 @@ export function useTagSection<Item, Popular>(
     filter,
     filtersActive: isFilterActive(filter),
     isWaiting: transition || initialLoading,
+    failed: list.firstPageFailed,
+    retry: section.list.reload,
     hasMorePages: list.items.length > 0 && list.paging.allowed === true,
     loadMore: section.list.loadMore,
     changeSearch,

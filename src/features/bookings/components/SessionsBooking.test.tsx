@@ -119,11 +119,16 @@ describe('SessionsBooking', () => {
     expect(screen.getByTestId('filters.sessionTypes.cat-yoga')).not.toBeChecked();
   });
 
-  it('shows the empty state for a day without sessions, and after a failed week load', async () => {
+  it('shows a failed week load with "Try again", not the empty text, and the retry lists it', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     getLiveSessions.mockRejectedValueOnce(new Error('offline'));
     await show();
-    expect(screen.getByText(t('BOOKING.SESSIONS.EMPTY'))).toBeTruthy();
+    expect(screen.getByTestId('sessionsBooking.failed')).toBeOnTheScreen();
+    expect(screen.queryByText(t('BOOKING.SESSIONS.EMPTY'))).toBeNull();
+
+    fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
+    await act(async () => undefined);
+    expect(shown()).toEqual(['Monday yoga', 'Monday HIIT']);
   });
 
   it('reloads the week on a pull and reports the end', async () => {

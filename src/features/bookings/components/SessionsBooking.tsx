@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
-import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { colors } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { loadStateOf, LoadStateView, type LoadStatus } from '@/ui/loadState';
 
 import { now } from '../model/clock';
 import { getFiltersInitialValues, isSameFilterState, type FilterState } from '../model/filterState';
@@ -31,37 +31,48 @@ function derive(state: FilterState) {
   store().filterLiveSession(state.start, state.end, state.currentObject);
 }
 
-// Loads the selected day's week when nothing is loaded (or always, when forced), then the list.
-async function loadWeek(state: FilterState, force: boolean) {
-  try {
-    if (force || store().isLoadAllLiveSessions) {
+// Loads the selected day's week when nothing is loaded (or always, when forced), then the list;
+// only the week's own reply decides whether the load failed.
+async function loadWeek(state: FilterState, force: boolean): Promise<LoadStatus> {
+  if (force || store().isLoadAllLiveSessions) {
+    try {
       await store().selectSessionWeek(state.start, state.end);
-      await reloadSessionTypes(store(), now());
+    } catch (failure) {
+      logger.error(failure);
+      return 'failed';
     }
-  } catch (failure) {
-    logger.error(failure);
+    await reloadSessionTypes(store(), now()).catch(logger.error);
   }
   derive(state);
+  return 'loaded';
 }
 
 /** The bookable sessions of the selected day, under the search, week strip and filters. */
 export function SessionsBooking({ refresh, onEndRefresh }: SessionsBookingProps) {
   const liveSessions = useBookingViewStore((state) => state.liveSessions);
-  const [isLoading, setIsLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const applied = useRef<FilterState>(getFiltersInitialValues());
   const endRefresh = useLatest(onEndRefresh);
 
   useFocusEffect(
     useCallback(() => {
-      void loadWeek(applied.current, false).then(() => setIsLoading(false));
+      void loadWeek(applied.current, false).then(setStatus);
       return () => store().removeSessionSlice();
     }, []),
   );
 
   useEffect(() => {
     if (!refresh) return;
-    void loadWeek(applied.current, true).finally(() => endRefresh.current());
+    // A failed pull keeps what is shown.
+    void loadWeek(applied.current, true)
+      .then((outcome) => outcome === 'loaded' && setStatus(outcome))
+      .finally(() => endRefresh.current());
   }, [refresh, endRefresh]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void loadWeek(applied.current, true).then(setStatus);
+  }, []);
 
   // Day, filter and search changes work on the loaded week: no request.
   const handleFilterChange = useCallback((state: FilterState) => {
@@ -74,35 +85,40 @@ export function SessionsBooking({ refresh, onEndRefresh }: SessionsBookingProps)
   const images = useEmptyStateImages();
   return (
     <View testID="sessionsBooking">
-      {!isLoading && <SessionFilters handleFilterChange={handleFilterChange} />}
-      {isLoading ? (
-        <Spinner testID="sessionsBooking.loading" />
-      ) : liveSessions.length === 0 ? (
-        <EmptySection
-          testID="sessionsBooking.empty"
-          imageSource={images.sessionsEmpty}
-          text={t('BOOKING.SESSIONS.EMPTY')}
-        />
-      ) : (
-        <View testID="sessionsBooking.list" style={styles.list}>
-          {liveSessions.map(({ session, disabled }) => (
-            <Pressable
-              key={session.id}
-              testID={`sessionsBooking.open.${session.id}`}
-              accessibilityRole="button"
-              onPress={() => openDetail(session.id)}
-              style={styles.item}
-            >
-              <SessionCardDetail
-                session={session}
-                disabled={disabled}
-                showParticipants={session.showParticipants}
-                hideDate
-              />
-            </Pressable>
-          ))}
-        </View>
-      )}
+      {status === 'loaded' && <SessionFilters handleFilterChange={handleFilterChange} />}
+      <LoadStateView
+        testID="sessionsBooking"
+        state={loadStateOf(status, liveSessions)}
+        onRetry={retry}
+        empty={
+          <EmptySection
+            testID="sessionsBooking.empty"
+            imageSource={images.sessionsEmpty}
+            text={t('BOOKING.SESSIONS.EMPTY')}
+          />
+        }
+      >
+        {(sessions) => (
+          <View testID="sessionsBooking.list" style={styles.list}>
+            {sessions.map(({ session, disabled }) => (
+              <Pressable
+                key={session.id}
+                testID={`sessionsBooking.open.${session.id}`}
+                accessibilityRole="button"
+                onPress={() => openDetail(session.id)}
+                style={styles.item}
+              >
+                <SessionCardDetail
+                  session={session}
+                  disabled={disabled}
+                  showParticipants={session.showParticipants}
+                  hideDate
+                />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </LoadStateView>
     </View>
   );
 }

@@ -44,15 +44,29 @@ describe('selectSessionWeek', () => {
     expect(store().isLoadAllLiveSessions).toBe(false);
   });
 
-  it('reads a reply without sessions as an empty week, and a failure changes nothing', async () => {
-    jest.spyOn(sessionService, 'getLiveSessions').mockResolvedValueOnce({} as WireSessionsPage);
-    await store().selectSessionWeek('2024-05-20', '2024-05-20');
-    expect(store().allLiveSessionsOriginals).toEqual([]);
-
-    useBookingViewStore.setState({ isLoadAllLiveSessions: true });
-    jest.spyOn(sessionService, 'getLiveSessions').mockRejectedValueOnce(new Error('offline'));
-    await expect(store().selectSessionWeek('2024-05-20', '2024-05-20')).rejects.toThrow('offline');
+  it.each<[string, unknown, RegExp]>([
+    ['a failure', new Error('offline'), /offline/],
+    ['an HTML page', '<!doctype html><html></html>', /Unreadable/],
+    ['null', null, /Unreadable/],
+    ['no list of sessions', {}, /Unreadable/],
+    ['sessions of the wrong type', { sessions: 7 }, /Unreadable/],
+  ])('rejects on %s and changes nothing, not an empty week', async (_case, reply, thrown) => {
+    const spy = jest.spyOn(sessionService, 'getLiveSessions');
+    if (reply instanceof Error) spy.mockRejectedValueOnce(reply);
+    else spy.mockResolvedValueOnce(reply as WireSessionsPage);
+    await expect(store().selectSessionWeek('2024-05-20', '2024-05-20')).rejects.toThrow(thrown);
     expect(store().isLoadAllLiveSessions).toBe(true);
+  });
+
+  it('drops a session that is no record and keeps the rest', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(sessionService, 'getLiveSessions')
+      .mockResolvedValueOnce(
+        page([null, wire('later', '2024-05-21T09:00:00.000Z')] as unknown as WireSession[]),
+      );
+    await store().selectSessionWeek('2024-05-20', '2024-05-20');
+    expect(store().allLiveSessionsOriginals.map((item) => item.session.id)).toEqual(['later']);
   });
 
   it('drops a reply that lands after the session ended', async () => {

@@ -1,5 +1,7 @@
 import { logger } from '@/core/logger/logger';
+import { readList, readRecord } from '@/core/reply/readReply';
 import { sessionService } from '@/core/services/sessionService';
+import type { WireSession } from '@/core/services/wire/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
@@ -16,6 +18,7 @@ import { endOfWeek, isDateInRange, startOfWeek } from '../model/weekRange';
 
 // One page holds a whole week.
 export const WEEK_PAGE = { limit: 500, offset: 0 } as const;
+const WEEK_ROUTE = '/session/';
 
 export interface SessionTypeOption {
   value: string;
@@ -65,8 +68,11 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
         WEEK_PAGE,
       );
       if (!current()) return;
-      // A reply without a list is an empty week.
-      const sessions = Array.isArray(reply?.sessions) ? reply.sessions : [];
+      // No list is an unreadable reply, not an empty week; an entry that is no record is dropped.
+      const sessions = readList<WireSession>(
+        readRecord<Partial<Record<'sessions', unknown>>>(reply, WEEK_ROUTE).sessions,
+        `${WEEK_ROUTE} sessions`,
+      );
       const at = now();
       set({
         allLiveSessionsOriginals: parseSessions(sessions).filter(({ session }) =>

@@ -31,6 +31,7 @@ export function VideoList({
   onShowMore,
   header,
   isWaiting,
+  failed,
   hasMorePages,
   onLoadMore,
   onHeaderChange,
@@ -66,7 +67,7 @@ export function VideoList({
           ))}
         </View>
       }
-      ListEmptyComponent={isWaiting || rows.length > 0 ? null : empty}
+      ListEmptyComponent={isWaiting || failed || rows.length > 0 ? null : empty}
       ListFooterComponent={
         !isWaiting && hasMorePages ? (
           <ActivityIndicator

@@ -76,6 +76,18 @@ describe('VideoView', () => {
     expect(shownCards()).toEqual(['videos.card.a', 'videos.card.b']);
   });
 
+  it('a failed first page offers "Try again", not the empty text, and the retry lists it', async () => {
+    service.getVideos.mockRejectedValueOnce(new Error('offline'));
+    await showVideos();
+    expect(screen.getByTestId('videos.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('videos.empty')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.queryByTestId('videos.failed')).toBeNull();
+    expect(shownCards()).toEqual(['videos.card.a', 'videos.card.b']);
+  });
+
   it('draws a large tag as the six cards its carousel shows, with "Show more"', async () => {
     const many = Array.from({ length: 40 }, (_, index) => video(`m${index}`, ['mobility']));
     service.getPopularVideos.mockResolvedValue({ mobility: many });

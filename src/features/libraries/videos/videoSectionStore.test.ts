@@ -146,17 +146,26 @@ describe('a video section', () => {
     expect(service.getVideos).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no list', { totalPages: 3 }],
     ['nothing at all', undefined],
-  ])('counts a page reply with %s as an empty last page', async (_name, reply) => {
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['videos of the wrong type', { videos: 7, totalPages: 1 }],
+  ])('fails the first page on a reply with %s, not an empty list', async (_name, reply) => {
     const { service, calls } = stubService();
     const section = createVideoSectionStore(false, service);
     section.list.reload();
-    calls.getVideos[0].resolve(reply as unknown as WireVideosPage);
+    calls.getVideos[0].resolve(reply as WireVideosPage);
     await flushPromises();
-    expect(section.list.getSnapshot().items).toEqual([]);
-    section.list.loadMore();
-    expect(service.getVideos).toHaveBeenCalledTimes(1);
+    expect(section.list.getSnapshot()).toMatchObject({ items: [], firstPageFailed: true });
+  });
+
+  it('drops a video that is no record and keeps the rest', async () => {
+    const { service, calls } = stubService();
+    const section = createVideoSectionStore(false, service);
+    section.list.reload();
+    calls.getVideos[0].resolve({ videos: [null, video('a')], totalPages: 1 } as WireVideosPage);
+    await flushPromises();
+    expect(ids(section.list.getSnapshot().items)).toEqual(['a']);
   });
 });

@@ -1,3 +1,4 @@
+import { readList, readRecord } from '@/core/reply/readReply';
 import { videoService } from '@/core/services/videoService';
 import type { WireVideo, WireVideosByTag, WireVideosPage } from '@/core/services/wire/library';
 import type { LoadedPage } from '@/ui/paging/pagedListStore';
@@ -7,12 +8,16 @@ import { carouselRows, type CarouselRow } from './carouselRows';
 
 type VideoOperations = Pick<typeof videoService, 'filterVideos' | 'getPopularVideos' | 'getVideos'>;
 
-// A reply without its list counts as an empty last page.
-const pageOf = (reply: WireVideosPage | undefined): LoadedPage<WireVideo> => ({
-  items: Array.isArray(reply?.videos) ? reply.videos : [],
-  totalPages:
-    Array.isArray(reply?.videos) && typeof reply.totalPages === 'number' ? reply.totalPages : 0,
-});
+const PAGE = 'a video page';
+
+// A reply without its list is unreadable, not an empty page; an entry that is no record is dropped.
+function pageOf(reply: unknown): LoadedPage<WireVideo> {
+  const page = readRecord<Partial<Record<keyof WireVideosPage, unknown>>>(reply, PAGE);
+  return {
+    items: readList<WireVideo>(page.videos, `${PAGE} videos`),
+    totalPages: typeof page.totalPages === 'number' ? page.totalPages : 0,
+  };
+}
 
 const isTagMap = (reply: unknown): reply is WireVideosByTag =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply);
