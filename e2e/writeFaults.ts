@@ -62,8 +62,12 @@ async function loseNextReply(app: Page, row: WriteRow) {
   );
 }
 
+// Each failure message is a danger feedback or a screen's own line: never two at once.
+const dangerShown = (app: Page) => app.getByTestId(/\.danger$/).filter({ visible: true }).count();
+
 async function pressAgainAfterFailure(app: Page, row: WriteRow) {
   await expect(row.failed(app)).toHaveCount(1);
+  expect(await dangerShown(app)).toBeLessThanOrEqual(1);
   await expect(row.succeeded(app)).toHaveCount(0);
   await row.kept?.(app);
   await row.dismiss?.(app);

@@ -224,8 +224,7 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
   ...MORE_ROWS.map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
-  // Under a lost reply its Save stays blocked behind the error once dismissed: still to mend.
-  [metric, ['500']],
+  [metric, ['500', 'lost reply']],
 ];
 
 for (const [row, faults] of TABLE) {

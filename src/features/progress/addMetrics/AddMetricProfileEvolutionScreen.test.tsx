@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
+import { noReply } from '@/core/http/testing/requestFailures';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
@@ -121,6 +123,24 @@ describe('add metrics', () => {
     fireEvent.press(screen.getByTestId('addMetrics.feedback.close'));
     expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('70');
     expect(screen.queryByTestId('before')).toBeNull();
+  });
+
+  it('tells a save with no reply on the form alone, and Save sends it again', async () => {
+    // The HTTP client's own network notice goes only to callers that do not speak for themselves.
+    const heldBack: boolean[] = [];
+    register.mockImplementation(() => {
+      heldBack.push(isCallerSpeaking());
+      return heldBack.length === 1 ? Promise.reject(noReply()) : Promise.resolve({});
+    });
+    await open();
+    type('waist', '74');
+    await save();
+    expect(await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addMetrics.feedback.close'));
+    await save();
+    await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'));
+    expect(heldBack).toEqual([true, true]);
+    expect(register.mock.calls[1]).toEqual(register.mock.calls[0]);
   });
 
   it('shows no form when the metrics to record cannot be loaded', async () => {

@@ -24,6 +24,7 @@ import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { EText, units } from '@/ui/theme';
 
 import { AddMetricForm } from './AddMetricForm';
@@ -53,8 +54,9 @@ export function AddMetricProfileEvolutionView() {
   const [records, setRecords] = useState<MetricRecord[]>();
   const [isLoading, setIsLoading] = useState(true);
   const [showButton, setShowButton] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
   const [outcome, setOutcome] = useState<'success' | 'error'>();
+  // The form's own message tells a failure, so the client's network notice stays back.
+  const { isWriting: isSaving, write } = useWrite(() => setOutcome('error'));
   const {
     control,
     reset,
@@ -95,21 +97,16 @@ export function AddMetricProfileEvolutionView() {
   }, [calEventId, reset]);
 
   const save = async () => {
-    if (isSaving) return;
-    setIsSaving(true);
     const record = buildMetricRecord(getValues(), today());
-    try {
-      if (calEventId)
-        await agendaService.setCaleventResultsMetrics(calEventId, parseCalEventSubmit(record));
-      else await userService.registerMetrics(record as MetricEntry);
-      refreshHome(['planning', 'summary']);
-      setOutcome('success');
-    } catch (failure) {
-      logger.error(failure);
-      setOutcome('error');
-    } finally {
-      setIsSaving(false);
-    }
+    const result = await write({
+      send: () =>
+        calEventId
+          ? agendaService.setCaleventResultsMetrics(calEventId, parseCalEventSubmit(record))
+          : userService.registerMetrics(record as MetricEntry),
+    });
+    if (!result?.done) return;
+    refreshHome(['planning', 'summary']);
+    setOutcome('success');
   };
 
   const closeOutcome = () => {
