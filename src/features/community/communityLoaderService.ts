@@ -5,16 +5,7 @@ import type { MultipartFields } from '@/core/http/fetcherFormData';
 import type { EditInfo, ReactionMap, ReactionWord } from './model/communityRecords';
 import { parseEditInfo, parseReactionMap } from './model/parseCommunity';
 
-// Reaction writes swallow their failure: the lists reloaded afterwards show the backend's state.
-async function quietly(write: () => Promise<unknown>): Promise<void> {
-  try {
-    await write();
-  } catch (failure) {
-    logger.error(failure);
-  }
-}
-
-// Post and comment writes pass the failure on: the composer's write logs it and tells the client.
+// Writes pass the failure on: the screen's write logs it and tells the client.
 async function passOn(write: () => Promise<unknown>): Promise<void> {
   await write();
 }
@@ -44,13 +35,13 @@ async function readReactions(
 
 export const communityLoaderService = {
   reactToPost: (groupId: string, postId: string, word: ReactionWord) =>
-    quietly(() => communityService.addReactionPost(groupId, postId, word)),
+    passOn(() => communityService.addReactionPost(groupId, postId, word)),
   removePostReaction: (groupId: string, postId: string) =>
-    quietly(() => communityService.removeReactionPost(groupId, postId)),
+    passOn(() => communityService.removeReactionPost(groupId, postId)),
   reactToComment: (groupId: string, postId: string, commentId: string, word: ReactionWord) =>
-    quietly(() => communityService.addReactionComment(groupId, postId, commentId, word)),
+    passOn(() => communityService.addReactionComment(groupId, postId, commentId, word)),
   removeCommentReaction: (groupId: string, postId: string, commentId: string) =>
-    quietly(() => communityService.removeReactionComment(groupId, postId, commentId)),
+    passOn(() => communityService.removeReactionComment(groupId, postId, commentId)),
   getPostReactions: (groupId: string, postId: string, receiver: (map: ReactionMap) => void) =>
     readReactions(() => communityService.getPostReactions(groupId, postId), receiver),
   getCommentReactions: (

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
+import { callerSpeaks } from '@/core/http/callerSpeaks';
 import { logger } from '@/core/logger/logger';
 import { nutritionService } from '@/core/services/nutritionService';
 import { videoService } from '@/core/services/videoService';
@@ -16,10 +17,15 @@ function sendFavourite(kind: FavouriteKind, id: string, add: boolean): Promise<u
 }
 
 /**
- * The heart's own state: it flips at once and is sent to the backend. A request that fails flips
- * it back and tells the client, unless a later press has already decided the state.
+ * A heart's own state: it flips at once and `send` stores it. A request that fails flips it back
+ * and tells the client once, unless a later press has already decided the state; `onSaved` hears
+ * the state stored for the latest press.
  */
-export function useFavouriteToggle(kind: FavouriteKind, id: string, isFavorite = false) {
+export function useHeartToggle(
+  send: (add: boolean) => Promise<unknown>,
+  isFavorite = false,
+  onSaved?: (isFav: boolean) => void,
+) {
   const [isFav, setIsFav] = useState(isFavorite);
   const [seenFavorite, setSeenFavorite] = useState(isFavorite);
   const latestPress = useRef(0);
@@ -32,13 +38,22 @@ export function useFavouriteToggle(kind: FavouriteKind, id: string, isFavorite =
     const wasFav = isFav;
     const press = ++latestPress.current;
     setIsFav(!wasFav);
-    sendFavourite(kind, id, !wasFav).catch((error: unknown) => {
-      logger.error(error);
-      if (press !== latestPress.current) return;
-      setIsFav(wasFav);
-      globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-    });
+    // The heart's message is the one the client reads, never the HTTP client's network notice too.
+    callerSpeaks(() => send(!wasFav)).then(
+      () => {
+        if (press === latestPress.current) onSaved?.(!wasFav);
+      },
+      (error: unknown) => {
+        logger.error(error);
+        if (press !== latestPress.current) return;
+        setIsFav(wasFav);
+        globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+      },
+    );
   };
 
   return { isFav, toggle };
 }
+
+export const useFavouriteToggle = (kind: FavouriteKind, id: string, isFavorite = false) =>
+  useHeartToggle((add) => sendFavourite(kind, id, add), isFavorite);

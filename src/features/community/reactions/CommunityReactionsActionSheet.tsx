@@ -6,7 +6,8 @@ import { Avatar, EColor, EText, NavScroll, RoundIconButton, Text, units } from '
 import { getNameToShow } from '../model/communityPeople';
 import { REACTION_EMOJIS, type ReactionMap } from '../model/communityRecords';
 import { tabWords, viewerFirst } from './reactionOrders';
-import { withdrawReaction, type ReactionTarget } from './reactionTarget';
+import type { ReactionTarget } from './reactionTarget';
+import { useReactionWrite } from './useReactionWrite';
 
 type CommunityReactionsActionSheetProps = ReactionTarget & {
   loggedUserId?: string;
@@ -28,9 +29,9 @@ export function CommunityReactionsActionSheet({
   const word = words[Math.min(activeTab, words.length - 1)];
   const people = map && word ? viewerFirst(map[word] ?? [], loggedUserId) : [];
 
+  const writes = useReactionWrite(target);
   const withdraw = async () => {
-    await withdrawReaction(target);
-    onClose();
+    if (await writes.withdraw()) onClose();
   };
 
   return (
@@ -67,6 +68,7 @@ export function CommunityReactionsActionSheet({
                   border
                   customIconStroke="#F05050"
                   borderColor={EColor.SUPPORT_ERROR}
+                  isDisabled={writes.isWriting}
                   onPress={() => void withdraw()}
                 />
               )}

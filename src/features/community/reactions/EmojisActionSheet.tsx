@@ -4,7 +4,8 @@ import { t } from '@/localisation';
 import { colors, EText, Text, units } from '@/ui';
 
 import { REACTION_EMOJIS, REACTION_WORDS, type ReactionWord } from '../model/communityRecords';
-import { chooseReaction, type ReactionTarget } from './reactionTarget';
+import type { ReactionTarget } from './reactionTarget';
+import { useReactionWrite } from './useReactionWrite';
 
 type EmojisActionSheetProps = ReactionTarget & {
   onClose: () => void;
@@ -16,9 +17,9 @@ export function EmojisActionSheet({
   selectedReaction,
   ...target
 }: EmojisActionSheetProps) {
+  const writes = useReactionWrite(target);
   const choose = async (word: ReactionWord) => {
-    await chooseReaction(target, word, selectedReaction);
-    onClose();
+    if (await writes.choose(word, selectedReaction)) onClose();
   };
   return (
     <View style={styles.sheet} testID="reactions.picker">
@@ -32,7 +33,8 @@ export function EmojisActionSheet({
             testID={`reactions.picker.${word}`}
             accessibilityRole="button"
             accessibilityLabel={word}
-            accessibilityState={{ selected: word === selectedReaction }}
+            accessibilityState={{ selected: word === selectedReaction, disabled: writes.isWriting }}
+            disabled={writes.isWriting}
             onPress={() => void choose(word)}
           >
             <Text fontSize={32} lineHeight={40}>

@@ -1,8 +1,6 @@
-import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
-import { communityEventBus } from '../communityEventBus';
-import { chooseReaction, withdrawReaction } from './reactionTarget';
+import { chooseReaction } from './reactionTarget';
 import { rowWords, tabWords, viewerFirst } from './reactionOrders';
 
 const post = { groupId: 'g', calEventCommunityId: 'p' };
@@ -20,17 +18,11 @@ function spyAll() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('chooseReaction', () => {
-  it('replaces another word with one request and tells the post listeners only', async () => {
+  it('replaces another word with one request', async () => {
     const calls = spyAll();
-    const heard: string[] = [];
-    const stops = ['onPostReaction', 'onCommentReaction'].map((event) =>
-      communityEventBus.on(event, () => heard.push(event)),
-    );
     await chooseReaction(post, 'love', 'sad');
     expect(calls.add).toHaveBeenCalledWith('g', 'p', 'love');
     expect(calls.remove).not.toHaveBeenCalled();
-    expect(heard).toEqual(['onPostReaction']);
-    stops.forEach((stop) => stop());
   });
 
   it('withdraws the word chosen again', async () => {
@@ -40,15 +32,9 @@ describe('chooseReaction', () => {
     expect(calls.addComment).not.toHaveBeenCalled();
   });
 
-  it('still tells the listeners when the backend refuses, so they reload its state', async () => {
-    jest.spyOn(communityService, 'removeReactionComment').mockRejectedValue(new Error('500'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const heard = jest.fn();
-    const stop = communityEventBus.on('onCommentReaction', heard);
-    await withdrawReaction(comment);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(logger.error).toHaveBeenCalled();
-    stop();
+  it('passes a failed write on to the sheet that tells it', async () => {
+    jest.spyOn(communityService, 'addReactionComment').mockRejectedValue(new Error('500'));
+    await expect(chooseReaction(comment, 'happy', null)).rejects.toThrow('500');
   });
 });
 

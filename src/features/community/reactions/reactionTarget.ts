@@ -1,4 +1,4 @@
-import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { ECommunityEvents } from '../communityEventBus';
 import { communityLoaderService as loader } from '../communityLoaderService';
 import type { ReactionMap, ReactionWord } from '../model/communityRecords';
 import { reactionChoice } from './reactionOrders';
@@ -13,7 +13,7 @@ export interface ReactionTarget {
 export const reactionEvent = ({ commentId }: ReactionTarget) =>
   commentId ? ECommunityEvents.COMMENT_REACTION : ECommunityEvents.POST_REACTION;
 
-async function removeReaction({ groupId, calEventCommunityId, commentId }: ReactionTarget) {
+export async function removeReaction({ groupId, calEventCommunityId, commentId }: ReactionTarget) {
   if (commentId) await loader.removeCommentReaction(groupId, calEventCommunityId, commentId);
   else await loader.removePostReaction(groupId, calEventCommunityId);
 }
@@ -26,7 +26,7 @@ async function react(
   else await loader.reactToPost(groupId, calEventCommunityId, word);
 }
 
-/** Sets, replaces or withdraws the viewer's reaction, then tells the screens that show it. */
+/** Sets, replaces or withdraws the viewer's reaction by the emoji pressed. */
 export async function chooseReaction(
   target: ReactionTarget,
   word: ReactionWord,
@@ -35,12 +35,6 @@ export async function chooseReaction(
   const choice = reactionChoice(word, selected);
   if (choice.write === 'remove') await removeReaction(target);
   else await react(target, choice.word);
-  communityEventBus.emit(reactionEvent(target));
-}
-
-export async function withdrawReaction(target: ReactionTarget): Promise<void> {
-  await removeReaction(target);
-  communityEventBus.emit(reactionEvent(target));
 }
 
 export function loadReactions(target: ReactionTarget, receiver: (map: ReactionMap) => void) {

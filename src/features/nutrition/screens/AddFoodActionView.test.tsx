@@ -1,5 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { nutritionService } from '@/core/services/nutritionService';
 
 import { foodSheetReplies } from '../components/foodSheetReplies';
@@ -9,6 +12,7 @@ import { deferred, prepareScreenTest, renderNutrition } from '../testing/renderN
 import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
 
 const addFav = jest.spyOn(nutritionService, 'addFoodToFavorites');
+const toldError = recordEmitted(EFeedbackEvents.SHOW_ERROR);
 
 beforeEach(prepareScreenTest);
 afterEach(() => jest.useRealTimers());
@@ -94,15 +98,21 @@ describe('the food sheet', () => {
     });
   });
 
-  it('puts the heart back when the favourite is refused', async () => {
+  it('puts the heart back and tells the client once when the favourite is refused', async () => {
     const refused = deferred<unknown>();
-    addFav.mockReturnValue(refused.promise as never);
+    const quiet: boolean[] = [];
+    addFav.mockImplementation(() => {
+      quiet.push(isCallerSpeaking());
+      return refused.promise as never;
+    });
     await renderNutrition(AddFoodActionView, { params: paramsFor().params });
     const heart = () => screen.getByTestId('foodSheet.favourite').props.accessibilityState.checked;
     await user().press(screen.getByTestId('foodSheet.favourite'));
     expect(heart()).toBe(true);
     await act(async () => refused.reject(new Error('500')));
     expect(heart()).toBe(false);
+    expect(toldError).toHaveLength(1);
+    expect(quiet).toEqual([true]);
   });
 
   it.each([

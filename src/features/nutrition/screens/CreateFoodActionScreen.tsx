@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { ReplyAddress } from '@/core/navigation/screenReplies';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
@@ -16,6 +15,7 @@ import { ActionScreenBase } from '@/ui/components/frame/ActionScreenBase';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -24,7 +24,6 @@ import { HighlightedSentence } from '../components/HighlightedSentence';
 import { parseUserCreatedFoodForBackend } from '../model/foodConverters';
 import { ownFoodOf, ownFoodSchema, ownFoodValues, type OwnFoodValues } from '../model/ownFoodForm';
 import type { FoodRecord } from '../model/records';
-import { showWriteError } from '../model/writeFeedback';
 
 export interface CreateFoodParams {
   food?: FoodRecord;
@@ -44,26 +43,22 @@ export function CreateFoodActionView() {
     resolver,
     mode: 'onChange',
   });
-  const [isSaving, setIsSaving] = useState(false);
+  const { isWriting: isSaving, write } = useWrite();
   const [saved, setSaved] = useState<FoodRecord>();
 
-  // Only a stored food is reported: a refused one keeps the form for another try.
+  // Only a stored food is reported: a failed one keeps the form for another try.
   const save = form.handleSubmit(async (values) => {
     const food = ownFoodOf(values, params?.food?._id || undefined);
-    setIsSaving(true);
-    try {
-      const body = parseUserCreatedFoodForBackend(food);
-      await (editing && food._id
-        ? nutritionService.updateUserCreatedFood(food._id, body)
-        : nutritionService.createNewFood(body));
-      setSaved(food);
-      if (params?.replyTo) ownFoodReplies.send(params.replyTo, food);
-    } catch (failure) {
-      logger.error(failure);
-      showWriteError();
-    } finally {
-      setIsSaving(false);
-    }
+    const body = parseUserCreatedFoodForBackend(food);
+    const result = await write({
+      send: () =>
+        editing && food._id
+          ? nutritionService.updateUserCreatedFood(food._id, body)
+          : nutritionService.createNewFood(body),
+    });
+    if (!result?.done) return;
+    setSaved(food);
+    if (params?.replyTo) ownFoodReplies.send(params.replyTo, food);
   });
 
   const field = (

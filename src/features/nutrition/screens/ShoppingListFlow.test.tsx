@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
+import { noReply } from '@/core/http/testing/requestFailures';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { nutritionService } from '@/core/services/nutritionService';
@@ -146,18 +148,26 @@ describe('the shopping list over several plans', () => {
     ]);
   });
 
-  it('keeps the list and shows the error when the send fails, and sends it again', async () => {
+  it('keeps the list and shows the error once when the send gets no reply, and sends it again', async () => {
     const errors = jest.fn();
     const off = globalEventBus.on(EFeedbackEvents.SHOW, errors);
-    send.mockRejectedValueOnce(new Error('offline'));
+    // The HTTP client's own network notice stays back while the screen tells the failure.
+    const quiet: boolean[] = [];
+    send.mockImplementation(() => {
+      quiet.push(isCallerSpeaking());
+      return quiet.length === 1 ? Promise.reject(noReply()) : Promise.resolve({});
+    });
     await openFlow();
     await press('shoppingList.send');
     await press('shoppingListSummary.send');
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+    expect(quiet).toEqual([true]);
     expect(screen.queryByTestId('shoppingListSummary.sent.success')).toBeNull();
     expect(screen.getByTestId('shoppingListSummary.name.0')).toHaveDisplayValue('Balanced');
     await press('shoppingListSummary.send');
     expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
     expect(screen.getByTestId('shoppingListSummary.sent.success')).toBeOnTheScreen();
     off();
   });

@@ -2,9 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
 import { resetRoot } from '@/core/navigation/rootNavigation';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
@@ -18,6 +15,7 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -26,17 +24,10 @@ import { RequiredLabel } from '../components/RequiredLabel';
 import { useShoppingList } from '../context/ShoppingListContext';
 import { getShoppingListEmailInfo, isWholeDays } from '../model/shoppingList';
 
-const showError = () =>
-  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-    title: t('GENERIC.ERROR_TITLE'),
-    description: t('GENERIC.ERROR_DESCRIPTION'),
-    variant: 'danger',
-  });
-
 export function ShoppingListConfirmationModal({ onClose }: { onClose: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shoppingList, setShoppingList } = useShoppingList();
-  const [isSending, setIsSending] = useState(false);
+  const { isWriting: isSending, write } = useWrite();
   const [isSent, setIsSent] = useState(false);
   const entries = shoppingList ?? [];
   const canSend = entries.length > 0 && entries.every((entry) => isWholeDays(entry.numberOfDays));
@@ -47,20 +38,12 @@ export function ShoppingListConfirmationModal({ onClose }: { onClose: () => void
     );
   const remove = (index: number) => setShoppingList(entries.filter((_, at) => at !== index));
 
-  // The list is emptied only once the backend took it; a refusal keeps it for another try.
+  // The list is emptied only once the backend took it; a failure keeps it for another try.
   const send = async () => {
     const body = getShoppingListEmailInfo(shoppingList);
     if (!body || !canSend) return;
-    setIsSending(true);
-    try {
-      await nutritionService.sendShoppingList(body);
-      setIsSent(true);
-    } catch (failure) {
-      logger.error(failure);
-      showError();
-    } finally {
-      setIsSending(false);
-    }
+    const result = await write({ send: () => nutritionService.sendShoppingList(body) });
+    if (result?.done) setIsSent(true);
   };
 
   const closeSent = () => {

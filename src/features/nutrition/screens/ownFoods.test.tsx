@@ -2,6 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { nutritionService } from '@/core/services/nutritionService';
 
 import { foodSheetReplies, ownFoodReplies } from '../components/foodSheetReplies';
@@ -66,10 +68,16 @@ describe('creating and editing an own food', () => {
   });
 
   it.each([
-    ['a create', {}, create],
-    ['an edit', { food: shake }, update],
-  ])('keeps the form and says so when %s is refused', async (_, params, call) => {
-    call.mockRejectedValue(new Error('500'));
+    ['a create', {}, create, answeredWith(500)],
+    ['an edit', { food: shake }, update, answeredWith(500)],
+    ['a create', {}, create, noReply()],
+  ])('keeps the form and says so once when %s fails (%s)', async (_, params, call, failure) => {
+    // The HTTP client's own network notice stays back while the screen tells the failure.
+    const quiet: boolean[] = [];
+    call.mockImplementation(() => {
+      quiet.push(isCallerSpeaking());
+      return Promise.reject(failure);
+    });
     const refreshList = jest.spyOn(ownFoodReplies, 'send');
     await renderNutrition(CreateFoodActionView, { params: { ...params, replyTo: 'food-list' } });
     if (!('food' in params)) await fill('Smoothie', 'glass', '');
@@ -83,7 +91,9 @@ describe('creating and editing an own food', () => {
       });
     expect(refreshList).not.toHaveBeenCalled();
     expect(screen.queryByTestId('createFood.success.success')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+    expect(quiet).toEqual([true]);
     expect(screen.getByTestId('createFood.portion')).toHaveDisplayValue('glass');
   });
 });

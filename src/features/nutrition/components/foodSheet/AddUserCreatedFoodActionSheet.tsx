@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { hideTabParams } from '@/core/navigation/rootNavigation';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -13,6 +12,7 @@ import { t } from '@/localisation';
 import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
 import { TextInput } from '@/ui/components/form/TextInput';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -24,7 +24,6 @@ import {
   mealShownName,
 } from '../../model/foodSheet';
 import type { FoodRecord } from '../../model/records';
-import { showWriteError } from '../../model/writeFeedback';
 import { DeleteConfirmation } from '../DeleteConfirmation';
 import { HighlightedSentence } from '../HighlightedSentence';
 import { ownFoodReplies } from '../foodSheetReplies';
@@ -61,6 +60,7 @@ export function AddUserCreatedFoodActionSheet({
   const replyTo = ownFoodReplies.useAddress(updateUpdatedFood);
   const [error, setError] = useState('');
   const [deletion, setDeletion] = useState<Deletion>();
+  const { write } = useWrite();
   const heart = useFoodHeart(food, setFav);
   const quantity = food.quantity ?? 0;
   const full = hasFullValues(food);
@@ -93,16 +93,12 @@ export function AddUserCreatedFoodActionSheet({
     );
   // The food leaves the log only once the backend has let it go.
   const remove = async () => {
-    if (!food._id) return;
+    const foodId = food._id;
+    if (!foodId) return;
     setDeletion('deleting');
-    try {
-      await nutritionService.deleteUserCreatedFood(food._id);
-      setDeletion('done');
-    } catch (failure) {
-      logger.error(failure);
-      setDeletion(undefined);
-      showWriteError();
-    }
+    const result = await write({ send: () => nutritionService.deleteUserCreatedFood(foodId) });
+    // A press while the deletion runs was not sent and changes nothing.
+    if (result) setDeletion(result.done ? 'done' : undefined);
   };
 
   return (

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { t, type TranslationKey } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { TextInput } from '@/ui/components/form/TextInput';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { Text } from '@/ui/components/text/Text';
-import { FavouriteButton } from '@/ui/media';
+import { FavouriteButton, useHeartToggle } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -17,22 +16,19 @@ import { updateFoodIsFav } from '../../model/quantities';
 import type { FoodRecord } from '../../model/records';
 import { PlusGlyph } from '../nutritionGlyphs';
 
-// The heart flips at once and goes back when the backend refuses it.
+// A food from outside the catalogue has no id and no heart to press.
 export function useFoodHeart(food: FoodRecord, setFav: (isFav: boolean) => void) {
-  const [isFav, setIsFav] = useState(!!food.isFav);
-  const toggle = async () => {
-    if (!food._id) return;
-    const was = isFav;
-    setIsFav(!was);
-    try {
-      await updateFoodIsFav(food._id, was);
-      setFav(!was);
-    } catch (failure) {
-      logger.error(failure);
-      setIsFav(was);
-    }
+  const heart = useHeartToggle(
+    (add) => (food._id ? updateFoodIsFav(food._id, !add) : Promise.resolve()),
+    !!food.isFav,
+    setFav,
+  );
+  return {
+    isFav: heart.isFav,
+    toggle: () => {
+      if (food._id) heart.toggle();
+    },
   };
-  return { isFav, toggle };
 }
 
 export function SheetTitle({

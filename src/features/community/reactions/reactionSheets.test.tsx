@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+import { t } from '@/localisation';
+
+import { communityEventBus } from '../communityEventBus';
+import { CommunityReactionsActionSheet } from './CommunityReactionsActionSheet';
+import { EmojisActionSheet } from './EmojisActionSheet';
+
+const shown = recordEmitted<ShowFeedbackPayload>(EFeedbackEvents.SHOW);
+const target = { groupId: 'g', calEventCommunityId: 'p' };
+const me = { _id: 'me', personalData: { name: 'Nuria', surname: '' } };
+
+const sheets = {
+  picker: {
+    spied: 'addReactionPost' as const,
+    draw: (onClose: () => void) => (
+      <EmojisActionSheet {...target} selectedReaction={null} onClose={onClose} />
+    ),
+    press: 'reactions.picker.love',
+  },
+  list: {
+    spied: 'removeReactionPost' as const,
+    draw: (onClose: () => void) => (
+      <CommunityReactionsActionSheet
+        {...target}
+        loggedUserId="me"
+        map={{ love: [me] }}
+        activeTab={0}
+        setActiveTab={() => undefined}
+        onClose={onClose}
+      />
+    ),
+    press: 'reactions.list.withdraw',
+  },
+};
+
+beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a reaction written from its sheet', () => {
+  it.each<[keyof typeof sheets, string, unknown, boolean]>([
+    ['picker', 'stored', undefined, false],
+    ['picker', 'a 500', answeredWith(500), true],
+    ['picker', 'no reply', noReply(), true],
+    ['list', 'stored', undefined, false],
+    ['list', 'a 500', answeredWith(500), true],
+    ['list', 'no reply', noReply(), true],
+  ])(
+    '%s, %s: told once when it failed; the screens reload',
+    async (sheet, _case, failure, told) => {
+      const { spied, draw, press } = sheets[sheet];
+      const quiet: boolean[] = [];
+      let answer: (() => void) | undefined;
+      jest.spyOn(communityService, spied).mockImplementation(() => {
+        quiet.push(isCallerSpeaking());
+        return new Promise((resolve, reject) => {
+          answer = () => (failure ? reject(failure) : resolve({}));
+        });
+      });
+      const reloads = jest.fn();
+      const stop = communityEventBus.on('onPostReaction', reloads);
+      const onClose = jest.fn();
+      render(draw(onClose));
+
+      fireEvent.press(screen.getByTestId(press));
+      // In flight: a second press sends nothing.
+      fireEvent.press(screen.getByTestId(press));
+      await act(async () => answer?.());
+
+      expect(quiet).toEqual([true]);
+      expect(shown).toEqual(
+        told ? [expect.objectContaining({ description: t('GENERIC.ERROR_DESCRIPTION') })] : [],
+      );
+      expect(reloads).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      stop();
+    },
+  );
+});
