@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { FaultRule, LoggedRequest } from '../demo-backend/src/faults';
-import { DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
+import { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
 export { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
@@ -24,6 +24,13 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+// Nuria signs in and chooses her Delta account, whose tab bar holds progress and community.
+export async function signInAtDelta(page: Page) {
+  await markOnboarded(page, ['pro-lumera', 'pro-delta']);
+  await signIn(page, DEMO_EMAILS.twoFooters);
+  await page.getByTestId('accounts.card.client-nuria-delta').click();
 }
 
 export type Fault = FaultRule;

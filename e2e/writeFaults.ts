@@ -25,6 +25,9 @@ export interface WriteRow {
   stored: (app: Page) => Promise<number>;
   // A lost reply to a write whose screen reads its state again ends as done, not as an error.
   rereads?: boolean;
+  // A write safe to repeat (a toggle's PUT): the client sends it again by itself after a lost
+  // reply, so that ends as done too.
+  repeatable?: boolean;
   // What stays disabled while the write runs (its button unless told); the chat takes more
   // messages meanwhile.
   busy?: ((app: Page) => Locator) | false;
@@ -33,6 +36,7 @@ export interface WriteRow {
 export const GENERIC = 'Something went wrong, please try again.';
 
 export const closeFeedback = (app: Page) => app.getByTestId('feedbackHost.close').click();
+export const hostFailed = (app: Page) => app.getByTestId('feedbackHost').getByText(GENERIC);
 
 async function token(app: Page): Promise<string> {
   const stored = await app.evaluate(() => window.localStorage.getItem('secure:@userToken'));
@@ -63,7 +67,11 @@ async function loseNextReply(app: Page, row: WriteRow) {
 }
 
 // Each failure message is a danger feedback or a screen's own line: never two at once.
-const dangerShown = (app: Page) => app.getByTestId(/\.danger$/).filter({ visible: true }).count();
+const dangerShown = (app: Page) =>
+  app
+    .getByTestId(/\.danger$/)
+    .filter({ visible: true })
+    .count();
 
 async function pressAgainAfterFailure(app: Page, row: WriteRow) {
   await expect(row.failed(app)).toHaveCount(1);
@@ -90,7 +98,8 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
     await expect(row.succeeded(app)).toHaveCount(0, { timeout: 8000 });
     if (row.busy !== false) await expect((row.busy ?? row.button)(app)).toBeDisabled();
   }
-  if (fault === '500' || (fault === 'lost reply' && !row.rereads)) {
+  const doneAfterLostReply = row.rereads || row.repeatable;
+  if (fault === '500' || (fault === 'lost reply' && !doneAfterLostReply)) {
     await pressAgainAfterFailure(app, row);
   }
   // The browser may send a request again by itself when its connection dropped before any answer.
@@ -100,5 +109,6 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   }
 
   await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });
+  if (fault === 'lost reply' && doneAfterLostReply) await expect(row.failed(app)).toHaveCount(0);
   await expect.poll(() => row.stored(app)).toBe(1);
 }

@@ -3,7 +3,9 @@ import { expect, type Page } from '@playwright/test';
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
 import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
-import { apiGet, closeFeedback, GENERIC, type WriteRow } from './writeFaults';
+import { openSpringFeed, SPRING } from './communityWriteRows';
+import { openProgressTab } from './progressWriteRows';
+import { apiGet, closeFeedback, GENERIC, hostFailed, type WriteRow } from './writeFaults';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 export const inDays = (offset: number) => {
@@ -11,8 +13,6 @@ export const inDays = (offset: number) => {
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
-
-const hostFailed = (app: Page) => app.getByTestId('feedbackHost').getByText(GENERIC);
 
 // The browser's clock starts at the demo backend's own instant, so both judge deadlines alike.
 async function openBookings(app: Page) {
@@ -239,10 +239,7 @@ export const metric: WriteRow = {
   path: '/client/newMetricStats',
   method: 'POST',
   open: async (app) => {
-    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-    await signIn(app, DEMO_EMAILS.twoFooters);
-    await app.getByTestId('accounts.card.client-nuria-delta').click();
-    await app.getByTestId('tabBar.evolution').click();
+    await openProgressTab(app, 0);
     await app.getByTestId('evolution.add').click();
     await app.getByTestId('addMetricForm.waist').fill('74');
   },
@@ -259,18 +256,13 @@ export const metric: WriteRow = {
 };
 
 // A text post in Nuria's spring group at Delta; the feed shows it once the backend confirmed it.
-const SPRING = 'grp-spring--nuria-delta';
 const POST_TEXT = 'Ran to work today';
 const post: WriteRow = {
   name: 'community post',
   path: `/community/group/${SPRING}`,
   method: 'POST',
   open: async (app) => {
-    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-    await signIn(app, DEMO_EMAILS.twoFooters);
-    await app.getByTestId('accounts.card.client-nuria-delta').click();
-    await app.getByTestId('tabBar.community').click();
-    await app.getByTestId(`community.group.${SPRING}`).click();
+    await openSpringFeed(app);
     await app.getByTestId('community.feed.compose').click();
     await app.getByTestId('community.post').getByTestId('composer.input').fill(POST_TEXT);
   },

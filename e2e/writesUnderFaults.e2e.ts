@@ -11,6 +11,9 @@ import {
   type WriteFault,
   type WriteRow,
 } from './writeFaults';
+import { COMMUNITY_ROWS } from './communityWriteRows';
+import { NUTRITION_ROWS } from './nutritionWriteRows';
+import { PROGRESS_ROWS } from './progressWriteRows';
 import { bookedOn, inDays, metric, MORE_ROWS, openSessionOn } from './writeRows';
 
 // The browser reports the injected failures and the lost replies itself.
@@ -223,8 +226,9 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
-  ...MORE_ROWS.map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
-  [metric, ['500', 'lost reply']],
+  ...[...MORE_ROWS, metric, ...PROGRESS_ROWS, ...COMMUNITY_ROWS, ...NUTRITION_ROWS].map(
+    (row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']],
+  ),
 ];
 
 for (const [row, faults] of TABLE) {
