@@ -1,35 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
-
-async function signInNuriaDelta(app: Page) {
-  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-  await signIn(app, DEMO_EMAILS.twoFooters);
-  await app.getByTestId('accounts.card.client-nuria-delta').click();
-}
-
-async function openProgressTab(app: Page, index: number) {
-  await signInNuriaDelta(app);
-  await app.getByTestId('tabBar.evolution').click();
-  await expect(app.getByTestId('evolution.tabs.tab.0')).toHaveText('Metrics');
-  await app.getByTestId(`evolution.tabs.tab.${index}`).click();
-}
-
-const PNG = {
-  name: 'front.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { addFrontPhoto, openProgressTab, thisMonth } from './progressHelpers';
+import { requestLog, signInAtDelta } from './shellHelpers';
 
 const checks = (app: Page) =>
   app.locator('[data-testid^="pictures.entry."][data-testid$=".check"]');
 
 test("Nuria records today's body measurements from the home card", async ({ app }) => {
-  await signInNuriaDelta(app);
+  await signInAtDelta(app);
   await app
     .locator('[data-testid^="home.planning.card."]')
     .filter({ hasText: 'Monthly measurements' })
@@ -48,15 +27,11 @@ test("Nuria records today's body measurements from the home card", async ({ app 
 test('Nuria adds a set, finds it under this month and compares two sets in both layouts', async ({
   app,
 }) => {
-  await openProgressTab(app, 1);
-  await app.getByTestId('evolution.add').click();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('addPhotos.front.upload').click();
-  await (await chooser).setFiles(PNG);
+  await addFrontPhoto(app);
   await app.getByTestId('addPhotos.save').click();
 
   const now = new Date();
-  const month = `${now.toLocaleString('en', { month: 'long' })}-${now.getFullYear()}`;
+  const month = thisMonth();
   const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   await app.getByTestId(`pictures.month.${month}.heading`).click();
   await expect(app.getByTestId(`pictures.entry.${day}`)).toBeVisible();

@@ -1,41 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, injectFaults, markOnboarded, requestLog, signIn } from './shellHelpers';
-
-async function openProgress(app: Page) {
-  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-  await signIn(app, DEMO_EMAILS.twoFooters);
-  await app.getByTestId('accounts.card.client-nuria-delta').click();
-  await app.getByTestId('tabBar.evolution').click();
-  await expect(app.getByTestId('evolution.tabs.tab.0')).toHaveText('Metrics');
-}
-
-async function openAddMetrics(app: Page) {
-  await openProgress(app);
-  await app.getByTestId('evolution.add').click();
-  await expect(app.getByTestId('addMetricForm')).toBeVisible();
-}
-
-// A small PNG through the browser's file input that the photo library opens.
-const PNG = {
-  name: 'front.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-async function addFrontPhoto(app: Page) {
-  await openProgress(app);
-  await app.getByTestId('evolution.tabs.tab.1').click();
-  await app.getByTestId('evolution.add').click();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('addPhotos.front.upload').click();
-  await (await chooser).setFiles(PNG);
-  await expect(app.getByTestId('addPhotos.front.picture')).toBeVisible();
-}
+import { addFrontPhoto, openAddMetrics } from './progressHelpers';
+import { injectFaults, requestLog } from './shellHelpers';
 
 test('Nuria records a weight with a decimal comma and a metric of her coach', async ({ app }) => {
   await openAddMetrics(app);

@@ -4,7 +4,7 @@ import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from '.
 import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { openSpringFeed, SPRING } from './communityWriteRows';
-import { openProgressTab } from './progressWriteRows';
+import { openAddMetrics } from './progressHelpers';
 import { apiGet, closeFeedback, GENERIC, hostFailed, type WriteRow } from './writeFaults';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -239,8 +239,7 @@ export const metric: WriteRow = {
   path: '/client/newMetricStats',
   method: 'POST',
   open: async (app) => {
-    await openProgressTab(app, 0);
-    await app.getByTestId('evolution.add').click();
+    await openAddMetrics(app);
     await app.getByTestId('addMetricForm.waist').fill('74');
   },
   button: (app) => app.getByTestId('addMetrics.save'),
