@@ -115,6 +115,22 @@ describe('the food sheet', () => {
     expect(quiet).toEqual([true]);
   });
 
+  it('ends on the latest press when an earlier answer comes last', async () => {
+    const added = deferred<unknown>();
+    const removed = deferred<unknown>();
+    addFav.mockReturnValue(added.promise as never);
+    jest
+      .spyOn(nutritionService, 'removeFoodFromFavorites')
+      .mockReturnValue(removed.promise as never);
+    await renderNutrition(AddFoodActionView, { params: paramsFor().params });
+    const heart = () => screen.getByTestId('foodSheet.favourite').props.accessibilityState.checked;
+    await user().press(screen.getByTestId('foodSheet.favourite'));
+    await user().press(screen.getByTestId('foodSheet.favourite'));
+    await act(async () => removed.resolve({}));
+    await act(async () => added.resolve({}));
+    expect(heart()).toBe(false);
+  });
+
   it.each([
     ['a plan food read-only', { isScheduled: true, showMacros: false }, false, true],
     ['a food from outside the catalogue', { food: { ...oats, _id: 'fatsecret_9' } }, true, false],
