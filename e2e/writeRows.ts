@@ -299,3 +299,169 @@ export const MORE_ROWS = [
   profileForm,
   passwordChange,
 ];
+
+// Ana's conversation with Marta; what she sends is stored under ids of that chat.
+const CONVERSATION = 'pro-lumera';
+export async function openMartaChat(app: Page) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('headerMain.chat').click();
+  await app.getByTestId('chat.card.chat-marta').click();
+  await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
+}
+
+// The client's own bubbles of one kind carry a delivery icon; the team's do not.
+const ownBubbles = (app: Page, body: string) =>
+  app
+    .getByTestId(/^chat\.message\./)
+    .filter({ has: app.locator(`[data-testid^="${body}"]`) })
+    .filter({ has: app.locator('[data-testid^="chat.delivery."]') });
+
+const sentOfKind = async (app: Page, type: string) =>
+  (
+    await apiGet<{ messages: { _id: string; type: string }[] }>(
+      app,
+      `/chat/${CONVERSATION}/v1?limit=20&offset=0`,
+    )
+  ).messages.filter((message) => message.type === type && message._id.startsWith('msg-chat-marta-'))
+    .length;
+
+// A failed upload stays in its bubble, marked, with Send again; the seed holds no photo of Ana's.
+function chatUpload(
+  name: string,
+  { body, type, send }: { body: string; type: string; send: string },
+  ready: (app: Page) => Promise<void>,
+): WriteRow {
+  return {
+    name,
+    path: '/chat/addMessage/v1',
+    method: 'POST',
+    open: async (app) => {
+      await openMartaChat(app);
+      await ready(app);
+    },
+    button: (app) => app.getByTestId(send),
+    again: (app) => app.getByTestId('chat.failed.again').click(),
+    failed: (app) =>
+      app.getByTestId('feedbackHost').getByText('An error has occurred when sending the message'),
+    dismiss: closeFeedback,
+    succeeded: (app) => ownBubbles(app, body).getByTestId('chat.delivery.received'),
+    kept: async (app) => {
+      await expect(app.getByTestId('chat.failed')).toBeVisible();
+      await expect(ownBubbles(app, body)).toHaveCount(1);
+    },
+    busy: false,
+    stored: (app) => sentOfKind(app, type),
+  };
+}
+
+// A one-pixel PNG, picked from the album.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+export const chatPhoto = chatUpload(
+  'chat photo',
+  { body: 'chat.photo', type: 'photo', send: 'chat.preview.send' },
+  async (app) => {
+    await app.getByTestId('chat.attach').click();
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByTestId('chat.tools.album').click();
+    await (await chooser).setFiles({ name: 'squat.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(app.getByTestId('chat.preview')).toBeVisible();
+  },
+);
+
+// Recorded from the browser's fake microphone until a second has gone by.
+export const chatVoiceNote = chatUpload(
+  'chat voice note',
+  { body: 'voiceNote.', type: 'audio', send: 'voiceInput.send' },
+  async (app) => {
+    await app.getByTestId('chat.microphone').click();
+    await expect(app.getByTestId('voiceInput.duration')).toHaveText('00:01', { timeout: 12_000 });
+    await app.getByTestId('voiceInput.stop').click();
+    await expect(app.getByTestId('voiceInput.play')).toBeVisible();
+  },
+);
+
+// Nuria's Lumera account has the shop as a tab and owns nothing yet; its seed records carry the
+// account in their ids.
+export async function openNuriaShop(app: Page) {
+  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+  await signIn(app, DEMO_EMAILS.twoFooters);
+  await app.getByTestId('accounts.card.client-nuria-lumera').click();
+  await app.getByTestId('tabBar.store').click();
+}
+
+export async function checkoutOf(app: Page, productId: string) {
+  await app.getByTestId(`productCard.${productId}.detail.button`).click();
+  await app.getByTestId('shopItem.continue').click();
+  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
+  await app.getByTestId('checkout.pay').click();
+}
+
+const RECIPES = 'addon-recipes--nuria-lumera';
+async function checkoutRecipes(app: Page) {
+  await app.getByTestId('shop.tabs.tab.1').click();
+  await checkoutOf(app, RECIPES);
+}
+export const addonPurchase: WriteRow = {
+  name: 'add-on purchase',
+  path: '/purchase/addon',
+  method: 'POST',
+  open: async (app) => {
+    await openNuriaShop(app);
+    await checkoutRecipes(app);
+  },
+  button: (app) => app.getByTestId('paymentSheet.confirm'),
+  busy: (app) => app.getByTestId('checkout.pay'),
+  // The checkout closes on its error, back on the shop's plans; the client opens the add-on again.
+  again: async (app) => {
+    await checkoutRecipes(app);
+    await app.getByTestId('paymentSheet.confirm').click();
+  },
+  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
+  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
+  succeeded: (app) => app.getByText('Thank you for your purchase!'),
+  stored: async (app) =>
+    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedAddons')).flat()
+      .length,
+  rereads: true,
+};
+
+async function chooseOption(app: Page, select: string, index: number) {
+  await app.getByTestId(select).click();
+  await app.getByTestId(`${select}.option.${index}`).click();
+}
+const settingsBar = (app: Page) => app.getByTestId('configuration.settingsBar');
+// Ana's settings start international; imperial is the last value she sets.
+export const settingsSave: WriteRow = {
+  name: 'settings',
+  path: '/client/updateSettings',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await app.getByTestId('configuration.tabs.tab.3').click();
+    await chooseOption(app, 'settings.measureSystem', 1);
+  },
+  button: (app) => app.getByTestId('configuration.settingsSave'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  // Saved, the bar goes with the tab still open.
+  succeeded: (app) =>
+    app
+      .locator('body')
+      .filter({ hasNot: settingsBar(app) })
+      .getByTestId('settings'),
+  kept: async (app) => {
+    await expect(settingsBar(app)).toBeVisible();
+    await expect(app.getByTestId('settings.measureSystem')).toContainText('Imperial');
+  },
+  stored: async (app) =>
+    (await apiGet<{ settings?: { measureSystem?: string } }>(app, '/client/me')).settings
+      ?.measureSystem === 'imperial'
+      ? 1
+      : 0,
+  // Safe to repeat, the save goes again by itself after a lost reply.
+  rereads: true,
+};

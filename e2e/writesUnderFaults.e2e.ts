@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
 import { expect, test } from './fixtures';
 import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
@@ -11,13 +12,38 @@ import {
   type WriteFault,
   type WriteRow,
 } from './writeFaults';
-import { bookedOn, inDays, metric, MORE_ROWS, openSessionOn } from './writeRows';
+import {
+  addonPurchase,
+  bookedOn,
+  chatPhoto,
+  chatVoiceNote,
+  checkoutOf,
+  inDays,
+  metric,
+  MORE_ROWS,
+  openMartaChat,
+  openNuriaShop,
+  openSessionOn,
+  settingsSave,
+} from './writeRows';
 
 // The browser reports the injected failures and the lost replies itself.
 test.use({
   expectedConsoleErrors: [/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load/],
 });
 test.describe.configure({ mode: 'parallel' });
+// A fake microphone that answers at once, for the voice note.
+test.use({
+  launchOptions: {
+    executablePath: CHROMIUM_PATH,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+  permissions: ['microphone'],
+});
 
 const logRow = {
   button: (app: Page) => app.getByTestId('nutrition.save.send'),
@@ -71,11 +97,7 @@ const chatText: WriteRow = {
   path: '/chat/addMessage/v1',
   method: 'POST',
   open: async (app) => {
-    await markOnboarded(app, [MARTA]);
-    await signIn(app, DEMO_EMAILS.single);
-    await app.getByTestId('headerMain.chat').click();
-    await app.getByTestId('chat.card.chat-marta').click();
-    await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
+    await openMartaChat(app);
     await app.getByTestId('chat.input').fill(TEXT);
   },
   button: (app) => app.getByTestId('chat.send'),
@@ -144,23 +166,14 @@ const cancellation: WriteRow = {
   rereads: true,
 };
 
-// Nuria's Lumera account owns nothing yet; its seed records carry the account in their ids.
 const MONTHLY = 'plan-monthly--nuria-lumera';
-async function checkoutMonthly(app: Page) {
-  await app.getByTestId(`productCard.${MONTHLY}.detail.button`).click();
-  await app.getByTestId('shopItem.continue').click();
-  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
-  await app.getByTestId('checkout.pay').click();
-}
+const checkoutMonthly = (app: Page) => checkoutOf(app, MONTHLY);
 const purchase: WriteRow = {
   name: 'plan purchase',
   path: '/purchase/plan',
   method: 'POST',
   open: async (app) => {
-    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-    await signIn(app, DEMO_EMAILS.twoFooters);
-    await app.getByTestId('accounts.card.client-nuria-lumera').click();
-    await app.getByTestId('tabBar.store').click();
+    await openNuriaShop(app);
     await checkoutMonthly(app);
   },
   button: (app) => app.getByTestId('paymentSheet.confirm'),
@@ -220,10 +233,15 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
   [purchase, ALL_FAULTS],
+  [addonPurchase, ALL_FAULTS],
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
   ...MORE_ROWS.map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
+  ...[chatPhoto, chatVoiceNote, settingsSave].map((row): [WriteRow, WriteFault[]] => [
+    row,
+    ['500', 'lost reply'],
+  ]),
   // Under a lost reply its Save stays blocked behind the error once dismissed: still to mend.
   [metric, ['500']],
 ];
