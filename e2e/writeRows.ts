@@ -409,7 +409,9 @@ export const addonPurchase: WriteRow = {
   name: 'add-on purchase',
   path: '/purchase/addon',
   method: 'POST',
+  // The phone's clock runs five minutes ahead of the backend's: a lost reply still ends as bought.
   open: async (app) => {
+    await app.clock.install({ time: new Date(Date.now() + 5 * 60_000) });
     await openNuriaShop(app);
     await checkoutRecipes(app);
   },
