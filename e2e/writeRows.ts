@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { chooseOption, openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { apiGet, closeFeedback, GENERIC, type WriteRow } from './writeFaults';
 
@@ -386,55 +386,76 @@ export const chatVoiceNote = chatUpload(
 
 // Nuria's Lumera account has the shop as a tab and owns nothing yet; its seed records carry the
 // account in their ids.
-export async function openNuriaShop(app: Page) {
+async function openNuriaShop(app: Page) {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
   await app.getByTestId('accounts.card.client-nuria-lumera').click();
   await app.getByTestId('tabBar.store').click();
 }
 
-export async function checkoutOf(app: Page, productId: string) {
-  await app.getByTestId(`productCard.${productId}.detail.button`).click();
+// A press on a list still drawing its tab's first page can be swallowed.
+async function checkoutOf(app: Page, productId: string) {
+  await pressUntil(app.getByTestId(`productCard.${productId}.detail.button`), (wait) =>
+    expect(app.getByTestId('shopItem.continue')).toBeVisible(wait),
+  );
   await app.getByTestId('shopItem.continue').click();
   await expect(app.getByTestId('checkout.pay')).toBeEnabled();
   await app.getByTestId('checkout.pay').click();
 }
 
-const RECIPES = 'addon-recipes--nuria-lumera';
-async function checkoutRecipes(app: Page) {
-  await app.getByTestId('shop.tabs.tab.1').click();
-  await checkoutOf(app, RECIPES);
+/**
+ * A purchase from Nuria's shop, with the phone's clock five minutes ahead of the backend's: a
+ * lost reply still ends as bought. The checkout closes on its error; the client opens the
+ * product again to pay.
+ */
+export function purchaseRow(
+  name: string,
+  {
+    path,
+    checkout,
+    history,
+  }: { path: string; checkout: (app: Page) => Promise<void>; history: string },
+): WriteRow {
+  return {
+    name,
+    path,
+    method: 'POST',
+    open: async (app) => {
+      await app.clock.install({ time: new Date(Date.now() + 5 * 60_000) });
+      await openNuriaShop(app);
+      await checkout(app);
+    },
+    button: (app) => app.getByTestId('paymentSheet.confirm'),
+    busy: (app) => app.getByTestId('checkout.pay'),
+    again: async (app) => {
+      await checkout(app);
+      await app.getByTestId('paymentSheet.confirm').click();
+    },
+    failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
+    dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
+    succeeded: (app) => app.getByText('Thank you for your purchase!'),
+    stored: async (app) =>
+      Object.values(await apiGet<Record<string, unknown[]>>(app, history)).flat().length,
+    rereads: true,
+  };
 }
-export const addonPurchase: WriteRow = {
-  name: 'add-on purchase',
-  path: '/purchase/addon',
-  method: 'POST',
-  // The phone's clock runs five minutes ahead of the backend's: a lost reply still ends as bought.
-  open: async (app) => {
-    await app.clock.install({ time: new Date(Date.now() + 5 * 60_000) });
-    await openNuriaShop(app);
-    await checkoutRecipes(app);
-  },
-  button: (app) => app.getByTestId('paymentSheet.confirm'),
-  busy: (app) => app.getByTestId('checkout.pay'),
-  // The checkout closes on its error, back on the shop's plans; the client opens the add-on again.
-  again: async (app) => {
-    await checkoutRecipes(app);
-    await app.getByTestId('paymentSheet.confirm').click();
-  },
-  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
-  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
-  succeeded: (app) => app.getByText('Thank you for your purchase!'),
-  stored: async (app) =>
-    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedAddons')).flat()
-      .length,
-  rereads: true,
-};
 
-async function chooseOption(app: Page, select: string, index: number) {
-  await app.getByTestId(select).click();
-  await app.getByTestId(`${select}.option.${index}`).click();
-}
+export const planPurchase = purchaseRow('plan purchase', {
+  path: '/purchase/plan',
+  checkout: (app) => checkoutOf(app, 'plan-monthly--nuria-lumera'),
+  history: '/client/purchasedPlans',
+});
+
+// Add-ons are the shop's second tab.
+export const addonPurchase = purchaseRow('add-on purchase', {
+  path: '/purchase/addon',
+  checkout: async (app) => {
+    await app.getByTestId('shop.tabs.tab.1').click();
+    await checkoutOf(app, 'addon-recipes--nuria-lumera');
+  },
+  history: '/client/purchasedAddons',
+});
+
 const settingsBar = (app: Page) => app.getByTestId('configuration.settingsBar');
 // Ana's settings start international; imperial is the last value she sets.
 export const settingsSave: WriteRow = {

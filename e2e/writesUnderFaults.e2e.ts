@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
+import { fakeMicrophone } from './fakeMicrophone';
 import { expect, test } from './fixtures';
 import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
@@ -17,13 +17,12 @@ import {
   bookedOn,
   chatPhoto,
   chatVoiceNote,
-  checkoutOf,
   inDays,
   metric,
   MORE_ROWS,
   openMartaChat,
-  openNuriaShop,
   openSessionOn,
+  planPurchase,
   settingsSave,
 } from './writeRows';
 
@@ -32,18 +31,8 @@ test.use({
   expectedConsoleErrors: [/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load/],
 });
 test.describe.configure({ mode: 'parallel' });
-// A fake microphone that answers at once, for the voice note.
-test.use({
-  launchOptions: {
-    executablePath: CHROMIUM_PATH,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-  permissions: ['microphone'],
-});
+// For the voice note.
+test.use(fakeMicrophone());
 
 const logRow = {
   button: (app: Page) => app.getByTestId('nutrition.save.send'),
@@ -166,32 +155,6 @@ const cancellation: WriteRow = {
   rereads: true,
 };
 
-const MONTHLY = 'plan-monthly--nuria-lumera';
-const checkoutMonthly = (app: Page) => checkoutOf(app, MONTHLY);
-const purchase: WriteRow = {
-  name: 'plan purchase',
-  path: '/purchase/plan',
-  method: 'POST',
-  open: async (app) => {
-    await openNuriaShop(app);
-    await checkoutMonthly(app);
-  },
-  button: (app) => app.getByTestId('paymentSheet.confirm'),
-  busy: (app) => app.getByTestId('checkout.pay'),
-  // The checkout closes on its error; the client opens the plan again to pay.
-  again: async (app) => {
-    await checkoutMonthly(app);
-    await app.getByTestId('paymentSheet.confirm').click();
-  },
-  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
-  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
-  succeeded: (app) => app.getByText('Thank you for your purchase!'),
-  stored: async (app) =>
-    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedPlans')).flat()
-      .length,
-  rereads: true,
-};
-
 const WORKOUT = 'ev-workout-today';
 const workoutEnd = (app: Page) => app.getByTestId('workoutEnd');
 const workoutSave: WriteRow = {
@@ -232,7 +195,7 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [water, ALL_FAULTS],
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
-  [purchase, ALL_FAULTS],
+  [planPurchase, ALL_FAULTS],
   [addonPurchase, ALL_FAULTS],
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
