@@ -2,23 +2,12 @@ import { writeFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
+import { fakeMicrophone } from './fakeMicrophone';
 import { expect, test } from './fixtures';
 import { DEMO_EMAILS, markOnboarded, requestLog, signIn } from './shellHelpers';
 
-// A fake microphone that answers at once, and sound that plays without a gesture.
-test.use({
-  launchOptions: {
-    executablePath: CHROMIUM_PATH,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['microphone'],
-});
+// Sound that plays without a gesture.
+test.use(fakeMicrophone('--autoplay-policy=no-user-gesture-required'));
 
 // A one-pixel PNG.
 const PIXEL = Buffer.from(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openAnaProfile } from './profileHelpers';
+import { chooseOption, openAnaProfile } from './profileHelpers';
 import {
   DEMO_EMAILS,
   clearRequestLog,
@@ -18,11 +18,6 @@ async function openSettingsTab(app: Page) {
   await app.getByTestId('profile.configuration').click();
   await app.getByTestId('configuration.tabs.tab.3').click();
   await expect(app.getByTestId('settings.language')).toBeVisible();
-}
-
-async function choose(app: Page, select: string, index: number) {
-  await app.getByTestId(select).click();
-  await app.getByTestId(`${select}.option.${index}`).click();
 }
 
 test("Ana's profile: progress, awards and team, then the FAQ writes to the help address", async ({
@@ -51,7 +46,7 @@ test('settings: Deutsch applies at once and the save sends it', async ({ app }) 
   await openAnaProfile(app);
   await openSettingsTab(app);
   await clearRequestLog(app);
-  await choose(app, 'settings.language', 2);
+  await chooseOption(app, 'settings.language', 2);
   await expect(app.getByTestId('configuration.settingsSave')).toHaveText('Änderungen speichern');
   await app.getByTestId('configuration.settingsSave').click();
   await expect(app.getByTestId('configuration.settingsBar')).toBeHidden();
@@ -63,7 +58,7 @@ test('a refused settings save shows the error and keeps the bar', async ({ app }
   await openAnaProfile(app);
   await openSettingsTab(app);
   await injectFaults(app, [{ path: '/client/updateSettings', method: 'PUT', status: 500 }]);
-  await choose(app, 'settings.measureSystem', 1);
+  await chooseOption(app, 'settings.measureSystem', 1);
   await app.getByTestId('configuration.settingsSave').click();
   await expect(app.getByText('Oops!')).toBeVisible();
   await expect(app.getByTestId('configuration.settingsBar')).toBeVisible();

@@ -23,7 +23,8 @@ export interface WriteRow {
   kept?: (app: Page) => Promise<void>;
   // What the backend holds, read through the API: 1 for the one record the write should leave.
   stored: (app: Page) => Promise<number>;
-  // A lost reply to a write whose screen reads its state again ends as done, not as an error.
+  // A lost reply ends as done, not as an error: the screen reads its state again, or the client
+  // sends a write that is safe to repeat again by itself.
   rereads?: boolean;
   // A write safe to repeat (a toggle's PUT): the client sends it again by itself after a lost
   // reply, so that ends as done too.

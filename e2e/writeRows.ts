@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { chooseOption, openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { openSpringFeed, SPRING } from './communityWriteRows';
 import { openAddMetrics } from './progressHelpers';
@@ -290,3 +290,192 @@ export const MORE_ROWS = [
   profileForm,
   passwordChange,
 ];
+
+// Ana's conversation with Marta; what she sends is stored under ids of that chat.
+const CONVERSATION = 'pro-lumera';
+export async function openMartaChat(app: Page) {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('headerMain.chat').click();
+  await app.getByTestId('chat.card.chat-marta').click();
+  await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
+}
+
+// The client's own bubbles of one kind carry a delivery icon; the team's do not.
+const ownBubbles = (app: Page, body: string) =>
+  app
+    .getByTestId(/^chat\.message\./)
+    .filter({ has: app.locator(`[data-testid^="${body}"]`) })
+    .filter({ has: app.locator('[data-testid^="chat.delivery."]') });
+
+const sentOfKind = async (app: Page, type: string) =>
+  (
+    await apiGet<{ messages: { _id: string; type: string }[] }>(
+      app,
+      `/chat/${CONVERSATION}/v1?limit=20&offset=0`,
+    )
+  ).messages.filter((message) => message.type === type && message._id.startsWith('msg-chat-marta-'))
+    .length;
+
+// A failed upload stays in its bubble, marked, with Send again; the seed holds no photo of Ana's.
+function chatUpload(
+  name: string,
+  { body, type, send }: { body: string; type: string; send: string },
+  ready: (app: Page) => Promise<void>,
+): WriteRow {
+  return {
+    name,
+    path: '/chat/addMessage/v1',
+    method: 'POST',
+    open: async (app) => {
+      await openMartaChat(app);
+      await ready(app);
+    },
+    button: (app) => app.getByTestId(send),
+    again: (app) => app.getByTestId('chat.failed.again').click(),
+    failed: (app) =>
+      app.getByTestId('feedbackHost').getByText('An error has occurred when sending the message'),
+    dismiss: closeFeedback,
+    succeeded: (app) => ownBubbles(app, body).getByTestId('chat.delivery.received'),
+    kept: async (app) => {
+      await expect(app.getByTestId('chat.failed')).toBeVisible();
+      await expect(ownBubbles(app, body)).toHaveCount(1);
+    },
+    busy: false,
+    stored: (app) => sentOfKind(app, type),
+  };
+}
+
+// A one-pixel PNG, picked from the album.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+export const chatPhoto = chatUpload(
+  'chat photo',
+  { body: 'chat.photo', type: 'photo', send: 'chat.preview.send' },
+  async (app) => {
+    await app.getByTestId('chat.attach').click();
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByTestId('chat.tools.album').click();
+    await (await chooser).setFiles({ name: 'squat.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(app.getByTestId('chat.preview')).toBeVisible();
+  },
+);
+
+// Recorded from the browser's fake microphone until a second has gone by.
+export const chatVoiceNote = chatUpload(
+  'chat voice note',
+  { body: 'voiceNote.', type: 'audio', send: 'voiceInput.send' },
+  async (app) => {
+    await app.getByTestId('chat.microphone').click();
+    await expect(app.getByTestId('voiceInput.duration')).toHaveText('00:01', { timeout: 12_000 });
+    await app.getByTestId('voiceInput.stop').click();
+    await expect(app.getByTestId('voiceInput.play')).toBeVisible();
+  },
+);
+
+// Nuria's Lumera account has the shop as a tab and owns nothing yet; its seed records carry the
+// account in their ids.
+async function openNuriaShop(app: Page) {
+  await markOnboarded(app, ['pro-lumera', 'pro-delta']);
+  await signIn(app, DEMO_EMAILS.twoFooters);
+  await app.getByTestId('accounts.card.client-nuria-lumera').click();
+  await app.getByTestId('tabBar.store').click();
+}
+
+// A press on a list still drawing its tab's first page can be swallowed.
+async function checkoutOf(app: Page, productId: string) {
+  await pressUntil(app.getByTestId(`productCard.${productId}.detail.button`), (wait) =>
+    expect(app.getByTestId('shopItem.continue')).toBeVisible(wait),
+  );
+  await app.getByTestId('shopItem.continue').click();
+  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
+  await app.getByTestId('checkout.pay').click();
+}
+
+/**
+ * A purchase from Nuria's shop, with the phone's clock five minutes ahead of the backend's: a
+ * lost reply still ends as bought. The checkout closes on its error; the client opens the
+ * product again to pay.
+ */
+export function purchaseRow(
+  name: string,
+  {
+    path,
+    checkout,
+    history,
+  }: { path: string; checkout: (app: Page) => Promise<void>; history: string },
+): WriteRow {
+  return {
+    name,
+    path,
+    method: 'POST',
+    open: async (app) => {
+      await app.clock.install({ time: new Date(Date.now() + 5 * 60_000) });
+      await openNuriaShop(app);
+      await checkout(app);
+    },
+    button: (app) => app.getByTestId('paymentSheet.confirm'),
+    busy: (app) => app.getByTestId('checkout.pay'),
+    again: async (app) => {
+      await checkout(app);
+      await app.getByTestId('paymentSheet.confirm').click();
+    },
+    failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
+    dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
+    succeeded: (app) => app.getByText('Thank you for your purchase!'),
+    stored: async (app) =>
+      Object.values(await apiGet<Record<string, unknown[]>>(app, history)).flat().length,
+    rereads: true,
+  };
+}
+
+export const planPurchase = purchaseRow('plan purchase', {
+  path: '/purchase/plan',
+  checkout: (app) => checkoutOf(app, 'plan-monthly--nuria-lumera'),
+  history: '/client/purchasedPlans',
+});
+
+// Add-ons are the shop's second tab.
+export const addonPurchase = purchaseRow('add-on purchase', {
+  path: '/purchase/addon',
+  checkout: async (app) => {
+    await app.getByTestId('shop.tabs.tab.1').click();
+    await checkoutOf(app, 'addon-recipes--nuria-lumera');
+  },
+  history: '/client/purchasedAddons',
+});
+
+const settingsBar = (app: Page) => app.getByTestId('configuration.settingsBar');
+// Ana's settings start international; imperial is the last value she sets.
+export const settingsSave: WriteRow = {
+  name: 'settings',
+  path: '/client/updateSettings',
+  method: 'PUT',
+  open: async (app) => {
+    await openAnaEditor(app);
+    await app.getByTestId('configuration.tabs.tab.3').click();
+    await chooseOption(app, 'settings.measureSystem', 1);
+  },
+  button: (app) => app.getByTestId('configuration.settingsSave'),
+  failed: hostFailed,
+  dismiss: closeFeedback,
+  // Saved, the bar goes with the tab still open.
+  succeeded: (app) =>
+    app
+      .locator('body')
+      .filter({ hasNot: settingsBar(app) })
+      .getByTestId('settings'),
+  kept: async (app) => {
+    await expect(settingsBar(app)).toBeVisible();
+    await expect(app.getByTestId('settings.measureSystem')).toContainText('Imperial');
+  },
+  stored: async (app) =>
+    (await apiGet<{ settings?: { measureSystem?: string } }>(app, '/client/me')).settings
+      ?.measureSystem === 'imperial'
+      ? 1
+      : 0,
+  // Safe to repeat, the save goes again by itself after a lost reply.
+  rereads: true,
+};

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fakeMicrophone } from './fakeMicrophone';
 import { expect, test } from './fixtures';
 import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
@@ -14,13 +15,27 @@ import {
 import { COMMUNITY_ROWS } from './communityWriteRows';
 import { NUTRITION_ROWS } from './nutritionWriteRows';
 import { PROGRESS_ROWS } from './progressWriteRows';
-import { bookedOn, inDays, metric, MORE_ROWS, openSessionOn } from './writeRows';
+import {
+  addonPurchase,
+  bookedOn,
+  chatPhoto,
+  chatVoiceNote,
+  inDays,
+  metric,
+  MORE_ROWS,
+  openMartaChat,
+  openSessionOn,
+  planPurchase,
+  settingsSave,
+} from './writeRows';
 
 // The browser reports the injected failures and the lost replies itself.
 test.use({
   expectedConsoleErrors: [/status of 500|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load/],
 });
 test.describe.configure({ mode: 'parallel' });
+// For the voice note.
+test.use(fakeMicrophone());
 
 const logRow = {
   button: (app: Page) => app.getByTestId('nutrition.save.send'),
@@ -74,11 +89,7 @@ const chatText: WriteRow = {
   path: '/chat/addMessage/v1',
   method: 'POST',
   open: async (app) => {
-    await markOnboarded(app, [MARTA]);
-    await signIn(app, DEMO_EMAILS.single);
-    await app.getByTestId('headerMain.chat').click();
-    await app.getByTestId('chat.card.chat-marta').click();
-    await expect(app.getByText('Remember to log your dinner.')).toBeVisible();
+    await openMartaChat(app);
     await app.getByTestId('chat.input').fill(TEXT);
   },
   button: (app) => app.getByTestId('chat.send'),
@@ -147,41 +158,6 @@ const cancellation: WriteRow = {
   rereads: true,
 };
 
-// Nuria's Lumera account owns nothing yet; its seed records carry the account in their ids.
-const MONTHLY = 'plan-monthly--nuria-lumera';
-async function checkoutMonthly(app: Page) {
-  await app.getByTestId(`productCard.${MONTHLY}.detail.button`).click();
-  await app.getByTestId('shopItem.continue').click();
-  await expect(app.getByTestId('checkout.pay')).toBeEnabled();
-  await app.getByTestId('checkout.pay').click();
-}
-const purchase: WriteRow = {
-  name: 'plan purchase',
-  path: '/purchase/plan',
-  method: 'POST',
-  open: async (app) => {
-    await markOnboarded(app, ['pro-lumera', 'pro-delta']);
-    await signIn(app, DEMO_EMAILS.twoFooters);
-    await app.getByTestId('accounts.card.client-nuria-lumera').click();
-    await app.getByTestId('tabBar.store').click();
-    await checkoutMonthly(app);
-  },
-  button: (app) => app.getByTestId('paymentSheet.confirm'),
-  busy: (app) => app.getByTestId('checkout.pay'),
-  // The checkout closes on its error; the client opens the plan again to pay.
-  again: async (app) => {
-    await checkoutMonthly(app);
-    await app.getByTestId('paymentSheet.confirm').click();
-  },
-  failed: (app) => app.getByTestId('checkout.feedback').getByText('An error has occurred'),
-  dismiss: (app) => app.getByTestId('checkout.feedback.close').click(),
-  succeeded: (app) => app.getByText('Thank you for your purchase!'),
-  stored: async (app) =>
-    Object.values(await apiGet<Record<string, unknown[]>>(app, '/client/purchasedPlans')).flat()
-      .length,
-  rereads: true,
-};
-
 const WORKOUT = 'ev-workout-today';
 const workoutEnd = (app: Page) => app.getByTestId('workoutEnd');
 const workoutSave: WriteRow = {
@@ -222,13 +198,21 @@ const TABLE: [WriteRow, WriteFault[]][] = [
   [water, ALL_FAULTS],
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
-  [purchase, ALL_FAULTS],
+  [planPurchase, ALL_FAULTS],
+  [addonPurchase, ALL_FAULTS],
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
   [cancellation, ['500', 'lost reply']],
-  ...[...MORE_ROWS, metric, ...PROGRESS_ROWS, ...COMMUNITY_ROWS, ...NUTRITION_ROWS].map(
-    (row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']],
-  ),
+  ...[
+    ...MORE_ROWS,
+    metric,
+    ...PROGRESS_ROWS,
+    ...COMMUNITY_ROWS,
+    ...NUTRITION_ROWS,
+    chatPhoto,
+    chatVoiceNote,
+    settingsSave,
+  ].map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
 ];
 
 for (const [row, faults] of TABLE) {

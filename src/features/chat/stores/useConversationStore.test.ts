@@ -1,3 +1,4 @@
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
 import * as adapters from '../model/chatAdapters';
@@ -286,6 +287,39 @@ describe('useConversationStore', () => {
       state().sendAgain(state().messages[0].id);
       const keys = upload.mock.calls.map(([, sent]) => sent.sendKey);
       expect(keys).toEqual([expect.any(String), keys[0]]);
+    },
+  );
+
+  it.each<[string, 'sendText' | 'sendPhoto', unknown, boolean]>([
+    ['a text without a reply', 'sendText', noReply(), true],
+    ['a text answered 504 by a gateway', 'sendText', answeredWith(504), true],
+    ['a text refused with 403', 'sendText', answeredWith(403), false],
+    ['a photo without a reply', 'sendPhoto', {}, true],
+    ['a photo answered 500', 'sendPhoto', { status: 500 }, true],
+    ['a photo refused with 403', 'sendPhoto', { status: 403, message: 'closed' }, false],
+  ])(
+    'after %s, Send again keeps the key only while the outcome is unknown',
+    async (_case, send, failure, sameKey) => {
+      const server =
+        send === 'sendText'
+          ? (api.sendTextMessageToServer as jest.Mock)
+          : (api.sendPhotoMessageToServer as jest.Mock);
+      server.mockRejectedValueOnce(failure).mockReturnValueOnce(new Promise(() => undefined));
+      if (send === 'sendText') state().sendText('hi');
+      else
+        state().sendPhoto(
+          message('x-provisionalId', { from: 'user', type: EChatMessageTypes.PHOTO }),
+        );
+      await flush();
+      expect(state().messages[0].status).toBe('failed');
+
+      state().sendAgain(state().messages[0].id);
+      const [first, again] = server.mock.calls.map(
+        ([, sent]: [string, ChatMessage]) => sent.sendKey,
+      );
+      expect(first).toEqual(expect.any(String));
+      expect(again).toEqual(expect.any(String));
+      expect(again === first).toBe(sameKey);
     },
   );
 

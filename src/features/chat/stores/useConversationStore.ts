@@ -2,6 +2,7 @@ import { callerSpeaks } from '@/core/http/callerSpeaks';
 import { newKey } from '@/core/http/writeKeys';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import { classifyWriteFailure } from '@/core/writes/writeFailure';
 import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
@@ -120,10 +121,10 @@ export const useConversationStore = createSessionStore<ConversationState>(
       setMessages([message, ...messages], { remainingMessages: remainingMessages - 1 });
     };
 
-    const withStatus = (messageId: string, status: ChatMessage['status']) =>
+    const withStatus = (messageId: string, status: ChatMessage['status'], sendKey?: string) =>
       set({
         messages: get().messages.map((held) =>
-          held.id === messageId ? { ...held, status } : held,
+          held.id === messageId ? { ...held, status, sendKey: sendKey ?? held.sendKey } : held,
         ),
       });
 
@@ -169,7 +170,10 @@ export const useConversationStore = createSessionStore<ConversationState>(
         .catch((failure: unknown) => {
           logger.error(failure);
           if (!isLive()) return;
-          withStatus(message.id, 'failed');
+          // A refusal is answered for good, and the backend answers its key so again: sending
+          // again is then a new action. Without an answer the key stays, as it may be stored.
+          const refused = classifyWriteFailure(failure).kind === 'refused';
+          withStatus(message.id, 'failed', refused ? newKey() : undefined);
           set({ messageFailed: true });
           poll(get().messages);
         });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { userService } from '@/core/services/userService';
@@ -83,7 +83,10 @@ describe('the units beside the body measures', () => {
   );
 
   it('follow the system once its save has reloaded the profile', async () => {
-    jest.spyOn(userService, 'updateSettings').mockResolvedValue({});
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(userService, 'updateSettings')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const session = {
       ...editorSession(),
       aboutMe: { gender: 'Male', height: 170, weight: 64, allergies: [] },
@@ -96,6 +99,11 @@ describe('the units beside the body measures', () => {
     await press(SETTINGS_TAB);
     await choose('settings.measureSystem', 1);
     await press('configuration.settingsSave');
+    // The answer reloads the profile a few steps later: all of them while the test waits.
+    await act(async () => {
+      answer({});
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     await press(ABOUT_ME_TAB);
     expect(screen.getByTestId('aboutMe.height.unit')).toHaveTextContent('ft');
     expect(screen.getByTestId('aboutMe.weight.unit')).toHaveTextContent('lb');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { installedUpdate } from '@/core/platform/updates/installedUpdate';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
@@ -58,18 +59,84 @@ describe('the settings tab', () => {
     expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
   });
 
-  it('keeps the bar and the choice and shows the error when the save fails', async () => {
-    jest.spyOn(userService, 'updateSettings').mockRejectedValue(new Error('500'));
+  const noReply = {};
+  const answered500 = {
+    isRequestFailure: true,
+    message: 'Request failed with status code 500',
+    response: { status: 500, data: {} },
+  };
+  it.each([
+    ['answers 500', answered500],
+    ['gets no reply', noReply],
+  ])('keeps the bar and the choice and says so once when the save %s', async (_case, failure) => {
+    let quiet = false;
+    jest.spyOn(userService, 'updateSettings').mockImplementation(() => {
+      quiet = isCallerSpeaking();
+      return Promise.reject(failure);
+    });
     await openSettings();
     await choose('settings.measureSystem', 1);
     fireEvent.press(screen.getByTestId('configuration.settingsSave'));
     await act(async () => undefined);
-    expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
+    // The HTTP client's own network notice is held back: this is the one message.
+    expect(quiet).toBe(true);
+    const messages = jest
+      .mocked(globalEventBus.emit)
+      .mock.calls.filter(
+        ([event]) => event === 'onShowFeedback' || event === 'onShowFeedbackError',
+      );
+    expect(messages).toEqual([
+      [
+        'onShowFeedback',
+        expect.objectContaining({
+          description: 'Something went wrong, please try again.',
+          variant: 'danger',
+        }),
+      ],
+    ]);
     expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
     expect(screen.getByTestId('configuration.settingsSave').props.accessibilityState).toMatchObject(
       { disabled: false },
     );
+    expect(screen.getByTestId('settings.measureSystem')).toHaveTextContent('Imperial (lb/inches)');
     expect(session.revalidate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the bar for a choice made while the save ran, and sends it next', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const update = jest
+      .spyOn(userService, 'updateSettings')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSettings();
+    await choose('settings.measureSystem', 1);
+    fireEvent.press(screen.getByTestId('configuration.settingsSave'));
+    await choose('settings.notifications', 2);
+    await act(async () => answer({}));
+    expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('configuration.settingsSave'));
+    await act(async () => answer({}));
+    expect(update).toHaveBeenLastCalledWith({
+      language: 'en',
+      measureSystem: 'imperial',
+      notifications: 'email',
+    });
+    expect(screen.queryByTestId('configuration.settingsBar')).toBeNull();
+  });
+
+  it('keeps a choice not yet saved when the profile brings its settings again', async () => {
+    const editor = await renderTheEditor();
+    fireEvent.press(screen.getByText('App Settings'));
+    await act(async () => undefined);
+    await choose('settings.measureSystem', 1);
+    const reloaded = {
+      ...editorUser,
+      settings: { language: 'en', measureSystem: 'international' },
+    };
+    editor.rerenderWith({ ...session, user: reloaded } as UserContextValue);
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings.measureSystem')).toHaveTextContent('Imperial (lb/inches)');
+    expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
   });
 
   it('hides the bar when another tab opens', async () => {

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
-import { logger } from '@/core/logger/logger';
+import { reloadHome } from '@/core/events/homeEvents';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
-import { reloadHome } from '@/core/events/homeEvents';
 import { t, useLanguage } from '@/localisation';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Select } from '@/ui/components/form/Select';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 
 import {
@@ -43,11 +41,13 @@ export function SettingsProfileView({
   const [shownSaved, setShownSaved] = useState(saved);
   const [changed, setChanged] = useState(false);
   const latest = useRef(values);
+  const { write } = useWrite();
 
-  // The saved settings are copied again whenever the profile brings new ones.
+  // The saved settings are copied again whenever the profile brings new ones; choices not yet
+  // saved stay.
   if (saved !== shownSaved) {
     setShownSaved(saved);
-    if (saved) setValues(settingsOf(saved));
+    if (saved && !changed) setValues(settingsOf(saved));
   }
   useEffect(() => {
     latest.current = values;
@@ -60,21 +60,22 @@ export function SettingsProfileView({
   useEffect(() => {
     if (!settingsButtonPressed || !latest.current) return;
     const sent = latest.current;
-    userService
-      .updateSettings(sent)
-      .then(() => {
+    // A failed save keeps the choices and the bar, so the client can try again.
+    void write({ send: () => userService.updateSettings(sent) }).then((result) => {
+      // Not sent: the save already running ends the press.
+      if (!result) return;
+      if (result.done) {
         void revalidate();
         reloadHome();
-        setFormIsDirty(false);
-        setChanged(false);
-      })
-      // A refused save keeps the choices and the bar, so the client can try again.
-      .catch((failure: unknown) => {
-        logger.error(failure);
-        globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-      })
-      .finally(() => setSettingsButtonPressed(false));
-  }, [settingsButtonPressed, revalidate, setFormIsDirty, setSettingsButtonPressed]);
+        // A choice made while the save ran is not saved yet: the bar stays for it.
+        if (latest.current === sent) {
+          setFormIsDirty(false);
+          setChanged(false);
+        }
+      }
+      setSettingsButtonPressed(false);
+    });
+  }, [settingsButtonPressed, revalidate, setFormIsDirty, setSettingsButtonPressed, write]);
 
   if (!values) return <Spinner testID="settings.loading" />;
 

@@ -1,8 +1,8 @@
+import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 
 import { payCheckout, prepareCheckout, type CheckoutDeps, type PayRequest } from './checkoutRoad';
 
-const PAID_AT = Date.parse('2024-05-20T10:00:00.000Z');
 const SETUP = { setupIntent: 'seti_42_secret_s3cr3t', customer: 'cus_9', ephemeralKey: 'ek_live' };
 
 function deps(sheet: { error?: { code: string; message: string } }[] = [{}]) {
@@ -20,7 +20,7 @@ function deps(sheet: { error?: { code: string; message: string } }[] = [{}]) {
     presentPaymentSheet: jest.fn(async () => sheet.shift() ?? {}),
   };
   const logError = jest.fn();
-  return { shop, payments, logError, now: () => PAID_AT } satisfies CheckoutDeps;
+  return { shop, payments, logError } satisfies CheckoutDeps;
 }
 
 const REQUEST: PayRequest = {
@@ -157,13 +157,15 @@ describe('paying', () => {
     });
   });
 
-  const addon = (startDate: string) => ({
-    _id: 'p1',
+  // Its start date is the backend's clock, which this device's need not match.
+  const addon = (id: string) => ({
+    _id: id,
     name: 'Pack',
     price: 9,
     currency: 'EUR',
-    startDate,
+    startDate: '2024-05-20T09:59:00.000Z',
   });
+  const HELD = { April: [addon('p0')] };
 
   it.each<[string, Partial<PayRequest>, (road: ReturnType<typeof deps>) => void, string]>([
     [
@@ -185,24 +187,33 @@ describe('paying', () => {
       'danger',
     ],
     [
-      'an add-on whose reply was lost, bought since the payment began',
+      'an add-on whose reply was lost, now listed beside those held before',
       { type: 'addons' },
       (road) => {
         road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
-        road.shop.getPurchasedAddons.mockResolvedValue({
-          May: [addon('2024-05-20T10:00:02.000Z')],
-        });
+        road.shop.getPurchasedAddons
+          .mockResolvedValueOnce(HELD)
+          .mockResolvedValueOnce({ May: [addon('p1')], ...HELD });
       },
       'success',
     ],
     [
-      'an add-on whose reply was lost, only bought before',
+      'an add-on whose reply was lost, only those held before listed',
       { type: 'addons' },
       (road) => {
         road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
-        road.shop.getPurchasedAddons.mockResolvedValue({
-          April: [addon('2024-04-02T10:00:00.000Z')],
-        });
+        road.shop.getPurchasedAddons.mockResolvedValue(HELD);
+      },
+      'danger',
+    ],
+    [
+      'an add-on whose reply was lost, with the history unread before the payment',
+      { type: 'addons' },
+      (road) => {
+        road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
+        road.shop.getPurchasedAddons
+          .mockRejectedValueOnce(noReply())
+          .mockResolvedValueOnce({ May: [addon('p1')] });
       },
       'danger',
     ],
@@ -210,6 +221,24 @@ describe('paying', () => {
     const road = deps();
     arrange(road);
     expect(await payCheckout(road, { ...REQUEST, ...change })).toMatchObject({ variant });
+  });
+
+  it('asks for the add-on only once the history held before is in, read quietly', async () => {
+    const road = deps();
+    let answer: (groups: unknown) => void = () => undefined;
+    let quiet = false;
+    road.shop.getPurchasedAddons.mockImplementationOnce(() => {
+      quiet = isCallerSpeaking();
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const paying = payCheckout(road, { ...REQUEST, type: 'addons' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(road.payments.presentPaymentSheet).toHaveBeenCalled();
+    expect(road.shop.checkoutAddonValidate).not.toHaveBeenCalled();
+    answer(HELD);
+    await expect(paying).resolves.toMatchObject({ variant: 'success' });
+    expect(road.shop.checkoutAddonValidate).toHaveBeenCalledTimes(1);
+    expect(quiet).toBe(true);
   });
 
   it('never reads the purchases again after a refusal', async () => {

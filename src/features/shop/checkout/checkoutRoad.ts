@@ -1,3 +1,4 @@
+import { callerSpeaks } from '@/core/http/callerSpeaks';
 import type { ShopItemType } from '@/core/navigation/paramLists';
 import { PAYMENT_CANCELED, type CardPayments } from '@/core/platform/payments/cardPayments';
 import { setupIntentId } from '@/core/services/paymentPreparation';
@@ -24,7 +25,6 @@ export interface CheckoutDeps {
   >;
   payments: Pick<CardPayments, 'initPaymentSheet' | 'presentPaymentSheet'>;
   logError: (failure: unknown) => void;
-  now: () => number;
 }
 
 // Asks the backend for a card setup and prepares the sheet with it; resolves the setup intent's
@@ -73,33 +73,55 @@ function confirmPurchase(deps: CheckoutDeps, request: PayRequest, intentId: stri
   return deps.shop.checkoutSubscriptionPlanValidate(confirmation);
 }
 
-// Read again when the confirmation got no answer: the plan now active, or an add-on bought
-// since the payment began.
-async function wasPurchased(deps: CheckoutDeps, request: PayRequest, since: number) {
+// The ids of the add-ons a purchase history reply lists; an entry it cannot read counts none.
+function addonIds(groups: unknown): Set<string> {
+  const entries = typeof groups === 'object' && groups ? Object.values(groups).flat() : [];
+  return new Set(
+    entries.flatMap((entry: unknown) => {
+      const id = (entry as { _id?: unknown } | null)?._id;
+      return typeof id === 'string' ? [id] : [];
+    }),
+  );
+}
+
+// Read quietly while the sheet is open; without it, a lost reply is told as a failure.
+const addonsHeld = (deps: CheckoutDeps) =>
+  callerSpeaks(() => deps.shop.getPurchasedAddons()).then(addonIds, (failure: unknown) => {
+    deps.logError(failure);
+    return undefined;
+  });
+
+// Read again when the confirmation got no answer: the plan now active, or an add-on the history
+// did not list before the payment (the backend's dates are not compared with this device's clock).
+async function wasPurchased(
+  deps: CheckoutDeps,
+  request: PayRequest,
+  before: Set<string> | undefined,
+) {
   if (request.type === 'plans') {
     const active = await deps.shop.getActivePlan();
     return typeof active === 'object' && active?.storePlanId === request.id;
   }
-  const groups = await deps.shop.getPurchasedAddons();
-  return Object.values(groups ?? {})
-    .flat()
-    .some((addon) => Date.parse(addon.startDate) >= since);
+  if (!before) return false;
+  return [...addonIds(await deps.shop.getPurchasedAddons())].some((id) => !before.has(id));
 }
 
 // The sheet confirms the card; the purchase call makes the charge. Any failure on the way, a
 // refused plan change of whatever status included, ends as the error message, but one that went
 // through after all ends as bought.
 export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Promise<PayOutcome> {
-  const since = deps.now();
+  const heldBefore = request.type === 'addons' ? addonsHeld(deps) : Promise.resolve(undefined);
   try {
     const { error } = await deps.payments.presentPaymentSheet();
     if (error?.code === PAYMENT_CANCELED) return { kind: 'canceled' };
     const { intentId } = request;
     if (error || !intentId) return failed();
+    // Known before the charge is asked, so it cannot list this purchase already.
+    const before = await heldBefore;
     const confirmed = await runWrite(
       {
         send: () => confirmPurchase(deps, request, intentId),
-        wentThrough: () => wasPurchased(deps, request, since),
+        wentThrough: () => wasPurchased(deps, request, before),
       },
       // The checkout shows its own error message.
       { genericError: () => ({}), log: deps.logError },

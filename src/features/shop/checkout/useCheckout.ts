@@ -34,7 +34,6 @@ export const checkoutDeps: CheckoutDeps = {
   shop: shopService,
   payments: cardPayments,
   logError: (failure) => logger.error(failure),
-  now: Date.now,
 };
 
 export function useCheckout({ id, type, coupon, prevSection, currentActivePlan }: CheckoutProps) {
