@@ -6,7 +6,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { readList, readRecord } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { sessionGuard } from '@/core/store/sessionRegistry';
-import type { LoadStatus } from '@/ui/loadState';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 import { useAsignedPlans } from '../context/AsignedPlanContext';
 import { parseDayPlanEvents } from '../model/dayEvents';
@@ -70,7 +70,7 @@ export function useNutritionTabData() {
       })
       .catch((failure: unknown) => {
         logger.error(failure);
-        if (landed()) setStatus((held) => (held === 'loaded' ? held : 'failed'));
+        if (landed()) setStatus(statusAfterFailure);
       });
   }, [openRecipe, setAsignedPlans]);
 
