@@ -41,6 +41,11 @@ const toComments = [
 ];
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
+// The progress tabs take their places once the metric options are in.
+const toEvolutionTab = (index: number) => async (app: Page) => {
+  await expect(app.getByTestId('metrics.chooser')).toBeVisible();
+  await app.getByTestId(`evolution.tabs.tab.${index}`).click();
+};
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -57,8 +62,14 @@ interface Screen {
   // Where the route's list sits in its reply (undefined: the reply is the list itself).
   listKey?: string | null;
   failed: string;
-  content: string;
+  content: string | RegExp;
   empty?: Empty;
+  // An empty text that must not show on a failure, where an empty reply alone does not show it.
+  emptyText?: string;
+  // The screen's own loading view, when it is not the failed state's `<base>.loading`.
+  loading?: string;
+  // A failure also shows the app's error message above the screen, to be closed first.
+  feedback?: boolean;
   // Loaded with the session, before any step: the fault goes in before the sign-in.
   atSignIn?: boolean;
   // The step whose screen asks for the route, when it is not the last (tabs drawn together).
@@ -187,6 +198,50 @@ const SCREENS: Screen[] = [
     content: 'vouchers.active.voucher-yoga',
   },
   {
+    name: "the nutrition tab's day",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/nutrition/events/date',
+    listKey: null,
+    failed: 'nutrition.failed',
+    content: 'nutrition.today.ev-nutrition-today',
+    empty: { body: [], shows: 'nutrition.today.empty' },
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the nutrition tab's assigned plans",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/nutrition/plans/v1',
+    listKey: 'plans',
+    failed: 'nutrition.failed',
+    content: 'nutrition.assignedPlans',
+    emptyText: 'nutrition.today.empty',
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the nutrition tab's recipes",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/home/recipes',
+    listKey: null,
+    failed: 'nutrition.failed',
+    content: 'nutrition.recipes',
+    emptyText: 'nutrition.today.empty',
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: 'the recipe book',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.recipes.header.link')],
+    route: '/nutrition/recipes/',
+    listKey: 'recipes',
+    failed: 'recipes.failed',
+    content: /^recipes\.card\./,
+    emptyText: 'recipes.empty',
+    feedback: true,
+  },
+  {
     name: 'a recipe',
     signIn: signInAna,
     path: [press('tabBar.nutrition'), press('simpleCard.rec-porridge')],
@@ -210,6 +265,46 @@ const SCREENS: Screen[] = [
     route: `/video/${delta('vid-core')}`,
     failed: 'videoDetail.failed',
     content: 'videoDetail.info',
+  },
+  {
+    name: 'the progress tab',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution')],
+    route: '/client/metricsV2',
+    listKey: 'options',
+    failed: 'evolution.failed',
+    content: 'metrics.chooser',
+    emptyText: 'pictures.empty',
+  },
+  {
+    name: 'a metric',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution')],
+    route: '/client/metrics/weight',
+    listKey: 'data',
+    failed: 'metrics.failed',
+    content: 'metrics.goal',
+    emptyText: 'metrics.progress.empty',
+  },
+  {
+    name: 'the progress photos',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution'), toEvolutionTab(1)],
+    route: '/client/photos',
+    // The photos tab stands first while the options load, so it asks as the area opens.
+    askedAt: 0,
+    failed: 'pictures.failed',
+    content: /^pictures\.month\./,
+    empty: { body: { evolution: { photos: [] } }, shows: 'pictures.empty' },
+  },
+  {
+    name: 'the awards',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution'), toEvolutionTab(2)],
+    route: '/client/achievements',
+    listKey: null,
+    failed: 'awards.failed',
+    content: 'awards.section.trophies',
   },
   {
     name: 'the agenda',
@@ -300,9 +395,13 @@ const WRONG_RECORD = {
   calEventsCommunity: 7,
   sessions: 7,
   videos: 7,
+  recipes: 7,
+  options: 7,
+  data: 7,
+  evolution: 7,
 };
 
-type Reply = Pick<Fault, 'status' | 'body'>;
+type Reply = Pick<Fault, 'status' | 'body' | 'contentType' | 'bodyBytes'>;
 const isList = (screen: Screen) => screen.listKey !== undefined;
 const listOf = (screen: Screen, list: unknown[]) =>
   screen.listKey ? { [screen.listKey]: list, totalPages: 1 } : list;
@@ -314,6 +413,9 @@ function failures(screen: Screen): [string, Reply][] {
     ['an HTML page', { status: 200, body: HTML }],
     ['null', { status: 200, body: null }],
     ['wrong types', { status: 200, body: isList(screen) && !screen.listKey ? 42 : WRONG_RECORD }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+    // A record of filler, which no list or detail route is read as.
+    ['a 10 MB body', { status: 200, bodyBytes: 10 * 1024 * 1024 }],
   ];
 }
 
@@ -336,7 +438,8 @@ async function open(app: Page, screen: Screen, reply: Reply) {
 // The screen's own loading views and the code chunk's: none outlives its request.
 async function expectNoSpinner(app: Page, screen: Screen) {
   const base = screen.failed.replace(/\.failed$/, '');
-  for (const id of [`${base}.loading`, 'lazy.loading', 'community.loading']) {
+  const own = screen.loading ? [screen.loading] : [];
+  for (const id of [`${base}.loading`, ...own, 'lazy.loading', 'community.loading']) {
     await expect(app.getByTestId(id)).toHaveCount(0, { timeout: 10_000 });
   }
 }
@@ -349,9 +452,14 @@ for (const screen of SCREENS) {
         const failed = app.getByTestId(screen.failed);
         await expect(failed).toBeVisible({ timeout: 10_000 });
         await expect(failed.getByText('Something went wrong, please try again.')).toBeVisible();
-        if (screen.empty) await expect(app.getByTestId(screen.empty.shows)).toHaveCount(0);
+        const emptyText = screen.empty?.shows ?? screen.emptyText;
+        if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
         await expectNoSpinner(app, screen);
 
+        if (screen.feedback) {
+          await expect(app.getByTestId('feedbackHost')).toContainText('Something went wrong');
+          await app.getByTestId('feedbackHost.close').click();
+        }
         await clearFaults(app);
         await failed.getByRole('button', { name: 'Try again' }).click();
         await expect(app.getByTestId(screen.content).first()).toBeVisible();

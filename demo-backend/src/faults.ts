@@ -33,8 +33,19 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
 }
 
+// A padded body is built once per size: a fault that stays answers it many times.
+const padded = new Map<number, string>();
+function paddedBody(bytes: number): string {
+  let body = padded.get(bytes);
+  if (body === undefined) {
+    body = JSON.stringify({ filler: 'x'.repeat(bytes) });
+    padded.set(bytes, body);
+  }
+  return body;
+}
+
 function answerOf(rule: FaultRule): string {
-  if (rule.bodyBytes) return JSON.stringify({ filler: 'x'.repeat(rule.bodyBytes) });
+  if (rule.bodyBytes) return paddedBody(rule.bodyBytes);
   const body = 'body' in rule ? rule.body : { message: `Injected ${rule.status}` };
   return JSON.stringify(body);
 }
