@@ -9,6 +9,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { userService } from '@/core/services/userService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 
+import { Evolution } from '../evolution/Evolution';
 import { Awards, Help, Legal, Professionals } from './ProfileSections';
 
 const session = {
@@ -101,4 +102,28 @@ describe('the help and legal rows', () => {
     await act(async () => undefined);
     expect(screen.getByText(`opened ${route}`)).toBeOnTheScreen();
   });
+});
+
+describe('the progress summary', () => {
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['a page of HTML', () => Promise.resolve('<html></html>')],
+    ['null', () => Promise.resolve(null)],
+  ])(
+    'a first load %s shows "Try again", not the invitation, and the retry loads it',
+    async (_, reply) => {
+      const load = jest
+        .spyOn(userService, 'getEvolutionSummary')
+        .mockImplementation(reply as () => Promise<never>);
+      await show(<Evolution />);
+      expect(screen.getByTestId('profile.evolution.failed')).toHaveTextContent(/Try again/);
+      expect(screen.queryByTestId('profile.evolution.empty')).toBeNull();
+
+      load.mockResolvedValue([]);
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('profile.evolution.empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile.evolution.failed')).toBeNull();
+    },
+  );
 });
