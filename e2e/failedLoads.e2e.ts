@@ -429,7 +429,7 @@ const WRONG_RECORD = {
   evolution: 7,
 };
 
-type Reply = Pick<Fault, 'status' | 'body' | 'contentType' | 'bodyBytes'>;
+type Reply = Pick<Fault, 'status' | 'body' | 'contentType' | 'bodyBytes' | 'paddedField'>;
 const isList = (screen: Screen) => screen.listKey !== undefined;
 const listOf = (screen: Screen, list: unknown[]) =>
   screen.listKey ? { [screen.listKey]: list, totalPages: 1 } : list;
@@ -442,8 +442,11 @@ function failures(screen: Screen): [string, Reply][] {
     ['null', { status: 200, body: null }],
     ['wrong types', { status: 200, body: isList(screen) && !screen.listKey ? 42 : WRONG_RECORD }],
     ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
-    // A record of filler, which no list or detail route is read as.
-    ['a 10 MB body', { status: 200, bodyBytes: 10 * 1024 * 1024 }],
+    // A record of filler, with the filler where a page's list belongs.
+    [
+      'a 10 MB body',
+      { status: 200, bodyBytes: 10 * 1024 * 1024, paddedField: screen.listKey ?? undefined },
+    ],
   ];
 }
 
