@@ -41,6 +41,11 @@ const toComments = [
 ];
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
+// The progress tabs take their places once the metric options are in.
+const toEvolutionTab = (index: number) => async (app: Page) => {
+  await expect(app.getByTestId('metrics.chooser')).toBeVisible();
+  await app.getByTestId(`evolution.tabs.tab.${index}`).click();
+};
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -48,17 +53,30 @@ interface Empty {
   shows: string;
 }
 
-interface Screen {
-  name: string;
-  signIn: (app: Page) => Promise<void>;
-  // The way from the tabs to the screen; its content's request leaves with the last step.
-  path: ((app: Page) => Promise<unknown>)[];
+// One load of a screen: its route and what the screen shows of it.
+interface Section {
   route: string;
   // Where the route's list sits in its reply (undefined: the reply is the list itself).
   listKey?: string | null;
   failed: string;
-  content: string;
+  content: string | RegExp;
   empty?: Empty;
+  // An empty text that must not show on a failure, where an empty reply alone does not show it.
+  emptyText?: string;
+  // The screen's own loading view, when it is not the failed state's `<base>.loading`.
+  loading?: string;
+  // A failure also shows the app's error message above the screen, to be closed first.
+  feedback?: boolean;
+}
+
+interface Screen extends Section {
+  name: string;
+  signIn: (app: Page) => Promise<void>;
+  // The way from the tabs to the screen; its content's request leaves with the last step.
+  path: ((app: Page) => Promise<unknown>)[];
+  // Sections of the same page that load and fail on their own: faulted in the same page load,
+  // each must show its own failed state and come back by its own "Try again".
+  with?: Section[];
   // Loaded with the session, before any step: the fault goes in before the sign-in.
   atSignIn?: boolean;
   // The step whose screen asks for the route, when it is not the last (tabs drawn together).
@@ -87,23 +105,21 @@ const SCREENS: Screen[] = [
     atSignIn: true,
   },
   {
-    name: 'the home shop',
+    name: 'the home shop and community',
     signIn: signInAna,
     path: [],
     route: '/home/products',
     listKey: null,
     failed: 'home.shop.failed',
     content: 'home.shop',
-    atSignIn: true,
-  },
-  {
-    name: 'the home community',
-    signIn: signInAna,
-    path: [],
-    route: '/home/community',
-    listKey: null,
-    failed: 'home.community.failed',
-    content: 'home.community',
+    with: [
+      {
+        route: '/home/community',
+        listKey: null,
+        failed: 'home.community.failed',
+        content: 'home.community',
+      },
+    ],
     atSignIn: true,
   },
   {
@@ -154,7 +170,7 @@ const SCREENS: Screen[] = [
     content: 'shopItem.screen',
   },
   {
-    name: "the profile's purchases",
+    name: "the profile's sections",
     signIn: signInAna,
     path: [inHome('headerMain.profile')],
     route: '/client/purchasedHistorySummary',
@@ -162,6 +178,27 @@ const SCREENS: Screen[] = [
     failed: 'historic.failed',
     // Ana's active plan shows there even with nothing else bought.
     content: 'historic.carousel',
+    with: [
+      {
+        route: '/client/evolutionSummary',
+        listKey: null,
+        failed: 'profile.evolution.failed',
+        content: 'profile.evolution.cards',
+        empty: { body: [], shows: 'profile.evolution.empty' },
+      },
+      {
+        route: '/client/achievements',
+        listKey: null,
+        failed: 'profile.awards.failed',
+        content: 'profile.award.0',
+      },
+      {
+        route: '/client/professionals',
+        listKey: null,
+        failed: 'profile.professionals.failed',
+        content: 'profile.professional.0',
+      },
+    ],
   },
   {
     name: 'the plans history',
@@ -187,6 +224,50 @@ const SCREENS: Screen[] = [
     content: 'vouchers.active.voucher-yoga',
   },
   {
+    name: "the nutrition tab's day",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/nutrition/events/date',
+    listKey: null,
+    failed: 'nutrition.failed',
+    content: 'nutrition.today.ev-nutrition-today',
+    empty: { body: [], shows: 'nutrition.today.empty' },
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the nutrition tab's assigned plans",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/nutrition/plans/v1',
+    listKey: 'plans',
+    failed: 'nutrition.failed',
+    content: 'nutrition.assignedPlans',
+    emptyText: 'nutrition.today.empty',
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the nutrition tab's recipes",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition')],
+    route: '/home/recipes',
+    listKey: null,
+    failed: 'nutrition.failed',
+    content: 'nutrition.recipes',
+    emptyText: 'nutrition.today.empty',
+    loading: 'nutrition.today.loading',
+  },
+  {
+    name: 'the recipe book',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.recipes.header.link')],
+    route: '/nutrition/recipes/',
+    listKey: 'recipes',
+    failed: 'recipes.failed',
+    content: /^recipes\.card\./,
+    emptyText: 'recipes.empty',
+    feedback: true,
+  },
+  {
     name: 'a recipe',
     signIn: signInAna,
     path: [press('tabBar.nutrition'), press('simpleCard.rec-porridge')],
@@ -210,6 +291,46 @@ const SCREENS: Screen[] = [
     route: `/video/${delta('vid-core')}`,
     failed: 'videoDetail.failed',
     content: 'videoDetail.info',
+  },
+  {
+    name: 'the progress tab',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution')],
+    route: '/client/metricsV2',
+    listKey: 'options',
+    failed: 'evolution.failed',
+    content: 'metrics.chooser',
+    emptyText: 'pictures.empty',
+  },
+  {
+    name: 'a metric',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution')],
+    route: '/client/metrics/weight',
+    listKey: 'data',
+    failed: 'metrics.failed',
+    content: 'metrics.goal',
+    emptyText: 'metrics.progress.empty',
+  },
+  {
+    name: 'the progress photos',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution'), toEvolutionTab(1)],
+    route: '/client/photos',
+    // The photos tab stands first while the options load, so it asks as the area opens.
+    askedAt: 0,
+    failed: 'pictures.failed',
+    content: /^pictures\.month\./,
+    empty: { body: { evolution: { photos: [] } }, shows: 'pictures.empty' },
+  },
+  {
+    name: 'the awards',
+    signIn: signInDelta,
+    path: [press('tabBar.evolution'), toEvolutionTab(2)],
+    route: '/client/achievements',
+    listKey: null,
+    failed: 'awards.failed',
+    content: 'awards.section.trophies',
   },
   {
     name: 'the agenda',
@@ -300,79 +421,128 @@ const WRONG_RECORD = {
   calEventsCommunity: 7,
   sessions: 7,
   videos: 7,
+  recipes: 7,
+  options: 7,
+  data: 7,
+  evolution: 7,
 };
 
-type Reply = Pick<Fault, 'status' | 'body'>;
-const isList = (screen: Screen) => screen.listKey !== undefined;
-const listOf = (screen: Screen, list: unknown[]) =>
-  screen.listKey ? { [screen.listKey]: list, totalPages: 1 } : list;
+type Reply = Pick<Fault, 'status' | 'body' | 'contentType' | 'bodyBytes' | 'paddedField'>;
+const isList = (section: Section) => section.listKey !== undefined;
+const listOf = (section: Section, list: unknown[]) =>
+  section.listKey ? { [section.listKey]: list, totalPages: 1 } : list;
+const sectionsOf = (screen: Screen): Section[] => [screen, ...(screen.with ?? [])];
 
 // The replies that must end in the failed state, and the one that must not.
-function failures(screen: Screen): [string, Reply][] {
+function failures(section: Section): [string, Reply][] {
   return [
     ['a 500', { status: 500 }],
     ['an HTML page', { status: 200, body: HTML }],
     ['null', { status: 200, body: null }],
-    ['wrong types', { status: 200, body: isList(screen) && !screen.listKey ? 42 : WRONG_RECORD }],
+    ['wrong types', { status: 200, body: isList(section) && !section.listKey ? 42 : WRONG_RECORD }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+    // A record of filler, with the filler where a page's list belongs.
+    [
+      'a 10 MB body',
+      { status: 200, bodyBytes: 10 * 1024 * 1024, paddedField: section.listKey ?? undefined },
+    ],
   ];
 }
 
 // A fault stays for the client's own retries; the table clears it itself.
 const STAYS = 100;
 
-async function open(app: Page, screen: Screen, reply: Reply) {
-  const fault = { path: screen.route, method: 'GET', times: STAYS, ...reply };
-  if (screen.atSignIn) await injectFaults(app, [fault]);
+// Each section's reply (none: it answers as usual) goes in as the screen is reached.
+async function open(app: Page, screen: Screen, replies: (Reply | undefined)[]) {
+  const faults = sectionsOf(screen).flatMap((section, index) => {
+    const reply = replies[index];
+    return reply ? [{ path: section.route, method: 'GET', times: STAYS, ...reply }] : [];
+  });
+  if (screen.atSignIn) await injectFaults(app, faults);
   await screen.signIn(app);
   await expect(app.getByTestId('tabBar')).toBeVisible();
   const askedAt = screen.askedAt ?? screen.path.length - 1;
   for (const [index, step] of screen.path.entries()) {
-    if (!screen.atSignIn && index === askedAt) await injectFaults(app, [fault]);
+    if (!screen.atSignIn && index === askedAt) await injectFaults(app, faults);
     await step(app);
   }
-  if (!screen.atSignIn && screen.path.length === 0) await injectFaults(app, [fault]);
+  if (!screen.atSignIn && screen.path.length === 0) await injectFaults(app, faults);
 }
 
 // The screen's own loading views and the code chunk's: none outlives its request.
-async function expectNoSpinner(app: Page, screen: Screen) {
-  const base = screen.failed.replace(/\.failed$/, '');
-  for (const id of [`${base}.loading`, 'lazy.loading', 'community.loading']) {
+async function expectNoSpinner(app: Page, section: Section) {
+  const base = section.failed.replace(/\.failed$/, '');
+  const own = section.loading ? [section.loading] : [];
+  for (const id of [`${base}.loading`, ...own, 'lazy.loading', 'community.loading']) {
     await expect(app.getByTestId(id)).toHaveCount(0, { timeout: 10_000 });
   }
 }
 
 for (const screen of SCREENS) {
+  const sections = sectionsOf(screen);
   test.describe(screen.name, () => {
-    for (const [replyName, reply] of failures(screen)) {
+    for (const [kind, [replyName]] of failures(screen).entries()) {
       test(`answering ${replyName} shows "Try again", which brings it back`, async ({ app }) => {
-        await open(app, screen, reply);
-        const failed = app.getByTestId(screen.failed);
-        await expect(failed).toBeVisible({ timeout: 10_000 });
-        await expect(failed.getByText('Something went wrong, please try again.')).toBeVisible();
-        if (screen.empty) await expect(app.getByTestId(screen.empty.shows)).toHaveCount(0);
-        await expectNoSpinner(app, screen);
+        await open(
+          app,
+          screen,
+          sections.map((section) => failures(section)[kind][1]),
+        );
+        for (const section of sections) {
+          const failed = app.getByTestId(section.failed);
+          await expect(failed).toBeVisible({ timeout: 10_000 });
+          await expect(failed.getByText('Something went wrong, please try again.')).toBeVisible();
+          const emptyText = section.empty?.shows ?? section.emptyText;
+          if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
+          await expectNoSpinner(app, section);
+        }
 
+        if (sections.some((section) => section.feedback)) {
+          await expect(app.getByTestId('feedbackHost')).toContainText('Something went wrong');
+          await app.getByTestId('feedbackHost.close').click();
+        }
         await clearFaults(app);
-        await failed.getByRole('button', { name: 'Try again' }).click();
-        await expect(app.getByTestId(screen.content).first()).toBeVisible();
-        await expect(app.getByTestId(screen.failed)).toHaveCount(0);
+        for (const section of sections) {
+          await app.getByTestId(section.failed).getByRole('button', { name: 'Try again' }).click();
+          await expect(app.getByTestId(section.content).first()).toBeVisible();
+          await expect(app.getByTestId(section.failed)).toHaveCount(0);
+        }
       });
     }
 
-    if (!isList(screen)) return;
-    test('a list holding one null entry draws without a failure', async ({ app }) => {
-      await open(app, screen, { status: 200, body: listOf(screen, [null]) });
-      await expectNoSpinner(app, screen);
-      await expect(app.getByTestId(screen.failed)).toHaveCount(0);
-      await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
-    });
+    const lists = sections.filter(isList);
+    if (lists.length) {
+      test('a list holding one null entry draws without a failure', async ({ app }) => {
+        await open(
+          app,
+          screen,
+          sections.map((section) =>
+            isList(section) ? { status: 200, body: listOf(section, [null]) } : undefined,
+          ),
+        );
+        for (const section of lists) {
+          await expectNoSpinner(app, section);
+          await expect(app.getByTestId(section.failed)).toHaveCount(0);
+        }
+        await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
+      });
+    }
 
-    const { empty } = screen;
-    if (!empty) return;
-    test('an empty list is a real empty reply and shows the empty text', async ({ app }) => {
-      await open(app, screen, { status: 200, body: empty.body });
-      await expect(app.getByTestId(empty.shows)).toBeVisible({ timeout: 10_000 });
-      await expect(app.getByTestId(screen.failed)).toHaveCount(0);
-    });
+    const empties = sections.filter((section) => section.empty);
+    if (empties.length) {
+      test('an empty list is a real empty reply and shows the empty text', async ({ app }) => {
+        await open(
+          app,
+          screen,
+          sections.map((section) => section.empty && { status: 200, body: section.empty.body }),
+        );
+        for (const section of empties) {
+          await expect(app.getByTestId(section.empty?.shows ?? '')).toBeVisible({
+            timeout: 10_000,
+          });
+          await expect(app.getByTestId(section.failed)).toHaveCount(0);
+        }
+      });
+    }
   });
 }

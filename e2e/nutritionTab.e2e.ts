@@ -105,18 +105,21 @@ test('a client who has just joined sees the empty states and can still log food'
 test.describe('a tab load refused', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
-  test('three times ends the placeholders and leaves the page usable', async ({ app }) => {
+  test('three times shows "Try again" in place of the day and leaves the page usable', async ({
+    app,
+  }) => {
     await openNutritionTab(app, DEMO_EMAILS.single, () =>
       injectFaults(app, [{ path: '/home/recipes', method: 'GET', status: 503, times: 3 }]),
     );
     const tab = app.getByTestId('nutrition.screen');
 
-    await expect(tab.getByTestId('nutrition.today.empty')).toBeVisible();
+    await expect(tab.getByTestId('nutrition.failed')).toBeVisible();
+    await expect(tab.getByTestId('nutrition.today.empty')).toHaveCount(0);
     await expect(tab.getByTestId('nutrition.today.loading')).toHaveCount(0);
     await expect(tab.getByTestId('skeletonCards')).toHaveCount(0);
     expect(await requestsTo(app, '/home/recipes')).toBe(3);
 
-    await tab.getByTestId('nutrition.today.empty.button').click();
+    await app.getByTestId('nutrition.register.open').click();
     await expect(app.getByTestId('nutrition.register')).toBeVisible();
   });
 });

@@ -40,6 +40,13 @@ describe('fault control', () => {
       /json/,
       (text) => text.length > 1_000_000 && JSON.parse(text).filler.length === 1_000_000,
     ],
+    [
+      'a body padded in a named field',
+      { status: 200, bodyBytes: 1000, paddedField: 'plans' },
+      200,
+      /json/,
+      (text) => Object.keys(JSON.parse(text)).join() === 'plans' && text.length > 1000,
+    ],
   ])('answers %s as asked, once', async (_case, rule, status, type, matches) => {
     await inject(rule);
 

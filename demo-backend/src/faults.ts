@@ -10,8 +10,10 @@ export interface FaultRule {
   status?: number;
   body?: unknown;
   contentType?: string;
-  // Answer a JSON object padded to about this many bytes instead of `body`.
+  // Answer a JSON object padded to about this many bytes instead of `body`, the padding text
+  // under `paddedField` ("filler" unless told).
   bodyBytes?: number;
+  paddedField?: string;
   // Hold the call this long first, then answer as asked (or normally when no status is given).
   delayMs?: number;
   // Close the connection without an answer.
@@ -33,8 +35,20 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
 }
 
+// A padded body is built once per field and size: a fault that stays answers it many times.
+const padded = new Map<string, string>();
+function paddedBody(bytes: number, field = 'filler'): string {
+  const key = `${field}:${bytes}`;
+  let body = padded.get(key);
+  if (body === undefined) {
+    body = JSON.stringify({ [field]: 'x'.repeat(bytes) });
+    padded.set(key, body);
+  }
+  return body;
+}
+
 function answerOf(rule: FaultRule): string {
-  if (rule.bodyBytes) return JSON.stringify({ filler: 'x'.repeat(rule.bodyBytes) });
+  if (rule.bodyBytes) return paddedBody(rule.bodyBytes, rule.paddedField);
   const body = 'body' in rule ? rule.body : { message: `Injected ${rule.status}` };
   return JSON.stringify(body);
 }

@@ -5,6 +5,10 @@ export type LoadState<Data> =
 // Where a store keeps a load's progress beside its data.
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
+// A failed reload keeps what an earlier load showed; only a load that never succeeded fails.
+export const statusAfterFailure = (held: LoadStatus): LoadStatus =>
+  held === 'loaded' ? held : 'failed';
+
 export const LOADING: LoadState<never> = { kind: 'loading' };
 export const FAILED: LoadState<never> = { kind: 'failed' };
 

@@ -3,3 +3,4 @@ export * from './PagedFlatList';
 export * from './pagedListStore';
 export * from './usePagedList';
 export * from './firstPageState';
+export * from './readPage';

@@ -1,20 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { readList, readRecord } from '@/core/reply/readReply';
 import { filesService } from '@/core/services/filesService';
 import type { WireDocument, WireDocumentsPage } from '@/core/services/wire/library';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { createPagedListStore, type LoadedPage } from '@/ui/paging/pagedListStore';
+import { readPage } from '@/ui/paging/readPage';
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 
-// A reply without its list is unreadable; an entry that is no record is dropped.
-function pageOf(reply: unknown): LoadedPage<WireDocument> {
-  const page = readRecord<WireDocumentsPage>(reply, '/filesForClient/');
-  return {
-    items: readList<WireDocument>(page.files, '/filesForClient/'),
-    totalPages: typeof page.totalPages === 'number' ? page.totalPages : 0,
-  };
-}
+const pageOf = (reply: unknown): LoadedPage<WireDocument> =>
+  readPage<WireDocument>(reply, 'files' satisfies keyof WireDocumentsPage, '/filesForClient/');
 
 /** The paged files of one query; the paged list drops a page that answers after a newer query. */
 export function createDocumentsStore(getFiles = filesService.getFiles) {

@@ -1,7 +1,7 @@
-import { readList, readRecord } from '@/core/reply/readReply';
 import { videoService } from '@/core/services/videoService';
 import type { WireVideo, WireVideosByTag, WireVideosPage } from '@/core/services/wire/library';
 import type { LoadedPage } from '@/ui/paging/pagedListStore';
+import { readPage } from '@/ui/paging/readPage';
 import { createTagSectionStore } from '@/ui/tagFilter/tagSectionStore';
 
 import { carouselRows, type CarouselRow } from './carouselRows';
@@ -10,14 +10,8 @@ type VideoOperations = Pick<typeof videoService, 'filterVideos' | 'getPopularVid
 
 const PAGE = 'a video page';
 
-// A reply without its list is unreadable, not an empty page; an entry that is no record is dropped.
-function pageOf(reply: unknown): LoadedPage<WireVideo> {
-  const page = readRecord<Partial<Record<keyof WireVideosPage, unknown>>>(reply, PAGE);
-  return {
-    items: readList<WireVideo>(page.videos, `${PAGE} videos`),
-    totalPages: typeof page.totalPages === 'number' ? page.totalPages : 0,
-  };
-}
+const pageOf = (reply: unknown): LoadedPage<WireVideo> =>
+  readPage<WireVideo>(reply, 'videos' satisfies keyof WireVideosPage, PAGE);
 
 const isTagMap = (reply: unknown): reply is WireVideosByTag =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply);

@@ -5,6 +5,7 @@ import { t } from '@/localisation';
 import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { LoadStateView, loadStateOf, type LoadStatus } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 
 import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
@@ -17,7 +18,8 @@ import { NutritionRecipes } from './NutritionRecipes';
 export interface NutritionMainViewProps {
   todayPlans: readonly DayPlanEvent[];
   asignedPlans: readonly AssignedPlanSummary[];
-  isLoading: boolean;
+  status: LoadStatus;
+  onRetry: () => void;
   onOpenRegisterNutrition: () => void;
   recipes: readonly RecipeCardItem[];
 }
@@ -38,7 +40,8 @@ function TodayPlaceholder() {
 export function NutritionMainView({
   todayPlans,
   asignedPlans,
-  isLoading,
+  status,
+  onRetry,
   onOpenRegisterNutrition,
   recipes,
 }: NutritionMainViewProps) {
@@ -52,36 +55,47 @@ export function NutritionMainView({
         link={t('NUTRITION.MAIN_NUTRITION.SHOW_CALENDAR')}
         onPress={() => open(ENavigatorHideTab.CALENDAR, undefined)}
       />
-      {isLoading ? (
-        <TodayPlaceholder />
-      ) : todayPlans.length ? (
-        <NutritionPlanList
-          isToday
-          data={todayPlans}
-          handleOnPressitemCard={(id) =>
-            open(ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN, { _id: id })
-          }
-        />
-      ) : (
-        <NutritionEmptyState onOpenRegisterNutrition={onOpenRegisterNutrition} />
-      )}
-      <NutritionRecipes recipes={recipes} />
-      {isLoading ? (
-        <SkeletonCards numOfCards={4} boxH={102} />
-      ) : (
-        asignedPlans.length > 0 && (
-          <View style={styles.section} testID="nutrition.assignedPlans">
-            <HeaderSection
-              testID="nutrition.assignedPlans.header"
-              title={t('NUTRITION.MAIN_NUTRITION.PLAN_ASIGNED')}
-              shortHeaderText
-              link={t('HOME.VIDEOS.SHOW_MORE')}
-              onPress={() => open(ENavigatorHideTab.ASIGNED_PLANS_LIST, undefined)}
-            />
-            <NutritionPlanList data={asignedPlans} />
-          </View>
-        )
-      )}
+      <LoadStateView
+        testID="nutrition"
+        // The tab's lists each draw their own empty view, so a readable reply is never empty.
+        state={loadStateOf(status, null, () => false)}
+        onRetry={onRetry}
+        loading={
+          <>
+            <TodayPlaceholder />
+            <SkeletonCards numOfCards={4} boxH={102} />
+          </>
+        }
+      >
+        {() => (
+          <>
+            {todayPlans.length ? (
+              <NutritionPlanList
+                isToday
+                data={todayPlans}
+                handleOnPressitemCard={(id) =>
+                  open(ENavigatorHideTab.SCHEDULED_NUTRITION_PLAN, { _id: id })
+                }
+              />
+            ) : (
+              <NutritionEmptyState onOpenRegisterNutrition={onOpenRegisterNutrition} />
+            )}
+            <NutritionRecipes recipes={recipes} />
+            {asignedPlans.length > 0 && (
+              <View style={styles.section} testID="nutrition.assignedPlans">
+                <HeaderSection
+                  testID="nutrition.assignedPlans.header"
+                  title={t('NUTRITION.MAIN_NUTRITION.PLAN_ASIGNED')}
+                  shortHeaderText
+                  link={t('HOME.VIDEOS.SHOW_MORE')}
+                  onPress={() => open(ENavigatorHideTab.ASIGNED_PLANS_LIST, undefined)}
+                />
+                <NutritionPlanList data={asignedPlans} />
+              </View>
+            )}
+          </>
+        )}
+      </LoadStateView>
     </View>
   );
 }

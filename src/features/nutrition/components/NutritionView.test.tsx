@@ -86,20 +86,48 @@ describe('the nutrition tab', () => {
     await act(async () => jest.advanceTimersByTime(LIST_BATCH_MS));
   });
 
-  it.each(['plans', 'today', 'recipes'] as const)(
-    'shows nothing of the three when the %s load fails, and ends the placeholders',
-    async (failing) => {
-      service[failing].mockRejectedValue(new Error('503'));
-      await renderNutrition(TabPage);
-      expect(screen.queryByTestId('nutrition.today.loading')).toBeNull();
-      expect(screen.queryByTestId('skeletonCards')).toBeNull();
-      expect(screen.getByTestId('nutrition.today.empty')).toBeTruthy();
-      expect(screen.queryByTestId('nutrition.recipes')).toBeNull();
-      expect(screen.queryByTestId('nutrition.assignedPlans')).toBeNull();
-      expect(screen.queryByTestId('nutrition.shoppingList.open')).toBeNull();
-      expect(loggedError).toHaveBeenCalled();
-    },
-  );
+  // Each of the three sources, refused or answering what cannot be read.
+  it.each([
+    ['plans', 'refused', () => service.plans.mockRejectedValue(new Error('503'))],
+    ['today', 'refused', () => service.today.mockRejectedValue(new Error('503'))],
+    ['recipes', 'refused', () => service.recipes.mockRejectedValue(new Error('503'))],
+    [
+      'plans',
+      'without its list',
+      () => service.plans.mockResolvedValue({ totalPages: 1 } as never),
+    ],
+    ['plans', 'null', () => service.plans.mockResolvedValue(null as never)],
+    ['today', 'a record', () => service.today.mockResolvedValue({} as never)],
+    ['recipes', 'null', () => service.recipes.mockResolvedValue(null as never)],
+  ])('fails the tab when the %s load is %s, and "Try again" loads it', async (_, __, fail) => {
+    fail();
+    await renderNutrition(TabPage);
+    expect(screen.getByTestId('nutrition.failed')).toHaveTextContent(/Try again/);
+    expect(screen.queryByTestId('nutrition.today.loading')).toBeNull();
+    expect(screen.queryByTestId('skeletonCards')).toBeNull();
+    expect(screen.queryByTestId('nutrition.today.empty')).toBeNull();
+    expect(screen.queryByTestId('nutrition.shoppingList.open')).toBeNull();
+    expect(loggedError).toHaveBeenCalled();
+
+    service.plans.mockResolvedValue(PLANS);
+    service.today.mockResolvedValue(TODAY);
+    service.recipes.mockResolvedValue(RECIPES as never);
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('nutrition.today.day-1')).toBeTruthy();
+    expect(screen.getByTestId('nutrition.assignedPlans')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.failed')).toBeNull();
+  });
+
+  it('keeps what it showed when a later focus fails to load', async () => {
+    await renderNutrition(TabPage);
+    await userEvent.press(screen.getByTestId('nutrition.today.day-1'));
+    service.today.mockRejectedValue(new Error('503'));
+    await userEvent.press(screen.getByTestId('opened.back'));
+    await act(async () => undefined);
+    expect(service.today).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('nutrition.today.day-1')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.failed')).toBeNull();
+  });
 
   it('keeps the placeholders while a load is out', async () => {
     const recipes = deferred<never>();
@@ -111,13 +139,22 @@ describe('the nutrition tab', () => {
     expect(screen.queryByTestId('nutrition.recipes')).toBeNull();
   });
 
-  it('draws empty lists, never a failure, for replies that are not lists', async () => {
-    service.plans.mockResolvedValue({ totalPages: 1 } as never);
-    service.today.mockResolvedValue({} as never);
-    service.recipes.mockResolvedValue(null as never);
+  it('shows the empty day, no recipes and no plans for readable empty replies', async () => {
+    service.plans.mockResolvedValue({ plans: [], totalPages: 0 });
+    service.today.mockResolvedValue([]);
+    service.recipes.mockResolvedValue([] as never);
     await renderNutrition(TabPage);
     expect(screen.getByTestId('nutrition.today.empty')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.recipes')).toBeNull();
     expect(screen.queryByTestId('nutrition.assignedPlans')).toBeNull();
+    expect(screen.queryByTestId('nutrition.failed')).toBeNull();
+  });
+
+  it('drops an entry that is no record and keeps the rest', async () => {
+    service.today.mockResolvedValue([null, ...TODAY] as never);
+    await renderNutrition(TabPage);
+    expect(screen.getByTestId('nutrition.today.day-1')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.failed')).toBeNull();
   });
 
   it('shows the back header when the tab bar has no nutrition', async () => {

@@ -29,7 +29,7 @@ export function NutritionView() {
   const { companyResources } = useUser();
   const asignedPlanContext = useAsignedPlans();
   const open = useOpenNutritionRoute();
-  const { isLoading, todayPlans, recipes } = useNutritionTabData();
+  const { status, todayPlans, recipes, retry } = useNutritionTabData();
   const [showHeader, setShowHeader] = useState(false);
   const [registerOpen, setRegisterOpen] = useState(false);
   const [shoppingOpen, setShoppingOpen] = useState(false);
@@ -65,7 +65,8 @@ export function NutritionView() {
           <NutritionMainView
             todayPlans={todayPlans}
             asignedPlans={asignedPlanContext.asignedPlans}
-            isLoading={isLoading}
+            status={status}
+            onRetry={retry}
             recipes={recipes}
             onOpenRegisterNutrition={() => setRegisterOpen(true)}
           />

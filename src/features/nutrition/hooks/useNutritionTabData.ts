@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { readList, readRecord } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { sessionGuard } from '@/core/store/sessionRegistry';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 import { useAsignedPlans } from '../context/AsignedPlanContext';
 import { parseDayPlanEvents } from '../model/dayEvents';
@@ -14,13 +16,20 @@ import type { DayPlanEvent } from '../model/records';
 import { useOpenNutritionRoute } from './useOpenNutritionRoute';
 
 export const TAB_PLANS_PAGE = { limit: 5, offset: 0 } as const;
+const PLANS_ROUTE = '/nutrition/plans/v1';
 
-// Each focus asks for the three lists together and shows them only when all three came: a
-// failure keeps what was shown. Only the first load shows placeholders.
+// The plans page must hold its list; an unreadable one fails the tab instead of hiding the plans.
+function readPlansPage(reply: unknown) {
+  const page = readRecord(reply, PLANS_ROUTE);
+  return parseAssignedPlansPage({ ...page, plans: readList(page.plans, PLANS_ROUTE) });
+}
+
+// Each focus asks for the three lists together and shows them only when all three came. Until
+// one load succeeded a failure fails the tab; after that it keeps what was shown.
 export function useNutritionTabData() {
   const open = useOpenNutritionRoute();
   const { setAsignedPlans } = useAsignedPlans();
-  const [isLoading, setIsLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const [todayPlans, setTodayPlans] = useState<DayPlanEvent[]>([]);
   const [recipes, setRecipes] = useState<RecipeCardItem[]>([]);
   const mounted = useRef(true);
@@ -36,27 +45,41 @@ export function useNutritionTabData() {
     [open],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = sessionGuard();
-      const landed = () => mounted.current && current();
-      Promise.all([
-        nutritionService.getAsignedPlans(TAB_PLANS_PAGE),
-        nutritionService.getTodayScheduledPlans(),
-        nutritionService.getHomeRecipes(),
-      ])
-        .then(([plans, today, home]) => {
-          if (!landed()) return;
-          setAsignedPlans(parseAssignedPlansPage(plans).plans);
-          setTodayPlans(parseDayPlanEvents(today));
-          setRecipes(recipeParser.parseRecipesNutritionView(home, openRecipe));
-        })
-        .catch((failure: unknown) => logger.error(failure))
-        .finally(() => {
-          if (landed()) setIsLoading(false);
-        });
-    }, [openRecipe, setAsignedPlans]),
-  );
+  const load = useCallback(() => {
+    const current = sessionGuard();
+    const landed = () => mounted.current && current();
+    Promise.all([
+      nutritionService.getAsignedPlans(TAB_PLANS_PAGE),
+      nutritionService.getTodayScheduledPlans(),
+      nutritionService.getHomeRecipes(),
+    ])
+      .then(([plans, today, home]) => {
+        const read = {
+          plans: readPlansPage(plans).plans,
+          today: parseDayPlanEvents(readList(today, '/nutrition/events/date')),
+          recipes: recipeParser.parseRecipesNutritionView(
+            readList(home, '/home/recipes'),
+            openRecipe,
+          ),
+        };
+        if (!landed()) return;
+        setAsignedPlans(read.plans);
+        setTodayPlans(read.today);
+        setRecipes(read.recipes);
+        setStatus('loaded');
+      })
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (landed()) setStatus(statusAfterFailure);
+      });
+  }, [openRecipe, setAsignedPlans]);
 
-  return { isLoading, todayPlans, recipes };
+  useFocusEffect(load);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    load();
+  }, [load]);
+
+  return { status, todayPlans, recipes, retry };
 }

@@ -6,11 +6,14 @@ import { logger } from '@/core/logger/logger';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { readList } from '@/core/reply/readReply';
 import { userService } from '@/core/services/userService';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 
 import {
@@ -33,33 +36,44 @@ const CHARTS_COMPONENT_MAP: Record<ESectionType, ComponentType<EvolutionCardProp
   [ESectionType.LAST_AWARD]: LastAward,
 };
 
-// Reloaded on every focus of the profile; a failed reload keeps what is shown.
+// Reloaded on every focus of the profile; a failed reload keeps what is shown, a failed first
+// load says so instead of inviting the first data.
 function useEvolutionSummary() {
   const [items, setItems] = useState<EvolutionItem[]>();
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const open = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      open.current = true;
-      userService
-        .getEvolutionSummary()
-        .then((reply) => open.current && setItems(parseEvolutionSummary(reply)))
-        .catch((failure: unknown) => logger.error(failure))
-        .finally(() => open.current && setLoading(false));
-      return () => {
-        open.current = false;
-      };
-    }, []),
-  );
-  return { items, loading };
+  const load = useCallback(() => {
+    open.current = true;
+    userService
+      .getEvolutionSummary()
+      .then((reply) => {
+        const read = parseEvolutionSummary(readList(reply, '/client/evolutionSummary'));
+        if (!open.current) return;
+        setItems(read);
+        setStatus('loaded');
+      })
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (open.current) setStatus(statusAfterFailure);
+      });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  useFocusEffect(load);
+  const retry = () => {
+    setStatus('loading');
+    load();
+  };
+  return { items, status, retry };
 }
 
 export function Evolution() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const images = useEmptyStateImages();
-  const { items, loading } = useEvolutionSummary();
-  if (loading) return null;
+  const { items, status, retry } = useEvolutionSummary();
+  if (status === 'loading') return null;
 
   const openProgress = (screen: ENavigatorEvolutionProfile, params: object) =>
     navigation.navigate(ENavigatorRoot.HIDE_TAB, {
@@ -76,7 +90,9 @@ export function Evolution() {
         link={hasItems ? t('PROFILE.EVOLUTION.SHOW_ALL') : undefined}
         onPress={() => openProgress(ENavigatorEvolutionProfile.MAIN, { hideMainHeader: true })}
       />
-      {hasItems ? (
+      {status === 'failed' ? (
+        <LoadFailure testID="profile.evolution.failed" onRetry={retry} />
+      ) : hasItems ? (
         <FlatList
           testID="profile.evolution.cards"
           horizontal

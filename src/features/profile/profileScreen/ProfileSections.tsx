@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { readList } from '@/core/reply/readReply';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
 import { t, type TranslationKey } from '@/localisation';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { PressableCard } from '@/ui/components/cards/PressableCard';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Text } from '@/ui/components/text/Text';
+import { useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -31,20 +32,31 @@ function useOpenHideTab() {
     navigation.navigate(ENavigatorRoot.HIDE_TAB, { screen, params } as never);
 }
 
-// Loaded once per opening; a failure leaves the list empty, which hides the section.
-function useListOnce<Item>(load: () => Promise<unknown>, parse: (reply: unknown) => Item[]) {
-  const [items, setItems] = useState<Item[]>([]);
-  useEffect(() => {
-    let open = true;
-    load()
-      .then((reply) => open && setItems(parse(reply)))
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return items;
+// Loaded once per opening; an empty list hides the section, a failed load keeps its title
+// over "Try again".
+function useListOnce<Item>(
+  load: () => Promise<unknown>,
+  route: string,
+  parse: (reply: unknown) => Item[],
+) {
+  return useLoadState(() => load().then((reply) => parse(readList(reply, route))));
+}
+
+function FailedSection({
+  testID,
+  title,
+  onRetry,
+}: {
+  testID: string;
+  title: TranslationKey;
+  onRetry: () => void;
+}) {
+  return (
+    <View testID={testID}>
+      <HeaderSection title={t(title)} />
+      <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />
+    </View>
+  );
 }
 
 type LinkRow = readonly [testID: string, label: TranslationKey, route: ENavigatorHideTab];
@@ -112,8 +124,16 @@ const SCROLLING_AWARDS = 3;
 export function Awards() {
   const open = useOpenHideTab();
   const { companyResources } = useUser();
-  const awards = useListOnce(userService.getAwards, parseProfileAwards);
-  if (!awards.length) return null;
+  const { state, retry } = useListOnce(
+    userService.getAwards,
+    '/client/achievements',
+    parseProfileAwards,
+  );
+  if (state.kind === 'failed') {
+    return <FailedSection testID="profile.awards" title="PROFILE.AWARDS.TITLE" onRetry={retry} />;
+  }
+  if (state.kind !== 'content') return null;
+  const awards = state.data;
   const scrolls = awards.length > SCROLLING_AWARDS;
   return (
     <View testID="profile.awards">
@@ -155,8 +175,22 @@ function Professional({ name, image, testID }: ProfessionalAvatar & { testID: st
 }
 
 export function Professionals() {
-  const professionals = useListOnce(userService.getProfessionals, parseProfessionalsAvatar);
-  if (!professionals.length) return null;
+  const { state, retry } = useListOnce(
+    userService.getProfessionals,
+    '/client/professionals',
+    parseProfessionalsAvatar,
+  );
+  if (state.kind === 'failed') {
+    return (
+      <FailedSection
+        testID="profile.professionals"
+        title="PROFILE.PROFESSIONALS.TITLE"
+        onRetry={retry}
+      />
+    );
+  }
+  if (state.kind !== 'content') return null;
+  const professionals = state.data;
   return (
     <View testID="profile.professionals">
       <HeaderSection title={t('PROFILE.PROFESSIONALS.TITLE')} />

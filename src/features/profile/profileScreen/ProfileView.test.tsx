@@ -9,6 +9,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { userService } from '@/core/services/userService';
 import { UserContext, type User, type UserContextValue } from '@/core/session';
 
+import { Evolution } from '../evolution/Evolution';
 import { Awards, Help, Legal, Professionals } from './ProfileSections';
 
 const session = {
@@ -54,12 +55,9 @@ describe('the awards section', () => {
     expect(screen.getByText('Early Bird')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty answer', () => Promise.resolve([])],
-    ['a failure', () => Promise.reject(new Error('500'))],
-  ])('%s hides the whole section', async (_case, reply) => {
-    jest.spyOn(userService, 'getAwards').mockImplementation(reply);
-    jest.spyOn(userService, 'getProfessionals').mockImplementation(reply);
+  it('an empty answer hides the whole section', async () => {
+    jest.spyOn(userService, 'getAwards').mockResolvedValue([]);
+    jest.spyOn(userService, 'getProfessionals').mockResolvedValue([]);
     await show(
       <>
         <Awards />
@@ -68,6 +66,34 @@ describe('the awards section', () => {
     );
     expect(screen.queryByText('Awards')).toBeNull();
     expect(screen.queryByText('Professionals')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['a page of HTML', () => Promise.resolve('<html></html>')],
+  ])('a load %s keeps each title over "Try again", which loads it', async (_case, reply) => {
+    const awards = jest
+      .spyOn(userService, 'getAwards')
+      .mockImplementation(reply as () => Promise<never>);
+    const professionals = jest
+      .spyOn(userService, 'getProfessionals')
+      .mockImplementation(reply as () => Promise<never>);
+    await show(
+      <>
+        <Awards />
+        <Professionals />
+      </>,
+    );
+    expect(screen.getByTestId('profile.awards.failed')).toHaveTextContent(/Try again/);
+    expect(screen.getByTestId('profile.professionals')).toHaveTextContent(/Professionals/);
+
+    awards.mockResolvedValue([award('won', '2026-01-01')]);
+    professionals.mockResolvedValue([{ name: 'Marta', surname: 'Ruiz' }]);
+    for (const retry of screen.getAllByText('Try again')) fireEvent.press(retry);
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile.award.0')).toHaveTextContent('Won');
+    expect(screen.getByText('Marta Ruiz')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 
@@ -101,4 +127,28 @@ describe('the help and legal rows', () => {
     await act(async () => undefined);
     expect(screen.getByText(`opened ${route}`)).toBeOnTheScreen();
   });
+});
+
+describe('the progress summary', () => {
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['a page of HTML', () => Promise.resolve('<html></html>')],
+    ['null', () => Promise.resolve(null)],
+  ])(
+    'a first load %s shows "Try again", not the invitation, and the retry loads it',
+    async (_, reply) => {
+      const load = jest
+        .spyOn(userService, 'getEvolutionSummary')
+        .mockImplementation(reply as () => Promise<never>);
+      await show(<Evolution />);
+      expect(screen.getByTestId('profile.evolution.failed')).toHaveTextContent(/Try again/);
+      expect(screen.queryByTestId('profile.evolution.empty')).toBeNull();
+
+      load.mockResolvedValue([]);
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('profile.evolution.empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile.evolution.failed')).toBeNull();
+    },
+  );
 });

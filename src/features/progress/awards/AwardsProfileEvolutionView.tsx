@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { Carousel } from '@/ui/carousel';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -23,10 +24,20 @@ export function AwardsProfileEvolutionView() {
   const { companyResources } = useUser();
   const sortedAwards = useEvolutionViewStore((state) => state.sortedAwards);
   const lastAwards = useEvolutionViewStore((state) => state.lastAwards);
+  const status = useEvolutionViewStore((state) => state.loadStatus.awards);
 
   useEffect(() => {
     useEvolutionViewStore.getState().initializeAwardsSlice();
   }, []);
+
+  if (status === 'failed') {
+    return (
+      <LoadFailure
+        testID="awards.failed"
+        onRetry={() => useEvolutionViewStore.getState().retryLoad('awards')}
+      />
+    );
+  }
 
   const sections = SECTION_ORDER.filter(
     (category) => category !== EAwardCategory.COMPLIANCE || companyResources?.isKpStudio !== true,

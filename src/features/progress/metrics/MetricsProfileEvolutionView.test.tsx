@@ -72,6 +72,29 @@ describe('metrics tab', () => {
     expect(screen.getByTestId('metrics.goal.goal')).toHaveTextContent('70 kg');
   });
 
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['without entries', () => Promise.resolve({ id: 'weight' })],
+  ])('a first metric %s shows "Try again", not the empty chart', async (_, answer) => {
+    useEvolutionViewStore.setState({
+      metricsOptionData: { options: [{ id: 'weight', label: 'Weight' }] },
+    });
+    const request = jest
+      .spyOn(evolutionService, 'getMetric')
+      .mockImplementation(answer as () => Promise<WireMetric>);
+    renderProgress(() => <MetricsProfileEvolutionView setShowAddButton={jest.fn()} />);
+    expect(await screen.findByTestId('metrics.failed')).toHaveTextContent(/Try again/);
+    expect(screen.queryByTestId('metrics.goal')).toBeNull();
+    expect(screen.queryByTestId('metrics.chart')).toBeNull();
+
+    request.mockResolvedValue(weight);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('metrics.goal')).toBeOnTheScreen();
+    await settleRing();
+    expect(screen.queryByTestId('metrics.failed')).toBeNull();
+  });
+
   it('writes the goal rows with one decimal mark, whichever the backend sent', async () => {
     await openTab({ ...weight, initial: '67,2', current: '64.5' });
     expect(screen.getByTestId('metrics.goal.initial')).toHaveTextContent('67.2 kg');

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { Select } from '@/ui/components/form/Select';
 import { animations } from '@/ui/theme/animations';
@@ -19,6 +20,7 @@ export function MetricsProfileEvolutionView({ setShowAddButton }: Props) {
   const metricsNames = useEvolutionViewStore((state) => state.metricsNames);
   const currentMetricId = useEvolutionViewStore((state) => state.currentMetricId);
   const metricDataPerDay = useEvolutionViewStore((state) => state.metricDataPerDay);
+  const metricStatus = useEvolutionViewStore((state) => state.loadStatus.metric);
   const [isLoading, setIsLoading] = useState(true);
   const [reload, setReload] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -65,7 +67,13 @@ export function MetricsProfileEvolutionView({ setShowAddButton }: Props) {
         selectedValue={currentMetricId}
         onValueChange={(id) => useEvolutionViewStore.getState().setCurrentMetricId(id)}
       />
-      {isLoading ? (
+      {metricStatus === 'failed' ? (
+        <LoadFailure
+          testID="metrics.failed"
+          onRetry={() => useEvolutionViewStore.getState().retryLoad('metric')}
+        />
+      ) : isLoading || (metricStatus === 'loading' && !metricData) ? (
+        // The empty chart's invitation waits for a readable metric.
         <Skeleton height={GLOBAL_HEIGHT} testID="metrics.loading" />
       ) : (
         <Animated.View style={[styles.blocks, { opacity }]}>

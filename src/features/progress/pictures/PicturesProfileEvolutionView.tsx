@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
@@ -40,6 +41,7 @@ export function PicturesProfileEvolutionView({
   const parsedInitData = useEvolutionViewStore((state) => state.parsedInitData);
   const isLoading = useEvolutionViewStore((state) => state.isLoading);
   const emptyFilter = useEvolutionViewStore((state) => state.emptyFilter);
+  const status = useEvolutionViewStore((state) => state.loadStatus.pictures);
   const picSelected = useEvolutionViewStore((state) => state.picSelected);
   const checkCount = useEvolutionViewStore((state) => state.checkCount);
   const [day, setDay] = useState('');
@@ -72,6 +74,16 @@ export function PicturesProfileEvolutionView({
       .getState()
       .handleItemCheck(set, checked, setShowCompareButton, setParentPicSelected);
   const order = Object.keys(picSelected);
+
+  // A failed first load ends the loading too, but says so instead of inviting a first photo.
+  if (status === 'failed') {
+    return (
+      <LoadFailure
+        testID="pictures.failed"
+        onRetry={() => useEvolutionViewStore.getState().retryLoad('pictures')}
+      />
+    );
+  }
 
   if (!hasGroups && !isLoading) {
     return (

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readList, readRecord } from '@/core/reply/readReply';
 import type { WireMetric, WireMetricChoice } from '@/core/services/wire/evolution';
 import type { SelectItem } from '@/ui/components/form/Select';
 
@@ -24,17 +25,18 @@ const text = (value: unknown) =>
 
 /** An options reply that carries its list; anything else is refused. */
 export function parseMetricOptions(reply: unknown): MetricOptions {
-  const options = (reply as Partial<WireMetricChoice> | undefined)?.options;
-  if (!Array.isArray(options)) throw new Error('Metric options without a list');
+  const { options } = readRecord<Partial<WireMetricChoice>>(reply, '/client/metricsV2');
   return {
-    options: options.map((option) => ({ id: String(option.id), label: String(option.label) })),
+    options: readList(options, '/client/metricsV2 options', (option) => ({
+      id: String(option.id),
+      label: String(option.label),
+    })),
   };
 }
 
 /** A metric record that carries its entries; anything else is refused. */
 export function parseMetric(reply: unknown): Metric {
-  const wire = reply as Partial<WireMetric> | undefined;
-  if (!wire || !Array.isArray(wire.data)) throw new Error('Metric without entries');
+  const wire = readRecord<Partial<WireMetric>>(reply, 'a metric');
   return {
     id: String(wire.id ?? ''),
     name: String(wire.name ?? ''),
@@ -42,7 +44,7 @@ export function parseMetric(reply: unknown): Metric {
     initial: text(wire.initial),
     current: text(wire.current),
     goal: text(wire.goal),
-    data: wire.data.map((entry) => ({
+    data: readList(wire.data, 'a metric entries', (entry) => ({
       id: String(entry.id ?? ''),
       t: Number(entry.t),
       y: text(entry.y) ?? '',

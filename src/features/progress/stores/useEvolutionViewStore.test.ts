@@ -122,3 +122,81 @@ describe('pictures', () => {
     expect(store().checkCount).toBe(1);
   });
 });
+
+describe('load status', () => {
+  const REFUSED = Symbol('refused');
+  const REQUESTS = {
+    metricOptions: 'getEvolutionMetricsV2',
+    metric: 'getMetric',
+    pictures: 'getPictures',
+    awards: 'getAwards',
+  } as const;
+  const GOOD = {
+    metricOptions: options('weight'),
+    metric: weight,
+    pictures: { evolution: { photos: [] } },
+    awards: [],
+  };
+  const start = (which: keyof typeof REQUESTS) => {
+    useEvolutionViewStore.setState({ currentMetricId: 'weight' });
+    store().retryLoad(which);
+  };
+  // What a tab asks when it is shown again.
+  const reload = {
+    metricOptions: () => store().initializeMetricsSlice(),
+    metric: () => store().getMetricData('weight'),
+    pictures: () => store().initializePicturesSlice(),
+    awards: () => store().initializeAwardsSlice(),
+  };
+
+  it.each([
+    ['metricOptions', 'refused', REFUSED],
+    ['metricOptions', 'a page of HTML', '<html></html>'],
+    ['metricOptions', 'a list of options', [{ id: 'weight' }]],
+    ['metric', 'null', null],
+    ['metric', 'without entries', { id: 'weight' }],
+    ['pictures', 'without its evolution', {}],
+    ['pictures', 'a number for its sets', { evolution: { photos: 7 } }],
+    ['awards', 'a record', { name: 'x' }],
+    ['awards', 'null', null],
+  ] as const)('a first %s load answering %s fails', async (which, _, reply) => {
+    const request = jest.spyOn(evolutionService, REQUESTS[which]);
+    if (reply === REFUSED) request.mockRejectedValue(new Error('500'));
+    else request.mockResolvedValue(reply as never);
+    start(which);
+    expect(store().loadStatus[which]).toBe('loading');
+    await flush();
+    expect(store().loadStatus[which]).toBe('failed');
+  });
+
+  it.each(Object.keys(REQUESTS) as (keyof typeof REQUESTS)[])(
+    'a %s load that failed first is loaded by a retry, and a failed reload keeps it loaded',
+    async (which) => {
+      const request = jest
+        .spyOn(evolutionService, REQUESTS[which])
+        .mockRejectedValueOnce(new Error('500'))
+        .mockResolvedValueOnce(GOOD[which] as never)
+        .mockRejectedValueOnce(new Error('500'));
+      reload[which]();
+      await flush();
+      expect(store().loadStatus[which]).toBe('failed');
+      start(which);
+      await flush();
+      expect(store().loadStatus[which]).toBe('loaded');
+      reload[which]();
+      await flush();
+      expect(store().loadStatus[which]).toBe('loaded');
+      expect(request).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('drops a set that is no record and keeps the rest', async () => {
+    jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({
+      evolution: { photos: [null, { id: 's1', date: '2024-05-02', front: '/f.jpg' }] },
+    } as never);
+    start('pictures');
+    await flush();
+    expect(store().loadStatus.pictures).toBe('loaded');
+    expect(Object.values(store().parsedData ?? {}).flat()).toHaveLength(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { logger } from '@/core/logger/logger';
 import { evolutionService } from '@/core/services/evolutionService';
 import type { WireMetricChoice } from '@/core/services/wire/evolution';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
@@ -81,6 +82,8 @@ describe('progress view', () => {
     jest
       .spyOn(evolutionService, 'getEvolutionMetricsV2')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // The metric itself stays out: its goal ring would animate past the test's end.
+    jest.spyOn(evolutionService, 'getMetric').mockReturnValue(new Promise(() => undefined));
     renderProgress(() => <EvolutionProfileView />);
     expect(await screen.findByTestId('pictures.empty')).toBeOnTheScreen();
 
@@ -138,4 +141,47 @@ describe('progress view', () => {
     expect(screen.queryByTestId('evolution.compareBar', hidden)).toBeNull();
     expect(screen.queryByText(/Selected image/, hidden)).toBeNull();
   });
+});
+
+describe('failed first loads', () => {
+  const options = { options: [{ id: 'weight', label: 'Weight' }] };
+  const answers = {
+    getEvolutionMetricsV2: options,
+    getPictures: { evolution: { photos: [] } },
+    getAwards: [],
+  };
+  it.each([
+    [
+      'the metric options',
+      'getEvolutionMetricsV2',
+      'evolution.failed',
+      undefined,
+      'metrics.chooser',
+    ],
+    ['the photos', 'getPictures', 'pictures.failed', '1', 'pictures.empty'],
+    ['the awards', 'getAwards', 'awards.failed', '2', 'awards.section.trophies'],
+  ] as const)(
+    'a failure of %s shows "Try again", which brings the tab back',
+    async (_, request, failed, tabIndex, content) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(evolutionService, 'getEvolutionMetricsV2').mockResolvedValue(options);
+      // The metric stays out: its goal ring would animate past the end (its own tests cover it).
+      jest.spyOn(evolutionService, 'getMetric').mockReturnValue(new Promise(() => undefined));
+      const refused = jest.spyOn(evolutionService, request).mockRejectedValue(new Error('500'));
+      renderProgress(() => <EvolutionProfileView />);
+      const user = userEvent.setup();
+      if (tabIndex) {
+        // The tabs take their places once the options are in.
+        await screen.findByTestId('metrics.chooser');
+        await user.press(screen.getByTestId(`evolution.tabs.tab.${tabIndex}`));
+      }
+      expect(await screen.findByTestId(failed)).toHaveTextContent(/Try again/);
+      expect(screen.queryByTestId('pictures.empty')).toBeNull();
+
+      refused.mockResolvedValue(answers[request] as never);
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId(content)).toBeOnTheScreen();
+      expect(screen.queryByTestId(failed)).toBeNull();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { NAV_SCROLL_PROPS } from '@/ui/collapsingPage/navScrollTables';
 import NavScroll from '@/ui/collapsingPage/NavScroll';
 import NavScrollAnimatedView from '@/ui/collapsingPage/NavScrollAnimatedView';
 import { Button } from '@/ui/components/button/Button';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { RoundIconButton } from '@/ui/components/controls/RoundIconButton';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { units } from '@/ui/theme/constants';
@@ -33,6 +34,7 @@ export function EvolutionProfileView() {
   const { companyResources } = useUser();
   const reduced = companyResources?.isKpStudio === true;
   const metricsOptionData = useEvolutionViewStore((state) => state.metricsOptionData);
+  const optionsStatus = useEvolutionViewStore((state) => state.loadStatus.metricOptions);
   const openProgressRoute = useOpenProgressRoute();
   const [active, setActive] = useState(params?.screen ?? 0);
   const [showHeader, setShowHeader] = useState(false);
@@ -54,7 +56,9 @@ export function EvolutionProfileView() {
   const mainHeader =
     (companyResources?.footer ?? []).includes(EVOLUTION_FOOTER) && params?.hideMainHeader !== true;
 
-  const tabs = evolutionTabs(reduced, hasMetrics);
+  // Without the options the view cannot tell its tabs: a failed first load offers "Try again".
+  const optionsFailed = optionsStatus === 'failed' && !hasMetrics;
+  const tabs = optionsFailed ? [] : evolutionTabs(reduced, hasMetrics);
   const tab: EvolutionTab | undefined = tabs[active];
 
   const handleAddPress = () =>
@@ -78,6 +82,12 @@ export function EvolutionProfileView() {
         showHeader={showHeader}
         mainHeader={mainHeader}
       >
+        {optionsFailed && (
+          <LoadFailure
+            testID="evolution.failed"
+            onRetry={() => useEvolutionViewStore.getState().retryLoad('metricOptions')}
+          />
+        )}
         <NavScroll
           testID="evolution.tabs"
           sections={tabs.map((name) => t(TAB_LABELS[name]))}

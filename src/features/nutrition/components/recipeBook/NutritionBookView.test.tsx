@@ -178,6 +178,27 @@ describe('NutritionBookView', () => {
     expect(screen.getByTestId('recipes.empty')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['refused', () => service.getRecipes.mockRejectedValueOnce(new Error('offline') as never)],
+    ['null', () => service.getRecipes.mockResolvedValueOnce(null as never)],
+    [
+      'without its list',
+      () => service.getRecipes.mockResolvedValueOnce({ totalPages: 1 } as never),
+    ],
+  ])('a first page %s offers "Try again" alone, which lists the recipes', async (_case, fail) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    service.getPopularRecipes.mockResolvedValue({} as never);
+    fail();
+    await showBook();
+    expect(screen.getByTestId('recipes.failed')).toHaveTextContent(/Try again/);
+    expect(screen.queryByTestId('recipes.empty')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.queryByTestId('recipes.failed')).toBeNull();
+    expect(shownCards()).toEqual(['recipes.card.a', 'recipes.card.b']);
+  });
+
   it('coming back after three pages asks everything held in one request, with the groups', async () => {
     service.getRecipes.mockImplementation(
       async ({ offset, limit }) =>

@@ -31,6 +31,7 @@ export function RecipesList({
   onShowMore,
   header,
   isWaiting,
+  failed,
   hasMorePages,
   onLoadMore,
   onHeaderChange,
@@ -64,7 +65,7 @@ export function RecipesList({
         </View>
       }
       ListEmptyComponent={
-        isWaiting || groups.length > 0 ? null : (
+        isWaiting || failed || groups.length > 0 ? null : (
           <EmptySection
             testID="recipes.empty"
             imageSource={pictures.emptyStateVideos}

@@ -2,23 +2,19 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { nutritionService } from '@/core/services/nutritionService';
 import type { LoadedPage } from '@/ui/paging/pagedListStore';
+import { readPage } from '@/ui/paging/readPage';
 import { createTagSectionStore } from '@/ui/tagFilter/tagSectionStore';
 
 import { recipeParser, type BookRecipe, type RecipeCarousel } from '../../model/recipeParser';
-import { fieldsOf } from '../../model/wireFields';
 
 type RecipeOperations = Pick<
   typeof nutritionService,
   'filterRecipes' | 'getPopularRecipes' | 'getRecipes'
 >;
 
-// A reply without its list counts as an empty last page.
 function pageOf(reply: unknown): LoadedPage<BookRecipe> {
-  const { recipes, totalPages } = fieldsOf(reply);
-  return {
-    items: recipeParser.parseRecipesNutrition(recipes),
-    totalPages: Array.isArray(recipes) && typeof totalPages === 'number' ? totalPages : 0,
-  };
+  const page = readPage(reply, 'recipes', 'a recipe page');
+  return { ...page, items: recipeParser.parseRecipesNutrition(page.items) };
 }
 
 // A failed plain load tells the client; the list store logs it and keeps what it held.
