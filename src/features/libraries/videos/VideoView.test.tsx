@@ -99,6 +99,19 @@ describe('VideoView', () => {
     expect(screen.getByTestId('videos.carousel.mobility.showMore')).toBeTruthy();
   });
 
+  it('draws the first carousels of a library of many tags at once, in the order received', async () => {
+    const tags = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8'];
+    service.getPopularVideos.mockResolvedValue(
+      Object.fromEntries(tags.map((tag) => [tag, [video(`${tag}a`), video(`${tag}b`)]])),
+    );
+    await showVideos();
+    const carousels = screen.queryAllByTestId(/^videos\.carousel\.t\d$/);
+    expect(carousels.map((carousel) => carousel.props.testID as string)).toEqual(
+      tags.slice(0, 4).map((tag) => `videos.carousel.${tag}`),
+    );
+    expect(shownCards()).toEqual([]);
+  });
+
   it('sends one filtered request for a burst of typing, after the pause', async () => {
     await showVideos();
     const field = screen.getByTestId('videos.filterBar.search');
