@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { parseVideos } from './parseVideos';
 import SimpleCard from '@/ui/media/SimpleCard';
 import { TagCarousel } from '@/ui/tagFilter/TagCarousel';
@@ -12,7 +14,12 @@ interface CarouselVideoProps {
 
 const CAROUSEL_HEIGHT = 322;
 
-export function CarouselVideo({ row, openVideo, onShowMore }: CarouselVideoProps) {
+// Each batch of rows the list adds draws its rows again; a carousel whose row is unchanged stays.
+export const CarouselVideo = memo(function CarouselVideo({
+  row,
+  openVideo,
+  onShowMore,
+}: CarouselVideoProps) {
   const { tag, showsTag, showsMore } = row;
   const testID = `videos.carousel.${tag}`;
   const cards = parseVideos(row.videos, openVideo).map((card) => ({
@@ -31,4 +38,4 @@ export function CarouselVideo({ row, openVideo, onShowMore }: CarouselVideoProps
       testID={testID}
     />
   );
-}
+});

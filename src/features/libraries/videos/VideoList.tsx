@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { parseVideo } from './parseVideos';
@@ -23,13 +23,13 @@ interface VideoListProps extends TagSectionListProps<WireVideo, CarouselRow[]> {
 const SPACE = GLOBAL_WIDTH > 700 ? 20 : 10;
 
 // The carousels are rows of the list too, so a large library draws only the first few at once
-// and the rest as they come near.
+// and the others in short batches after.
 type VideoRow = { kind: 'carousel'; row: CarouselRow } | { kind: 'video'; video: WireVideo };
 
-// About what a tall screen shows at first: the filter bar and three or four carousels.
+// About what a tall screen shows at first: the filter bar and three or four carousels. Two rows
+// a batch keep each batch short enough not to hold up a press.
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 2;
-const SCREENS_KEPT = 7;
 
 const rowKey = (row: VideoRow) =>
   row.kind === 'carousel' ? `carousel:${row.row.tag}` : `video:${row.video._id}`;
@@ -77,17 +77,11 @@ export function VideoList({
       keyExtractor={rowKey}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={SCREENS_KEPT}
       renderItem={({ item }) =>
         item.kind === 'carousel' ? (
           <CarouselVideo row={item.row} openVideo={openVideo} onShowMore={onShowMore} />
         ) : (
-          <View style={styles.card}>
-            <SimpleCard
-              {...parseVideo(item.video, openVideo)}
-              testID={`videos.card.${item.video._id}`}
-            />
-          </View>
+          <ListCard video={item.video} openVideo={openVideo} />
         )
       }
       ItemSeparatorComponent={Separator}
@@ -111,6 +105,20 @@ export function VideoList({
     />
   );
 }
+
+const ListCard = memo(function ListCard({
+  video,
+  openVideo,
+}: {
+  video: WireVideo;
+  openVideo: (id: string) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <SimpleCard {...parseVideo(video, openVideo)} testID={`videos.card.${video._id}`} />
+    </View>
+  );
+});
 
 function Separator() {
   return <View style={{ height: SPACE }} />;
