@@ -13,6 +13,8 @@ interface CarouselVideoProps {
 }
 
 const CAROUSEL_HEIGHT = 322;
+// The card in view and the edge of the next; the others follow once the carousel has a size.
+const FIRST_CARDS = 2;
 
 // Each batch of rows the list adds draws its rows again; a carousel whose row is unchanged stays.
 export const CarouselVideo = memo(function CarouselVideo({
@@ -35,6 +37,7 @@ export const CarouselVideo = memo(function CarouselVideo({
       card={SimpleCard}
       cards={cards}
       height={CAROUSEL_HEIGHT}
+      firstCards={FIRST_CARDS}
       testID={testID}
     />
   );

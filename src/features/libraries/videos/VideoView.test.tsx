@@ -92,6 +92,13 @@ describe('VideoView', () => {
     const many = Array.from({ length: 40 }, (_, index) => video(`m${index}`, ['mobility']));
     service.getPopularVideos.mockResolvedValue({ mobility: many });
     await showVideos();
+    // The carousel draws its first cards at once and the others once it has a size.
+    const pager = screen.getByTestId('videos.carousel.mobility.cards.pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 322 } },
+    });
+    fireEvent(pager, 'contentSizeChange', 6 * 331, 322);
+    await wait(100);
     const cards = screen.queryAllByTestId(/^videos\.carousel\.mobility\.m\d+$/);
     expect(cards.map((card) => card.props.testID as string)).toEqual(
       many.slice(0, 6).map((item) => `videos.carousel.mobility.${item._id}`),
