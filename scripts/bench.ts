@@ -70,7 +70,8 @@ async function main() {
     login: [],
   };
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
+    // `--no-start` leaves out the alternating start-up runs, to measure one later part alone.
+    for (let run = 1; run <= (skipped('start') ? 0 : RUNS); run += 1) {
       for (const target of ['app', 'baseline'] as Target[]) {
         if (target === 'app') {
           const reset = await fetch(`${appUrl}/api/__test__/reset`, { method: 'POST' });

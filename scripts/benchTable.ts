@@ -55,10 +55,8 @@ function printStart(figures: BenchFigures) {
   compared('heap after load, after GC', (s) => s.heapBytes, megabytes, '≤ 1.4×');
 }
 
-function printAppAlone(figures: BenchFigures) {
+function printLogin(figures: BenchFigures) {
   const login = (pick: (figure: LoginFigures) => number) => median(figures.login.map(pick));
-  console.log(`\n| figure | app | goal |`);
-  console.log('|---|---|---|');
   console.log(
     `| "log in" pressed → home content drawn | ${milliseconds(login((l) => l.contentMs))}, ` +
       `${login((l) => l.requests)} calls in ${login((l) => l.waves)} dependent waves | ≤ 5 waves |`,
@@ -69,6 +67,12 @@ function printAppAlone(figures: BenchFigures) {
       `(${kilobytes(login((l) => l.scriptBytes))} raw) in ${login((l) => l.scriptFiles)} files ` +
       `| ≤ 120 KB gzip |`,
   );
+}
+
+function printAppAlone(figures: BenchFigures) {
+  console.log(`\n| figure | app | goal |`);
+  console.log('|---|---|---|');
+  if (figures.login.length > 0) printLogin(figures);
   for (const { tab, corePercent } of figures.idle ?? []) {
     console.log(
       `| CPU used on a settled ${tab} tab, ${IDLE_MS / 1000} s idle | ` +
@@ -106,7 +110,7 @@ function printChat(chat: ChatFigures) {
 }
 
 export function printTable(figures: BenchFigures): void {
-  printStart(figures);
+  if (figures.login.length > 0) printStart(figures);
   printAppAlone(figures);
   if (figures.home) printHome(figures.home);
   if (figures.chat) printChat(figures.chat);

@@ -15,12 +15,18 @@ export interface VideosFigures {
   cardsMs: number;
 }
 
-// In page time: the first card drawn, and the end of the last long task once it has been quiet.
-function waitForVideosSettled(page: Page, pressedAt: number): Promise<VideosFigures> {
+type Probe = { pressedAt?: number; cardsAt?: number; lastTaskEnd?: number };
+
+// In page time from the press the page received (not from when the driver began its click, which
+// first waits for the tab to hold still): the first card drawn, and the end of the last long task
+// once it has been quiet.
+function waitForVideosSettled(page: Page): Promise<VideosFigures> {
   return page
     .waitForFunction(
-      ({ pressedAt, quietMs }) => {
-        const probe = window as unknown as { cardsAt?: number; lastTaskEnd?: number };
+      ({ quietMs }) => {
+        const probe = window as unknown as Probe;
+        const { pressedAt } = probe;
+        if (pressedAt === undefined) return false;
         const card = document.querySelector(
           '[data-testid^="videos.card."], [data-testid^="videos.carousel."]',
         );
@@ -33,7 +39,7 @@ function waitForVideosSettled(page: Page, pressedAt: number): Promise<VideosFigu
           settledMs: Math.max(lastTaskEnd, probe.cardsAt) - pressedAt,
         };
       },
-      { pressedAt, quietMs: QUIET_MS },
+      { quietMs: QUIET_MS },
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<VideosFigures>);
@@ -52,7 +58,14 @@ async function measureOnce(browser: Browser, appUrl: string, added: number) {
   const context = await browser.newContext({ reducedMotion: 'reduce' });
   await context.addInitScript(() => {
     window.localStorage.setItem('@already-onboarding', '{"pro-lumera":true,"pro-delta":true}');
-    const probe = window as unknown as { lastTaskEnd?: number };
+    const probe = window as unknown as Probe;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        probe.pressedAt ??= event.timeStamp;
+      },
+      true,
+    );
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries())
         probe.lastTaskEnd = Math.max(probe.lastTaskEnd ?? 0, entry.startTime + entry.duration);
@@ -65,9 +78,14 @@ async function measureOnce(browser: Browser, appUrl: string, added: number) {
     await page.getByTestId(`accounts.card.${CLIENT}`).click();
     await waitForHomeContent(page);
     await waitForNetworkQuiet(page, 1000);
-    const pressedAt = await page.evaluate(() => performance.now());
+    // Only the press on the tab counts, not those of the login and the account choice.
+    await page.evaluate(() => {
+      const probe = window as unknown as Probe;
+      probe.pressedAt = undefined;
+      probe.cardsAt = undefined;
+    });
     await page.getByTestId('tabBar.videos').click();
-    return await waitForVideosSettled(page, pressedAt);
+    return await waitForVideosSettled(page);
   } finally {
     await context.close();
   }

@@ -25,6 +25,8 @@ export interface CarouselProps<Item extends CarouselItem> {
   onScroll?: (index: number) => void;
   // The page shown first, such as the picture a client tapped.
   startIndex?: number;
+  // How many slides draw at once; the others follow in a later batch.
+  firstSlides?: number;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export default function Carousel<Item extends CarouselItem>({
   finalButtonAction,
   onScroll,
   startIndex = 0,
+  firstSlides,
   testID = 'carousel',
 }: CarouselProps<Item>) {
   const { width: windowWidth } = useWindowDimensions();
@@ -102,6 +105,7 @@ export default function Carousel<Item extends CarouselItem>({
         disableIntervalMomentum
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         initialScrollIndex={startIndex > 0 ? startIndex : undefined}
+        initialNumToRender={firstSlides}
         style={{ height }}
         {...restEvents}
         renderItem={({ item: slide }) => (

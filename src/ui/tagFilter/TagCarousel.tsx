@@ -15,6 +15,7 @@ interface TagCarouselProps<Card extends object> {
   card: ComponentType<Card>;
   cards: readonly Card[];
   height: number;
+  firstCards?: number;
   testID: string;
 }
 
@@ -27,6 +28,7 @@ export function TagCarousel<Card extends object>({
   card,
   cards,
   height,
+  firstCards,
   testID,
 }: TagCarouselProps<Card>) {
   return (
@@ -41,7 +43,13 @@ export function TagCarousel<Card extends object>({
           )}
         </View>
       )}
-      <Carousel testID={`${testID}.cards`} component={card} items={cards} height={height} />
+      <Carousel
+        testID={`${testID}.cards`}
+        component={card}
+        items={cards}
+        height={height}
+        firstSlides={firstCards}
+      />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { parseVideos } from './parseVideos';
 import SimpleCard from '@/ui/media/SimpleCard';
 import { TagCarousel } from '@/ui/tagFilter/TagCarousel';
@@ -11,8 +13,15 @@ interface CarouselVideoProps {
 }
 
 const CAROUSEL_HEIGHT = 322;
+// The card in view and the edge of the next; the others follow once the carousel has a size.
+const FIRST_CARDS = 2;
 
-export function CarouselVideo({ row, openVideo, onShowMore }: CarouselVideoProps) {
+// Each batch of rows the list adds draws its rows again; a carousel whose row is unchanged stays.
+export const CarouselVideo = memo(function CarouselVideo({
+  row,
+  openVideo,
+  onShowMore,
+}: CarouselVideoProps) {
   const { tag, showsTag, showsMore } = row;
   const testID = `videos.carousel.${tag}`;
   const cards = parseVideos(row.videos, openVideo).map((card) => ({
@@ -28,7 +37,8 @@ export function CarouselVideo({ row, openVideo, onShowMore }: CarouselVideoProps
       card={SimpleCard}
       cards={cards}
       height={CAROUSEL_HEIGHT}
+      firstCards={FIRST_CARDS}
       testID={testID}
     />
   );
-}
+});

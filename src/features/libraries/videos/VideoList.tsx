@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { parseVideo } from './parseVideos';
@@ -21,6 +22,18 @@ interface VideoListProps extends TagSectionListProps<WireVideo, CarouselRow[]> {
 
 const SPACE = GLOBAL_WIDTH > 700 ? 20 : 10;
 
+// The carousels are rows of the list too, so a large library draws only the first few at once
+// and the others in short batches after.
+type VideoRow = { kind: 'carousel'; row: CarouselRow } | { kind: 'video'; video: WireVideo };
+
+// About what a tall screen shows at first: the filter bar and three or four carousels. Two rows
+// a batch keep each batch short enough not to hold up a press.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+
+const rowKey = (row: VideoRow) =>
+  row.kind === 'carousel' ? `carousel:${row.row.tag}` : `video:${row.video._id}`;
+
 /** The carousels of popular tags, then every video of the section, one card per row. */
 export function VideoList({
   items: videos,
@@ -37,7 +50,16 @@ export function VideoList({
   onHeaderChange,
 }: VideoListProps) {
   const pictures = useEmptyStateImages();
-  const rows = isWaiting ? [] : popular;
+  const rows = useMemo<VideoRow[]>(
+    () =>
+      isWaiting
+        ? []
+        : [
+            ...popular.map((row) => ({ kind: 'carousel' as const, row })),
+            ...videos.map((video) => ({ kind: 'video' as const, video })),
+          ],
+    [isWaiting, popular, videos],
+  );
   const empty = filtersActive ? (
     <EmptyTagSearch testID="videos.emptySearch" />
   ) : (
@@ -51,23 +73,20 @@ export function VideoList({
   return (
     <PagedFlatList
       testID="videos.list"
-      data={isWaiting ? [] : videos}
-      keyExtractor={(video) => video._id}
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          <SimpleCard {...parseVideo(item, openVideo)} testID={`videos.card.${item._id}`} />
-        </View>
-      )}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          {header}
-          {rows.map((row) => (
-            <CarouselVideo key={row.tag} row={row} openVideo={openVideo} onShowMore={onShowMore} />
-          ))}
-        </View>
+      data={rows}
+      keyExtractor={rowKey}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={({ item }) =>
+        item.kind === 'carousel' ? (
+          <CarouselVideo row={item.row} openVideo={openVideo} onShowMore={onShowMore} />
+        ) : (
+          <ListCard video={item.video} openVideo={openVideo} />
+        )
       }
-      ListEmptyComponent={isWaiting || failed || rows.length > 0 ? null : empty}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<View style={styles.header}>{header}</View>}
+      ListEmptyComponent={isWaiting || failed ? null : empty}
       ListFooterComponent={
         !isWaiting && hasMorePages ? (
           <ActivityIndicator
@@ -86,6 +105,20 @@ export function VideoList({
     />
   );
 }
+
+const ListCard = memo(function ListCard({
+  video,
+  openVideo,
+}: {
+  video: WireVideo;
+  openVideo: (id: string) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <SimpleCard {...parseVideo(video, openVideo)} testID={`videos.card.${video._id}`} />
+    </View>
+  );
+});
 
 function Separator() {
   return <View style={{ height: SPACE }} />;

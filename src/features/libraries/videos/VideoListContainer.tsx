@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -15,11 +16,15 @@ interface VideoListContainerProps {
 
 export function VideoListContainer({ setShowHeader, favs = false }: VideoListContainerProps) {
   const navigation = useNavigation();
-  const openVideo = (id: string) =>
-    navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-      screen: ENavigatorHideTab.DETAIL_VIDEO,
-      params: { id },
-    });
+  // Stable, so a drawn carousel is not drawn again when the list adds rows below it.
+  const openVideo = useCallback(
+    (id: string) =>
+      navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+        screen: ENavigatorHideTab.DETAIL_VIDEO,
+        params: { id },
+      }),
+    [navigation],
+  );
 
   return (
     <TagSectionContainer

@@ -92,11 +92,31 @@ describe('VideoView', () => {
     const many = Array.from({ length: 40 }, (_, index) => video(`m${index}`, ['mobility']));
     service.getPopularVideos.mockResolvedValue({ mobility: many });
     await showVideos();
+    // The carousel draws its first cards at once and the others once it has a size.
+    const pager = screen.getByTestId('videos.carousel.mobility.cards.pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 322 } },
+    });
+    fireEvent(pager, 'contentSizeChange', 6 * 331, 322);
+    await wait(100);
     const cards = screen.queryAllByTestId(/^videos\.carousel\.mobility\.m\d+$/);
     expect(cards.map((card) => card.props.testID as string)).toEqual(
       many.slice(0, 6).map((item) => `videos.carousel.mobility.${item._id}`),
     );
     expect(screen.getByTestId('videos.carousel.mobility.showMore')).toBeTruthy();
+  });
+
+  it('draws the first carousels of a library of many tags at once, in the order received', async () => {
+    const tags = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8'];
+    service.getPopularVideos.mockResolvedValue(
+      Object.fromEntries(tags.map((tag) => [tag, [video(`${tag}a`), video(`${tag}b`)]])),
+    );
+    await showVideos();
+    const carousels = screen.queryAllByTestId(/^videos\.carousel\.t\d$/);
+    expect(carousels.map((carousel) => carousel.props.testID as string)).toEqual(
+      tags.slice(0, 4).map((tag) => `videos.carousel.${tag}`),
+    );
+    expect(shownCards()).toEqual([]);
   });
 
   it('sends one filtered request for a burst of typing, after the pause', async () => {
