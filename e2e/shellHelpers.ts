@@ -74,8 +74,17 @@ export async function pressUntil(
   target: Locator,
   landed: (wait: { timeout: number }) => Promise<unknown>,
 ) {
+  const alreadyLanded = () =>
+    landed({ timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+  let pressed = false;
   await expect(async () => {
+    // A slow machine can land after the wait gave up; pressing again would meet a covered target.
+    if (pressed && (await alreadyLanded())) return;
+    pressed = true;
     await target.click({ timeout: 2000 });
-    await landed({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+    await landed({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 }
