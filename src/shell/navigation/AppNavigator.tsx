@@ -32,14 +32,13 @@ function uploadLocation() {
     .catch((failure: unknown) => logger.error(failure));
 }
 
-// The referral start's failure is ignored: the header simply shows no referral button. The
-// upload, one short write, leaves after the store's three reads, so none waits behind it.
+// The referral start's failure is ignored: the header simply shows no referral button.
 function startSessionServices() {
+  uploadLocation();
   useReferalCampaignStore
     .getState()
     .initializeReferalCampaignStore()
     .catch(() => undefined);
-  uploadLocation();
 }
 
 const registerPushId = (playerId: string) => userService.updateOnesignalToken({ playerId });
