@@ -52,18 +52,49 @@ export interface PageRequest extends TimedRequest {
   initiatorType: string;
 }
 
-// The browser's own timing of every request it started between two moments of page time.
+/**
+ * An init script: notes in page time when the page's code hears of each answer, the load event
+ * of a request or of a script or preload, for `requestsBetween`.
+ */
+export function recordDeliveries(): void {
+  // No named helpers in here: the page runs this text alone.
+  const delivered: { name: string; at: number }[] = [];
+  Object.assign(window, { __delivered: delivered });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const name = new URL(String(args[1]), location.href).href;
+    this.addEventListener('loadend', () => delivered.push({ name, at: performance.now() }));
+    return (open as (...given: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  document.addEventListener(
+    'load',
+    (event) => {
+      const element = event.target as Partial<HTMLScriptElement & HTMLLinkElement>;
+      const name = element.src || element.href;
+      if (name) delivered.push({ name, at: performance.now() });
+    },
+    true,
+  );
+}
+
+// The browser's own timing of every request it started between two moments of page time, each
+// with the first delivery of its address at or after its end, when `recordDeliveries` runs.
 export function requestsBetween(page: Page, from: number, to: number): Promise<PageRequest[]> {
   return page.evaluate(
-    ({ from, to }) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    ({ from, to }) => {
+      const deliveries = [
+        ...((window as { __delivered?: { name: string; at: number }[] }).__delivered ?? []),
+      ];
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.startTime >= from && entry.startTime <= to)
-        .map(({ name, initiatorType, startTime, responseEnd }) => ({
-          name,
-          initiatorType,
-          startTime,
-          responseEnd,
-        })),
+        .map(({ name, initiatorType, startTime, responseEnd }) => {
+          const index = deliveries.findIndex(
+            (delivery) => delivery.name === name && delivery.at >= responseEnd,
+          );
+          const deliveredAt = index < 0 ? undefined : deliveries.splice(index, 1)[0].at;
+          return { name, initiatorType, startTime, responseEnd, deliveredAt };
+        });
+    },
     { from, to },
   );
 }

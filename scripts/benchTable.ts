@@ -90,6 +90,22 @@ function printAppAlone(figures: BenchFigures) {
   videos(`${figures.grownLibrary.toLocaleString('en')} more videos`, figures.grownVideos);
 }
 
+// The login run whose wave count is the median's, one line per wave; code files by kind only.
+function printWaves(figures: BenchFigures) {
+  const middle = median(figures.login.map((login) => login.waves));
+  const run = figures.login.find((login) => login.waves >= middle);
+  if (!run) return;
+  console.log(`\nThe waves of one run with ${run.waves}:\n`);
+  run.waveNames.forEach((names, index) => {
+    const scripts = names.filter((name) => name.endsWith('.js')).length;
+    const calls = names
+      .filter((name) => !name.endsWith('.js'))
+      .map((name) => name.replace(/^\/api/, ''));
+    const code = scripts ? [`${scripts} code file${scripts > 1 ? 's' : ''}`] : [];
+    console.log(`${index + 1}. ${[...calls, ...code].join(', ')}`);
+  });
+}
+
 function printHome(home: HomeFigures) {
   const ofHold = (ms: number) => `${milliseconds(ms)} (${(ms / HOLD_MS).toFixed(2)} L)`;
   console.log(`\nThe home with every route held L = ${HOLD_MS} ms, from choosing the account:\n`);
@@ -112,6 +128,7 @@ function printChat(chat: ChatFigures) {
 export function printTable(figures: BenchFigures): void {
   if (figures.login.length > 0) printStart(figures);
   printAppAlone(figures);
+  printWaves(figures);
   if (figures.home) printHome(figures.home);
   if (figures.chat) printChat(figures.chat);
 }

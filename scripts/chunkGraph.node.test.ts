@@ -1,4 +1,10 @@
-import { chunkModules, sharedModulesNeeded, splitShared, type ChunkModule } from './chunkGraph';
+import {
+  chunkModules,
+  onDemandWithoutChunk,
+  sharedModulesNeeded,
+  splitShared,
+  type ChunkModule,
+} from './chunkGraph';
 
 const module = (id: number, deps: number[], body = 'e.x=1') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
@@ -75,5 +81,23 @@ describe('splitShared', () => {
         ['/a.js', '/b.js'],
       ],
     ]);
+  });
+});
+
+describe('onDemandWithoutChunk', () => {
+  // Module 20 calls the loader (its first dependency) for its second one, 30, on demand.
+  const importer = (dependencies: string) =>
+    chunkModules(`__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},20,${dependencies});`)[0];
+
+  it.each([
+    ['with a chunk of its own', '{"0":5,"1":30,"paths":{"30":"/chunk.js"}}', []],
+    ['taken for loaded, in a map', '{"0":5,"1":30}', [30]],
+    ['taken for loaded, in a list', '[5,30]', [30]],
+  ])('an import %s', (_case, dependencies, stranded) => {
+    expect(onDemandWithoutChunk(importer(dependencies))).toEqual(stranded);
+  });
+
+  it('finds nothing in a module that imports only statically', () => {
+    expect(onDemandWithoutChunk(chunkModules(module(21, [5, 30]))[0])).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export interface ChunkModule {
   text: string;
   // Required when the module runs; a chunk imported on demand is not among them.
   requires: number[];
+  // The module's dependency list as written, `[…]` or `{…}`.
+  dependencies?: string;
 }
 
 function requiresOf(dependencies: string): number[] {
@@ -32,6 +34,7 @@ export function chunkModules(source: string): ChunkModule[] {
       id: Number(match[1]),
       text: source.slice(start, end).replace(/^\n/, ''),
       requires: requiresOf(match[2]),
+      dependencies: match[2],
     });
     start = end;
   }
@@ -93,4 +96,22 @@ export function splitShared(
     chunks: [...new Set(small.flatMap((piece) => piece.chunks))].sort(),
   };
   return [...large, rest];
+}
+
+// An on-demand import reads `<map>[n],<map>.paths)`: the n-th dependency, and the chunk to fetch
+// for it when `paths` names one.
+const ON_DEMAND = /(\w+)\[(\d+)\],\1\.paths\)/g;
+
+/**
+ * The modules this one imports on demand that have no chunk of their own to fetch: the bundler
+ * took them for loaded already, as it does for a module that another chunk imports statically.
+ */
+export function onDemandWithoutChunk(module: ChunkModule): number[] {
+  if (!module.dependencies) return [];
+  const map = JSON.parse(module.dependencies) as number[] | Record<string, unknown>;
+  const paths = Array.isArray(map) ? {} : ((map.paths ?? {}) as Record<string, string>);
+  const ids = [...module.text.matchAll(ON_DEMAND)].map((match) =>
+    Number(Array.isArray(map) ? map[Number(match[2])] : map[match[2]]),
+  );
+  return [...new Set(ids)].filter((id) => !Number.isNaN(id) && !(String(id) in paths));
 }

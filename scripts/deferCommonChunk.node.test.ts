@@ -38,7 +38,29 @@ function exportWithCommon(): string {
   return root;
 }
 
+// Module 42 loads module 12 of the common chunk on demand through the loader (module 5), with
+// no chunk to fetch for it, from the page's entry or from a lazy chunk. A lazy chunk loads 12's
+// piece before it runs; the page loads no piece.
+function exportWithImportOfShared(importer: string): string {
+  const root = exportWithCommon();
+  writeFileSync(
+    path.join(root, SCRIPT_FOLDER, importer),
+    `__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},42,${JSON.stringify({ 0: 5, 1: 12 })});`,
+  );
+  return root;
+}
+
 describe('the common chunk', () => {
+  it('fails the export when the page imports a shared module on demand', () => {
+    expect(() => deferCommonChunk(exportWithImportOfShared('index-0000.js'))).toThrow(
+      /module 12, imported by module 42 of \/_expo\/static\/js\/web\/index-0000\.js/,
+    );
+  });
+
+  it('lets a lazy chunk import a shared module on demand: its piece comes first', () => {
+    expect(() => deferCommonChunk(exportWithImportOfShared('Lazy-9a9a.js'))).not.toThrow();
+  });
+
   it('is cut into pieces that each chunk loads only when it needs them', () => {
     const root = exportWithCommon();
     deferCommonChunk(root);

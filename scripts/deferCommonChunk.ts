@@ -6,7 +6,14 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chunkModules, sharedModulesNeeded, splitShared, type SharedPiece } from './chunkGraph';
+import {
+  chunkModules,
+  onDemandWithoutChunk,
+  sharedModulesNeeded,
+  splitShared,
+  type ChunkModule,
+  type SharedPiece,
+} from './chunkGraph';
 import { pageScripts, SCRIPT_FOLDER } from './loginScripts';
 
 const COMMON_TAG =
@@ -96,6 +103,24 @@ export function piecesByChunk(
   return byChunk;
 }
 
+/**
+ * On-demand imports with no chunk of their own whose module sits in the common chunk: the file
+ * that imports it does not load that module's piece, so the import finds nothing to run.
+ */
+export function strandedImports(
+  shared: ReadonlyMap<number, ChunkModule>,
+  modulesOf: Readonly<Record<string, readonly ChunkModule[]>>,
+  needs: Readonly<Record<string, ReadonlySet<number>>>,
+): string[] {
+  return Object.entries(modulesOf).flatMap(([file, modules]) =>
+    modules.flatMap((module) =>
+      onDemandWithoutChunk(module)
+        .filter((id) => shared.has(id) && !needs[file]?.has(id))
+        .map((id) => `module ${id}, imported by module ${module.id} of ${file}`),
+    ),
+  );
+}
+
 const hashed = (prefix: string, source: string) =>
   `${prefix}-${createHash('md5').update(source).digest('hex')}.js`;
 
@@ -116,10 +141,23 @@ export function deferCommonChunk(outputDir: string): void {
   );
   const needs: Record<string, Set<number>> = {};
   const unreadable: string[] = [];
+  const modulesOf: Record<string, ChunkModule[]> = {};
   for (const file of chunks) {
     const modules = chunkModules(read(file));
+    modulesOf[address(file)] = modules;
     if (modules.length === 0) unreadable.push(address(file));
     else needs[address(file)] = sharedModulesNeeded(byId, modules);
+  }
+  for (const file of inPage) {
+    if (file !== commonFile) modulesOf[address(file)] = chunkModules(read(file));
+  }
+  const stranded = strandedImports(byId, modulesOf, needs);
+  if (stranded.length > 0) {
+    throw new Error(
+      `These on-demand imports would fail, their module being shared and loaded only by the ` +
+        `chunks that import it statically: ${stranded.join('; ')}. Import each of them either ` +
+        `statically or on demand, not both.`,
+    );
   }
   const pieces = splitShared(shared, needs, MIN_PIECE_BYTES).map((piece: SharedPiece) => {
     const source = `${piece.modules.map((module) => module.text).join('\n')}\n`;

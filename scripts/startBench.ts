@@ -5,13 +5,14 @@ import { type Browser, type Page, type Response } from '@playwright/test';
 import { DEMO_EMAILS } from '../demo-backend/src/fixtures/users';
 import {
   isScript,
+  recordDeliveries,
   recordScripts,
   requestsBetween,
   submitLogin,
   waitForHomeContent,
   waitForNetworkQuiet,
 } from './benchPage';
-import { countWaves } from './requestWaves';
+import { assignWaves } from './requestWaves';
 import { gzipBytes } from './scriptBytes';
 
 // The demo client has one account, so any stored onboarding record counts as seen.
@@ -55,6 +56,7 @@ async function openPage(browser: Browser, target: Target) {
   // A fresh context each run: an empty cache and empty storage, as on a first visit.
   const context = await browser.newContext({ reducedMotion: 'reduce' });
   if (target === 'app') {
+    await context.addInitScript(recordDeliveries);
     await context.addInitScript((record) => {
       window.localStorage.setItem('@already-onboarding', record);
       // Room for every request of a run in the browser's own timing.
@@ -101,6 +103,8 @@ export interface LoginFigures {
   contentMs: number;
   requests: number;
   waves: number;
+  // What each wave asked for, as addresses without the host, in order of start.
+  waveNames: string[][];
   scriptBytes: number;
   scriptGzipBytes: number;
   scriptFiles: number;
@@ -119,10 +123,14 @@ export async function measureLoginToHome(page: Page): Promise<LoginFigures> {
   const needed = (await requestsBetween(page, pressedAt, drawnAt)).filter(
     (request) => request.initiatorType !== 'img' && request.responseEnd <= drawnAt,
   );
+  const waved = assignWaves(needed);
+  const waveNames: string[][] = [];
+  for (const { wave, name } of waved) (waveNames[wave - 1] ??= []).push(new URL(name).pathname);
   return {
     contentMs: drawnAt - pressedAt,
     requests: needed.length,
-    waves: countWaves(needed),
+    waves: waveNames.length,
+    waveNames,
     scriptBytes: bodies.reduce((sum, body) => sum + body.length, 0),
     scriptGzipBytes: bodies.reduce((sum, body) => sum + gzipBytes(body), 0),
     scriptFiles: bodies.length,

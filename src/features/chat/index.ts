@@ -7,7 +7,4 @@ export const ChatNavigator = lazyScreen(() =>
   import('./screens/ChatNavigator').then((m) => m.ChatNavigator),
 );
 
-// The full-screen player, also a route above the tabs.
-export const VideoPlayerScreen = lazyScreen(() =>
-  import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
-);
+export { VideoPlayerScreen } from './screens/lazyVideoPlayer';

@@ -6,7 +6,7 @@ export {
   type NotificationRow,
   type NotificationsContextValue,
 } from './provider/NotificationsContext';
-export { NotificationsProvider } from './provider/NotificationsProvider';
+export { NotificationsProvider, preloadNotificationParser } from './provider/NotificationsProvider';
 export { pushNotificationHandlers, type PushNavigation } from './push/pushNotificationHandlers';
 
 const onDemand = () => import('./onDemand');

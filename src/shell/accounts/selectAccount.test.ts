@@ -6,12 +6,15 @@ import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 
+import { preloadNotificationParser } from '@/features/notifications';
+
 import { preloadHome } from './preloadHome';
 import { redirectAfterSelectAccount } from './selectAccount';
 import { updateStores } from './updateStores';
 
 jest.mock('./updateStores', () => ({ updateStores: jest.fn() }));
 jest.mock('./preloadHome', () => ({ preloadHome: jest.fn() }));
+jest.mock('@/features/notifications', () => ({ preloadNotificationParser: jest.fn() }));
 jest.mock('@/shell/onboarding/onboardingRecord', () => ({
   checkOnboarding: jest.fn().mockResolvedValue(true),
 }));
@@ -72,24 +75,31 @@ describe('opening another account', () => {
       0,
     ],
   ] as const)(
-    'fetches the home code ahead of the records: %s',
+    'asks for the records first and the code beside them, before they answer: %s',
     async (_case, account, redirect, times) => {
       jest.mocked(preloadHome).mockClear();
+      jest.mocked(preloadNotificationParser).mockClear();
       const order: string[] = [];
-      jest.mocked(preloadHome).mockImplementation(() => order.push('code'));
-      const revalidate = jest.fn(async () => {
+      jest.mocked(preloadHome).mockImplementation(() => order.push('home code'));
+      jest.mocked(preloadNotificationParser).mockImplementation(() => order.push('parser'));
+      let answer: (ok: boolean) => void = () => undefined;
+      const revalidate = jest.fn(() => {
         order.push('records');
-        return true;
+        return new Promise<boolean>((resolve) => (answer = resolve));
       });
-      await redirectAfterSelectAccount(account as AccountEntry, {
+      const redirected = redirectAfterSelectAccount(account as AccountEntry, {
         navigation,
         accountsCount: 1,
         showBack: false,
         redirect,
         revalidate,
       });
+      // The records are still unanswered here.
+      while (!order.includes('parser')) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(order).toEqual(times ? ['records', 'home code', 'parser'] : ['records', 'parser']);
+      answer(true);
+      await redirected;
       expect(preloadHome).toHaveBeenCalledTimes(times);
-      expect(order).toEqual(times ? ['code', 'records'] : ['records']);
     },
   );
 });

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logger } from '@/core/logger/logger';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
+import { preloadNotificationParser } from '@/features/notifications';
 import {
   applyChangeIcon,
   applyChangeSplash,
@@ -49,12 +50,19 @@ export interface SelectionDeps {
 export async function redirectAfterSelectAccount(account: AccountEntry, context: RedirectContext) {
   const { navigation, accountsCount, redirect } = context;
   if (accountsCount > 1) resetNavigationLoading(navigation, account);
-  // The home's code comes beside its data and the account's records, not after them.
-  if (!redirect?.nextScreen && account.status !== 'archived') preloadHome();
   // Nothing of the account left behind may show under this one, nor a late reply of it land.
   await clearSessionStores('switch');
   updateStores(redirect?.nextScreen?.screen);
-  if (!(await context.revalidate())) {
+  const revalidated = context.revalidate();
+  // The home's code, and the parser of the notification list the records start, come beside
+  // the home's data and the account's records: asked for once those requests are on their way,
+  // so none of them queues behind a code file.
+  const opensHome = !redirect?.nextScreen && account.status !== 'archived';
+  setTimeout(() => {
+    if (opensHome) preloadHome();
+    preloadNotificationParser();
+  }, 0);
+  if (!(await revalidated)) {
     resetNavigationChooserFailed(navigation, { showBack: context.showBack, redirect });
     return;
   }

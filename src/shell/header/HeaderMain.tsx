@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
+import { whenIdle } from '@/core/scheduling/whenIdle';
 import { useUser } from '@/core/session';
 import { useChatStore } from '@/features/chat';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
@@ -35,10 +36,9 @@ export function HeaderMain({ title, showHeader = false, onDark = false }: Header
     animations.fadeIn(titleOpacity, showHeader ? 1 : 0);
   }, [showHeader, titleOpacity]);
 
+  // The count only sets a dot: it is asked once the page is drawn, never holding the page up.
   useFocusEffect(
-    useCallback(() => {
-      void useChatStore.getState().refreshPendingChats();
-    }, []),
+    useCallback(() => whenIdle(() => void useChatStore.getState().refreshPendingChats()), []),
   );
 
   const openProfile = () =>

@@ -10,6 +10,7 @@ import { LanguageProvider } from '@/localisation';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
 import { LoginView } from './LoginView';
+import { ClientProfessionalLoginScreen } from './loginScreens';
 
 jest.mock('@/core/services/userService');
 
@@ -116,6 +117,24 @@ describe('LoginView', () => {
     expect(service.login).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'ana@lumera.demo', password: 'wrong' }),
     );
+  });
+
+  it("asks for the account choice's code only once the login request is on its way", async () => {
+    const order: string[] = [];
+    jest.spyOn(ClientProfessionalLoginScreen, 'preload').mockImplementation(async () => {
+      order.push('account choice code');
+    });
+    // The client's own steps (token, headers) come before the request leaves.
+    service.login.mockReset().mockImplementation(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      order.push('login sent');
+      return new Promise(() => undefined);
+    });
+    renderLogin();
+    await userEvent.type(await screen.findByTestId('login.email'), 'ana@lumera.demo');
+    await userEvent.type(screen.getByTestId('login.password'), 'secret', { submitEditing: true });
+    await waitFor(() => expect(order).toEqual(['login sent', 'account choice code']));
   });
 
   it('a sign-up address on the web opens from the create-account button', async () => {

@@ -55,8 +55,9 @@ export function useLoginView() {
       checkForCustomAppsList: userService.checkForCustomAppsList,
       storeToken: storeSessionToken,
     });
-    // Fetched beside the login request, for the answer that lists the accounts.
-    void ClientProfessionalLoginScreen.preload();
+    // Fetched beside the login request, for the answer that lists the accounts: asked for once
+    // the request's own steps have run and it is on its way, so the login never queues behind it.
+    setTimeout(() => void ClientProfessionalLoginScreen.preload(), 0);
     const outcome = await sent;
     switch (outcome.kind) {
       case 'accounts':

@@ -6,7 +6,7 @@ import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { ConversationScreen } from './ConversationScreen';
 import { ListChatScreen } from './ListChatScreen';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { VideoPlayerScreen } from './lazyVideoPlayer';
 
 const Stack = createNativeStackNavigator<ChatParamList>();
 

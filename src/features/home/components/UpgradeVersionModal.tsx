@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/core/config/appConfig';
 import { EPersonalDomain } from '@/core/config/EPersonalDomain';
 import { logger } from '@/core/logger/logger';
+import { whenIdle } from '@/core/scheduling/whenIdle';
 import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
@@ -33,24 +34,28 @@ export function UpgradeVersionModal() {
   const { companyResources } = useUser();
   const [open, setOpen] = useState(false);
 
+  // Checked once the home is drawn: the notice is never what the home's first draw waits for.
   useEffect(() => {
     let live = true;
-    versionToAnnounce({
-      readNotified: () => storageService.getStorageItem(KEY),
-      latestVersion: latestStoreVersion,
-      running: appConfig.VERSION,
-    }).then(
-      (announce) => {
-        if (!announce || !live) return;
-        // Remembered before it shows: closing without updating does not bring it back.
-        void storageService.setStorageItem(KEY, announce.notified);
-        setOpen(true);
-      },
-      // Offline or an unreadable answer: the home goes on without the notice.
-      () => undefined,
-    );
+    const cancel = whenIdle(() => {
+      versionToAnnounce({
+        readNotified: () => storageService.getStorageItem(KEY),
+        latestVersion: latestStoreVersion,
+        running: appConfig.VERSION,
+      }).then(
+        (announce) => {
+          if (!announce || !live) return;
+          // Remembered before it shows: closing without updating does not bring it back.
+          void storageService.setStorageItem(KEY, announce.notified);
+          setOpen(true);
+        },
+        // Offline or an unreadable answer: the home goes on without the notice.
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 

@@ -14,10 +14,17 @@ import {
 } from './NotificationsContext';
 
 // The parser and its kinds table load with the first list, after sign-in, not before the login.
+const parserCode = () => import('./parseNotifications');
+
+/** Fetches the list's parser ahead, beside the records of an account being opened. */
+export function preloadNotificationParser(): void {
+  parserCode().catch((failure: unknown) => logger.error(failure));
+}
+
 async function loadNotifications() {
   const [page, parser] = await Promise.all([
     notificationService.getNotifications(0, 0),
-    import('./parseNotifications'),
+    parserCode(),
   ]);
   const records = parser.parseNotificationRecords(page);
   return { records, parsed: parser.parseNotifications(records) };
