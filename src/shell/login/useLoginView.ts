@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logger } from '@/core/logger/logger';
@@ -46,7 +46,14 @@ export function useLoginView() {
   }, [language]);
 
   // Each return to the screen starts with empty fields; the last refusal stays until a submit.
-  useFocusEffect(useCallback(() => reset(EMPTY), [reset]));
+  // The first focus finds them empty already, and a reset then would only draw the form again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reset(EMPTY);
+      focusedBefore.current = true;
+    }, [reset]),
+  );
 
   const onSubmit = form.handleSubmit(async (credentials) => {
     setSubmitError(undefined);
