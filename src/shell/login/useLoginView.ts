@@ -10,6 +10,7 @@ import { useLanguage } from '@/localisation';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { isWebAddress } from '@/shell/storeLinks/openStoreLink';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import type { LoginValues } from './LoginForm';
 import { ClientProfessionalLoginScreen } from './loginScreens';
@@ -55,7 +56,7 @@ export function useLoginView() {
     }, [reset]),
   );
 
-  const onSubmit = form.handleSubmit(async (credentials) => {
+  const submit = form.handleSubmit(async (credentials) => {
     setSubmitError(undefined);
     const sent = submitLogin(credentials, {
       login: userService.login,
@@ -83,6 +84,14 @@ export function useLoginView() {
     }
   });
 
+  // One press handler for the life of the screen, so the content need not draw again for it.
+  const latestSubmit = useLatest(submit);
+  const onSubmit = useCallback(() => void latestSubmit.current(), [latestSubmit]);
+  const openForgotPassword = useCallback(
+    () => navigation.navigate(ENavigatorLogin.FORGOT_PASSWORD),
+    [navigation],
+  );
+
   return {
     form,
     onSubmit,
@@ -90,6 +99,6 @@ export function useLoginView() {
     guestUrl,
     language: language || 'en',
     changeLanguage,
-    openForgotPassword: () => navigation.navigate(ENavigatorLogin.FORGOT_PASSWORD),
+    openForgotPassword,
   };
 }
