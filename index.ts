@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import '@/localisation/prefetchStartTable';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

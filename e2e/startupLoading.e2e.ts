@@ -42,11 +42,10 @@ async function signInWithEnter(page: Page) {
   await expect(page.getByTestId('home.recipes')).toBeVisible();
 }
 
-const ENGLISH_TABLE = languageTableChunks(WEB_ROOT).find((file) => /\/en-/.test(file)) ?? '';
-// What the login form draws from: the page's own scripts and the table of its language.
-const FORM_SCRIPTS = [...pageScripts(WEB_ROOT), ENGLISH_TABLE];
+// What the login form draws from: the page's own scripts, which hold the English table.
+const FORM_SCRIPTS = pageScripts(WEB_ROOT);
 
-test('the login page loads its own scripts, one language table and two small faces', async ({
+test('an English start loads only the page scripts, no table chunk, and two small faces', async ({
   app,
 }) => {
   await markOnboarded(app, ['pro-lumera']);
@@ -58,7 +57,7 @@ test('the login page loads its own scripts, one language table and two small fac
 
   expect(requested.scripts).toEqual(expect.arrayContaining(FORM_SCRIPTS));
   const tables = new Set(languageTableChunks(WEB_ROOT));
-  expect(requested.scripts.filter((file) => tables.has(file))).toEqual([ENGLISH_TABLE]);
+  expect(requested.scripts.filter((file) => tables.has(file))).toEqual([]);
   expect(requested.fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
   expect(requested.fonts.some((font) => font.includes('Montserrat_500Medium'))).toBe(true);
   expect(requested.fonts.some((font) => font.includes('Montserrat_300Light'))).toBe(true);
@@ -84,9 +83,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     expectedConsoleErrors: [/net::ERR_FAILED|Loading (module|chunk) .* failed/],
   });
 
-  test('the login form draws and takes input with only the page scripts and its table', async ({
-    app,
-  }) => {
+  test('the login form draws and takes input with only the page scripts', async ({ app }) => {
     await markOnboarded(app, ['pro-lumera']);
     const own = new Set(FORM_SCRIPTS);
     await app.route('**/_expo/static/js/web/*.js', (route) =>
@@ -188,6 +185,21 @@ test('switching to German fetches its table and redraws every text, and back to 
   await choose(de.LOGIN.ENGLISH);
   for (const text of texts(en)) await expect(text).toBeVisible();
   await expect(app.getByText(label(de.LOGIN.YOUR_EMAIL))).toHaveCount(0);
-  // English was fetched at start; going back asks for no other table.
+  // English came with the page; going back asks for no table.
   expect(requested.scripts.filter((file) => /\/(en|es)-[0-9a-f]+\.js$/.test(file))).toEqual([]);
+});
+
+test('a German start fetches the German table alone and draws the form in German', async ({
+  app,
+}) => {
+  await expect(app.getByTestId('login.email')).toBeEditable();
+  await app.evaluate(() => window.localStorage.setItem('@language', JSON.stringify('de')));
+  const requested = recordRequests(app);
+  await app.reload();
+  await expect(app.getByRole('heading', { name: de.LOGIN.TITLE })).toBeVisible();
+  await expect(app.getByTestId('login.email')).toBeEditable();
+  const tables = new Set(languageTableChunks(WEB_ROOT));
+  const fetched = requested.scripts.filter((file) => tables.has(file));
+  expect(fetched).toHaveLength(1);
+  expect(fetched[0]).toMatch(/\/de-[0-9a-f]+\.js$/);
 });

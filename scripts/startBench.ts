@@ -84,7 +84,23 @@ export async function measureStart(
   await page.goto(url, { waitUntil: 'commit' });
   const firstInputMs = await waitForLoginForm(page);
   formShown = true;
-  const bodies = await Promise.all(scripts.map((response) => response.body()));
+  // What the form waited for: a script asked for once it took input (its rules, the request
+  // library) may still land before this side notices the form, and is not counted.
+  const askedBefore = new Set(
+    await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => entry.name),
+      firstInputMs,
+    ),
+  );
+  const bodies = await Promise.all(
+    scripts
+      .filter((response) => askedBefore.has(response.url()))
+      .map((response) => response.body()),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -6,7 +6,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { SCRIPT_FOLDER } from './loginScripts';
-import { preloadStartFaces } from './preloadFonts';
+import { declareFaces } from './declareFaces';
 
 const RANGES: readonly [number, number][] = [
   [0x20, 0x7e], // Basic Latin
@@ -56,5 +56,5 @@ export async function shrinkWebFonts(outputDir: string): Promise<void> {
     if (pointed !== text) writeFileSync(file, pointed);
     return pointed;
   });
-  preloadStartFaces(outputDir, pointedScripts);
+  declareFaces(outputDir, pointedScripts);
 }

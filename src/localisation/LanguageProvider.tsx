@@ -12,7 +12,7 @@ interface Shown {
   language: LanguageCode;
 }
 
-// English answers the keys another table lacks; it loads after the shown table, off the start road.
+// English answers the keys another table lacks; it is taken in after the shown table.
 const loadFallback = () =>
   loadLanguageTable(ELanguage.ENGLISH).catch((failure: unknown) => logger.error(failure));
 

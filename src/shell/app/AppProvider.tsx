@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SummaryComponentsProvider } from '@/features/home';
 import { NotificationsProvider } from '@/features/notifications';
@@ -12,11 +11,12 @@ import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';
 
 import { compose } from './compose';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { SessionProvider } from './SessionProvider';
 
 // Session-wide providers, outermost first: each may read the ones above it.
 const ContextProviders = compose([
-  SafeAreaProvider,
+  SafeAreaRoot,
   ConnectionProvider,
   SessionProvider,
   NotificationsProvider,

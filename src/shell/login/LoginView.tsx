@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,15 +16,56 @@ import { EText, FSizes } from '@/ui/theme/typography';
 
 import { LanguageChoice } from './LanguageChoice';
 import { loginBackgroundUrl } from './loginBackground';
-import { LoginForm } from './LoginForm';
+import { LoginForm, type LoginValues } from './LoginForm';
 import { useLoginView } from './useLoginView';
 
 export function LoginView() {
   const { width } = useWindowDimensions();
   const { form, onSubmit, submitError, guestUrl, language, changeLanguage, openForgotPassword } =
     useLoginView();
-  const submitting = form.formState.isSubmitting;
+  return (
+    <LoginContent
+      width={width}
+      control={form.control}
+      errors={form.formState.errors}
+      submitting={form.formState.isSubmitting}
+      submitError={submitError}
+      guestUrl={guestUrl}
+      language={language}
+      onSubmit={onSubmit}
+      changeLanguage={changeLanguage}
+      openForgotPassword={openForgotPassword}
+    />
+  );
+}
 
+interface LoginContentProps {
+  width: number;
+  control: Control<LoginValues>;
+  errors: FieldErrors<LoginValues>;
+  submitting: boolean;
+  submitError?: string;
+  guestUrl?: string;
+  language: string;
+  onSubmit: () => void;
+  changeLanguage: (language: string) => void;
+  openForgotPassword: () => void;
+}
+
+// The form library draws its owner once more right after the first draw, with nothing changed
+// that the screen shows; the content takes only what it shows, so that pass stops above it.
+const LoginContent = memo(function LoginContent({
+  width,
+  control,
+  errors,
+  submitting,
+  submitError,
+  guestUrl,
+  language,
+  onSubmit,
+  changeLanguage,
+  openForgotPassword,
+}: LoginContentProps) {
   const openSignUp = () => {
     if (guestUrl) Linking.openURL(guestUrl).catch((failure: unknown) => logger.error(failure));
   };
@@ -46,8 +89,8 @@ export function LoginView() {
           {t('LOGIN.TITLE')}
         </Text>
         <LoginForm
-          control={form.control}
-          errors={form.formState.errors}
+          control={control}
+          errors={errors}
           submitError={submitError}
           onSubmit={() => {
             if (!submitting) void onSubmit();
@@ -86,7 +129,7 @@ export function LoginView() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

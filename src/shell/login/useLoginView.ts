@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logger } from '@/core/logger/logger';
@@ -10,6 +10,7 @@ import { useLanguage } from '@/localisation';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
 import { isWebAddress } from '@/shell/storeLinks/openStoreLink';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import type { LoginValues } from './LoginForm';
 import { ClientProfessionalLoginScreen } from './loginScreens';
@@ -46,9 +47,16 @@ export function useLoginView() {
   }, [language]);
 
   // Each return to the screen starts with empty fields; the last refusal stays until a submit.
-  useFocusEffect(useCallback(() => reset(EMPTY), [reset]));
+  // The first focus finds them empty already, and a reset then would only draw the form again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reset(EMPTY);
+      focusedBefore.current = true;
+    }, [reset]),
+  );
 
-  const onSubmit = form.handleSubmit(async (credentials) => {
+  const submit = form.handleSubmit(async (credentials) => {
     setSubmitError(undefined);
     const sent = submitLogin(credentials, {
       login: userService.login,
@@ -77,6 +85,14 @@ export function useLoginView() {
     }
   });
 
+  // One press handler for the life of the screen, so the content need not draw again for it.
+  const latestSubmit = useLatest(submit);
+  const onSubmit = useCallback(() => void latestSubmit.current(), [latestSubmit]);
+  const openForgotPassword = useCallback(
+    () => navigation.navigate(ENavigatorLogin.FORGOT_PASSWORD),
+    [navigation],
+  );
+
   return {
     form,
     onSubmit,
@@ -84,6 +100,6 @@ export function useLoginView() {
     guestUrl,
     language: language || 'en',
     changeLanguage,
-    openForgotPassword: () => navigation.navigate(ENavigatorLogin.FORGOT_PASSWORD),
+    openForgotPassword,
   };
 }

@@ -1,4 +1,7 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '@/core/logger/logger';
@@ -45,8 +48,10 @@ const registerPushId = (playerId: string) => userService.updateOnesignalToken({ 
 
 export function AppNavigator({
   navigationRef,
+  onReady,
 }: {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  onReady: () => void;
 }) {
   const session = useUser();
   useConnection();
@@ -59,11 +64,13 @@ export function AppNavigator({
   usePushHandlers(navigationRef, session.user, session.companyResources);
   usePushToken(session.user?.settings?.onesignalId, registerPushId);
 
-  // Nothing is drawn, and the native launch screen stays, until the first route is chosen.
+  // Nothing is drawn, and the native launch screen stays, until the first route is chosen. The
+  // container mounts then, with its navigator: a navigator mounted into a container already
+  // drawn hands its first state up, and the whole stack is drawn a second time.
   if (!initialRoute) return null;
 
   return (
-    <>
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator
         screenLayout={boundScreen}
         initialRouteName={initialRoute}
@@ -82,6 +89,6 @@ export function AppNavigator({
         newIcon={pending?.newIcon ?? ''}
         onConfirm={onConfirmChangeIcon}
       />
-    </>
+    </NavigationContainer>
   );
 }
