@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Modal as RNModal } from 'react-native';
 
 import * as constants from '../../theme/constants';
 import { Modal } from './Modal';
@@ -30,6 +31,17 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     // The caller has not closed it yet.
     expect(screen.getByTestId('modal')).toBeOnTheScreen();
+  });
+
+  it('mounts nothing until first opened, then stays mounted so closing can fade out', () => {
+    const mounted = () => screen.UNSAFE_queryAllByType(RNModal).length;
+    const { rerender } = render(<Modal isOpen={false} />);
+    expect(mounted()).toBe(0);
+    rerender(<Modal isOpen />);
+    expect(mounted()).toBe(1);
+    rerender(<Modal isOpen={false} />);
+    expect(mounted()).toBe(1);
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 
   it('hides the close cross on request', () => {

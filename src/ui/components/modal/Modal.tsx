@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -51,6 +51,12 @@ export function Modal({
   style,
   testID = 'modal',
 }: ModalProps) {
+  // Most hosts sit closed for the whole visit: until the first opening nothing is mounted. Once
+  // opened the modal stays mounted, so closing still fades out.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  if (!opened) return null;
+
   return (
     <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
       <View style={styles.backdrop}>
