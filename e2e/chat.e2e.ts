@@ -79,6 +79,26 @@ test('Marta: the read notice clears the dot, a text is confirmed once, her reply
   expect(after).toEqual([]);
 });
 
+test('a long conversation scrolled up as soon as it opens pages in each older page once, down to its first message', async ({
+  app,
+}) => {
+  await openChatList(app, () => playProfessional(app, MARTA, { content: 'Older note', count: 60 }));
+  await app.getByTestId('chat.card.chat-marta').click();
+  await expect(app.getByText('Older note 60')).toBeVisible();
+
+  await clearRequestLog(app);
+  await app.getByTestId('chat.conversation.list').hover();
+  const first = app.getByText('Marta joined the conversation');
+  await expect(async () => {
+    await app.mouse.wheel(0, -1500);
+    await expect(first).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  const offsets = (await requestLog(app))
+    .filter((entry) => entry.path === conversationPath(MARTA) && entry.query.offset !== '0')
+    .map((entry) => entry.query.offset);
+  expect(offsets).toEqual(['20', '40', '60']);
+});
+
 test('Leo: each text lowers the quota until the limit banner replaces the composer', async ({
   app,
 }) => {

@@ -25,10 +25,18 @@ export function ChatConversation() {
     () => groupByDateAndConvertMessagesToSectionListData(messages),
     [messages],
   );
-  // The paging flag: up while the count is the one a request (or the first drawing) was made at.
-  const [pagingAt, setPagingAt] = useState(messages.length);
-  const pagingAtRef = useRef(messages.length);
+  // The paging flag: up until the first drawing, then from a request until the count changes.
+  const [pagingAt, setPagingAt] = useState<number | null>(messages.length);
+  const pagingAtRef = useRef<number | null>(messages.length);
   const paging = pagingAt === messages.length;
+  // Lowered by the first drawing: the list mounts with its first page in, so no new count would.
+  const drawn = useRef(false);
+  const firstDrawn = () => {
+    if (drawn.current) return;
+    drawn.current = true;
+    pagingAtRef.current = null;
+    setPagingAt(null);
+  };
 
   const loadOlder = () => {
     const count = useConversationStore.getState().messages.length;
@@ -61,6 +69,7 @@ export function ChatConversation() {
             )}
           </View>
         }
+        onContentSizeChange={firstDrawn}
         onEndReached={loadOlder}
         onEndReachedThreshold={0.5}
         initialNumToRender={20}

@@ -2,26 +2,13 @@ import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
 import * as adapters from '../model/chatAdapters';
-import {
-  EChatMessageTypes,
-  type Chat,
-  type ChatMessage,
-  type ConversationPage,
-} from '../model/chatRecords';
+import { CHAT } from '../model/chatFixtures.testSupport';
+import { EChatMessageTypes, type ChatMessage, type ConversationPage } from '../model/chatRecords';
 import { ChatRealTimeService } from '../realtime/ChatRealTimeService';
 import { useConversationStore } from './useConversationStore';
 
 jest.mock('../model/chatAdapters');
 const api = jest.mocked(adapters);
-
-const CHAT: Chat = {
-  chatId: 'chat-marta',
-  professionalId: 'pro-marta',
-  professionalName: 'Marta',
-  professionalAvatar: '',
-  lastMessage: { content: '', date: new Date(0), readStatus: true },
-  unreadMessages: 0,
-};
 
 const message = (id: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   id,
