@@ -60,6 +60,8 @@ interface Section {
   listKey?: string | null;
   failed: string;
   content: string | RegExp;
+  // The screen to find the content in, where a screen beneath it holds the same testID.
+  contentIn?: string;
   empty?: Empty;
   // An empty text that must not show on a failure, where an empty reply alone does not show it.
   emptyText?: string;
@@ -255,6 +257,39 @@ const SCREENS: Screen[] = [
     content: 'nutrition.recipes',
     emptyText: 'nutrition.today.empty',
     loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the calendar's plan days",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.whatToEat.link')],
+    route: '/nutrition/events/date',
+    listKey: null,
+    failed: 'nutrition.calendar.day.failed',
+    content: 'nutrition.calendar.plan.ev-nutrition-today',
+    empty: { body: [], shows: 'nutrition.calendar.empty' },
+  },
+  {
+    name: "the calendar's free logs",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.whatToEat.link')],
+    route: '/nutrition/events/date/free',
+    listKey: null,
+    failed: 'nutrition.calendar.day.failed',
+    content: 'nutrition.calendar.plan.ev-nutrition-today',
+    emptyText: 'nutrition.calendar.empty',
+  },
+  {
+    name: 'the assigned plans list',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.assignedPlans.header.link')],
+    route: '/nutrition/plans/v1',
+    listKey: 'plans',
+    failed: 'nutrition.plansList.failed',
+    // The tab beneath draws the same first plans.
+    content: 'nutrition.plans.plan-vegetarian',
+    contentIn: 'nutrition.plansList.screen',
+    loading: 'nutrition.plans.spinner',
+    feedback: true,
   },
   {
     name: 'the recipe book',
@@ -504,7 +539,8 @@ for (const screen of SCREENS) {
         await clearFaults(app);
         for (const section of sections) {
           await app.getByTestId(section.failed).getByRole('button', { name: 'Try again' }).click();
-          await expect(app.getByTestId(section.content).first()).toBeVisible();
+          const scope = section.contentIn ? app.getByTestId(section.contentIn) : app;
+          await expect(scope.getByTestId(section.content).first()).toBeVisible();
           await expect(app.getByTestId(section.failed)).toHaveCount(0);
         }
       });
