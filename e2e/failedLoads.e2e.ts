@@ -211,6 +211,19 @@ const SCREENS: Screen[] = [
     content: 'plans.active',
   },
   {
+    name: 'the products history',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.1'),
+    ],
+    route: '/client/purchasedAddons',
+    failed: 'products.failed',
+    content: 'products.slots',
+    emptyText: 'products.empty',
+  },
+  {
     name: 'the session packs',
     signIn: signInAna,
     path: [
