@@ -224,6 +224,35 @@ const SCREENS: Screen[] = [
     emptyText: 'products.empty',
   },
   {
+    name: 'a bought product',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.1'),
+      press('payedProductCard.purchase-addon-yoga'),
+    ],
+    route: '/client/purchasedAddons/purchase-addon-yoga',
+    failed: 'productDetail.failed',
+    content: 'productDetail.product',
+    loading: 'details.loading',
+  },
+  {
+    name: 'a session pack',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.2'),
+      press('vouchers.active.voucher-yoga'),
+    ],
+    route: '/client/voucher/voucher-yoga',
+    failed: 'voucherDetail.failed',
+    content: 'voucherDetail.redeemed',
+    loading: 'details.loading',
+    feedback: true,
+  },
+  {
     name: 'the session packs',
     signIn: signInAna,
     path: [
