@@ -268,6 +268,20 @@ const SCREENS: Screen[] = [
     content: 'vouchers.active.voucher-yoga',
   },
   {
+    name: 'the saved cards',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('profile.configuration'),
+      press('configuration.tabs.tab.2'),
+    ],
+    route: '/client/cards',
+    listKey: null,
+    failed: 'cards.failed',
+    content: 'card.pm_visa.default',
+    empty: { body: [], shows: 'cards.empty' },
+  },
+  {
     name: "the nutrition tab's day",
     signIn: signInAna,
     path: [press('tabBar.nutrition')],
@@ -332,6 +346,15 @@ const SCREENS: Screen[] = [
     contentIn: 'nutrition.plansList.screen',
     loading: 'nutrition.plans.spinner',
     feedback: true,
+  },
+  {
+    name: 'an assigned plan',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.plans.plan-balanced')],
+    route: '/nutrition/plans/plan-balanced',
+    failed: 'asignedPlan.failed',
+    content: 'asignedPlan.title',
+    loading: 'asignedPlan.loading',
   },
   {
     name: 'the recipe book',
