@@ -31,6 +31,8 @@ async function signInDelta(app: Page) {
 }
 
 const press = (id: string) => (app: Page) => app.getByTestId(id).first().click();
+// Waits for what an earlier screen loads from the route about to fail.
+const shows = (id: string) => (app: Page) => expect(app.getByTestId(id)).toBeVisible();
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
 const pressCard = (id: string, opens: string) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
@@ -337,7 +339,11 @@ const SCREENS: Screen[] = [
   {
     name: 'the assigned plans list',
     signIn: signInAna,
-    path: [press('tabBar.nutrition'), press('nutrition.assignedPlans.header.link')],
+    path: [
+      press('tabBar.nutrition'),
+      shows('nutrition.assignedPlans'),
+      press('nutrition.assignedPlans.header.link'),
+    ],
     route: '/nutrition/plans/v1',
     listKey: 'plans',
     failed: 'nutrition.plansList.failed',

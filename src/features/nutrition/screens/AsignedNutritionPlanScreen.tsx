@@ -7,7 +7,7 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { readRecord } from '@/core/reply/readReply';
+import { readNamedRecord } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
@@ -59,7 +59,7 @@ function useAssignedPlan(id: string | undefined) {
     nutritionService
       .getAsignedPlan(id)
       .then((reply) => {
-        const log = parseAsignedPlanForClient(readRecord(reply, '/nutrition/plans'));
+        const log = parseAsignedPlanForClient(readNamedRecord(reply, '/nutrition/plans'));
         if (!current) return;
         setPlan({ log, reply });
         setSelection(getAsignedPlanSelectedOptions(fieldsOf(reply).meals));

@@ -1,9 +1,9 @@
-import { readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readNamedRecord, UnreadableReply } from '@/core/reply/readReply';
 import { useLoadState, type LoadStateHandle } from '@/ui/loadState';
 
 /**
  * Loads one record when the page opens and again when its id changes; a reply that is no
- * record, or a route without an id, fails the page. A reply for an id the page has left is
+ * record or has no name to title the page by, or a route without an id, fails the page. A reply for an id the page has left is
  * dropped. `onFailure` tells the client where the page says so; the load state logs.
  */
 export function useDetailRecord<Record extends object>(
@@ -16,7 +16,7 @@ export function useDetailRecord<Record extends object>(
     () => {
       if (!id) return Promise.reject(new UnreadableReply(`${what} without an id`));
       return load(id)
-        .then((reply) => readRecord<Record>(reply, what))
+        .then((reply) => readNamedRecord<Record>(reply, what))
         .catch((failure: unknown) => {
           onFailure(failure);
           throw failure;
