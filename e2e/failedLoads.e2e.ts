@@ -31,6 +31,8 @@ async function signInDelta(app: Page) {
 }
 
 const press = (id: string) => (app: Page) => app.getByTestId(id).first().click();
+// Waits for what an earlier screen loads from the route about to fail.
+const shows = (id: string) => (app: Page) => expect(app.getByTestId(id)).toBeVisible();
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
 const pressCard = (id: string, opens: string) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
@@ -60,6 +62,8 @@ interface Section {
   listKey?: string | null;
   failed: string;
   content: string | RegExp;
+  // The screen to find the content in, where a screen beneath it holds the same testID.
+  contentIn?: string;
   empty?: Empty;
   // An empty text that must not show on a failure, where an empty reply alone does not show it.
   emptyText?: string;
@@ -209,6 +213,48 @@ const SCREENS: Screen[] = [
     content: 'plans.active',
   },
   {
+    name: 'the products history',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.1'),
+    ],
+    route: '/client/purchasedAddons',
+    failed: 'products.failed',
+    content: 'products.slots',
+    emptyText: 'products.empty',
+  },
+  {
+    name: 'a bought product',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.1'),
+      press('payedProductCard.purchase-addon-yoga'),
+    ],
+    route: '/client/purchasedAddons/purchase-addon-yoga',
+    failed: 'productDetail.failed',
+    content: 'productDetail.product',
+    loading: 'details.loading',
+  },
+  {
+    name: 'a session pack',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.2'),
+      press('vouchers.active.voucher-yoga'),
+    ],
+    route: '/client/voucher/voucher-yoga',
+    failed: 'voucherDetail.failed',
+    content: 'voucherDetail.redeemed',
+    loading: 'details.loading',
+    feedback: true,
+  },
+  {
     name: 'the session packs',
     signIn: signInAna,
     path: [
@@ -222,6 +268,20 @@ const SCREENS: Screen[] = [
     listKey: 'vouchers',
     failed: 'vouchers.failed',
     content: 'vouchers.active.voucher-yoga',
+  },
+  {
+    name: 'the saved cards',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('profile.configuration'),
+      press('configuration.tabs.tab.2'),
+    ],
+    route: '/client/cards',
+    listKey: null,
+    failed: 'cards.failed',
+    content: 'card.pm_visa.default',
+    empty: { body: [], shows: 'cards.empty' },
   },
   {
     name: "the nutrition tab's day",
@@ -255,6 +315,52 @@ const SCREENS: Screen[] = [
     content: 'nutrition.recipes',
     emptyText: 'nutrition.today.empty',
     loading: 'nutrition.today.loading',
+  },
+  {
+    name: "the calendar's plan days",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.whatToEat.link')],
+    route: '/nutrition/events/date',
+    listKey: null,
+    failed: 'nutrition.calendar.day.failed',
+    content: 'nutrition.calendar.plan.ev-nutrition-today',
+    empty: { body: [], shows: 'nutrition.calendar.empty' },
+  },
+  {
+    name: "the calendar's free logs",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.whatToEat.link')],
+    route: '/nutrition/events/date/free',
+    listKey: null,
+    failed: 'nutrition.calendar.day.failed',
+    content: 'nutrition.calendar.plan.ev-nutrition-today',
+    emptyText: 'nutrition.calendar.empty',
+  },
+  {
+    name: 'the assigned plans list',
+    signIn: signInAna,
+    path: [
+      press('tabBar.nutrition'),
+      shows('nutrition.assignedPlans'),
+      press('nutrition.assignedPlans.header.link'),
+    ],
+    route: '/nutrition/plans/v1',
+    listKey: 'plans',
+    failed: 'nutrition.plansList.failed',
+    // The tab beneath draws the same first plans.
+    content: 'nutrition.plans.plan-vegetarian',
+    contentIn: 'nutrition.plansList.screen',
+    loading: 'nutrition.plans.spinner',
+    feedback: true,
+  },
+  {
+    name: 'an assigned plan',
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.plans.plan-balanced')],
+    route: '/nutrition/plans/plan-balanced',
+    failed: 'asignedPlan.failed',
+    content: 'asignedPlan.title',
+    loading: 'asignedPlan.loading',
   },
   {
     name: 'the recipe book',
@@ -504,7 +610,8 @@ for (const screen of SCREENS) {
         await clearFaults(app);
         for (const section of sections) {
           await app.getByTestId(section.failed).getByRole('button', { name: 'Try again' }).click();
-          await expect(app.getByTestId(section.content).first()).toBeVisible();
+          const scope = section.contentIn ? app.getByTestId(section.contentIn) : app;
+          await expect(scope.getByTestId(section.content).first()).toBeVisible();
           await expect(app.getByTestId(section.failed)).toHaveCount(0);
         }
       });

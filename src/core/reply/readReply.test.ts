@@ -1,6 +1,13 @@
 import { logger } from '@/core/logger/logger';
 
-import { hasText, readList, readRecord, UnreadableReply, type WireFields } from './readReply';
+import {
+  hasText,
+  readList,
+  readNamedRecord,
+  readRecord,
+  UnreadableReply,
+  type WireFields,
+} from './readReply';
 
 beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -67,5 +74,22 @@ describe('readRecord', () => {
 
   it('hands a record back as it came', () => {
     expect(readRecord(good, '/thing')).toBe(good);
+  });
+});
+
+describe('readNamedRecord', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['HTML', '<html></html>'],
+    ['a record without a name', { _id: 'a' }],
+    ['a name of another type', { _id: 42, name: 42 }],
+    ['an empty name', { name: '' }],
+  ])('a reply of %s is unreadable', (_name, reply) => {
+    expect(() => readNamedRecord(reply, '/thing')).toThrow(UnreadableReply);
+  });
+
+  it('hands a named record back as it came', () => {
+    const named = { _id: 'a', name: 'Ana' };
+    expect(readNamedRecord(named, '/thing')).toBe(named);
   });
 });

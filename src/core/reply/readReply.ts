@@ -19,6 +19,13 @@ export function readRecord<Wire extends object = WireFields>(reply: unknown, wha
   return reply as Wire;
 }
 
+/** A detail's reply: a record with a name to title its page by, or an unreadable reply. */
+export function readNamedRecord<Wire extends object = WireFields>(reply: unknown, what: string) {
+  const record = readRecord(reply, what);
+  if (!hasText(record, 'name')) throw new UnreadableReply(what);
+  return record as Wire;
+}
+
 /**
  * The reply as a list: each entry that is no record, or that `readEntry` throws on or turns
  * down (undefined), is dropped and the rest kept; the drops are logged once per reply.

@@ -11,7 +11,7 @@ import { SimplePlanCard } from './SimplePlanCard';
 
 type ListEvents = Pick<
   FlatListProps<AssignedPlanSummary>,
-  'onScroll' | 'onEndReached' | 'onMomentumScrollBegin'
+  'onScroll' | 'onEndReached' | 'onMomentumScrollBegin' | 'ListEmptyComponent'
 >;
 
 export interface AssignedPlansListProps extends ListEvents {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
@@ -76,7 +76,25 @@ describe('the assigned plans list', () => {
     plans.mockResolvedValue({ plans: [], totalPages: 0 });
     await renderNutrition(AssignedPlansListView);
     expect(screen.getByTestId('nutrition.plansList.title')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.plansList.failed')).toBeNull();
     expect(await scrollToEnd()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['comes as a page of HTML', async () => '<html>502</html>' as never],
+    ['holds no list', async () => ({ plans: 7, totalPages: 1 }) as never],
+  ])('a first page that %s offers "Try again", which asks it again', async (_case, reply) => {
+    plans.mockImplementationOnce(reply).mockResolvedValueOnce(page(0, 2, 1));
+    await renderNutrition(AssignedPlansListView);
+    expect(emitted).toHaveBeenCalledWith('onShowFeedbackError');
+    expect(screen.getByTestId('nutrition.plansList.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nutrition.plans.spinner')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(offsets()).toEqual([0, 0]);
+    expect(rows()).toEqual(['plan-0-0', 'plan-0-1']);
+    expect(screen.queryByTestId('nutrition.plansList.failed')).toBeNull();
   });
 
   it('keeps the rows and shows the app-wide error when a page fails, then asks for the next', async () => {
@@ -88,6 +106,7 @@ describe('the assigned plans list', () => {
     await scrollToEnd();
     expect(emitted).toHaveBeenCalledWith('onShowFeedbackError');
     expect(rows()).toHaveLength(10);
+    expect(screen.queryByTestId('nutrition.plansList.failed')).toBeNull();
     expect(screen.queryByTestId('nutrition.plans.spinner')).toBeNull();
     await scrollToEnd();
     expect(offsets()).toEqual([0, 1, 2]);

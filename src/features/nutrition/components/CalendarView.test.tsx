@@ -95,6 +95,32 @@ describe(`the nutrition calendar (TZ ${process.env.TZ ?? 'default'})`, () => {
     expect(screen.queryByTestId('nutrition.calendar.strip.day.2024-03-13.dot')).toBeNull();
   });
 
+  it.each<[string, 'plans' | 'freeLogs', () => Promise<never>]>([
+    ['plan days fail', 'plans', () => Promise.reject(new Error('500'))],
+    ['free logs fail', 'freeLogs', () => Promise.reject(new Error('500'))],
+    ['plan days come as a page', 'plans', async () => '<html>502</html>' as never],
+    ['free logs come as null', 'freeLogs', async () => null as never],
+  ])('a day whose %s offers "Try again", not the empty text', async (_case, list, reply) => {
+    service[list].mockImplementationOnce(reply);
+    await renderNutrition(CalendarView);
+    expect(screen.getByTestId('nutrition.calendar.day.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nutrition.calendar.empty')).toBeNull();
+
+    service.plans.mockResolvedValue([{ _id: 'day-1', title: 'Balanced', completed: false }]);
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(lastCall(service[list])).toEqual(['2024-03-06']);
+    expect(screen.getByTestId('nutrition.calendar.plan.day-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nutrition.calendar.day.failed')).toBeNull();
+  });
+
+  it('a day picked after a failed one loads and shows its own lists', async () => {
+    service.plans.mockRejectedValueOnce(new Error('500'));
+    await renderNutrition(CalendarView);
+    await userEvent.press(screen.getByTestId('nutrition.calendar.strip.day.2024-03-07'));
+    expect(screen.getByTestId('nutrition.calendar.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nutrition.calendar.day.failed')).toBeNull();
+  });
+
   it('draws the dots of the week shown', async () => {
     service.colors.mockResolvedValue([{ day: '2024-03-07', colors: ['type-custom_8'] }]);
     await renderNutrition(CalendarView);

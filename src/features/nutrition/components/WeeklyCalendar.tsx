@@ -9,22 +9,17 @@ import { formatDateByHyphen } from '@/core/utils/date';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { Text } from '@/ui/components/text/Text';
+import { LoadStateView } from '@/ui/loadState';
 import { PlanningCard } from '@/ui/planning';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 import { getWeekDaysList, handleWeekRangeChange, WeekSessions } from '@/ui/weekStrip';
 
 import { useNutritionLog } from '../context/NutritionContext';
+import { useDayLists } from '../hooks/useDayLists';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useOpenNutritionRoute } from '../hooks/useOpenNutritionRoute';
-import {
-  parseDayColors,
-  parseDayNutritionEvents,
-  parseFreeLogCards,
-  type DayColors,
-  type DayPlanItem,
-} from '../model/dayEvents';
-import type { FreeLogCard } from '../model/records';
+import { parseDayColors, type DayColors } from '../model/dayEvents';
 
 export const freeLogTitle = (position: number): string =>
   position === 0
@@ -40,11 +35,8 @@ export function WeeklyCalendar({ daySelected }: { daySelected?: string }) {
   );
   const [weekDays, setWeekDays] = useState(() => getWeekDaysList(selectedDate));
   const [colorList, setColorList] = useState<DayColors[]>([]);
-  const [plans, setPlans] = useState<DayPlanItem[]>([]);
-  const [freeLogs, setFreeLogs] = useState<FreeLogCard[]>([]);
   const askColors = useLatestRequest();
-  const askPlans = useLatestRequest();
-  const askFreeLogs = useLatestRequest();
+  const day = useDayLists(selectedDate);
 
   useFocusEffect(
     useCallback(() => {
@@ -59,25 +51,6 @@ export function WeeklyCalendar({ daySelected }: { daySelected?: string }) {
         })
         .catch((failure: unknown) => logger.error(failure));
     }, [askColors, weekDays]),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const plansOfDay = askPlans(selectedDate);
-      const freeLogsOfDay = askFreeLogs(selectedDate);
-      nutritionService
-        .getTodayScheduledPlans(selectedDate)
-        .then((reply) => {
-          if (plansOfDay()) setPlans(parseDayNutritionEvents(reply));
-        })
-        .catch((failure: unknown) => logger.error(failure));
-      nutritionService
-        .getFreeNutritionLogCards(selectedDate)
-        .then((reply) => {
-          if (freeLogsOfDay()) setFreeLogs(parseFreeLogCards(reply));
-        })
-        .catch((failure: unknown) => logger.error(failure));
-    }, [askFreeLogs, askPlans, selectedDate]),
   );
 
   const openPlan = (id: string) => {
@@ -106,37 +79,43 @@ export function WeeklyCalendar({ daySelected }: { daySelected?: string }) {
           setWeekDays((days) => handleWeekRangeChange(direction, days[0]))
         }
       />
-      {plans.length ? (
-        plans.map((plan) => (
-          <PlanningCard
-            key={plan._id}
-            testID={`nutrition.calendar.plan.${plan._id}`}
-            type={plan.type}
-            title={plan.title ?? ''}
-            completed={plan.completed}
-            handleOnPress={() => openPlan(plan._id)}
-          />
-        ))
-      ) : (
-        <EmptySection
-          testID="nutrition.calendar.empty"
-          text={t('NUTRITION.CALENDAR_NUTRITION.WEEKLY_CALENDAR_EMPTY')}
-        />
-      )}
-      {freeLogs.length > 0 && (
-        <View style={styles.column} testID="nutrition.calendar.freeLogs">
-          <Text variant={EText.BOLD}>{t('NUTRITION.CALENDAR_NUTRITION.FREE_NUTRITION')}</Text>
-          {freeLogs.map((log, position) => (
-            <PlanningCard
-              key={log._id}
-              testID={`nutrition.calendar.free.${log._id}`}
-              title={freeLogTitle(position)}
-              completed
-              handleOnPress={() => openFreeLog(log._id)}
-            />
-          ))}
-        </View>
-      )}
+      <LoadStateView testID="nutrition.calendar.day" state={day.state} onRetry={day.retry}>
+        {({ plans, freeLogs }) => (
+          <>
+            {plans.length ? (
+              plans.map((plan) => (
+                <PlanningCard
+                  key={plan._id}
+                  testID={`nutrition.calendar.plan.${plan._id}`}
+                  type={plan.type}
+                  title={plan.title ?? ''}
+                  completed={plan.completed}
+                  handleOnPress={() => openPlan(plan._id)}
+                />
+              ))
+            ) : (
+              <EmptySection
+                testID="nutrition.calendar.empty"
+                text={t('NUTRITION.CALENDAR_NUTRITION.WEEKLY_CALENDAR_EMPTY')}
+              />
+            )}
+            {freeLogs.length > 0 && (
+              <View style={styles.column} testID="nutrition.calendar.freeLogs">
+                <Text variant={EText.BOLD}>{t('NUTRITION.CALENDAR_NUTRITION.FREE_NUTRITION')}</Text>
+                {freeLogs.map((log, position) => (
+                  <PlanningCard
+                    key={log._id}
+                    testID={`nutrition.calendar.free.${log._id}`}
+                    title={freeLogTitle(position)}
+                    completed
+                    handleOnPress={() => openFreeLog(log._id)}
+                  />
+                ))}
+              </View>
+            )}
+          </>
+        )}
+      </LoadStateView>
     </View>
   );
 }

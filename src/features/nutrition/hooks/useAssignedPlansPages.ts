@@ -9,24 +9,29 @@ import { INITIAL_PAGINATION, managePagination } from '@/ui/paging/pagination';
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { parseAssignedPlansPage } from '../model/planConverters';
+import { readAssignedPlansPage } from '../model/planConverters';
 import type { AssignedPlanSummary } from '../model/records';
 
 interface PlansPaging {
   offset: number;
   limit: number;
   loading: boolean;
+  // Counts the asks of the first page again ("Try again"), which keep the page index.
+  retries: number;
 }
 
 // Every plan, page by page: one page per scroll gesture, 500 ms after the end was reached. The
-// page index moves on also after a failure, so the next gesture asks for the following page.
+// page index moves on also after a failure, so the next gesture asks for the following page. A
+// failed first page leaves nothing to show: the list offers "Try again" instead of looking empty.
 export function useAssignedPlansPages() {
   const [data, setData] = useState<AssignedPlanSummary[]>([]);
   const [paging, setPaging] = useState<PlansPaging>({
     offset: INITIAL_PAGINATION.offset,
     limit: INITIAL_PAGINATION.limit,
     loading: true,
+    retries: 0,
   });
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const totalPages = useRef(0);
   const shown = useLatest(data);
   const offset = useLatest(paging.offset);
@@ -42,7 +47,7 @@ export function useAssignedPlansPages() {
       .getAsignedPlans({ limit: paging.limit, offset: paging.offset })
       .then((reply) => {
         if (!live || !current()) return;
-        const page = parseAssignedPlansPage(reply);
+        const page = readAssignedPlansPage(reply);
         totalPages.current = page.totalPages;
         setData(managePagination({ offset: paging.offset }, shown.current, page.plans).data);
       })
@@ -50,6 +55,7 @@ export function useAssignedPlansPages() {
         if (!current()) return;
         globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
         logger.error(failure);
+        if (live && paging.offset === 0) setFirstPageFailed(true);
       })
       .finally(() => {
         if (live) setPaging((state) => ({ ...state, loading: false }));
@@ -57,7 +63,7 @@ export function useAssignedPlansPages() {
     return () => {
       live = false;
     };
-  }, [paging.offset, paging.limit, shown]);
+  }, [paging.offset, paging.limit, paging.retries, shown]);
 
   useEffect(() => () => clearTimeout(nextPage.current), []);
 
@@ -76,5 +82,17 @@ export function useAssignedPlansPages() {
     );
   }, [offset]);
 
-  return { data, isLoading: paging.loading, onScrollGesture, onEndReached };
+  const retry = useCallback(() => {
+    setFirstPageFailed(false);
+    setPaging((state) => ({ ...state, loading: true, retries: state.retries + 1 }));
+  }, []);
+
+  return {
+    data,
+    isLoading: paging.loading,
+    firstPageFailed,
+    retry,
+    onScrollGesture,
+    onEndReached,
+  };
 }

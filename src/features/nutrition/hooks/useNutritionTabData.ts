@@ -3,27 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { readList, readRecord } from '@/core/reply/readReply';
+import { readList } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 import { useAsignedPlans } from '../context/AsignedPlanContext';
 import { parseDayPlanEvents } from '../model/dayEvents';
-import { parseAssignedPlansPage } from '../model/planConverters';
+import { readAssignedPlansPage } from '../model/planConverters';
 import { recipeParser, type RecipeCardItem } from '../model/recipeParser';
 import type { DayPlanEvent } from '../model/records';
 import { useOpenNutritionRoute } from './useOpenNutritionRoute';
 
 export const TAB_PLANS_PAGE = { limit: 5, offset: 0 } as const;
-const PLANS_ROUTE = '/nutrition/plans/v1';
-
-// The plans page must hold its list; an unreadable one fails the tab instead of hiding the plans.
-function readPlansPage(reply: unknown) {
-  const page = readRecord(reply, PLANS_ROUTE);
-  return parseAssignedPlansPage({ ...page, plans: readList(page.plans, PLANS_ROUTE) });
-}
-
 // Each focus asks for the three lists together and shows them only when all three came. Until
 // one load succeeded a failure fails the tab; after that it keeps what was shown.
 export function useNutritionTabData() {
@@ -55,7 +47,7 @@ export function useNutritionTabData() {
     ])
       .then(([plans, today, home]) => {
         const read = {
-          plans: readPlansPage(plans).plans,
+          plans: readAssignedPlansPage(plans).plans,
           today: parseDayPlanEvents(readList(today, '/nutrition/events/date')),
           recipes: recipeParser.parseRecipesNutritionView(
             readList(home, '/home/recipes'),

@@ -1,3 +1,5 @@
+import { readList, readRecord } from '@/core/reply/readReply';
+
 import { parseAsignedPlanFoodForClient } from './foodConverters';
 import { WATER } from './mealConstants';
 import {
@@ -91,6 +93,14 @@ export function parseAssignedPlansPage(reply: unknown): {
     plans: parseAssignedPlanSummaries(wire.plans),
     totalPages: asNumber(wire.totalPages) ?? 0,
   };
+}
+
+const PLANS_ROUTE = '/nutrition/plans/v1';
+
+// The plans page must hold its list: an unreadable one fails its screen instead of hiding plans.
+export function readAssignedPlansPage(reply: unknown) {
+  const page = readRecord(reply, PLANS_ROUTE);
+  return parseAssignedPlansPage({ ...page, plans: readList(page.plans, PLANS_ROUTE) });
 }
 
 export interface PlanChoice {

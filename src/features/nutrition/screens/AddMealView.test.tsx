@@ -71,6 +71,22 @@ describe('the add-meal screen', () => {
     expect(all).toHaveBeenLastCalledWith({ offset: 0, limit: 10 }, 'chicken');
   });
 
+  it.each<[string, () => Promise<never>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['answers null', async () => null as never],
+    ['holds no list', async () => ({ foods: 7, totalPages: 1 }) as never],
+  ])('a first page that %s offers "Try again", not the empty text', async (_case, reply) => {
+    all.mockImplementationOnce(reply);
+    await renderNutrition(withSharedLog(freeDay()), { params: { mealType: 'Breakfast' } });
+    expect(screen.getByTestId('addMeal.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addMeal.empty')).toBeNull();
+
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(all).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('addMeal.food.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addMeal.failed')).toBeNull();
+  });
+
   it('offers Show more only while pages remain, and a tab change starts again', async () => {
     all.mockResolvedValueOnce(page(['Oats', 'Milk'], 2)).mockResolvedValue(page(['Rice'], 2));
     await renderNutrition(withSharedLog(freeDay()), { params: { mealType: 'Breakfast' } });

@@ -7,9 +7,11 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { readNamedRecord } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
+import { ScreenFailure } from '@/ui/boundary/ScreenFailure';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -43,32 +45,42 @@ const ignore = () => undefined;
 const feedback = (payload: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, payload);
 
-// The plan as assigned, loaded on each focus: a return shows the preselected options again.
+// The plan as assigned, loaded on each focus: a return shows the preselected options again. A
+// failed reload keeps the plan shown; a failed first load offers "Try again".
 function useAssignedPlan(id: string | undefined) {
   const isFocused = useIsFocused();
   const [plan, setPlan] = useState<{ log: PlanLog; reply: unknown }>();
   const [selection, setSelection] = useState<OptionSelection>({});
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
   useEffect(() => {
     if (!isFocused || !id) return;
     let current = true;
     nutritionService
       .getAsignedPlan(id)
       .then((reply) => {
+        const log = parseAsignedPlanForClient(readNamedRecord(reply, '/nutrition/plans'));
         if (!current) return;
-        const log = parseAsignedPlanForClient(reply);
         setPlan({ log, reply });
         setSelection(getAsignedPlanSelectedOptions(fieldsOf(reply).meals));
       })
-      .catch((failure: unknown) => logger.error(failure));
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (current) setFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [id, isFocused]);
+  }, [id, isFocused, retries]);
   const choose = useCallback(
     (change: OptionSelection) => setSelection((held) => ({ ...held, ...change })),
     [],
   );
-  return { plan, selection, choose, isFocused };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRetries((count) => count + 1);
+  }, []);
+  return { plan, failed: failed && !plan, retry, selection, choose, isFocused };
 }
 
 export function AsignedNutritionPlanView() {
@@ -79,7 +91,7 @@ export function AsignedNutritionPlanView() {
   const { setLog } = useNutritionLog();
   const open = useOpenNutritionRoute();
   const { companyResources } = useUser();
-  const { plan, selection, choose, isFocused } = useAssignedPlan(id);
+  const { plan, failed, retry, selection, choose, isFocused } = useAssignedPlan(id);
   const [showHeader, setShowHeader] = useState(false);
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [date, setDate] = useState('');
@@ -88,6 +100,7 @@ export function AsignedNutritionPlanView() {
   // Leaving the page within the half second means the day is not opened after all.
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
+  if (failed) return <ScreenFailure testID="asignedPlan" onRetry={retry} />;
   if (!plan) return <Layout testID="asignedPlan.loading">{isFocused && <Spinner />}</Layout>;
   const { log, reply } = plan;
 

@@ -96,6 +96,23 @@ describe('the assigned plan viewer', () => {
     expect(!!screen.queryByTestId('asignedPlan.goal')).toBe(goal);
   });
 
+  it.each<[string, () => Promise<never>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['answers null', async () => null as never],
+    ['answers a page of HTML', async () => '<html>502</html>' as never],
+  ])('whose first load %s offers "Try again" under a way back', async (_case, reply) => {
+    get.mockImplementationOnce(reply);
+    await renderNutrition(AsignedNutritionPlanView, { params: { _id: 'plan-1' } });
+    expect(screen.getByTestId('asignedPlan.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('asignedPlan.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('asignedPlan.loading')).toBeNull();
+
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(get).toHaveBeenLastCalledWith('plan-1');
+    expect(screen.getByTestId('planMeal.2.title')).toHaveTextContent('Snack(1)');
+    expect(screen.queryByTestId('asignedPlan.failed')).toBeNull();
+  });
+
   it('copies the plan with its own options to the date, and opens the day after 500 ms', async () => {
     await renderNutrition(AsignedNutritionPlanView, { params: { _id: 'plan-1' } });
     await user().press(screen.getByTestId('planMeal.2.options.tab.1'));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Header } from '@/ui/components/frame/Header';
 import { Layout } from '@/ui/components/frame/Layout';
@@ -11,7 +12,8 @@ import { scrollGestureStart } from '../hooks/scrollGesture';
 import { useAssignedPlansPages } from '../hooks/useAssignedPlansPages';
 
 export function AssignedPlansListView() {
-  const { data, isLoading, onScrollGesture, onEndReached } = useAssignedPlansPages();
+  const { data, isLoading, firstPageFailed, retry, onScrollGesture, onEndReached } =
+    useAssignedPlansPages();
   return (
     <Layout testID="nutrition.plansList.screen">
       <View style={styles.header}>
@@ -26,6 +28,11 @@ export function AssignedPlansListView() {
             style={styles.title}
             testID="nutrition.plansList.title"
           />
+        }
+        ListEmptyComponent={
+          firstPageFailed ? (
+            <LoadFailure testID="nutrition.plansList.failed" onRetry={retry} />
+          ) : null
         }
         onEndReached={onEndReached}
         {...scrollGestureStart(onScrollGesture)}

@@ -6,7 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
-import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readNamedRecord } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
@@ -68,10 +68,7 @@ function Lines({
 
 // A recipe reply that is no record, or has no name to show, is unreadable.
 function readRecipe(reply: unknown): RecipeDetail {
-  if (!hasText(readRecord(reply, '/nutrition/recipe/:id'), 'name')) {
-    throw new UnreadableReply('/nutrition/recipe/:id');
-  }
-  return parseRecipeDetail(reply);
+  return parseRecipeDetail(readNamedRecord(reply, '/nutrition/recipe/:id'));
 }
 
 export function RecipeView() {

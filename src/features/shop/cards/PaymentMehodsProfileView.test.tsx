@@ -51,6 +51,20 @@ describe('the saved cards', () => {
     expect(await screen.findByTestId('addCardLanding')).toBeTruthy();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['answers null', () => Promise.resolve(null)],
+    ['answers a page of HTML', () => Promise.resolve('<html>502</html>')],
+  ])('offer "Try again" when the first load %s, not the way to a first card', async (_c, reply) => {
+    spies.list.mockImplementationOnce(reply as never);
+    render(<CardsHarness />);
+    expect(await screen.findByTestId('cards.failed')).toBeTruthy();
+    expect(screen.queryByTestId('cards.empty')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('card.pm_2.default')).toBeTruthy();
+    expect(screen.queryByTestId('cards.failed')).toBeNull();
+  });
+
   it('mark only the default card and show the last four characters of each number', async () => {
     render(<CardsHarness />);
     expect(await screen.findByTestId('card.pm_2.default')).toHaveTextContent('default');
@@ -89,7 +103,7 @@ describe('the saved cards', () => {
     fireEvent.press(await screen.findByTestId('addCardLanding'));
     await waitFor(() => expect(spies.list).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('cards.loading')).toBeNull();
     expect(screen.getByTestId('card.pm_2.default')).toBeTruthy();
   });
 });

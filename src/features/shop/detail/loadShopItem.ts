@@ -1,22 +1,15 @@
 import { isRequestFailure } from '@/core/http/RequestFailure';
 import type { ShopItemType } from '@/core/navigation/paramLists';
-import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readNamedRecord } from '@/core/reply/readReply';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan } from '@/core/services/wire/shop';
 
 import { parseAddonToShopItem, parsePlanToShopItem, type ShopItem } from './shopItem';
 
-// A product without a name to show is an unreadable reply.
-function readProduct<Wire extends object>(reply: unknown, what: string): Wire {
-  const product = readRecord(reply, what);
-  if (!hasText(product, 'name')) throw new UnreadableReply(what);
-  return product as Wire;
-}
-
 export async function loadShopItem(id: string, type: ShopItemType): Promise<ShopItem> {
   return type === 'plans'
-    ? parsePlanToShopItem(readProduct(await shopService.getSubscriptionPlanDetail(id), 'plan'))
-    : parseAddonToShopItem(readProduct(await shopService.getAddonDetail(id), 'add-on'));
+    ? parsePlanToShopItem(readNamedRecord(await shopService.getSubscriptionPlanDetail(id), 'plan'))
+    : parseAddonToShopItem(readNamedRecord(await shopService.getAddonDetail(id), 'add-on'));
 }
 
 // The backend answers an empty record when the client holds no plan.

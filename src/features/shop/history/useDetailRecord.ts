@@ -1,29 +1,28 @@
-import { useEffect, useState } from 'react';
+import { readNamedRecord, UnreadableReply } from '@/core/reply/readReply';
+import { useLoadState, type LoadStateHandle } from '@/ui/loadState';
 
-// Loads one record when the page opens and again when its id changes; no id asks nothing.
-// A reply for an id the page has left is dropped.
-export function useDetailRecord<Record>(
+/**
+ * Loads one record when the page opens and again when its id changes; a reply that is no
+ * record or has no name to title the page by, or a route without an id, fails the page. A reply for an id the page has left is
+ * dropped. `onFailure` tells the client where the page says so; the load state logs.
+ */
+export function useDetailRecord<Record extends object>(
   id: string | undefined,
   load: (id: string) => Promise<Record>,
-  onFailure: (failure: unknown) => void,
-): Record | undefined {
-  const [record, setRecord] = useState<{ id: string; value: Record } | undefined>(undefined);
-  useEffect(() => {
-    if (!id) return undefined;
-    let live = true;
-    load(id).then(
-      (value) => {
-        if (live) setRecord({ id, value });
-      },
-      (failure: unknown) => {
-        if (live) onFailure(failure);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The loaders are module functions; only the id starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-  return record && record.id === id ? record.value : undefined;
+  what: string,
+  onFailure: (failure: unknown) => void = () => undefined,
+): LoadStateHandle<Record> {
+  return useLoadState(
+    () => {
+      if (!id) return Promise.reject(new UnreadableReply(`${what} without an id`));
+      return load(id)
+        .then((reply) => readNamedRecord<Record>(reply, what))
+        .catch((failure: unknown) => {
+          onFailure(failure);
+          throw failure;
+        });
+    },
+    id,
+    () => false,
+  );
 }

@@ -10,9 +10,11 @@ import type { Paging } from '@/core/services/paging';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { SearchInput } from '@/ui/components/controls/SearchInput';
 import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
+import { readPage } from '@/ui/paging/readPage';
 import { usePagedList } from '@/ui/paging/usePagedList';
 import { units } from '@/ui/theme/constants';
 
@@ -35,11 +37,8 @@ async function loadFoods(favs: boolean, search: string, paging: Paging) {
   const reply = await (favs
     ? nutritionService.getFavFood(paging, search)
     : nutritionService.getAllFood(paging, search));
-  const wire = reply as { foods?: unknown; totalPages?: unknown };
-  return {
-    items: parseFoodListForClient(wire.foods),
-    totalPages: typeof wire.totalPages === 'number' ? wire.totalPages : 0,
-  };
+  const page = readPage(reply, 'foods', 'a food page');
+  return { ...page, items: parseFoodListForClient(page.items) };
 }
 
 export function FoodListContainer({ meal, favs, ...rowProps }: FoodListContainerProps) {
@@ -73,6 +72,8 @@ export function FoodListContainer({ meal, favs, ...rowProps }: FoodListContainer
 
   let body;
   if (firstPageLoading) body = <SkeletonCards numOfCards={4} boxH={64} />;
+  // A failed first page leaves nothing to show: "Try again", not a list without foods.
+  else if (list.firstPageFailed) body = <LoadFailure testID="addMeal.failed" onRetry={reload} />;
   else if (!list.items.length) {
     if (favs)
       body = (

@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { shopService } from '@/core/services/shopService';
+import type { WireActivePlan } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 import { Badge } from '@/ui/components/display/Badge';
 import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 
-import { DetailSpinner } from '../DetailSpinner';
+import { DetailLoad } from '../DetailLoad';
 import { Details } from '../Details';
 import { useDetailRecord } from '../useDetailRecord';
 import { useOpenRoute } from '../useOpenRoute';
@@ -24,10 +24,20 @@ type PlanRoute = RouteProp<HideTabParamList, ENavigatorHideTab.PURCHASED_PLAN_DE
 /** One plan the client bought, current or past; it changes nothing. */
 export function PurchasedPlanDetailHistoricView() {
   const id = useRoute<PlanRoute>().params?.id;
-  const open = useOpenRoute();
-  const plan = useDetailRecord(id, shopService.getPurchasedSubscriptionPlanDetail, logger.error);
-  if (!plan) return <DetailSpinner />;
+  const load = useDetailRecord(
+    id,
+    shopService.getPurchasedSubscriptionPlanDetail,
+    '/client/purchasedPlan',
+  );
+  return (
+    <DetailLoad testID="purchasedPlan" load={load}>
+      {(plan) => <PurchasedPlanPage plan={plan} />}
+    </DetailLoad>
+  );
+}
 
+function PurchasedPlanPage({ plan }: { plan: WireActivePlan }) {
+  const open = useOpenRoute();
   const packId = plan.voucher?._id;
   return (
     <Details

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { shopService } from '@/core/services/shopService';
+import type { WirePurchasedAddonDetail } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 
 import { DetailField } from '../DetailField';
-import { DetailSpinner } from '../DetailSpinner';
+import { DetailLoad } from '../DetailLoad';
 import { Details } from '../Details';
 import { CardLine } from '../plans/PlanPriceFields';
 import { useDetailRecord } from '../useDetailRecord';
@@ -19,8 +19,15 @@ type ProductRoute = RouteProp<HideTabParamList, ENavigatorHideTab.PRODUCT_HISTOR
 /** One bought add-on with the card that paid it, or the professional who assigned it. */
 export function ProductDetailHistoricView() {
   const id = useRoute<ProductRoute>().params?.id;
-  const addon = useDetailRecord(id, shopService.getHistoricAddonDetail, logger.error);
-  if (!addon) return <DetailSpinner />;
+  const load = useDetailRecord(id, shopService.getHistoricAddonDetail, '/client/purchasedAddons');
+  return (
+    <DetailLoad testID="productDetail" load={load}>
+      {(addon) => <ProductPage addon={addon} />}
+    </DetailLoad>
+  );
+}
+
+function ProductPage({ addon }: { addon: WirePurchasedAddonDetail }) {
   const record = formatAddonData(addon);
   return (
     <Details

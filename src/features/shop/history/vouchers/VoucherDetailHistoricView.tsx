@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { userService } from '@/core/services/userService';
+import type { WireVoucherDetail } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { Header } from '@/ui/components/frame/Header';
@@ -16,23 +16,27 @@ import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { units } from '@/ui/theme/constants';
 
 import { VoucherCard } from '../../components/VoucherCard';
-import { DetailSpinner } from '../DetailSpinner';
+import { DetailLoad } from '../DetailLoad';
 import { SectionHeader } from '../SectionHeader';
 import { useDetailRecord } from '../useDetailRecord';
 import { RedeemedDatesHistoric } from './RedeemedDatesHistoric';
 
 type VoucherRoute = RouteProp<HideTabParamList, ENavigatorHideTab.VOUCHER_DETAIL>;
 
-const showError = (failure: unknown) => {
-  globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-  logger.error(failure);
-};
+const showError = () => globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
 
 /** One session pack with the sessions redeemed from it, numbered per period. */
 export function VoucherDetailHistoricView() {
   const id = useRoute<VoucherRoute>().params?.id;
-  const voucher = useDetailRecord(id, userService.getVoucherDeatil, showError);
-  if (!voucher) return <DetailSpinner />;
+  const load = useDetailRecord(id, userService.getVoucherDeatil, '/client/voucher', showError);
+  return (
+    <DetailLoad testID="voucherDetail" load={load}>
+      {(voucher) => <VoucherPage voucher={voucher} />}
+    </DetailLoad>
+  );
+}
+
+function VoucherPage({ voucher }: { voucher: WireVoucherDetail }) {
   return (
     <Layout testID="voucherDetail">
       <HeaderContainer>

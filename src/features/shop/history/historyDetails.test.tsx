@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { globalEventBus } from '@/core/events/eventbus';
+import { logger } from '@/core/logger/logger';
+import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
+import { shopService } from '@/core/services/shopService';
+import { userService } from '@/core/services/userService';
+
+import { openOverTabs, ShopHarness } from '../testing/ShopHarness';
+import { PurchasedPlanDetailHistoricView } from './plans/PurchasedPlanDetailHistoricView';
+import { ProductDetailHistoricView } from './products/ProductDetailHistoricView';
+import { VoucherDetailHistoricView } from './vouchers/VoucherDetailHistoricView';
+
+let emitted: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  emitted = jest.spyOn(globalEventBus, 'emit');
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+interface Page {
+  route: ENavigatorHideTab;
+  View: ComponentType;
+  testID: string;
+  load: () => jest.SpyInstance;
+  record: object;
+  // The page tells the client of a failed load above the screen as well.
+  feedback: boolean;
+}
+
+const PAGES: [string, Page][] = [
+  [
+    'a bought plan',
+    {
+      route: ENavigatorHideTab.PURCHASED_PLAN_DETAIL,
+      View: PurchasedPlanDetailHistoricView,
+      testID: 'purchasedPlan',
+      load: () => jest.spyOn(shopService, 'getPurchasedSubscriptionPlanDetail'),
+      record: { _id: 'p1', name: 'Monthly plan', price: 30, currency: 'eur' },
+      feedback: false,
+    },
+  ],
+  [
+    'a bought product',
+    {
+      route: ENavigatorHideTab.PRODUCT_HISTORIC_DETAIL,
+      View: ProductDetailHistoricView,
+      testID: 'productDetail',
+      load: () => jest.spyOn(shopService, 'getHistoricAddonDetail'),
+      record: { _id: 'a1', name: 'Posture check', price: '12.50', currency: 'eur' },
+      feedback: false,
+    },
+  ],
+  [
+    'a session pack',
+    {
+      route: ENavigatorHideTab.VOUCHER_DETAIL,
+      View: VoucherDetailHistoricView,
+      testID: 'voucherDetail',
+      load: () => jest.spyOn(userService, 'getVoucherDeatil'),
+      record: { _id: 'v1', name: 'Ten sessions', sessions: 10 },
+      feedback: true,
+    },
+  ],
+];
+
+const FAILURES: [string, () => Promise<unknown>][] = [
+  ['fails', () => Promise.reject(new Error('500'))],
+  ['answers null', () => Promise.resolve(null)],
+  ['answers a page of HTML', () => Promise.resolve('<html>502</html>')],
+];
+
+describe.each(PAGES)('the history page of %s', (_page, page) => {
+  const renderPage = () =>
+    render(
+      <ShopHarness
+        screens={{ [page.route]: page.View as ComponentType<object> }}
+        initialState={openOverTabs(page.route, { id: 'x1' })}
+      />,
+    );
+
+  it.each(FAILURES)('whose load %s offers "Try again" and a way back', async (_case, reply) => {
+    const load = page.load().mockImplementationOnce(reply as never);
+    load.mockResolvedValueOnce(page.record as never);
+    renderPage();
+    expect(await screen.findByTestId(`${page.testID}.failed`)).toBeTruthy();
+    expect(screen.getByTestId(`${page.testID}.failedHeader.back`)).toBeTruthy();
+    expect(screen.queryByTestId('details.loading')).toBeNull();
+    expect(emitted.mock.calls.some(([event]) => event === 'onShowFeedbackError')).toBe(
+      page.feedback,
+    );
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(page.testID)).toBeTruthy();
+    expect(load).toHaveBeenLastCalledWith('x1');
+    expect(screen.queryByTestId(`${page.testID}.failed`)).toBeNull();
+  });
+});
