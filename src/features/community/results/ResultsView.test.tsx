@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logger } from '@/core/logger/logger';
+import { communityService } from '@/core/services/communityService';
+
+import { ResultsView } from './ResultsView';
+
+const result = {
+  position: 2,
+  client: { _id: 'member-1', name: 'Ada' },
+  compliance: 80,
+  rpe: 6,
+  time: 60000,
+  event: { title: 'Leg day', type: 'workout', exercisesData: [{ type: 'block', name: 'Warm up' }] },
+};
+
+beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the member results screen', () => {
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('500'))],
+    ['an HTML page', () => Promise.resolve('<html></html>')],
+    ['a null reply', () => Promise.resolve(null)],
+    ['a list instead of a result', () => Promise.resolve([result])],
+  ])('%s offers "Try again", which loads the results', async (_, firstReply) => {
+    const getResults = jest
+      .spyOn(communityService, 'getResults')
+      .mockImplementationOnce(firstReply as never)
+      .mockResolvedValue(result as never);
+    render(
+      <NavigationContainer>
+        <ResultsView groupId="grp" calEventCommunityId="post-1" clientId="member-1" />
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Warm up')).toBeOnTheScreen();
+    expect(screen.getAllByText('Results Leg day').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('community.results.failed')).toBeNull();
+    expect(getResults).toHaveBeenCalledTimes(2);
+    expect(getResults).toHaveBeenLastCalledWith('grp', 'post-1', 'member-1');
+  });
+});
