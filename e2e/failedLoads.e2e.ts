@@ -511,6 +511,19 @@ const SCREENS: Screen[] = [
     failed: 'community.comments.failed',
     content: 'community.comments.list',
   },
+  {
+    name: "a member's results",
+    signIn: signInDelta,
+    path: [
+      press('tabBar.community'),
+      press(`community.group.${GROUP}`),
+      press(`post.${POST}.ranking`),
+      press('ranking.entry.client-nuria-delta.results'),
+    ],
+    route: `/community/group/${GROUP}/${POST}/ranking/client-nuria-delta`,
+    failed: 'community.results.failed',
+    content: 'results.block',
+  },
 ];
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';

@@ -24,6 +24,7 @@ describe('the member results screen', () => {
     ['an HTML page', () => Promise.resolve('<html></html>')],
     ['a null reply', () => Promise.resolve(null)],
     ['a list instead of a result', () => Promise.resolve([result])],
+    ['a result without its activity', () => Promise.resolve({ ...result, event: 'Leg day' })],
   ])('%s offers "Try again", which loads the results', async (_, firstReply) => {
     const getResults = jest
       .spyOn(communityService, 'getResults')

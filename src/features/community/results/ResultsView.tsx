@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readRecord } from '@/core/reply/readReply';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
 import { ValueEffortSummary } from '@/kits/effort';
@@ -11,7 +10,7 @@ import { LoadStateView, useLoadState } from '@/ui/loadState';
 
 import { ECalendarEventsCommunity } from '../model/communityRecords';
 import { RankingElement } from '../ranking/RankingElement';
-import { parseMemberResult } from './memberResult';
+import { readMemberResult } from './memberResult';
 import { CardioDistance, ResultItemView } from './ResultItems';
 
 type ResultsViewProps = { groupId: string; calEventCommunityId: string; clientId: string };
@@ -22,12 +21,7 @@ export function ResultsView({ groupId, calEventCommunityId, clientId }: ResultsV
   const system = user?.settings?.measureSystem;
   const { state, retry } = useLoadState(
     async () =>
-      parseMemberResult(
-        readRecord(
-          await communityService.getResults(groupId, calEventCommunityId, clientId),
-          'member result',
-        ),
-      ),
+      readMemberResult(await communityService.getResults(groupId, calEventCommunityId, clientId)),
     `${groupId}/${calEventCommunityId}/${clientId}`,
   );
   const shown = state.kind === 'content' ? state.data : undefined;

@@ -1,3 +1,4 @@
+import { isRecord, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { asNumber, asRecord, asText } from '@/core/session/parseFields';
 
 import { parseRankingEntry, type RankingEntry } from '../ranking/rankingRecords';
@@ -63,4 +64,11 @@ export function parseMemberResult(value: unknown): MemberResult {
       distance: asNumber(asRecord(event.target)?.distance) ?? 0,
     },
   };
+}
+
+// A reply without its activity has nothing the screen can title or draw: a failed load.
+export function readMemberResult(reply: unknown): MemberResult {
+  const fields = readRecord(reply, 'member result');
+  if (!isRecord(fields.event)) throw new UnreadableReply('member result');
+  return parseMemberResult(fields);
 }
