@@ -512,6 +512,20 @@ const SCREENS: Screen[] = [
     content: 'community.comments.list',
   },
   {
+    name: "a post's ranking",
+    signIn: signInDelta,
+    path: [
+      press('tabBar.community'),
+      press(`community.group.${GROUP}`),
+      press(`post.${POST}.ranking`),
+    ],
+    route: `/community/group/${GROUP}/${POST}/ranking`,
+    listKey: 'clients',
+    failed: 'ranking.failed',
+    content: 'ranking',
+    empty: { body: { clients: [], totalPages: 0, totalClients: 0 }, shows: 'ranking.empty' },
+  },
+  {
     name: "a member's results",
     signIn: signInDelta,
     path: [

@@ -12,6 +12,7 @@ import {
   units,
   DEBOUNCE_LIMIT_SCROLL_ENDED,
 } from '@/ui';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 
 import { FlashWatchSmile } from './FlashWatchSmile';
@@ -33,12 +34,18 @@ export function RankingActionSheet({
   borderColor,
   handleSeeResults,
 }: RankingActionSheetProps) {
-  const { ranking, loading, nextPage, forceNextPage } = state;
+  const { ranking, loading, failed, nextPage, forceNextPage, retry } = state;
   const pageLater = useDebouncedCallback(nextPage, DEBOUNCE_LIMIT_SCROLL_ENDED);
   if (loading)
     return (
       <View testID="ranking.loading" style={styles.sheet}>
         <SkeletonCards numOfCards={2} boxH={12} topSpinner />
+      </View>
+    );
+  if (failed)
+    return (
+      <View style={styles.sheet}>
+        <LoadFailure testID="ranking.failed" onRetry={retry} />
       </View>
     );
 

@@ -1,7 +1,10 @@
+import { readList, readRecord } from '@/core/reply/readReply';
 import { asNumber, asRecord } from '@/core/session/parseFields';
 
 import type { CommunityPerson } from '../model/communityRecords';
 import { parsePerson } from '../model/parseCommunity';
+
+const RANKING = 'ranking';
 
 export interface RankingEntry {
   position: number;
@@ -37,12 +40,13 @@ export function parseRankingEntry(value: unknown): RankingEntry {
   };
 }
 
+// Not a record, or one without its list of clients: a failed load, never an empty ranking.
 export function parseRanking(value: unknown): Ranking {
-  const fields = asRecord(value) ?? {};
+  const fields = readRecord(value, RANKING);
   const totals = asRecord(fields.globalresults) ?? {};
   const own = asRecord(fields.clientResults);
   return {
-    clients: (Array.isArray(fields.clients) ? fields.clients : []).map(parseRankingEntry),
+    clients: readList(fields.clients, RANKING, parseRankingEntry),
     totalPages: asNumber(fields.totalPages) ?? 0,
     totalClients: asNumber(fields.totalClients) ?? 0,
     globalresults: {

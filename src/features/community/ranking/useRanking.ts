@@ -18,7 +18,10 @@ export function useRanking(groupId: string, postId: string, isOpen: boolean) {
     setWasOpen(isOpen);
     if (isOpen) setOpenings((count) => count + 1);
   }
-  const request = `${openings}:${pageIndex}`;
+  // "Try again" asks once more for the page the index is on.
+  const [retries, setRetries] = useState(0);
+  const request = `${openings}:${pageIndex}:${retries}`;
+  const [failed, setFailed] = useState(false);
   const [settled, setSettled] = useState('');
   const [requests] = useState(latestRequest);
   const held = useRef<Ranking>(undefined);
@@ -32,8 +35,13 @@ export function useRanking(groupId: string, postId: string, isOpen: boolean) {
         if (!current()) return;
         held.current = mergeRanking(held.current, parseRanking(answer), pageIndex);
         setRanking(held.current);
+        setFailed(false);
       })
-      .catch((failure: unknown) => logger.error(failure))
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        // A failed later page keeps the ranking already shown.
+        if (current()) setFailed(!held.current);
+      })
       .finally(() => current() && setSettled(request));
   }, [groupId, postId, pageIndex, isOpen, request, requests]);
 
@@ -41,8 +49,10 @@ export function useRanking(groupId: string, postId: string, isOpen: boolean) {
     setPageIndex((index) => ((held.current?.totalPages ?? 0) > index + 1 ? index + 1 : index));
   }, []);
   const forceNextPage = useCallback(() => setPageIndex((index) => index + 1), []);
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
 
-  return { ranking, loading: isOpen && settled !== request, nextPage, forceNextPage };
+  const loading = isOpen && settled !== request;
+  return { ranking, loading, failed: !loading && failed, nextPage, forceNextPage, retry };
 }
 
 export type RankingState = ReturnType<typeof useRanking>;
