@@ -41,6 +41,11 @@ const toComments = [
   press(`community.group.${GROUP}`),
   press(`post.${POST}.comments`),
 ];
+const toRanking = [
+  press('tabBar.community'),
+  press(`community.group.${GROUP}`),
+  press(`post.${POST}.ranking`),
+];
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
 // The progress tabs take their places once the metric options are in.
@@ -514,11 +519,7 @@ const SCREENS: Screen[] = [
   {
     name: "a post's ranking",
     signIn: signInDelta,
-    path: [
-      press('tabBar.community'),
-      press(`community.group.${GROUP}`),
-      press(`post.${POST}.ranking`),
-    ],
+    path: [...toRanking],
     route: `/community/group/${GROUP}/${POST}/ranking`,
     listKey: 'clients',
     failed: 'ranking.failed',
@@ -528,12 +529,7 @@ const SCREENS: Screen[] = [
   {
     name: "a member's results",
     signIn: signInDelta,
-    path: [
-      press('tabBar.community'),
-      press(`community.group.${GROUP}`),
-      press(`post.${POST}.ranking`),
-      press('ranking.entry.client-nuria-delta.results'),
-    ],
+    path: [...toRanking, press('ranking.entry.client-nuria-delta.results')],
     route: `/community/group/${GROUP}/${POST}/ranking/client-nuria-delta`,
     failed: 'community.results.failed',
     content: 'results.block',

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
+import { FAILED_REPLIES } from '../../../../jest/failedReplies';
+
 import { RankingActionSheet } from './RankingActionSheet';
 import { useRanking } from './useRanking';
 
@@ -24,9 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the ranking sheet', () => {
   it.each([
-    ['a failed request', () => Promise.reject(new Error('500'))],
-    ['an HTML page', () => Promise.resolve('<html></html>')],
-    ['a null reply', () => Promise.resolve(null)],
+    ...FAILED_REPLIES,
     ['a list instead of a ranking', () => Promise.resolve([ada])],
     ['a ranking without its clients', () => Promise.resolve({ totalClients: 1 })],
   ])('%s offers "Try again", never the empty text, and loads the ranking', async (_, first) => {

@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
+import { FAILED_REPLIES } from '../../../../jest/failedReplies';
+
 import { ResultsView } from './ResultsView';
 
 const result = {
@@ -20,9 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the member results screen', () => {
   it.each([
-    ['a failed request', () => Promise.reject(new Error('500'))],
-    ['an HTML page', () => Promise.resolve('<html></html>')],
-    ['a null reply', () => Promise.resolve(null)],
+    ...FAILED_REPLIES,
     ['a list instead of a result', () => Promise.resolve([result])],
     ['a result without its activity', () => Promise.resolve({ ...result, event: 'Leg day' })],
   ])('%s offers "Try again", which loads the results', async (_, firstReply) => {
