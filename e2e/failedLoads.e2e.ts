@@ -517,6 +517,20 @@ const SCREENS: Screen[] = [
     content: 'community.comments.list',
   },
   {
+    name: "a group's planning",
+    signIn: signInDelta,
+    path: [
+      press('tabBar.community'),
+      press(`community.group.${GROUP}`),
+      press(`post.${POST}.planning`),
+    ],
+    route: `/community/group/${GROUP}/eventsByDay`,
+    listKey: 'events',
+    failed: 'community.planning.failed',
+    content: /^community\.planning\.event\./,
+    empty: { body: { events: [], totalPages: 0 }, shows: 'community.planning.empty' },
+  },
+  {
     name: "a post's ranking",
     signIn: signInDelta,
     path: [...toRanking],

@@ -12,6 +12,7 @@ import {
   units,
   WeekSessions,
 } from '@/ui';
+import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
 import { activityRoute } from '../navigation/activityRoutes';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
@@ -50,18 +51,28 @@ export function GroupPlanningView({ groupId, date }: GroupPlanningViewProps) {
           handleRangeChange={planning.changeWeek}
         />
         <View style={styles.events}>
-          {planning.events.length > 0 ? (
-            planning.events.map((event) => (
-              <PlanningCard
-                key={event._id}
-                testID={`community.planning.event.${event._id}`}
-                {...event}
-                handleOnPress={() => openEvent(event)}
+          <LoadStateView
+            testID="community.planning"
+            state={loadStateOf(planning.eventStatus, planning.events)}
+            onRetry={planning.retryEvents}
+            empty={
+              <EmptySection
+                text={t('COMMUNITY.CALENDAR.EMPTY')}
+                testID="community.planning.empty"
               />
-            ))
-          ) : (
-            <EmptySection text={t('COMMUNITY.CALENDAR.EMPTY')} testID="community.planning.empty" />
-          )}
+            }
+          >
+            {(events) =>
+              events.map((event) => (
+                <PlanningCard
+                  key={event._id}
+                  testID={`community.planning.event.${event._id}`}
+                  {...event}
+                  handleOnPress={() => openEvent(event)}
+                />
+              ))
+            }
+          </LoadStateView>
         </View>
         <View style={styles.bottom} />
       </ScrollContainer>

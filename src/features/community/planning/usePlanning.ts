@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { readList, readRecord } from '@/core/reply/readReply';
 import { communityService } from '@/core/services/communityService';
 import { asBoolean, asNumber, asRecord, asText } from '@/core/session/parseFields';
+import type { LoadStatus } from '@/ui/loadState';
 import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 import type { PlanningEventItem } from '@/ui/planning/planningEventItem';
 import { getWeekDaysList, handleWeekRangeChange } from '@/ui/weekStrip/isoWeek';
@@ -43,11 +45,15 @@ function parsePlannedEvent(value: unknown): PlannedEvent {
   };
 }
 
+const DAY_EVENTS = 'day events';
+
+// A reply that is no record, or has no list of events, is a failed load, never an empty day.
 function parseEvents(value: unknown): { events: PlannedEvent[]; totalPages: number } {
-  const fields = asRecord(value) ?? {};
-  const events = list(fields.events)
-    .map(parsePlannedEvent)
-    .filter((event) => event._id);
+  const fields = readRecord(value, DAY_EVENTS);
+  const events = readList(fields.events, DAY_EVENTS, (entry) => {
+    const event = parsePlannedEvent(entry);
+    return event._id ? event : undefined;
+  });
   return { events, totalPages: asNumber(fields.totalPages) ?? 0 };
 }
 
@@ -71,6 +77,7 @@ export function usePlanning(groupId: string, date: string) {
   // A new object asks again, so choosing the day already shown reloads its first page.
   const [page, setPage] = useState({ index: 0 });
   const [totalPages, setTotalPages] = useState(0);
+  const [eventStatus, setEventStatus] = useState<LoadStatus>('loading');
   const [colorRequests] = useState(latestRequest);
   const [eventRequests] = useState(latestRequest);
 
@@ -93,8 +100,13 @@ export function usePlanning(groupId: string, date: string) {
         const parsed = parseEvents(answer);
         setTotalPages(parsed.totalPages);
         setEvents((shown) => (index > 0 ? appendById(shown, parsed.events) : parsed.events));
+        setEventStatus('loaded');
       })
-      .catch((failure: unknown) => logger.error(failure));
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        // A failed later page keeps the day's list; a failed first page has none to show.
+        if (current() && index === 0) setEventStatus('failed');
+      });
   }, [groupId, selectedDay, page, eventRequests]);
 
   const selectDay = useCallback((day: string) => {
@@ -106,10 +118,24 @@ export function usePlanning(groupId: string, date: string) {
       setWeekDays((days) => handleWeekRangeChange(direction, days[0])),
     [],
   );
+  const retryEvents = useCallback(() => {
+    setEventStatus('loading');
+    setPage({ index: 0 });
+  }, []);
   const nextPage = useCallback(
     () => setPage((state) => (totalPages > state.index + 1 ? { index: state.index + 1 } : state)),
     [totalPages],
   );
 
-  return { selectedDay, weekDays, colors, events, selectDay, changeWeek, nextPage };
+  return {
+    selectedDay,
+    weekDays,
+    colors,
+    events,
+    eventStatus,
+    selectDay,
+    changeWeek,
+    nextPage,
+    retryEvents,
+  };
 }
