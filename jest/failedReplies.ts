@@ -5,3 +5,8 @@ export const FAILED_REPLIES: [string, () => Promise<unknown>][] = [
   ['an HTML page', () => Promise.resolve('<html></html>')],
   ['a null reply', () => Promise.resolve(null)],
 ];
+
+// The spied request answers with `first` once, then with `answer` to every later ask.
+export function firstThen(spy: jest.SpyInstance, first: () => Promise<unknown>, answer: unknown) {
+  return spy.mockImplementationOnce(first).mockResolvedValue(answer);
+}

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
-import { FAILED_REPLIES } from '../../../../jest/failedReplies';
+import { FAILED_REPLIES, firstThen } from '../../../../jest/failedReplies';
 import { GroupPlanningView } from './GroupPlanningView';
 
 const day = (events: object[]) => ({ events, totalPages: events.length ? 1 : 0 });
@@ -30,10 +30,11 @@ describe('the group planning', () => {
     ['a list instead of a day', () => Promise.resolve([legDay])],
     ['a day without its events', () => Promise.resolve({ totalPages: 1 })],
   ])('%s offers "Try again", never the empty text, and loads the day', async (_, first) => {
-    const getDayEvents = jest
-      .spyOn(communityService, 'getDayEvents')
-      .mockImplementationOnce(first as never)
-      .mockResolvedValue(day([legDay]) as never);
+    const getDayEvents = firstThen(
+      jest.spyOn(communityService, 'getDayEvents'),
+      first,
+      day([legDay]),
+    );
     renderPlanning();
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('community.planning.event.event-1')).toBeOnTheScreen();

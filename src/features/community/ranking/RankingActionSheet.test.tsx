@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
-import { FAILED_REPLIES } from '../../../../jest/failedReplies';
+import { FAILED_REPLIES, firstThen } from '../../../../jest/failedReplies';
 
 import { RankingActionSheet } from './RankingActionSheet';
 import { useRanking } from './useRanking';
@@ -30,10 +30,7 @@ describe('the ranking sheet', () => {
     ['a list instead of a ranking', () => Promise.resolve([ada])],
     ['a ranking without its clients', () => Promise.resolve({ totalClients: 1 })],
   ])('%s offers "Try again", never the empty text, and loads the ranking', async (_, first) => {
-    const getRanking = jest
-      .spyOn(communityService, 'getRanking')
-      .mockImplementationOnce(first as never)
-      .mockResolvedValue(ranking([ada]) as never);
+    const getRanking = firstThen(jest.spyOn(communityService, 'getRanking'), first, ranking([ada]));
     render(<OpenSheet />);
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('ranking.entry.member-1')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 
-import { FAILED_REPLIES } from '../../../../jest/failedReplies';
+import { FAILED_REPLIES, firstThen } from '../../../../jest/failedReplies';
 
 import { ResultsView } from './ResultsView';
 
@@ -26,10 +26,7 @@ describe('the member results screen', () => {
     ['a list instead of a result', () => Promise.resolve([result])],
     ['a result without its activity', () => Promise.resolve({ ...result, event: 'Leg day' })],
   ])('%s offers "Try again", which loads the results', async (_, firstReply) => {
-    const getResults = jest
-      .spyOn(communityService, 'getResults')
-      .mockImplementationOnce(firstReply as never)
-      .mockResolvedValue(result as never);
+    const getResults = firstThen(jest.spyOn(communityService, 'getResults'), firstReply, result);
     render(
       <NavigationContainer>
         <ResultsView groupId="grp" calEventCommunityId="post-1" clientId="member-1" />
