@@ -46,6 +46,8 @@ const toRanking = [
   press(`community.group.${GROUP}`),
   press(`post.${POST}.ranking`),
 ];
+const inBookings = (section: string) => (app: Page) =>
+  app.getByTestId('booking.sections').getByText(section, { exact: true }).click();
 const inHome = (id: string) => (app: Page) =>
   app.getByTestId('home.screen').getByTestId(id).click();
 // The progress tabs take their places once the metric options are in.
@@ -462,6 +464,33 @@ const SCREENS: Screen[] = [
     // The week strip shows only over a readable week.
     content: 'sessionFilters.week',
     empty: { body: { sessions: [], totalPages: 0 }, shows: 'sessionsBooking.empty' },
+  },
+  {
+    name: 'the booked sessions',
+    signIn: signInAna,
+    path: [press('tabBar.bookings'), inBookings('My bookings')],
+    route: '/session/booked',
+    listKey: 'sessions',
+    failed: 'myBookings.failed',
+    // Today's bookings, or the day's own empty text: either is a readable reply.
+    content: /^myBookings\.(list|dayEmpty)$/,
+    empty: { body: { sessions: [], totalPages: 0 }, shows: 'myBookings.dayEmpty' },
+  },
+  {
+    name: 'the appointment types',
+    signIn: signInAna,
+    // The tab's own look at the route decides whether the section is offered at all.
+    path: [
+      press('tabBar.bookings'),
+      (app) => expect(app.getByTestId('booking.sections')).toContainText('Request appointment'),
+      inBookings('Request appointment'),
+    ],
+    route: '/appointment/',
+    listKey: 'appointments',
+    failed: 'appointments.failed',
+    content: 'appointments.list',
+    emptyText: 'appointments.notFound',
+    empty: { body: { appointments: [], totalPages: 0 }, shows: 'appointments.empty' },
   },
   {
     name: 'a workout',

@@ -89,4 +89,37 @@ describe('Request appointment', () => {
     expect(asked().at(-1)).toEqual(['&search=yoga', 0]);
     expect(screen.getByTestId('filters.profesionals.PT-pro-1')).not.toBeChecked();
   });
+
+  describe.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['null', () => Promise.resolve(null)],
+    ['a page without a list', () => Promise.resolve({ appointments: 42, totalPages: 1 })],
+  ])('a first load answered by %s', (_, reply) => {
+    it('offers "Try again" instead of "not found", which lists the types', async () => {
+      // The tab's own check answers first; the list's load gets the reply.
+      getAppointments
+        .mockResolvedValueOnce({ appointments: [type('a')], totalPages: 1, totalAppointments: 1 })
+        .mockImplementationOnce(reply);
+      renderBookingTab();
+      fireEvent.press(await screen.findByText(t('BOOKING.MENU.GET_APPOINTMENT')));
+      expect(await screen.findByTestId('appointments.failed')).toBeTruthy();
+      expect(screen.queryByTestId('appointments.notFound')).toBeNull();
+      expect(screen.queryByText(t('BOOKING.SESSIONS.EMPTY'))).toBeNull();
+
+      fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
+      expect(await screen.findByTestId('appointments.open.a')).toBeTruthy();
+      expect(screen.queryByTestId('appointments.failed')).toBeNull();
+    });
+  });
+
+  it('shows the empty text for a readable reply without types', async () => {
+    getAppointments
+      .mockResolvedValueOnce({ appointments: [type('a')], totalPages: 1, totalAppointments: 1 })
+      .mockResolvedValue({ appointments: [], totalPages: 0, totalAppointments: 0 });
+    renderBookingTab();
+    fireEvent.press(await screen.findByText(t('BOOKING.MENU.GET_APPOINTMENT')));
+    expect(await screen.findByTestId('appointments.empty')).toBeTruthy();
+    expect(screen.queryByTestId('appointments.failed')).toBeNull();
+  });
 });

@@ -4,13 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
+import { readList, readRecord } from '@/core/reply/readReply';
 import { sessionService } from '@/core/services/sessionService';
+import type { WireAppointmentCard, WireAppointmentsPage } from '@/core/services/wire/session';
 import { encodeQueryValue } from '@/core/utils/query';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
+import { loadStateOf, LoadStateView } from '@/ui/loadState';
 import { FilterActionBar } from '@/ui/filterBar/FilterActionBar';
 import { useDebouncedSearch } from '@/ui/filterBar/useDebouncedSearch';
 import { units } from '@/ui/theme';
@@ -42,13 +45,17 @@ export function AppointmentsBooking() {
       const searchPart = search ? `&search=${encodeQueryValue(search)}` : '';
       return sessionService
         .getAppointments(applied.query + searchPart, { offset, limit: PAGE_LIMIT })
-        .then((reply) => ({
-          items: formatAppointmentInfo(
-            Array.isArray(reply?.appointments) ? reply.appointments : [],
-          ),
-          totalPages: reply?.totalPages ?? 0,
-          totalAppointments: reply?.totalAppointments ?? 0,
-        }));
+        .then((wire) => {
+          // An unreadable page fails the load instead of reading as no appointment types.
+          const reply = readRecord<WireAppointmentsPage>(wire, 'appointments');
+          return {
+            items: formatAppointmentInfo(
+              readList<WireAppointmentCard>(reply.appointments, 'appointments'),
+            ),
+            totalPages: reply.totalPages ?? 0,
+            totalAppointments: reply.totalAppointments ?? 0,
+          };
+        });
     },
     [applied.query, search],
   );
@@ -103,25 +110,34 @@ export function AppointmentsBooking() {
           handleOnChangeText={onSearch}
         />
       </View>
-      {items.length === 0 ? (
-        <EmptySearch testID="appointments.notFound" />
-      ) : (
-        <PressableRows
-          testID="appointments"
-          items={items}
-          keyOf={(item) => item.id}
-          labelOf={(item) => item.name}
-          onOpen={(item) =>
-            navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-              screen: ENavigatorHideTab.HANDLE_APPOINTMENT,
-              params: { apptId: item.id },
-            })
-          }
-          renderCard={(item) => <AppointmentCard {...item} />}
-          isLoadingMore={paged.isLoadingMore}
-          ruleAfterLast
-        />
-      )}
+      {/* Emptiness is the screen's own (above), so the load state never reads as empty. */}
+      <LoadStateView
+        testID="appointments"
+        state={loadStateOf(paged.status, items, () => false)}
+        onRetry={paged.retry}
+      >
+        {(shown) =>
+          shown.length === 0 ? (
+            <EmptySearch testID="appointments.notFound" />
+          ) : (
+            <PressableRows
+              testID="appointments"
+              items={shown}
+              keyOf={(item) => item.id}
+              labelOf={(item) => item.name}
+              onOpen={(item) =>
+                navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+                  screen: ENavigatorHideTab.HANDLE_APPOINTMENT,
+                  params: { apptId: item.id },
+                })
+              }
+              renderCard={(item) => <AppointmentCard {...item} />}
+              isLoadingMore={paged.isLoadingMore}
+              ruleAfterLast
+            />
+          )
+        }
+      </LoadStateView>
     </View>
   );
 }

@@ -159,4 +159,32 @@ describe('My bookings', () => {
     fireEvent.press(screen.getByTestId('myBookings.week.day.2024-05-15'));
     expect(await screen.findByText(t('BOOKING.NOT_FOUND'))).toBeTruthy();
   });
+
+  describe.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['null', () => Promise.resolve(null)],
+    ['a page without a session list', () => Promise.resolve({ sessions: 'none', totalPages: 1 })],
+  ])('a first load answered by %s', (_, reply) => {
+    it('offers "Try again" instead of the day empty, which lists the bookings', async () => {
+      getBookings.mockImplementationOnce(reply);
+      await showMyBookings();
+      expect(await screen.findByTestId('myBookings.failed')).toBeTruthy();
+      expect(screen.queryByText(t('BOOKING.BOOKINGS.EMPTY'))).toBeNull();
+      expect(screen.getByTestId('myBookings.week')).toBeTruthy();
+
+      fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
+      expect(await screen.findByTestId('myBookings.open.a')).toBeTruthy();
+      expect(screen.queryByTestId('myBookings.failed')).toBeNull();
+    });
+  });
+
+  it("fails a day whose load fails instead of showing the previous day's bookings", async () => {
+    await showMyBookings();
+    await screen.findByTestId('myBookings.open.a');
+    getBookings.mockRejectedValue(new Error('offline'));
+    fireEvent.press(screen.getByTestId('myBookings.week.day.2024-05-15'));
+    expect(await screen.findByTestId('myBookings.failed')).toBeTruthy();
+    expect(screen.queryByTestId('myBookings.open.a')).toBeNull();
+  });
 });

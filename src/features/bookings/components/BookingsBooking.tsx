@@ -7,10 +7,13 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { logger } from '@/core/logger/logger';
+import { readList, readRecord } from '@/core/reply/readReply';
+import type { WireSession, WireSessionsPage } from '@/core/services/wire/session';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { Spinner } from '@/ui/components/cards/Spinner';
+import { loadStateOf, LoadStateView } from '@/ui/loadState';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
 import { Text } from '@/ui/components/text/Text';
@@ -63,11 +66,15 @@ export function BookingsBooking() {
     (offset: number) =>
       sessionService
         .getBookings(selectedDay, applied.query, { offset, limit: PAGE_LIMIT })
-        .then((reply) => ({
-          items: parseSessions(Array.isArray(reply?.sessions) ? reply.sessions : []),
-          totalPages: reply?.totalPages ?? 0,
-          totalSessions: reply?.totalSessions ?? 0,
-        })),
+        .then((wire) => {
+          // An unreadable page fails the load instead of reading as a day without bookings.
+          const reply = readRecord<WireSessionsPage>(wire, 'booked sessions');
+          return {
+            items: parseSessions(readList<WireSession>(reply.sessions, 'booked sessions')),
+            totalPages: reply.totalPages ?? 0,
+            totalSessions: reply.totalSessions ?? 0,
+          };
+        }),
     [selectedDay, applied.query],
   );
   const paged = usePagedRequests(
@@ -149,37 +156,46 @@ export function BookingsBooking() {
           handleRangeChange={(direction) => setWeek(handleWeekRangeChange(direction, week[0]))}
         />
       </View>
-      {showsDayEmpty ? (
-        <Text
-          testID="myBookings.dayEmpty"
-          variant={EText.LIGHT}
-          fontSize={16}
-          textAlign="center"
-          style={styles.dayEmpty}
-        >
-          {t('BOOKING.BOOKINGS.EMPTY')}
-        </Text>
-      ) : paged.items.length === 0 ? (
-        <EmptySearch testID="myBookings.notFound" />
-      ) : (
-        <PressableRows
-          testID="myBookings"
-          items={paged.items}
-          keyOf={(entry) => entry.session.id}
-          onOpen={(entry) => openBooking(entry.session)}
-          renderCard={({ session, disabled }) => (
-            <SessionCardDetail
-              session={session}
-              reserved
-              disabled={disabled}
-              showParticipants={
-                session.fromAppointment ? EParticipantView.NONE : session.showParticipants
-              }
+      {/* The day's own texts decide emptiness, so the load state never reads as empty. */}
+      <LoadStateView
+        testID="myBookings"
+        state={loadStateOf(paged.status, paged.items, () => false)}
+        onRetry={paged.retry}
+      >
+        {(items) =>
+          showsDayEmpty ? (
+            <Text
+              testID="myBookings.dayEmpty"
+              variant={EText.LIGHT}
+              fontSize={16}
+              textAlign="center"
+              style={styles.dayEmpty}
+            >
+              {t('BOOKING.BOOKINGS.EMPTY')}
+            </Text>
+          ) : items.length === 0 ? (
+            <EmptySearch testID="myBookings.notFound" />
+          ) : (
+            <PressableRows
+              testID="myBookings"
+              items={items}
+              keyOf={(entry) => entry.session.id}
+              onOpen={(entry) => openBooking(entry.session)}
+              renderCard={({ session, disabled }) => (
+                <SessionCardDetail
+                  session={session}
+                  reserved
+                  disabled={disabled}
+                  showParticipants={
+                    session.fromAppointment ? EParticipantView.NONE : session.showParticipants
+                  }
+                />
+              )}
+              isLoadingMore={paged.isLoadingMore}
             />
-          )}
-          isLoadingMore={paged.isLoadingMore}
-        />
-      )}
+          )
+        }
+      </LoadStateView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger/logger';
 import { voucherService } from '@/core/services/voucherService';
@@ -77,26 +77,41 @@ describe('VoucherActionSheet', () => {
     expect(screen.getByTestId('vouchers.book')).toBeEnabled();
   });
 
-  it('asks for a pack when none fits, and keeps the placeholder when the packs fail to load', async () => {
+  it('asks for a pack when none fits', async () => {
     jest.spyOn(storageService, 'getStorageItem').mockResolvedValue(undefined);
-    const load = jest
+    jest
       .spyOn(voucherService, 'getCurrentVouchers')
       .mockResolvedValueOnce({ vouchers: [pack('hiit', ['HIIT'])] });
-    const view = render(
+    render(
       <VoucherActionSheet sessionType="Yoga" onClose={jest.fn()} onSelectedVoucher={jest.fn()} />,
     );
     expect(await screen.findByText(t('BOOKING.BOOKINGS.VOUCHERS.NEEDS_VOUCHER'))).toBeTruthy();
     expect(screen.getByTestId('vouchers.book')).toBeDisabled();
-    view.unmount();
+  });
 
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['null', () => Promise.resolve(null)],
+    ['a record without a pack list', () => Promise.resolve({ vouchers: 7 })],
+  ])('answered by %s, offers "Try again", which lists the packs', async (_, reply) => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    load.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(storageService, 'getStorageItem').mockResolvedValue(undefined);
+    jest
+      .spyOn(voucherService, 'getCurrentVouchers')
+      // The guard must hold for replies the wire type does not allow.
+      .mockImplementationOnce(reply as () => Promise<never>)
+      .mockResolvedValue({ vouchers: [pack('yoga', ['Yoga'])] });
     render(
       <VoucherActionSheet sessionType="Yoga" onClose={jest.fn()} onSelectedVoucher={jest.fn()} />,
     );
-    await waitFor(() => expect(logger.error).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.getByTestId('vouchers.loading')).toBeTruthy();
+    expect(await screen.findByTestId('vouchers.failed')).toBeTruthy();
+    expect(screen.queryByTestId('vouchers.loading')).toBeNull();
+    expect(screen.queryByText(t('BOOKING.BOOKINGS.VOUCHERS.NEEDS_VOUCHER'))).toBeNull();
     expect(screen.queryByTestId('vouchers.book')).toBeNull();
+
+    fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
+    expect(await screen.findByTestId('vouchers.radio.yoga')).toBeTruthy();
+    expect(screen.queryByTestId('vouchers.failed')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { readList, readRecord } from '@/core/reply/readReply';
 import { voucherService } from '@/core/services/voucherService';
 import type { WireCurrentVoucher } from '@/core/services/wire/shop';
 import { EStorageItems } from '@/core/storage/EStorageItems';
@@ -16,6 +16,7 @@ import { Text } from '@/ui/components/text/Text';
 import { colors } from '@/ui/theme/colors';
 import { TOP_HEIGHT, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 
 import { parseVouchers, preselectedVoucher } from '../model/voucherChoice';
 
@@ -35,39 +36,29 @@ export function VoucherActionSheet({
   onSelectedVoucher,
 }: VoucherActionSheetProps) {
   const { width, height } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<Loaded>();
+  const [chosen, setChosen] = useState<string>();
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    Promise.all([
-      voucherService.getCurrentVouchers(),
-      storageService.getStorageItem<string>(EStorageItems.LAST_VOUCHER),
-    ])
-      .then(([reply, storedId]) => {
-        if (!shown) return;
-        const vouchers = parseVouchers(
-          Array.isArray(reply?.vouchers) ? reply.vouchers : [],
-          sessionType,
+  const load = useCallback(
+    () =>
+      Promise.all([
+        voucherService.getCurrentVouchers(),
+        storageService.getStorageItem<string>(EStorageItems.LAST_VOUCHER),
+      ]).then(([reply, storedId]): Loaded => {
+        // An unreadable reply fails the sheet instead of reading as no fitting pack.
+        const wire = readList<WireCurrentVoucher>(
+          readRecord(reply, 'current vouchers').vouchers,
+          'current vouchers',
         );
-        setLoaded({ vouchers, selected: preselectedVoucher(vouchers, storedId) });
-      })
-      // The skeleton stays and the header's back leaves.
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [sessionType]);
+        const vouchers = parseVouchers(wire, sessionType);
+        return { vouchers, selected: preselectedVoucher(vouchers, storedId) };
+      }),
+    [sessionType],
+  );
+  // The sheet's own text tells a pack is needed, so the load state never reads as empty.
+  const { state, retry } = useLoadState(load, sessionType, () => false);
+  const selected = chosen ?? (state.kind === 'content' ? state.data.selected : '');
 
-  if (!loaded)
-    return (
-      <View testID="vouchers.loading" style={[styles.loading, { height }]}>
-        <Skeleton />
-      </View>
-    );
-
-  const { vouchers, selected } = loaded;
-  const select = (voucherId: string) => setLoaded({ vouchers, selected: voucherId });
   const confirm = async () => {
     void storageService.setStorageItem(EStorageItems.LAST_VOUCHER, selected);
     setSending(true);
@@ -78,54 +69,69 @@ export function VoucherActionSheet({
 
   return (
     <View style={styles.page}>
-      {vouchers.length > 0 ? (
-        <>
-          <View style={styles.intro}>
-            <Text variant={EText.SEMI_BOLD} fontSize={22} lineHeight={30}>
-              {t('BOOKING.BOOKINGS.VOUCHERS.SELECT')}
-            </Text>
-            <Text variant={EText.LIGHT}>{t('BOOKING.BOOKINGS.VOUCHERS.CHOOSE_VOUCHER')}</Text>
+      <LoadStateView
+        testID="vouchers"
+        state={state}
+        onRetry={retry}
+        loading={
+          <View testID="vouchers.loading" style={[styles.loading, { height }]}>
+            <Skeleton />
           </View>
-          <ScrollView
-            testID="vouchers.list"
-            accessibilityRole="radiogroup"
-            style={{ maxHeight: height * 0.78 }}
-          >
-            {vouchers.map((voucher) => (
-              <View key={voucher._id} style={styles.item}>
-                <View style={styles.radio}>
-                  <RadioOption
-                    testID={`vouchers.radio.${voucher._id}`}
-                    value={voucher._id}
-                    active={voucher._id === selected}
-                    onSelect={select}
-                  >
-                    {voucher.name ?? ''}
-                  </RadioOption>
-                </View>
-                <VoucherCardDetail data={voucher} id={voucher._id} />
+        }
+      >
+        {({ vouchers }) =>
+          vouchers.length > 0 ? (
+            <>
+              <View style={styles.intro}>
+                <Text variant={EText.SEMI_BOLD} fontSize={22} lineHeight={30}>
+                  {t('BOOKING.BOOKINGS.VOUCHERS.SELECT')}
+                </Text>
+                <Text variant={EText.LIGHT}>{t('BOOKING.BOOKINGS.VOUCHERS.CHOOSE_VOUCHER')}</Text>
               </View>
-            ))}
-            <View style={styles.spacer} />
-            <SafeAreaTabBar />
-          </ScrollView>
-        </>
-      ) : (
-        <Text testID="vouchers.empty" textAlign="center" style={styles.empty}>
-          {t('BOOKING.BOOKINGS.VOUCHERS.NEEDS_VOUCHER')}
-        </Text>
+              <ScrollView
+                testID="vouchers.list"
+                accessibilityRole="radiogroup"
+                style={{ maxHeight: height * 0.78 }}
+              >
+                {vouchers.map((voucher) => (
+                  <View key={voucher._id} style={styles.item}>
+                    <View style={styles.radio}>
+                      <RadioOption
+                        testID={`vouchers.radio.${voucher._id}`}
+                        value={voucher._id}
+                        active={voucher._id === selected}
+                        onSelect={setChosen}
+                      >
+                        {voucher.name ?? ''}
+                      </RadioOption>
+                    </View>
+                    <VoucherCardDetail data={voucher} id={voucher._id} />
+                  </View>
+                ))}
+                <View style={styles.spacer} />
+                <SafeAreaTabBar />
+              </ScrollView>
+            </>
+          ) : (
+            <Text testID="vouchers.empty" textAlign="center" style={styles.empty}>
+              {t('BOOKING.BOOKINGS.VOUCHERS.NEEDS_VOUCHER')}
+            </Text>
+          )
+        }
+      </LoadStateView>
+      {state.kind === 'content' && (
+        <BottomContainer fullWidth>
+          <Button
+            testID="vouchers.book"
+            isDisabled={!selected || sending}
+            isLoading={sending}
+            onPress={() => void confirm()}
+            style={{ width: width - 32 }}
+          >
+            {t('BOOKING.BOOK')}
+          </Button>
+        </BottomContainer>
       )}
-      <BottomContainer fullWidth>
-        <Button
-          testID="vouchers.book"
-          isDisabled={!selected || sending}
-          isLoading={sending}
-          onPress={() => void confirm()}
-          style={{ width: width - 32 }}
-        >
-          {t('BOOKING.BOOK')}
-        </Button>
-      </BottomContainer>
     </View>
   );
 }

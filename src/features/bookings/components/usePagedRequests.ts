@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 export interface PageReply<Item> {
   items: Item[];
@@ -12,12 +13,16 @@ export interface PageReply<Item> {
 export interface PagedRequests<Item> {
   items: Item[];
   isLoading: boolean;
+  // Of the first page: failed only when what is asked now has never loaded.
+  status: LoadStatus;
   isLoadingMore: boolean;
   // Page 0 again for what is asked now; every reply asked before it is dropped. It changes
   // with the fetch, so a list reloads by running it whenever it changes.
   reload: () => void;
   // The page after the last one that arrived, while the backend has one.
   loadNext: () => void;
+  // Page 0 again from the loading state ("Try again").
+  retry: () => void;
 }
 
 /**
@@ -33,10 +38,12 @@ export function usePagedRequests<Item, Reply extends PageReply<Item> = PageReply
   onReply?: (reply: Reply, offset: number) => void,
 ): PagedRequests<Item> {
   const [items, setItems] = useState<Item[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const generation = useRef(0);
   const paging = useRef({ page: -1, lastPage: 0, inFlight: false });
+  // The fetch whose first page is shown: a failed reload of it keeps the list.
+  const shownFetch = useRef<typeof fetchPage>(undefined);
   const latest = useLatest({ fetchPage, keyOf, onReply });
 
   const request = useCallback(
@@ -50,6 +57,8 @@ export function usePagedRequests<Item, Reply extends PageReply<Item> = PageReply
           paging.current = { page: offset, lastPage: reply.totalPages - 1, inFlight: false };
           const { keyOf: key, onReply: told } = latest.current;
           told?.(reply, offset);
+          if (offset === 0) shownFetch.current = fetch;
+          setStatus('loaded');
           setItems((before) => {
             if (offset === 0) return reply.items;
             const known = new Set(before.map(key));
@@ -58,11 +67,15 @@ export function usePagedRequests<Item, Reply extends PageReply<Item> = PageReply
         })
         .catch((failure: unknown) => {
           logger.error(failure);
-          if (asked === generation.current) paging.current.inFlight = false;
+          if (asked !== generation.current) return;
+          paging.current.inFlight = false;
+          if (offset === 0)
+            setStatus((held) =>
+              shownFetch.current === fetch ? statusAfterFailure(held) : 'failed',
+            );
         })
         .finally(() => {
           if (asked !== generation.current) return;
-          setIsLoading(false);
           setIsLoadingMore(false);
         });
     },
@@ -75,6 +88,11 @@ export function usePagedRequests<Item, Reply extends PageReply<Item> = PageReply
     request(0, fetchPage);
   }, [request, fetchPage]);
 
+  const retry = useCallback(() => {
+    setStatus('loading');
+    reload();
+  }, [reload]);
+
   const loadNext = useCallback(() => {
     const { page, lastPage, inFlight } = paging.current;
     if (inFlight || page < 0 || lastPage < page + 1) return;
@@ -82,5 +100,5 @@ export function usePagedRequests<Item, Reply extends PageReply<Item> = PageReply
     request(page + 1, latest.current.fetchPage);
   }, [request, latest]);
 
-  return { items, isLoading, isLoadingMore, reload, loadNext };
+  return { items, isLoading: status === 'loading', status, isLoadingMore, reload, loadNext, retry };
 }

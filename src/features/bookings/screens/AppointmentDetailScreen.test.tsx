@@ -198,3 +198,28 @@ describe('appointment wizard', () => {
     ).toBeTruthy();
   });
 });
+
+describe.each([
+  ['a failed request', () => Promise.reject(new Error('offline'))],
+  ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
+  ['null', () => Promise.resolve(null)],
+  ['a record without an id', () => Promise.resolve({ _id: 42, title: 'Personal training' })],
+])('an appointment answered by %s', (_, reply) => {
+  it('offers "Try again" instead of an endless skeleton, which opens the wizard', async () => {
+    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    jest
+      .spyOn(sessionService, 'getAppointment')
+      // The guard must hold for replies the wire type does not allow.
+      .mockImplementationOnce(reply as () => Promise<never>)
+      .mockResolvedValue(appointment());
+    jest.spyOn(sessionService, 'getSlots').mockImplementation(thisWeek);
+    renderBookingApp(ENavigatorHideTab.HANDLE_APPOINTMENT, { apptId: 'appt-1' });
+    expect(await screen.findByTestId('manageAppointment.failed')).toBeTruthy();
+    expect(screen.queryByTestId('manageAppointment.loading')).toBeNull();
+    expect(screen.queryByTestId('stepButtons.chooseDateTime')).toBeNull();
+
+    fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
+    expect(await screen.findByTestId('professionalSelection')).toBeTruthy();
+    expect(screen.queryByTestId('manageAppointment.failed')).toBeNull();
+  });
+});

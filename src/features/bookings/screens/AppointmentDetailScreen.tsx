@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -19,6 +19,7 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { useWrite } from '@/ui/hooks/useWrite';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { animations, getColorHex, TOP_HEIGHT, units } from '@/ui/theme';
 
 import { AppointmentFullDetail } from '../components/AppointmentFullDetail';
@@ -51,8 +52,6 @@ const firstProfessional = (appointment: Appointment | undefined) =>
 export function ManageAppointmentView() {
   const { apptId } = useRoute<Route>().params;
   const navigation = useNavigation();
-  const [loaded, setLoaded] = useState<{ apptId: string; appointment: Appointment }>();
-  const appointment = loaded?.apptId === apptId ? loaded.appointment : undefined;
   const [professional, setProfessional] = useState<WireProfessional>();
   const [slot, setSlot] = useState<WireSlot>();
   const [step, setStep] = useState<WizardStep>(0);
@@ -62,22 +61,20 @@ export function ManageAppointmentView() {
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    let shown = true;
-    sessionService
-      .getAppointment(apptId)
-      .then((reply) => {
-        if (!reply?._id) throw new Error(`No appointment in the reply for ${apptId}`);
-        if (!shown) return;
+  const load = useCallback(
+    () =>
+      sessionService.getAppointment(apptId).then((reply) => {
+        if (!hasText(readRecord(reply, 'appointment'), '_id'))
+          throw new UnreadableReply('appointment');
         const formatted = formatAppointment(reply);
-        setLoaded({ apptId, appointment: formatted });
+        // The wizard opens on the first professional of what came in.
         setProfessional(firstProfessional(formatted));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [apptId]);
+        return formatted;
+      }),
+    [apptId],
+  );
+  const { state, retry } = useLoadState(load, apptId);
+  const appointment = state.kind === 'content' ? state.data : undefined;
 
   // Step 0 always starts from the first professional of the list.
   const goToStep = (next: WizardStep) => {
@@ -156,54 +153,64 @@ export function ManageAppointmentView() {
       <HeaderContainer>
         <Header />
       </HeaderContainer>
-      {!appointment ? (
-        <View style={styles.loading} testID="manageAppointment.loading">
-          <SkeletonCards topSpinner numOfCards={1} boxH="100%" />
-        </View>
-      ) : (
-        <Animated.View style={[styles.fill, { opacity }]}>
-          <ScrollContainer
-            blurColor={tint}
-            blurStringColor={tint ? getColorHex(tint) : undefined}
-            contentContainerStyle={styles.content}
-          >
-            <HeaderSection title={appointment.name} infiniteNumberOfLines />
-            <CollapsibleSection
-              testID="manageAppointment.info"
-              title={t('BOOKING.SESSIONS.SESSION_INFO')}
-              variant="sm"
-              isCustomActive={isInfoOpen}
-              setCustomActive={setIsInfoOpen}
+      <LoadStateView
+        testID="manageAppointment"
+        state={state}
+        onRetry={retry}
+        loading={
+          <View style={styles.loading} testID="manageAppointment.loading">
+            <SkeletonCards topSpinner numOfCards={1} boxH="100%" />
+          </View>
+        }
+      >
+        {(shown) => (
+          <Animated.View style={[styles.fill, { opacity }]}>
+            <ScrollContainer
+              blurColor={tint}
+              blurStringColor={tint ? getColorHex(tint) : undefined}
+              contentContainerStyle={styles.content}
             >
-              {detail && <AppointmentFullDetail {...detail} />}
-            </CollapsibleSection>
-            {step === 0 && (
-              <ProfessionalSelection
-                professionals={appointment.professionals}
-                handlePtSelect={setProfessional}
-              />
-            )}
-            {step === 1 && (
-              <SlotSelectionView
-                apptId={appointment.id}
-                handleSlotSelect={setSlot}
-                onDayClick={() => setIsInfoOpen(false)}
-              />
-            )}
-            {step === 2 && <AppointmentSummary {...summary} />}
-            <View style={styles.bottomSpace} />
-          </ScrollContainer>
-        </Animated.View>
+              <HeaderSection title={shown.name} infiniteNumberOfLines />
+              <CollapsibleSection
+                testID="manageAppointment.info"
+                title={t('BOOKING.SESSIONS.SESSION_INFO')}
+                variant="sm"
+                isCustomActive={isInfoOpen}
+                setCustomActive={setIsInfoOpen}
+              >
+                {detail && <AppointmentFullDetail {...detail} />}
+              </CollapsibleSection>
+              {step === 0 && (
+                <ProfessionalSelection
+                  professionals={shown.professionals}
+                  handlePtSelect={setProfessional}
+                />
+              )}
+              {step === 1 && (
+                <SlotSelectionView
+                  apptId={shown.id}
+                  handleSlotSelect={setSlot}
+                  onDayClick={() => setIsInfoOpen(false)}
+                />
+              )}
+              {step === 2 && <AppointmentSummary {...summary} />}
+              <View style={styles.bottomSpace} />
+            </ScrollContainer>
+          </Animated.View>
+        )}
+      </LoadStateView>
+      {/* Nothing to step through once the load has failed. */}
+      {state.kind !== 'failed' && (
+        <StepButtons
+          currentScreen={step}
+          selectedPt={!!professional}
+          selectedSlot={!!slot?.start && !!slot.end}
+          isLoading={isBooking}
+          setIsDeployOpen={setIsInfoOpen}
+          setCurrentScreen={goToStep}
+          handleBooking={handleBooking}
+        />
       )}
-      <StepButtons
-        currentScreen={step}
-        selectedPt={!!professional}
-        selectedSlot={!!slot?.start && !!slot.end}
-        isLoading={isBooking}
-        setIsDeployOpen={setIsInfoOpen}
-        setCurrentScreen={goToStep}
-        handleBooking={handleBooking}
-      />
     </Layout>
   );
 }
