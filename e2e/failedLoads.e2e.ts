@@ -213,6 +213,20 @@ const SCREENS: Screen[] = [
     content: 'plans.active',
   },
   {
+    name: 'the active plan',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      shows('plans.active'),
+      press('plans.active.card'),
+    ],
+    route: '/client/purchasedPlanActive',
+    failed: 'activePlan.failed',
+    content: 'activePlan.status',
+    loading: 'details.loading',
+  },
+  {
     name: 'the products history',
     signIn: signInAna,
     path: [
