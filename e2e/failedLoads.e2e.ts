@@ -377,6 +377,21 @@ const SCREENS: Screen[] = [
     loading: 'asignedPlan.loading',
   },
   {
+    name: 'the shopping list',
+    signIn: signInAna,
+    path: [
+      press('tabBar.nutrition'),
+      press('nutrition.shoppingList.open'),
+      press('nutrition.shoppingList.plan'),
+      press('nutrition.shoppingList.plan.option.0'),
+      (app) => app.getByTestId('nutrition.shoppingList.days').first().fill('7'),
+      press('nutrition.shoppingList.next'),
+    ],
+    route: '/nutrition/plans/plan-balanced',
+    failed: 'shoppingList.failed',
+    content: 'shoppingList.title',
+  },
+  {
     name: 'the recipe book',
     signIn: signInAna,
     path: [press('tabBar.nutrition'), press('nutrition.recipes.header.link')],
