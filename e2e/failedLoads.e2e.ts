@@ -220,6 +220,20 @@ const SCREENS: Screen[] = [
     content: 'plans.active',
   },
   {
+    name: 'the active plan',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      shows('plans.active'),
+      press('plans.active.card'),
+    ],
+    route: '/client/purchasedPlanActive',
+    failed: 'activePlan.failed',
+    content: 'activePlan.status',
+    loading: 'details.loading',
+  },
+  {
     name: 'the products history',
     signIn: signInAna,
     path: [
@@ -368,6 +382,21 @@ const SCREENS: Screen[] = [
     failed: 'asignedPlan.failed',
     content: 'asignedPlan.title',
     loading: 'asignedPlan.loading',
+  },
+  {
+    name: 'the shopping list',
+    signIn: signInAna,
+    path: [
+      press('tabBar.nutrition'),
+      press('nutrition.shoppingList.open'),
+      press('nutrition.shoppingList.plan'),
+      press('nutrition.shoppingList.plan.option.0'),
+      (app) => app.getByTestId('nutrition.shoppingList.days').first().fill('7'),
+      press('nutrition.shoppingList.next'),
+    ],
+    route: '/nutrition/plans/plan-balanced',
+    failed: 'shoppingList.failed',
+    content: 'shoppingList.title',
   },
   {
     name: 'the recipe book',

@@ -195,13 +195,20 @@ describe('the shopping list over several plans', () => {
     expect(screen.queryByTestId('shoppingListSummary.delete.0')).toBeNull();
   });
 
-  it('puts nothing in when the plan failed to load', async () => {
-    get.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers null', () => Promise.resolve(null)],
+    ['answers a plan without a name', () => Promise.resolve({ _id: 'plan-a', meals: [] })],
+  ])('offers "Try again" under a header, not the list, when the load %s', async (_case, reply) => {
+    get.mockImplementationOnce(reply as never);
     await openFlow();
-    expect(screen.queryByTestId('planMeals')).toBeNull();
-    expect(screen.getByTestId('shoppingList.addPlan')).toBeOnTheScreen();
-    await press('shoppingList.send');
-    expect(screen.queryByTestId('shoppingListSummary.entry.0')).toBeNull();
-    expect(screen.getByTestId('shoppingListSummary.send')).toBeDisabled();
+    expect(screen.getByTestId('shoppingList.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('shoppingList.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shoppingList.send')).toBeNull();
+    await user().press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(get).toHaveBeenLastCalledWith('plan-a');
+    expect(screen.getByTestId('shoppingList.title')).toHaveTextContent('Balanced');
+    expect(screen.queryByTestId('shoppingList.failed')).toBeNull();
   });
 });

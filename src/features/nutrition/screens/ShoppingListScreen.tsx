@@ -7,7 +7,9 @@ import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { nutritionService } from '@/core/services/nutritionService';
+import { readNamedRecord } from '@/core/reply/readReply';
 import { t } from '@/localisation';
+import { ScreenFailure } from '@/ui/boundary/ScreenFailure';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -35,31 +37,43 @@ type Navigation = NativeStackNavigationProp<HideTabParamList>;
 const ignore = () => undefined;
 
 // Loaded once per screen: going back through the plans shows the options last picked on each.
+// A failed or unreadable load offers "Try again".
 function usePlanOnce(id: string | undefined) {
   const [log, setLog] = useState<PlanLog>();
   const [selection, setSelection] = useState<OptionSelection>({});
   const [isLoading, setIsLoading] = useState(Boolean(id));
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
   useEffect(() => {
     if (!id) return;
     let current = true;
     nutritionService
       .getAsignedPlan(id)
       .then((reply) => {
+        const read = parseAsignedPlanForClient(readNamedRecord(reply, '/nutrition/plans'));
         if (!current) return;
-        setLog(parseAsignedPlanForClient(reply));
+        setLog(read);
         setSelection(getAsignedPlanSelectedOptions(fieldsOf(reply).meals));
       })
-      .catch((failure: unknown) => logger.error(failure))
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (current) setFailed(true);
+      })
       .finally(() => current && setIsLoading(false));
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, retries]);
   const choose = useCallback(
     (change: OptionSelection) => setSelection((held) => ({ ...held, ...change })),
     [],
   );
-  return { log, selection, choose, isLoading };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setIsLoading(true);
+    setRetries((count) => count + 1);
+  }, []);
+  return { log, selection, choose, isLoading, failed: failed && !log, retry };
 }
 
 function planCountText(count: number) {
@@ -83,7 +97,7 @@ export function ShoppingListView() {
   const { params } = useRoute<RouteProp<HideTabParamList, ENavigatorHideTab.SHOPPING_LIST>>();
   const navigation = useNavigation<Navigation>();
   const { shoppingList, setShoppingList } = useShoppingList();
-  const { log, selection, choose, isLoading } = usePlanOnce(params?.asignedPlanId);
+  const { log, selection, choose, isLoading, failed, retry } = usePlanOnce(params?.asignedPlanId);
   const [showHeader, setShowHeader] = useState(false);
   const entryKey = useId();
   const [planCount] = useState(() => (shoppingList ? shoppingList.length + 1 : 0));
@@ -109,6 +123,7 @@ export function ShoppingListView() {
     });
   });
 
+  if (failed) return <ScreenFailure testID="shoppingList" onRetry={retry} />;
   const name = log?.name ?? '';
   return (
     <Layout testID="shoppingList.screen">

@@ -8,6 +8,7 @@ import { shopService } from '@/core/services/shopService';
 import { userService } from '@/core/services/userService';
 
 import { openOverTabs, ShopHarness } from '../testing/ShopHarness';
+import { PlanDetailHistoricView } from './plans/PlanDetailHistoricView';
 import { PurchasedPlanDetailHistoricView } from './plans/PurchasedPlanDetailHistoricView';
 import { ProductDetailHistoricView } from './products/ProductDetailHistoricView';
 import { VoucherDetailHistoricView } from './vouchers/VoucherDetailHistoricView';
@@ -26,6 +27,8 @@ interface Page {
   testID: string;
   load: () => jest.SpyInstance;
   record: object;
+  // What the load asks the backend for: the route's id, or nothing for the active plan.
+  asks: unknown[];
   // The page tells the client of a failed load above the screen as well.
   feedback: boolean;
 }
@@ -39,6 +42,7 @@ const PAGES: [string, Page][] = [
       testID: 'purchasedPlan',
       load: () => jest.spyOn(shopService, 'getPurchasedSubscriptionPlanDetail'),
       record: { _id: 'p1', name: 'Monthly plan', price: 30, currency: 'eur' },
+      asks: ['x1'],
       feedback: false,
     },
   ],
@@ -50,6 +54,7 @@ const PAGES: [string, Page][] = [
       testID: 'productDetail',
       load: () => jest.spyOn(shopService, 'getHistoricAddonDetail'),
       record: { _id: 'a1', name: 'Posture check', price: '12.50', currency: 'eur' },
+      asks: ['x1'],
       feedback: false,
     },
   ],
@@ -61,7 +66,20 @@ const PAGES: [string, Page][] = [
       testID: 'voucherDetail',
       load: () => jest.spyOn(userService, 'getVoucherDeatil'),
       record: { _id: 'v1', name: 'Ten sessions', sessions: 10 },
+      asks: ['x1'],
       feedback: true,
+    },
+  ],
+  [
+    'the active plan',
+    {
+      route: ENavigatorHideTab.ACTIVE_PLAN_DETAIL,
+      View: PlanDetailHistoricView,
+      testID: 'activePlan',
+      load: () => jest.spyOn(shopService, 'getActivePlan'),
+      record: { _id: 'p2', name: 'Weekly plan', price: 10, currency: 'eur' },
+      asks: [],
+      feedback: false,
     },
   ],
 ];
@@ -69,6 +87,7 @@ const PAGES: [string, Page][] = [
 const FAILURES: [string, () => Promise<unknown>][] = [
   ['fails', () => Promise.reject(new Error('500'))],
   ['answers null', () => Promise.resolve(null)],
+  ['answers nothing', () => Promise.resolve('')],
   ['answers a page of HTML', () => Promise.resolve('<html>502</html>')],
 ];
 
@@ -94,7 +113,7 @@ describe.each(PAGES)('the history page of %s', (_page, page) => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId(page.testID)).toBeTruthy();
-    expect(load).toHaveBeenLastCalledWith('x1');
+    expect(load).toHaveBeenLastCalledWith(...page.asks);
     expect(screen.queryByTestId(`${page.testID}.failed`)).toBeNull();
   });
 });

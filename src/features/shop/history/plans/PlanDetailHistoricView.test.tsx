@@ -200,16 +200,4 @@ describe('the active plan page', () => {
       expect(logger.error).toHaveBeenCalled();
     },
   );
-
-  it('keeps the spinner after a failed load', async () => {
-    spies.active.mockRejectedValue(new Error('500'));
-    render(
-      <ShopHarness
-        screens={{ [ENavigatorHideTab.ACTIVE_PLAN_DETAIL]: PlanDetailHistoricScreen }}
-        initialState={openOverTabs(ENavigatorHideTab.ACTIVE_PLAN_DETAIL, { id: 'x' })}
-      />,
-    );
-    await waitFor(() => expect(logger.error).toHaveBeenCalled());
-    expect(screen.getByTestId('details.loading')).toBeTruthy();
-  });
 });

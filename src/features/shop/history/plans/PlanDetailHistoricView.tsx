@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { readNamedRecord } from '@/core/reply/readReply';
+import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan } from '@/core/services/wire/shop';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -10,34 +11,36 @@ import { Feedback } from '@/ui/components/modal/Feedback';
 import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
 
-import { loadActivePlan } from '../../detail/loadShopItem';
-import { DetailSpinner } from '../DetailSpinner';
+import { useLoadState } from '@/ui/loadState';
+
+import { DetailLoad } from '../DetailLoad';
 import { Details } from '../Details';
 import { PlanDateRow } from './PlanDateRow';
 import { PlanPriceFields } from './PlanPriceFields';
 import { useRenewal } from './useRenewal';
 import { VoucherLink } from './VoucherLink';
 
+const loadPlan = () =>
+  shopService
+    .getActivePlan()
+    // No plan to show (an empty answer) fails the page like an unreadable one.
+    .then((reply) => readNamedRecord<WireActivePlan>(reply, '/client/purchasedPlanActive'));
+
 /** The active plan's page, where its renewal is cancelled or reactivated; it ignores the id. */
 export function PlanDetailHistoricView() {
-  const [plan, setPlan] = useState<WireActivePlan | undefined>(undefined);
+  const load = useLoadState(loadPlan, undefined, () => false);
+  return (
+    <DetailLoad testID="activePlan" load={load}>
+      {(plan) => <ActivePlanPage loaded={plan} />}
+    </DetailLoad>
+  );
+}
+
+// Holds the loaded plan so that cancel and reactivate change it in place without a reload.
+function ActivePlanPage({ loaded }: { loaded: WireActivePlan }) {
+  const [plan, setPlan] = useState(loaded);
   const scrollRef = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadActivePlan().then(
-      (reply) => {
-        if (live && reply) setPlan(reply);
-      },
-      (failure: unknown) => logger.error(failure),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const renewal = useRenewal(plan, (change) => setPlan((held) => held && change(held)));
-  if (!plan) return <DetailSpinner />;
+  const renewal = useRenewal(plan, setPlan);
 
   const cancelled = plan.cancelAtPeriodEnd === true;
   const { modal } = renewal;
