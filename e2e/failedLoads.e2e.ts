@@ -145,6 +145,15 @@ const SCREENS: Screen[] = [
     atSignIn: true,
   },
   {
+    name: 'the referral page',
+    signIn: signInAna,
+    path: [inHome('headerMain.mgm')],
+    route: '/referalCampaigns/getMgmHistory/',
+    listKey: 'activityHistory',
+    failed: 'mgm.failed',
+    content: 'mgm.sentence',
+  },
+  {
     name: 'the chat list',
     signIn: signInAna,
     path: [inHome('headerMain.chat')],

@@ -106,7 +106,7 @@ describe('the history', () => {
       .spyOn(referalCampaignService, 'getMgmHistory')
       .mockResolvedValueOnce(page(0, 40))
       .mockResolvedValueOnce(page(40, 5));
-    await store().fetchMgmHistory();
+    await expect(store().fetchMgmHistory()).resolves.toBe(true);
     expect(store()).toMatchObject({ totalHistory: 45, offset: 1, mgmNotifications: 0 });
     await store().loadMoraHistory();
     expect(history.mock.calls).toEqual([
@@ -115,6 +115,19 @@ describe('the history', () => {
     ]);
     expect(loadedNames()).toEqual(Array.from({ length: 45 }, (_, n) => `Friend ${n}`));
     expect(store()).toMatchObject({ offset: 2, isLoadingHistory: false });
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['null', () => Promise.resolve(null)],
+    ['without its list', () => Promise.resolve({ totalHistory: 4 })],
+  ] as const)('a first page %s resolves false, is logged and changes nothing', async (_, reply) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    useReferalCampaignStore.setState({ mgmNotifications: 2 });
+    jest.spyOn(referalCampaignService, 'getMgmHistory').mockImplementationOnce(reply as never);
+    await expect(store().fetchMgmHistory()).resolves.toBe(false);
+    expect(store()).toMatchObject({ historyActivity: [], totalHistory: 0, mgmNotifications: 2 });
+    expect(logger.error).toHaveBeenCalled();
   });
 
   it('ignores a further page asked while one loads', async () => {

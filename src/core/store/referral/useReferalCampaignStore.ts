@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger/logger';
+import { readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { referalCampaignService } from '@/core/services/referalCampaignService';
-import type { WireCampaign } from '@/core/services/wire/messaging';
+import type { WireCampaign, WireReferralHistory } from '@/core/services/wire/messaging';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import {
@@ -32,7 +33,8 @@ export interface ReferalCampaignState {
   initializeReferalCampaignStore: () => Promise<void>;
   getReferalCampaign: () => Promise<void>;
   refreshReferalCampaignStore: () => Promise<void>;
-  fetchMgmHistory: () => Promise<void>;
+  // Resolves to whether the first page was read; a failure is logged and changes nothing.
+  fetchMgmHistory: () => Promise<boolean>;
   getReferalCampaignSummary: () => Promise<void>;
   loadMoraHistory: () => Promise<void>;
   setIsLoading: (isLoading: boolean) => void;
@@ -73,7 +75,10 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
     },
     getReferalCampaign: async () => {
       const current = sessionGuard();
-      const campaign = await referalCampaignService.getCampaign();
+      const campaign = readRecord<WireCampaign>(
+        await referalCampaignService.getCampaign(),
+        'the referral campaign',
+      );
       if (current()) set(campaignFields(campaign));
     },
     refreshReferalCampaignStore: async () => {
@@ -86,8 +91,14 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
       const current = sessionGuard();
       const run = (historyRun += 1);
       try {
-        const reply = await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0);
-        if (!current() || run !== historyRun) return;
+        const reply = readRecord<WireReferralHistory>(
+          await referalCampaignService.getMgmHistory(HISTORY_PAGE_SIZE, 0),
+          'the referral history',
+        );
+        // A page without its list is unreadable, not an empty history.
+        if (!Array.isArray(reply.activityHistory))
+          throw new UnreadableReply('the referral history');
+        if (!current() || run !== historyRun) return false;
         const { entries, total } = parseReferralHistory(reply);
         set({
           historyActivity: entries,
@@ -96,8 +107,10 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
           mgmNotifications: 0,
           isLoadingHistory: false,
         });
+        return true;
       } catch (failure) {
         logger.error(failure);
+        return false;
       }
     },
     // A failed load keeps the reward held so far: a purchase then shows no discount it cannot prove.

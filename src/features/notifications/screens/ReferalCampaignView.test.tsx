@@ -117,4 +117,24 @@ describe('the referral page', () => {
     );
     expect(screen.queryByTestId('mgm.history.more')).toBeNull();
   });
+
+  // The campaign and the first history page make the page; either failing fails it.
+  it.each([
+    ['the campaign is refused', 'getCampaign', () => Promise.reject(new Error('500'))],
+    ['the campaign is an HTML page', 'getCampaign', () => Promise.resolve('<html></html>')],
+    ['the history is refused', 'getMgmHistory', () => Promise.reject(new Error('500'))],
+    ['the history is null', 'getMgmHistory', () => Promise.resolve(null)],
+    ['the history has no list', 'getMgmHistory', () => Promise.resolve({ totalHistory: 3 })],
+  ] as const)('when %s it offers Try again, which brings the page', async (_, call, failure) => {
+    answer();
+    jest.spyOn(referalCampaignService, call).mockImplementationOnce(failure as never);
+    await openPage();
+    expect(screen.getByTestId('mgm.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mgm.sentence')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('mgm.failed')).toBeNull();
+    expect(screen.getByTestId('mgm.sentence')).toHaveTextContent(/earn 10€/);
+    expect(screen.getByTestId('mgm.day.0.entry.0')).toHaveTextContent(/Friend 0 has activated/);
+  });
 });

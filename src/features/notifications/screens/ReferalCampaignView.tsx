@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -9,6 +8,7 @@ import { Spinner } from '@/ui/components/cards/Spinner';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { SHOW_HEADER_OFFSET } from '@/ui/components/scroll/ScrollContainer';
 import { TOP_HEIGHT, units } from '@/ui/theme/constants';
 import { AUTOMATIC_REWARD_PAID } from '@/core/store/referral/referralRecords';
@@ -22,23 +22,21 @@ import { groupByDateAndConvertHistoryActivityToSectionListData } from '../referr
 import { RewardComponent } from '../referral/RewardComponent';
 import { TimeLine } from '../referral/TimeLine';
 
-// Every load of the opening is awaited, whatever its outcome; a failure is logged and the page
-// shows what the store already held for that part.
-function useOpeningLoad() {
-  useEffect(() => {
-    const store = useReferalCampaignStore.getState();
-    store.setIsLoading(true);
-    void Promise.allSettled([
-      store.getReferalCampaign(),
-      store.getReferalCampaignSummary(),
-      store.fetchMgmHistory(),
-    ]).then((outcomes) => {
-      for (const outcome of outcomes) {
-        if (outcome.status === 'rejected') logger.error(outcome.reason);
-      }
-      useReferalCampaignStore.getState().setIsLoading(false);
-    });
-  }, []);
+// Every load of the opening is awaited, whatever its outcome. The page fails when the campaign or
+// the history did not load; a failed summary only keeps the reward held so far.
+async function loadOpening() {
+  const store = useReferalCampaignStore.getState();
+  store.setIsLoading(true);
+  const outcomes = await Promise.allSettled([
+    store.getReferalCampaign(),
+    store.fetchMgmHistory().then((read) => {
+      if (!read) throw new Error('The referral history did not load');
+    }),
+    store.getReferalCampaignSummary(),
+  ]);
+  useReferalCampaignStore.getState().setIsLoading(false);
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
 }
 
 function HistoryFooter() {
@@ -61,7 +59,6 @@ function HistoryFooter() {
 
 export function ReferalCampaignView() {
   const { user, companyResources } = useUser();
-  const isLoading = useReferalCampaignStore((state) => state.isLoading);
   const referalReward = useReferalCampaignStore((state) => state.referalReward);
   const activeCampaign = useReferalCampaignStore((state) => state.activeCampaign);
   const history = useReferalCampaignStore((state) => state.historyActivity);
@@ -74,55 +71,55 @@ export function ReferalCampaignView() {
     () => groupByDateAndConvertHistoryActivityToSectionListData(history),
     [history],
   );
-  useOpeningLoad();
+  const opening = useLoadState(loadOpening);
 
   return (
     <Layout testID="mgm">
       <HeaderContainer>
         <Header title={t('REFERAL_CAMPAIGN.RECOMMEND')} showHeader={showHeader} />
       </HeaderContainer>
-      {isLoading ? (
-        <Spinner testID="mgm.loading" />
-      ) : (
-        <SectionList
-          testID="mgm.page"
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.page}
-          onScroll={(event) =>
-            setShowHeader(event.nativeEvent.contentOffset.y > SHOW_HEADER_OFFSET)
-          }
-          scrollEventThrottle={16}
-          keyExtractor={(item, index) => `${item.createdAt}.${index}`}
-          ListHeaderComponent={
-            <View style={styles.top}>
-              <LinkAndHeaderComponent
-                referalReward={referalReward}
-                activeCampaign={activeCampaign}
-                currency={currency}
-              />
-              <RewardComponent referalReward={referalReward} currency={currency} />
-            </View>
-          }
-          renderSectionHeader={({ section }) => (
-            <TimeLine title={section.title} index={section.index} isToday={section.isToday} />
-          )}
-          renderItem={({ item, index, section }) => {
-            const testID = `mgm.day.${section.index}.entry.${index}`;
-            return item.type === AUTOMATIC_REWARD_PAID ? (
-              <ActivityReward
-                testID={testID}
-                item={item}
-                referalReward={referalReward}
-                currency={currency}
-              />
-            ) : (
-              <ActivityOutcome testID={testID} item={item} currency={currency} />
-            );
-          }}
-          ListFooterComponent={<HistoryFooter />}
-        />
-      )}
+      <LoadStateView state={opening.state} onRetry={opening.retry} testID="mgm">
+        {() => (
+          <SectionList
+            testID="mgm.page"
+            sections={sections}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.page}
+            onScroll={(event) =>
+              setShowHeader(event.nativeEvent.contentOffset.y > SHOW_HEADER_OFFSET)
+            }
+            scrollEventThrottle={16}
+            keyExtractor={(item, index) => `${item.createdAt}.${index}`}
+            ListHeaderComponent={
+              <View style={styles.top}>
+                <LinkAndHeaderComponent
+                  referalReward={referalReward}
+                  activeCampaign={activeCampaign}
+                  currency={currency}
+                />
+                <RewardComponent referalReward={referalReward} currency={currency} />
+              </View>
+            }
+            renderSectionHeader={({ section }) => (
+              <TimeLine title={section.title} index={section.index} isToday={section.isToday} />
+            )}
+            renderItem={({ item, index, section }) => {
+              const testID = `mgm.day.${section.index}.entry.${index}`;
+              return item.type === AUTOMATIC_REWARD_PAID ? (
+                <ActivityReward
+                  testID={testID}
+                  item={item}
+                  referalReward={referalReward}
+                  currency={currency}
+                />
+              ) : (
+                <ActivityOutcome testID={testID} item={item} currency={currency} />
+              );
+            }}
+            ListFooterComponent={<HistoryFooter />}
+          />
+        )}
+      </LoadStateView>
     </Layout>
   );
 }
