@@ -1,30 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  DEMO_EMAILS,
-  injectFaults,
-  markOnboarded,
-  pressUntil,
-  requestsTo,
-  signIn,
-} from './shellHelpers';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayOffset = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-
-// The browser's clock starts at the demo backend's own instant, so both judge deadlines alike.
-async function openBookings(app: Page) {
-  await app.clock.install({ time: new Date() });
-  await markOnboarded(app, ['pro-lumera']);
-  await signIn(app, DEMO_EMAILS.single);
-  await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
-  await expect(app.getByTestId('booking.sections')).toBeVisible();
-}
+import { injectFaults, pressUntil, requestsTo } from './shellHelpers';
+import { inDays, openBookings } from './writeRows';
 
 async function pickDay(app: Page, day: string) {
   await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
@@ -47,7 +25,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
 }) => {
   await openBookings(app);
   await expect(app.getByTestId('booking.sections')).toContainText('Request appointment');
-  await pickDay(app, dayOffset(1));
+  await pickDay(app, inDays(1));
   await expect(list(app)).toContainText('Sunrise yoga');
   await expect(list(app)).toContainText('HIIT express');
 
@@ -88,7 +66,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
   // The success notice closes itself and the client lands on the bookings tab again.
   await app.clock.runFor(2500);
   await expect(app.getByTestId('sessionsBooking')).toBeVisible();
-  await pickDay(app, dayOffset(1));
+  await pickDay(app, inDays(1));
   await openSession(app, 'Sunrise yoga');
   await expect(app.getByTestId('sessionDetail.action')).toHaveText('Book session');
   expect(await requestsTo(app, '/session/cancel')).toBe(1);
@@ -96,7 +74,7 @@ test('Ana finds a yoga session by day, search and filter, books it with a pack a
 
 test('a full session offers the waiting list, and leaving it again', async ({ app }) => {
   await openBookings(app);
-  await pickDay(app, dayOffset(1));
+  await pickDay(app, inDays(1));
   await openSession(app, 'HIIT express');
   await expect(app.getByTestId('sessionDetail.full')).toContainText('There are no spots left.');
   const action = app.getByTestId('sessionDetail.action');
@@ -115,7 +93,7 @@ test.describe('refused writes', () => {
 
   test('a refused booking books nothing, a failed cancel keeps the booking', async ({ app }) => {
     await openBookings(app);
-    await pickDay(app, dayOffset(2));
+    await pickDay(app, inDays(2));
     await openSession(app, 'Pilates mat');
     const action = app.getByTestId('sessionDetail.action');
 

@@ -15,11 +15,12 @@ export const inDays = (offset: number) => {
 };
 
 // The browser's clock starts at the demo backend's own instant, so both judge deadlines alike.
-async function openBookings(app: Page) {
+export async function openBookings(app: Page) {
   await app.clock.install({ time: new Date() });
   await markOnboarded(app, ['pro-lumera']);
   await signIn(app, DEMO_EMAILS.single);
   await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
+  await expect(app.getByTestId('booking.sections')).toBeVisible();
 }
 
 export async function openSessionOn(app: Page, day: string, title: string) {
