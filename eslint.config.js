@@ -104,8 +104,9 @@ module.exports = defineConfig([
   },
   {
     // A feature reaches another feature, or a kit, only through its own index; another feature
-    // also through its light door: a `light` module of parsers, records and stores that never
-    // brings a component along, for code that loads before that feature's screens.
+    // also through its light door: a `light` module of parsers, records, stores and the
+    // session-wide providers, which never brings a screen or a drawn component along, for code
+    // that loads before that feature's screens (the shell's start among it).
     files: ['src/features/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

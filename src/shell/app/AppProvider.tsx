@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SummaryComponentsProvider } from '@/features/home';
-import { NotificationsProvider } from '@/features/notifications';
-import { AsignedPlanProvider, NutritionProvider, ShoppingListProvider } from '@/features/nutrition';
-import { WinAwardProvider } from '@/features/progress';
+import { SummaryComponentsProvider } from '@/features/home/light';
+import { NotificationsProvider } from '@/features/notifications/light';
+import {
+  AsignedPlanProvider,
+  NutritionProvider,
+  ShoppingListProvider,
+} from '@/features/nutrition/light';
+import { WinAwardProvider } from '@/features/progress/light';
 import { LanguageProvider } from '@/localisation';
 import { ConnectionProvider } from '@/shell/connectivity/ConnectionProvider';
 import { UIKitProvider } from '@/ui/theme';

@@ -104,10 +104,12 @@ describe('a notification arriving while the app is open', () => {
 });
 
 describe('a notification the client opens', () => {
-  it('a chat message of this account opens the chat at once and loads it', () => {
+  it('a chat message of this account opens the chat at once and loads it', async () => {
     install({ homeReady: false });
     push.openNotification(notice({ type: 'chat', clientId: ME }));
     expect(navigated()).toEqual([toHideTab('ChatScreen')]);
+    // The chat's store comes on demand, a moment after the chat opened.
+    await jest.advanceTimersByTimeAsync(0);
     expect(initializeChatStore).toHaveBeenCalledTimes(1);
     expect(notifications.revalidate).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(3000);

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { logger } from '@/core/logger/logger';
 import type { PushNotification, PushService } from '@/core/platform/push/pushService';
 import { pushService } from '@/core/platform/push/recordingPush';
-import { useChatStore } from '@/features/chat';
+import { loadPushedChat } from '@/features/chat/light';
 import type { WinAwardContextValue } from '@/features/progress';
 import type { NextScreen } from '@/core/navigation/accountEntry';
 import { hideTabParams, type RootRoute } from '@/core/navigation/rootNavigation';
@@ -104,7 +104,9 @@ export function createPushNotificationHandlers(push: PushService) {
           switchAccount(otherClientId, { screen: ENavigatorHideTab.CHAT });
         } else {
           openHideTab(navigation, { screen: ENavigatorHideTab.CHAT });
-          useChatStore.getState().initializeChatStore().catch(logFailure);
+          loadPushedChat()
+            .then((chat) => chat.initializeChatStore())
+            .catch(logFailure);
         }
         notifications.revalidate().catch(logFailure);
         return;

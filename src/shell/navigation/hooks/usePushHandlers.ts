@@ -2,13 +2,16 @@ import { useContext, useEffect } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import type { CompanyResources, User } from '@/core/session';
-import { useChatStore } from '@/features/chat';
+import { loadPushedChat } from '@/features/chat/light';
 import {
   NotificationsContext,
   pushNotificationHandlers,
   type PushNavigation,
-} from '@/features/notifications';
-import { WinAwardContext } from '@/features/progress';
+} from '@/features/notifications/light';
+import { WinAwardContext } from '@/features/progress/light';
+
+const chatNotificationArrived = () =>
+  loadPushedChat().then((chat) => chat.chatNotificationArrived());
 
 // Installs both push handlers again whenever what they route with changes; each installation
 // replaces the one before it.
@@ -36,7 +39,7 @@ export function usePushHandlers(
       pushNotificationHandlers.onForegroundNotification(
         notifications,
         award,
-        useChatStore.getState().chatNotificationArrived,
+        chatNotificationArrived,
       );
     } catch (failure) {
       logger.error(failure);
