@@ -1,4 +1,3 @@
-import { ProductCard } from '@/features/shop';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Small pieces the shell and other features need at start: the store, its refreshers and the greeting.
@@ -19,9 +18,6 @@ export {
 
 const onDemand = () => import('./onDemand');
 
-// The shop's cards come beside the home's code, not once the shop section draws.
-export const HomeScreen = lazyScreen(() =>
-  Promise.all([onDemand(), ProductCard.preload()]).then(([m]) => m.HomeScreen),
-);
+export const HomeScreen = lazyScreen(() => onDemand().then((m) => m.HomeScreen));
 // The home's shop widget, also the archived screen's one section.
 export const HomeShopSection = lazyScreen(() => onDemand().then((m) => m.Shop));

@@ -2,14 +2,12 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 const onDemand = () => import('./onDemand');
 
-// Screens and cards load on demand; only the small shared pieces below are exported eagerly.
+// Screens load on demand; only the small shared pieces below are exported eagerly.
 export const ShopScreen = lazyScreen(() => onDemand().then((m) => m.ShopScreen));
 export const ShopItemDetailScreen = lazyScreen(() =>
   onDemand().then((m) => m.ShopItemDetailScreen),
 );
 export const AddShopItemScreen = lazyScreen(() => onDemand().then((m) => m.AddShopItemScreen));
-export const ProductCard = lazyScreen(() => onDemand().then((m) => m.ProductCard));
-export const ProductDetail = lazyScreen(() => onDemand().then((m) => m.ProductDetail));
 export const HistoricProfileScreen = lazyScreen(() =>
   onDemand().then((m) => m.HistoricProfileScreen),
 );
@@ -32,12 +30,5 @@ export const PaymentMehodsProfileView = lazyScreen(() =>
   onDemand().then((m) => m.PaymentMehodsProfileView),
 );
 
-export type { ProductCardProps } from './components/ProductCard';
-export type { ProductDetailProps } from './components/ProductDetail';
 export type { HistoricProps } from './history/Historic';
-export type {
-  ProductCardData,
-  ProductCardItem,
-  ProductCardTag,
-} from './components/productCardItem';
 export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';

@@ -3,8 +3,6 @@
 export { ShopScreen } from './screens/ShopScreen';
 export { ShopItemDetailScreen } from './screens/ShopItemDetailScreen';
 export { AddShopItemScreen } from './screens/AddShopItemScreen';
-export { ProductCard } from './components/ProductCard';
-export { ProductDetail } from './components/ProductDetail';
 export { HistoricProfileScreen } from './screens/HistoricProfileScreen';
 export { PlanDetailHistoricScreen } from './screens/PlanDetailHistoricScreen';
 export { PurchasedPlanDetailHistoricScreen } from './screens/PurchasedPlanDetailHistoricScreen';

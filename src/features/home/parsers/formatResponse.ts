@@ -1,6 +1,6 @@
 import type { WireHomeProduct } from '@/core/services/wire/shop';
 import { getCurrencyFrequency } from '@/core/money/currencyTexts';
-import type { ProductCardItem } from '@/features/shop';
+import type { ProductCardItem } from '@/kits/productCard';
 import { t } from '@/localisation';
 
 export type ShopType = 'plans' | 'addons';

@@ -1,13 +1,11 @@
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { ShopItemType } from '@/core/navigation/paramLists';
+import { ProductCard, type ProductCardItem } from '@/kits/productCard';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { units } from '@/ui/theme/constants';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
-
-import type { ProductCardItem } from '../components/productCardItem';
-import { ProductCard } from '../components/ProductCard';
 
 export type ShopItemsListProps = {
   shopItems: readonly ProductCardItem[];

@@ -8,13 +8,13 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
+import type { ProductCardItem } from '@/kits/productCard';
 import { LoadStateView } from '@/ui/loadState';
 import { createPagedListStore, firstPageState, handleScrollByPagination } from '@/ui/paging';
 import { DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui/theme/constants';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import type { ProductCardItem } from '../components/productCardItem';
 import {
   manageAddonsPaginationList,
   managePlansPaginationList,

@@ -3,11 +3,10 @@ import type { ShopItemType } from '@/core/navigation/paramLists';
 import type { Paging } from '@/core/services/paging';
 import { shopService } from '@/core/services/shopService';
 import type { WireAddon, WirePlan } from '@/core/services/wire/shop';
+import type { ProductCardItem, ProductCardTag } from '@/kits/productCard';
 import { t } from '@/localisation';
 import type { LoadedPage } from '@/ui/paging';
 import { getCurrencyFrequency, getCurrencyPrice } from '@/core/money/currencyTexts';
-
-import type { ProductCardItem, ProductCardTag } from '../components/productCardItem';
 
 export type ShopItemPress = (id: string, type: ShopItemType) => void;
 

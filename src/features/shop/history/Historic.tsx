@@ -6,6 +6,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { readList } from '@/core/reply/readReply';
 import { shopService } from '@/core/services/shopService';
 import { useUser } from '@/core/session';
+import { ProductCard } from '@/kits/productCard';
 import { t } from '@/localisation';
 import Carousel from '@/ui/carousel/Carousel';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
@@ -13,7 +14,6 @@ import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 
-import { ProductCard } from '../components/ProductCard';
 import { loadActivePlan } from '../detail/loadShopItem';
 import { HistoricEmpty } from './HistoricEmpty';
 import { formatProducts, type HistoricPressHandler } from './historicProducts';

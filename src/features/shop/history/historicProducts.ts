@@ -1,10 +1,9 @@
 import type { WireActivePlan, WirePurchasedItem } from '@/core/services/wire/shop';
+import type { ProductCardItem, ProductCardTag } from '@/kits/productCard';
 import { t } from '@/localisation';
 import { translateBackColor } from '@/ui/theme/colorCodes';
 import { EColor } from '@/ui/theme/colors';
 import { getCurrencyPrice, getPricePlan } from '@/core/money/currencyTexts';
-
-import type { ProductCardItem, ProductCardTag } from '../components/productCardItem';
 
 export type HistoricItemKind = 'voucher' | 'plans' | 'addons';
 

@@ -6,7 +6,7 @@ import { ENavigatorShop } from '@/core/navigation/routes/ENavigatorShop';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { useUser } from '@/core/session';
-import { ProductCard } from '@/features/shop';
+import { ProductCard } from '@/kits/productCard';
 import { t } from '@/localisation';
 
 import { formatResponse } from '../../parsers/formatResponse';
