@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Import specifiers of static imports, re-exports, `import()` and `require()`.
@@ -75,4 +75,32 @@ export function loops(edges: Edges): string[][] {
   };
   for (const node of edges.keys()) if (!index.has(node)) visit(node);
   return found;
+}
+
+// Static imports and re-exports that bring code along: not `import type`, not `import()`.
+const STATIC_IMPORT =
+  /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx'];
+
+function resolveSource(src: string, file: string, specifier: string): string | undefined {
+  const target = importedFolder(src, file, specifier);
+  if (target === null) return undefined;
+  const base = path.join(src, target);
+  return CANDIDATES.map((ending) => base + ending).find((candidate) => existsSync(candidate));
+}
+
+// The source files that run when `entry` loads: its static imports, followed through `src`
+// (a platform variant counts for the web, as the web build picks it).
+export function staticClosure(src: string, entry: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const target = resolveSource(src, file, specifier);
+      if (target) visit(target);
+    }
+  };
+  visit(entry);
+  return seen;
 }

@@ -11,14 +11,14 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp() {
-  const pending = { en: [deferred()], de: [deferred()] };
+function setUp(parts?: Record<string, TranslationTree>) {
+  const pending = { en: [deferred(), deferred()], de: [deferred()] };
   const calls = { en: 0, de: 0 };
   const loaders = {
     en: () => pending.en[calls.en++]?.promise ?? Promise.reject(new Error('no more')),
     de: () => pending.de[calls.de++]?.promise ?? Promise.reject(new Error('no more')),
   };
-  return { pending, calls, tables: createLanguageTables(loaders, 'en') };
+  return { pending, calls, tables: createLanguageTables(loaders, 'en', parts) };
 }
 
 describe('createLanguageTables', () => {
@@ -58,5 +58,41 @@ describe('createLanguageTables', () => {
     await retry;
     expect(calls.de).toBe(2);
     expect(tables.has('de')).toBe(true);
+  });
+
+  describe('a language started from a part of its table', () => {
+    it('counts as in at once and fetches nothing until asked to complete', async () => {
+      const { calls, tables } = setUp({ en: { A: 'One' } });
+      expect(tables.has('en')).toBe(true);
+      await tables.load('en');
+      await tables.load('fr');
+      expect(calls.en).toBe(0);
+      expect(tables.tables.get('en')).toEqual({ A: 'One' });
+    });
+
+    it('is replaced by its whole table once, however often completion is asked', async () => {
+      const { pending, calls, tables } = setUp({ en: { A: 'One' } });
+      const first = tables.complete();
+      const second = tables.complete();
+      pending.en[0].resolve({ A: 'One', B: 'Two' });
+      await Promise.all([first, second]);
+      await tables.complete();
+      expect(calls.en).toBe(1);
+      expect(tables.tables.get('en')).toEqual({ A: 'One', B: 'Two' });
+    });
+
+    it('keeps the part after a failed completion and fetches again when asked', async () => {
+      const { pending, calls, tables } = setUp({ en: { A: 'One' } });
+      const failing = tables.complete();
+      pending.en[0].reject(new Error('offline'));
+      await expect(failing).rejects.toThrow('offline');
+      expect(tables.tables.get('en')).toEqual({ A: 'One' });
+
+      const retry = tables.complete();
+      pending.en[1].resolve({ A: 'One', B: 'Two' });
+      await retry;
+      expect(calls.en).toBe(2);
+      expect(tables.tables.get('en')).toEqual({ A: 'One', B: 'Two' });
+    });
   });
 });

@@ -1,57 +1,14 @@
+import { enStart } from './enStart';
+import { mergeTrees } from '../mergeTrees';
+
 // The reference table: the other languages must hold exactly its keys, and lookups fall back to it.
-export const en = {
-  GLOBAL: {
-    UNCONNECTED: 'Your device is offline',
-    UPS: 'UPS!',
-    G: 'g',
-    OZ: 'oz',
-    KG: 'kg',
-    LB: 'lb',
-    INCHES: 'inches',
-    GRAMS: 'grams',
-    OUNCES: 'ounces',
-    KM: 'km',
-    MI: 'mi',
-    KCAL: 'kcal',
-    CAL: 'cal',
-    CM: 'cm',
-    IN: 'in',
-    FT: 'ft',
-  },
+export const en = mergeTrees(enStart, {
   ARCHIVED: {
     PREPARE: 'We are preparing your account',
     TEXT_ONE: 'Seems like your subscription has expired.',
     TEXT_TWO:
       'You can enjoy the content again by purchasing one of the plans and products available.',
     TEXT_THREE: 'Contact your professional to manage your account.',
-  },
-  GENERIC: {
-    ERROR_TITLE: 'Oops!',
-    SUCCESS_TITLE: 'Ready!',
-    ERROR_DESCRIPTION: 'Something went wrong, please try again.',
-    SEND_TO_EMAIL: 'Send to my email',
-    EMAIL_SENT: 'Successfully sent',
-    ERROR_FORM: 'An error has occurred',
-    MONTH: 'month',
-    MONTHS: 'months',
-    WEEK: 'week',
-    WEEKS: 'weeks',
-    EACH: 'each',
-    FROM: 'From',
-    TO: 'To',
-    HOURS: 'h',
-    MINUTES: 'min',
-    RETRY: 'Try again',
-    MODAL: {
-      TITLE: 'Leaving without saving?',
-      BODY: 'You will lose all unsaved changes',
-      PRIMARY: 'Exit',
-      SECONDARY: 'Return',
-      SELECT: 'Select',
-    },
-    PLACEHOLDERS: {
-      BASIC: 'Write here',
-    },
   },
   TABBAR: {
     HOME: 'Home',
@@ -63,38 +20,6 @@ export const en = {
     COMMUNITY: 'Community',
     EVOLUTION: 'Evolution',
     FILES: 'Files',
-  },
-  LOGIN: {
-    TITLE: 'Welcome!',
-    YOUR_EMAIL: 'Your email',
-    WRITE_EMAIL: 'Write your email',
-    YOUR_PASSWORD: 'Your password',
-    WRITE_PASSWORD: 'Write your password',
-    RECOVER_PASSWORD: 'Reset your password',
-    LOGIN: 'Login',
-    NOT_ACCOUNT_YET: "Don't have an account yet?",
-    REVIEW_EMAIL: 'Review your email for an invitation to create your account',
-    LANGUAGE: 'Language',
-    SPANISH: 'Español',
-    ENGLISH: 'English',
-    DEUTSCH: 'Deutsch',
-    ERROR_MESSAGE_401: 'Incorrect email or password, please try again',
-    ERROR_MESSAGE: 'No user matches this email, please try again',
-    ERROR: 'An error has occurred',
-    REQUIRED_ERROR_EMAIL: 'Enter an email address',
-    VALID_ERROR_EMAIL: 'Enter a valid email address',
-    REQUIRED_ERROR_PASSWORD: 'Enter your password',
-    VALID_ERROR_PASSWORD: 'Passwords do not match, please try again',
-    VALID_ERROR_NUMBER: 'Enter a valid number',
-    CREATEACCOUNT: 'Create your account here',
-    CHOOSE_ACCOUNT_TITLE: 'Choose a profile to access',
-    CUSTOM_APPS_DOWNLOAD: {
-      TITLE: 'Choose a profile to access',
-      SELECTED_TITLE: 'Download the {{business_name}} app',
-      SELECTED_BTN_DOWNLOAD: 'Download app',
-      SELECTED_BODY:
-        'Access your {{business_name}} account from its official app. Download it now and continue enjoying all its content!',
-    },
   },
   ONBOARDING: {
     GO: 'Get Started',
@@ -171,14 +96,12 @@ export const en = {
       ORDER_SUMMARY: 'Weekly summary',
       SAVE: 'Save',
       ACTIVITY_COMPLIANCE: {
-        TITLE: 'Fulfillment per activity',
         ACTIVITY_WORKOUT: 'Training',
         ACTIVITY_CARDIO: 'Cardio',
         ACTIVITY_SESSION: 'Sessions',
         EMPTY: 'You still have no scheduled activities',
       },
       DAILY_SUMMARY: {
-        TITLE: 'Daily activity',
         EMPTY: 'There is no activity data yet',
         MONDAY: 'M',
         TUESDAY: 'T',
@@ -189,17 +112,14 @@ export const en = {
         SUNDAY: 'S',
       },
       GLOBAL_COMPLIANCE: {
-        TITLE: 'Global fulfillment',
         PROGRESS_GOAL: 'Progress of your goal',
         EMPTY: 'There is no fulfillment data yet',
       },
       BOOKED_SUMMARY: {
-        TITLE: 'Booking of sessions',
         SESSION: 'Sessions',
         EMPTY: 'There are no booked sessions yet',
       },
       ACTIVE_TIME: {
-        TITLE: 'Active time',
         EMPTY: 'There is no activity data yet',
         MINUTES: 'minutes',
       },
@@ -337,11 +257,6 @@ export const en = {
       CHANGE_PLAN_TITLE: 'Successfull plan change!',
       CHANGE_PLAN_DESC:
         'You have activated your new plan subscription. Changes to plans may take a few seconds to be reflected.',
-    },
-    PAYMENT_SHEET: {
-      TITLE: 'Card payment for {{merchant}}',
-      CONFIRM: 'Confirm card',
-      CANCEL: 'Cancel',
     },
   },
   PROFILE: {
@@ -543,7 +458,6 @@ export const en = {
       VALIDATION_NICKNAME: 'Enter your nickname',
       VALIDATION_BIRTHDATE: 'Enter your date of birth',
       CHANGE_ACCOUNT: 'Change account',
-      LOADING_ACCOUNT: 'Loading',
       ACTIVE_ACCOUNT: 'Active account',
       PENDING_ACTIVATE_ACCOUNT: 'Account pending activation',
       LOGOUT: 'Logout',
@@ -556,9 +470,6 @@ export const en = {
       FEEDBACK_MODAL: {
         TITLE: 'Updated information',
         DESCRIPTION: 'Your data has been saved correctly',
-        DESC_ERROR_EMAIL:
-          'This email is already in use. If it belongs to you, contact us to make the change',
-        DESC_ERROR_REPEAT_EMAIL: 'Emails do not match',
       },
       CHANGE_EMAIL_FEEDBACK: {
         EMAIL_UPDATED_TITLE: 'Email updated!',
@@ -1013,9 +924,6 @@ export const en = {
       SESSIONS_REDEEMED: 'Sessions redeemed',
       exchangeBy: 'Exchanged for',
     },
-    INPUT: {
-      EDIT: 'Edit',
-    },
     DATEPICKER: {
       CONFIRM: 'Confirm',
       CANCEL: 'Cancel',
@@ -1283,7 +1191,6 @@ export const en = {
         "You haven't booked a session yet. Explore the Sessions and Book an Appointment sections!",
       FREEE_SPOTS: 'Available Spots',
       FULL_SPOTS: 'Fully Booked',
-      BOOKING_ERROR: 'Sorry, this session is no longer available.',
       BOOKING_CONFIRM: 'Booking confirmed!',
       BOOKED_FOR_DAY_X: 'You booked for {{name}} on {{day}} at {{time}}.',
       NOTIFICATION_SENT: 'You are on the waiting list!',
@@ -1406,14 +1313,6 @@ export const en = {
       RECORD: 'Record again',
     },
   },
-  FORM: {
-    TITLE_SUCCESS: 'Congratulations!',
-    TITLE_ERROR: 'Oops!',
-    DESCRIPTION_SUCCESS: 'You successfully completed the form and registered.',
-    DESCRIPTION_ERROR: 'An error has occurred and no data could be saved. Please, try again.',
-    PLACEHOLDER: 'Write your answer here.',
-    SEND: 'Send',
-  },
   UPGRADE_VERSION_MODAL: {
     TITLE: 'A new version of the app is available!',
     BODY: 'We recommend you update for the best experience.',
@@ -1445,32 +1344,6 @@ export const en = {
     BY_TEAM: 'by the team',
     PROF_REWARD: 'Your professional redeemed your rewards',
   },
-  CUSTOM_APP_ADDON: {
-    CONFIRM_CHANGE_ICON_ANDROID:
-      'You have chosen a new profile to access another account, and the icon will change',
-    CONFIRM_CHANGE_ICON_ANDROID_IN_APP: 'The app icon will change',
-    OK: 'Ok',
-  },
-  A11Y: {
-    BACK: 'Back',
-    CLOSE: 'Close',
-    CLEAR: 'Clear',
-    SHOW_PASSWORD: 'Show password',
-    HIDE_PASSWORD: 'Hide password',
-    MORE_OPTIONS: 'More options menu',
-    SELECT: 'Select',
-    PREVIOUS_WEEK: 'Previous week',
-    NEXT_WEEK: 'Next week',
-    STARS: '{{stars}} of 5 stars',
-    EFFORT_SLIDER: 'Perceived exertion',
-    DURATION_HOURS: 'Hours',
-    DURATION_MINUTES: 'Minutes',
-    DURATION_SECONDS: 'Seconds',
-    MONTH_VIEW: 'Show the month',
-    WEEK_VIEW: 'Show the week',
-    PLAY: 'Play',
-    PAUSE: 'Pause',
-  },
-};
+});
 
 export type TranslationTable = typeof en;

@@ -5,6 +5,13 @@ import { logger } from '@/core/logger/logger';
 
 import { lazyScreen } from './lazyScreen';
 
+// The whole language tables, in unless a test holds them back.
+const mockTables = { completion: Promise.resolve() };
+jest.mock('@/localisation', () => ({
+  ...jest.requireActual('@/localisation'),
+  completeLanguageTables: () => mockTables.completion,
+}));
+
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
@@ -89,5 +96,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  });
+
+  it('draws the screen only once the whole language tables are in too', async () => {
+    let tablesIn!: () => void;
+    mockTables.completion = new Promise<void>((resolve) => (tablesIn = resolve));
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ana" />);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('lazy.loading')).toBeOnTheScreen();
+
+    await act(async () => tablesIn());
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    mockTables.completion = Promise.resolve();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { completeLanguageTables } from '@/localisation';
 
 import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
@@ -19,8 +20,9 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScree
   // One fetch at a time, shared by a preload and the screens that open meanwhile.
   let fetching: Promise<ComponentType<Props>> | undefined;
   const fetchOnce = () => {
-    fetching ??= load().then(
-      (component) => {
+    // A screen past the login may read any text, so it waits for the whole language tables too.
+    fetching ??= Promise.all([load(), completeLanguageTables()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

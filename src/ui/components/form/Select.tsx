@@ -3,6 +3,7 @@ import { FlatList, Modal as RNModal, Pressable, StyleSheet, View } from 'react-n
 
 import { t } from '@/localisation';
 
+import { useOpenedOnce } from '../../hooks/useOpenedOnce';
 import { ChevronDownGlyph } from '../../icons/glyphs';
 import { getColorHex } from '../../theme/colorCodes';
 import { EColor } from '../../theme/colors';
@@ -41,6 +42,7 @@ export function Select({
   testID = 'select',
 }: SelectProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const opened = useOpenedOnce(isOpen);
   const current = selectedValue ?? defaultValue;
   const chosen = items.find((item) => item.value === current);
   const isSet = current !== undefined && current !== '';
@@ -70,41 +72,43 @@ export function Select({
         </Text>
         <ChevronDownGlyph color={COLOR_SECONDARY} />
       </Pressable>
-      <RNModal
-        visible={isOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setIsOpen(false)}
-      >
-        <Pressable
-          testID={`${testID}.dismiss`}
-          style={styles.backdrop}
-          onPress={() => setIsOpen(false)}
+      {opened && (
+        <RNModal
+          visible={isOpen}
+          transparent
+          animationType="slide"
+          onRequestClose={() => setIsOpen(false)}
         >
-          <View style={styles.sheet}>
-            <FlatList
-              data={items}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item, index }) => {
-                const isSelected = item.value === current;
-                return (
-                  <Pressable
-                    testID={`${testID}.option.${index}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isSelected }}
-                    onPress={() => choose(item.value)}
-                    style={[styles.option, isSelected && styles.selected]}
-                  >
-                    <Text fontSize={16} color={isSelected ? COLOR_WHITE : EColor.SECONDARY}>
-                      {item.label}
-                    </Text>
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </Pressable>
-      </RNModal>
+          <Pressable
+            testID={`${testID}.dismiss`}
+            style={styles.backdrop}
+            onPress={() => setIsOpen(false)}
+          >
+            <View style={styles.sheet}>
+              <FlatList
+                data={items}
+                keyExtractor={(_item, index) => String(index)}
+                renderItem={({ item, index }) => {
+                  const isSelected = item.value === current;
+                  return (
+                    <Pressable
+                      testID={`${testID}.option.${index}`}
+                      accessibilityRole="menuitem"
+                      accessibilityState={{ selected: isSelected }}
+                      onPress={() => choose(item.value)}
+                      style={[styles.option, isSelected && styles.selected]}
+                    >
+                      <Text fontSize={16} color={isSelected ? COLOR_WHITE : EColor.SECONDARY}>
+                        {item.label}
+                      </Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
+          </Pressable>
+        </RNModal>
+      )}
     </View>
   );
 }

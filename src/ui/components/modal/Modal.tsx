@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -10,6 +10,7 @@ import {
 
 import { t } from '@/localisation';
 
+import { useOpenedOnce } from '../../hooks/useOpenedOnce';
 import { CrossGlyph } from '../../icons/glyphs';
 import { resolveColor } from '../../theme/colorCodes';
 import { colors, EColor, type ColorValue } from '../../theme/colors';
@@ -51,10 +52,7 @@ export function Modal({
   style,
   testID = 'modal',
 }: ModalProps) {
-  // Most hosts sit closed for the whole visit: until the first opening nothing is mounted. Once
-  // opened the modal stays mounted, so closing still fades out.
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
+  const opened = useOpenedOnce(isOpen);
   if (!opened) return null;
 
   return (

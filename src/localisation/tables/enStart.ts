@@ -1,0 +1,162 @@
+// The English texts that code loaded before the login form names: the entry carries only these,
+// and the whole table comes with the first screen loaded on demand.
+export const enStart = {
+  GLOBAL: {
+    UNCONNECTED: 'Your device is offline',
+    UPS: 'UPS!',
+    G: 'g',
+    OZ: 'oz',
+    KG: 'kg',
+    LB: 'lb',
+    INCHES: 'inches',
+    GRAMS: 'grams',
+    OUNCES: 'ounces',
+    KM: 'km',
+    MI: 'mi',
+    KCAL: 'kcal',
+    CAL: 'cal',
+    CM: 'cm',
+    IN: 'in',
+    FT: 'ft',
+  },
+  GENERIC: {
+    ERROR_TITLE: 'Oops!',
+    SUCCESS_TITLE: 'Ready!',
+    ERROR_DESCRIPTION: 'Something went wrong, please try again.',
+    SEND_TO_EMAIL: 'Send to my email',
+    EMAIL_SENT: 'Successfully sent',
+    ERROR_FORM: 'An error has occurred',
+    MONTH: 'month',
+    MONTHS: 'months',
+    WEEK: 'week',
+    WEEKS: 'weeks',
+    EACH: 'each',
+    FROM: 'From',
+    TO: 'To',
+    HOURS: 'h',
+    MINUTES: 'min',
+    RETRY: 'Try again',
+    MODAL: {
+      TITLE: 'Leaving without saving?',
+      BODY: 'You will lose all unsaved changes',
+      PRIMARY: 'Exit',
+      SECONDARY: 'Return',
+      SELECT: 'Select',
+    },
+    PLACEHOLDERS: {
+      BASIC: 'Write here',
+    },
+  },
+  LOGIN: {
+    TITLE: 'Welcome!',
+    YOUR_EMAIL: 'Your email',
+    WRITE_EMAIL: 'Write your email',
+    YOUR_PASSWORD: 'Your password',
+    WRITE_PASSWORD: 'Write your password',
+    RECOVER_PASSWORD: 'Reset your password',
+    LOGIN: 'Login',
+    NOT_ACCOUNT_YET: "Don't have an account yet?",
+    REVIEW_EMAIL: 'Review your email for an invitation to create your account',
+    LANGUAGE: 'Language',
+    SPANISH: 'Español',
+    ENGLISH: 'English',
+    DEUTSCH: 'Deutsch',
+    ERROR_MESSAGE_401: 'Incorrect email or password, please try again',
+    ERROR_MESSAGE: 'No user matches this email, please try again',
+    ERROR: 'An error has occurred',
+    REQUIRED_ERROR_EMAIL: 'Enter an email address',
+    VALID_ERROR_EMAIL: 'Enter a valid email address',
+    REQUIRED_ERROR_PASSWORD: 'Enter your password',
+    VALID_ERROR_PASSWORD: 'Passwords do not match, please try again',
+    VALID_ERROR_NUMBER: 'Enter a valid number',
+    CREATEACCOUNT: 'Create your account here',
+    CHOOSE_ACCOUNT_TITLE: 'Choose a profile to access',
+    CUSTOM_APPS_DOWNLOAD: {
+      TITLE: 'Choose a profile to access',
+      SELECTED_TITLE: 'Download the {{business_name}} app',
+      SELECTED_BTN_DOWNLOAD: 'Download app',
+      SELECTED_BODY:
+        'Access your {{business_name}} account from its official app. Download it now and continue enjoying all its content!',
+    },
+  },
+  A11Y: {
+    BACK: 'Back',
+    CLOSE: 'Close',
+    CLEAR: 'Clear',
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
+    MORE_OPTIONS: 'More options menu',
+    SELECT: 'Select',
+    PREVIOUS_WEEK: 'Previous week',
+    NEXT_WEEK: 'Next week',
+    STARS: '{{stars}} of 5 stars',
+    EFFORT_SLIDER: 'Perceived exertion',
+    DURATION_HOURS: 'Hours',
+    DURATION_MINUTES: 'Minutes',
+    DURATION_SECONDS: 'Seconds',
+    MONTH_VIEW: 'Show the month',
+    WEEK_VIEW: 'Show the week',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
+  },
+  FORM: {
+    TITLE_SUCCESS: 'Congratulations!',
+    TITLE_ERROR: 'Oops!',
+    DESCRIPTION_SUCCESS: 'You successfully completed the form and registered.',
+    DESCRIPTION_ERROR: 'An error has occurred and no data could be saved. Please, try again.',
+    PLACEHOLDER: 'Write your answer here.',
+    SEND: 'Send',
+  },
+  CUSTOM_APP_ADDON: {
+    CONFIRM_CHANGE_ICON_ANDROID:
+      'You have chosen a new profile to access another account, and the icon will change',
+    CONFIRM_CHANGE_ICON_ANDROID_IN_APP: 'The app icon will change',
+    OK: 'Ok',
+  },
+  PROFILE: {
+    MY_PROFILE: {
+      LOADING_ACCOUNT: 'Loading',
+      FEEDBACK_MODAL: {
+        DESC_ERROR_EMAIL:
+          'This email is already in use. If it belongs to you, contact us to make the change',
+        DESC_ERROR_REPEAT_EMAIL: 'Emails do not match',
+      },
+    },
+  },
+  SHOP: {
+    PAYMENT_SHEET: {
+      TITLE: 'Card payment for {{merchant}}',
+      CONFIRM: 'Confirm card',
+      CANCEL: 'Cancel',
+    },
+  },
+  BOOKING: {
+    SESSIONS: {
+      BOOKING_ERROR: 'Sorry, this session is no longer available.',
+    },
+  },
+  COMPONENTS: {
+    INPUT: {
+      EDIT: 'Edit',
+    },
+  },
+  HOME: {
+    SUMMARY: {
+      ACTIVITY_COMPLIANCE: {
+        TITLE: 'Fulfillment per activity',
+      },
+      DAILY_SUMMARY: {
+        TITLE: 'Daily activity',
+      },
+      GLOBAL_COMPLIANCE: {
+        TITLE: 'Global fulfillment',
+      },
+      BOOKED_SUMMARY: {
+        TITLE: 'Booking of sessions',
+      },
+      ACTIVE_TIME: {
+        TITLE: 'Active time',
+      },
+    },
+  },
+};
