@@ -10,7 +10,6 @@ import { UPDATE_POLICY } from '@/core/platform/updates/updatePolicy';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 import { FeedbackModalBus } from '@/shell/feedback/FeedbackModalBus';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { PaymentSheetHost } from '@/shell/payments/PaymentSheetHost';
 import { CustomSplash } from '@/shell/splash/CustomSplash';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
@@ -39,7 +38,6 @@ function Root() {
       <StatusBar style="dark" />
       <View style={styles.fill}>
         <FeedbackModalBus />
-        <PaymentSheetHost />
         <CustomSplash isOpen={isOpen} />
         {started && (
           <ErrorBoundary

@@ -8,21 +8,18 @@ import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 import { deviceUtils } from '@/core/units/deviceUtils';
-import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { useConnection } from '@/shell/connectivity/useConnection';
 import { LoginNavigator } from '@/shell/login/LoginNavigator';
 import { useUser } from '@/core/session';
 import { boundScreen } from '@/ui/boundary/boundScreen';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
-import { useBrandIcon } from './hooks/useBrandIcon';
-import { useCardPayments } from './hooks/useCardPayments';
 import { useInitialRoute } from './hooks/useInitialRoute';
 import { usePushHandlers } from './hooks/usePushHandlers';
-import { usePushToken } from './hooks/usePushToken';
 import { useRouteGate } from './hooks/useRouteGate';
 import { useSessionExpiry } from './hooks/useSessionExpiry';
 import { currentLocation } from './locationUpload';
+import { SignedInServicesHost } from './SignedInServicesHost';
 import { ArchivedNavigator, HideTabNavigator, OnboardingScreen, TabNavigator } from './rootScreens';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
@@ -44,8 +41,6 @@ function startSessionServices() {
     .catch(() => undefined);
 }
 
-const registerPushId = (playerId: string) => userService.updateOnesignalToken({ playerId });
-
 export function AppNavigator({
   navigationRef,
   onReady,
@@ -59,10 +54,7 @@ export function AppNavigator({
   useRouteGate(navigationRef, session.user);
   useSessionExpiry(navigationRef);
   const initialRoute = useInitialRoute(session, { onSessionReady: startSessionServices });
-  useCardPayments(session.companyResources);
-  const { pending, onConfirmChangeIcon } = useBrandIcon(session.companyResources);
   usePushHandlers(navigationRef, session.user, session.companyResources);
-  usePushToken(session.user?.settings?.onesignalId, registerPushId);
 
   // Nothing is drawn, and the native launch screen stays, until the first route is chosen. The
   // container mounts then, with its navigator: a navigator mounted into a container already
@@ -82,13 +74,7 @@ export function AppNavigator({
         <Stack.Screen name={ENavigatorRoot.ONBOARDING} component={OnboardingScreen} />
         <Stack.Screen name={ENavigatorRoot.ARCHIVED} component={ArchivedNavigator} />
       </Stack.Navigator>
-      <ModalConfirmChangeIcon
-        isOpen={!!pending}
-        inApp
-        oldIcon={pending?.oldIcon ?? ''}
-        newIcon={pending?.newIcon ?? ''}
-        onConfirm={onConfirmChangeIcon}
-      />
+      <SignedInServicesHost user={session.user} companyResources={session.companyResources} />
     </NavigationContainer>
   );
 }

@@ -8,7 +8,7 @@ describe('useOpenedOnce', () => {
     ['open from the start, then closed', [true, false], [true, true]],
     ['opened later, then closed again', [false, true, false], [false, true, true]],
   ])('%s', (_case, openings, expected) => {
-    const { result, rerender } = renderHook(({ isOpen }) => useOpenedOnce(isOpen), {
+    const { result, rerender } = renderHook(({ isOpen }: { isOpen: boolean }) => useOpenedOnce(isOpen), {
       initialProps: { isOpen: openings[0] },
     });
     const seen = [result.current];
