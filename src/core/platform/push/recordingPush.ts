@@ -24,6 +24,8 @@ export interface RecordingPush extends PushService {
 // notification through the handlers installed last.
 export function createRecordingPush(): RecordingPush {
   const listeners = new Set<(subscriptionId: string) => void>();
+  // As the vendor's SDK does, an opening before any handler is installed waits for the first one.
+  const unhandled: PushNotification[] = [];
   const push: RecordingPush = {
     permissionRequests: 0,
     appIds: [],
@@ -51,6 +53,7 @@ export function createRecordingPush(): RecordingPush {
     setOpenedHandler(handler) {
       push.openedHandler = handler;
       push.handlerInstallations += 1;
+      for (const notification of unhandled.splice(0)) handler(notification);
     },
     setForegroundHandler(handler) {
       push.foregroundHandler = handler;
@@ -72,7 +75,8 @@ export function createRecordingPush(): RecordingPush {
       });
     },
     openNotification(notification) {
-      push.openedHandler?.(notification);
+      if (push.openedHandler) push.openedHandler(notification);
+      else unhandled.push(notification);
     },
   };
   return push;

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pushService } from '@/core/platform/push/recordingPush';
@@ -24,6 +24,9 @@ function notificationsWith(homeReady: boolean): NotificationsContextValue {
   };
 }
 
+// The handlers' code comes on demand: let the installation land.
+const installed = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 function renderHandlers(homeReady: boolean) {
   let notifications = notificationsWith(homeReady);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -35,9 +38,10 @@ function renderHandlers(homeReady: boolean) {
     wrapper,
   });
   return {
-    showHome: () => {
+    showHome: async () => {
       notifications = notificationsWith(true);
       view.rerender({});
+      await installed();
     },
   };
 }
@@ -49,8 +53,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('usePushHandlers', () => {
-  it('an award arriving while open opens the shared award modal without a notice', () => {
+  it('an award arriving while open opens the shared award modal without a notice', async () => {
     renderHandlers(true);
+    await installed();
     const achievement = { additionalData: { type: 'achievement', extraData: { title: 'Gold' } } };
     pushService.deliverForeground(achievement);
     expect(pushService.hidden).toContain(achievement);
@@ -58,18 +63,34 @@ describe('usePushHandlers', () => {
     expect(award.setOpen).toHaveBeenCalledWith(true);
   });
 
-  it('an opened notification waits for home, which a later installation reports', () => {
+  it('an opened notification waits for home, which a later installation reports', async () => {
     const { showHome } = renderHandlers(false);
+    await installed();
     pushService.openNotification({ additionalData: { type: 'voucher', id: 'v1' } });
     jest.advanceTimersByTime(1000);
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
-    showHome();
+    await showHome();
     jest.advanceTimersByTime(600);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('HideTabNavigator', {
         screen: 'VoucherDetailScreen',
         params: { id: 'v1' },
+      }),
+    );
+  });
+
+  it('a notification opened before the handlers are in is routed once they are', async () => {
+    renderHandlers(true);
+    pushService.openNotification({ additionalData: { type: 'voucher', id: 'v2' } });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    await installed();
+    jest.advanceTimersByTime(600);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('HideTabNavigator', {
+        screen: 'VoucherDetailScreen',
+        params: { id: 'v2' },
       }),
     );
   });
