@@ -84,22 +84,24 @@ export function TagSectionContainer<Item, Popular>({
           </>
         ),
       })}
-      <ActionSheet
-        key={section.controlsKey}
-        testID={`${testID}.sheet`}
-        isOpen={section.sheetOpen}
-        onClose={section.closeSheet}
-        buildAtMount
-        addScroll
-      >
-        <TagFilterSheet
-          testID={testID}
-          loadTags={loadTags}
-          onSave={section.saveTags}
-          isFavorite={favs}
-          selectedTags={section.filter.tags ?? {}}
-        />
-      </ActionSheet>
+      {section.sheetReady && (
+        <ActionSheet
+          key={section.controlsKey}
+          testID={`${testID}.sheet`}
+          isOpen={section.sheetOpen}
+          onClose={section.closeSheet}
+          buildAtMount
+          addScroll
+        >
+          <TagFilterSheet
+            testID={testID}
+            loadTags={loadTags}
+            onSave={section.saveTags}
+            isFavorite={favs}
+            selectedTags={section.filter.tags ?? {}}
+          />
+        </ActionSheet>
+      )}
     </View>
   );
 }
