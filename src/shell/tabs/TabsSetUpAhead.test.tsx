@@ -13,14 +13,7 @@ import { VideoScreen } from '@/features/libraries';
 
 import { TabsLayout } from './TabsSetUpAhead';
 
-jest.mock('@/core/services/videoService', () => ({
-  videoService: {
-    getVideos: jest.fn(),
-    getPopularVideos: jest.fn(),
-    filterVideos: jest.fn(),
-    getVideoTags: jest.fn(),
-  },
-}));
+jest.mock('@/core/services/videoService');
 
 const service = jest.mocked(videoService);
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -52,10 +45,7 @@ async function wait(ms: number) {
 
 const hidden = { includeHiddenElements: true };
 const videoCalls = () =>
-  service.getVideos.mock.calls.length +
-  service.getPopularVideos.mock.calls.length +
-  service.filterVideos.mock.calls.length +
-  service.getVideoTags.mock.calls.length;
+  Object.values(service).reduce((sum, operation) => sum + operation.mock.calls.length, 0);
 
 describe('tabs set up ahead', () => {
   let reply: (page: WireVideosPage) => void;
