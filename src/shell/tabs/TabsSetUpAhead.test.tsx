@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
@@ -44,6 +44,9 @@ async function wait(ms: number) {
 }
 
 const hidden = { includeHiddenElements: true };
+const spinning = () =>
+  within(screen.getByTestId('videos.loading', hidden)).UNSAFE_getByType(ActivityIndicator).props
+    .animating as boolean | undefined;
 const videoCalls = () =>
   Object.values(service).reduce((sum, operation) => sum + operation.mock.calls.length, 0);
 
@@ -84,13 +87,15 @@ describe('tabs set up ahead', () => {
     await wait(1000);
     expect(screen.getByTestId('videos.section.all', hidden)).toBeTruthy();
     expect(videoCalls()).toBe(0);
+    // Nor does its spinner turn unseen under the home.
+    expect(spinning()).toBe(false);
 
     act(() => tabs.navigate(ENavigatorTab.VIDEO));
     await wait(0);
     expect(service.getVideos).toHaveBeenCalledTimes(1);
     expect(service.getVideoTags).toHaveBeenCalledTimes(1);
     // The set-up's transition ran out unseen: only the first page holds the spinner.
-    expect(screen.getByTestId('videos.loading')).toBeTruthy();
+    expect(spinning()).toBe(true);
     const video = { _id: 'a', name: 'Flow', url: '', tags: [], duration: 60, favorite: false };
     await act(async () => reply({ videos: [video], totalPages: 1 }));
     expect(screen.queryByTestId('videos.loading')).toBeNull();

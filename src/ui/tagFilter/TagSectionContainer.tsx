@@ -77,14 +77,16 @@ export function TagSectionContainer<Item, Popular>({
                 selectedTags={section.filter.tags}
               />
             </View>
-            {section.isWaiting && <Spinner testID={`${testID}.loading`} />}
+            {section.isWaiting && (
+              <Spinner testID={`${testID}.loading`} animating={section.hasFocused} />
+            )}
             {section.failed && !section.isWaiting && (
               <LoadFailure testID={`${testID}.failed`} onRetry={section.retry} />
             )}
           </>
         ),
       })}
-      {section.sheetReady && (
+      {section.hasFocused && (
         <ActionSheet
           key={section.controlsKey}
           testID={`${testID}.sheet`}

@@ -23,7 +23,7 @@ export function useTagSection<Item, Popular>(
   // A new key sets the filter bar and the tag sheet up anew.
   const [controlsKey, setControlsKey] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A section set up ahead, unfocused, asks for nothing: its tag sheet waits for the first focus.
+  // A section set up ahead, unfocused, asks for nothing and spins nothing unseen until it is opened.
   const navigation = useNavigation();
   const [hasFocused, setHasFocused] = useState(() => navigation.isFocused());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,7 +97,7 @@ export function useTagSection<Item, Popular>(
     saveTags,
     showTag,
     controlsKey,
-    sheetReady: hasFocused,
+    hasFocused,
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
