@@ -127,6 +127,29 @@ test('videos: a search, the tag sheet, "Show more", a video page with its heart 
   await expect(app.getByTestId(card('vid-core'))).toHaveCount(0);
 });
 
+test('videos: the tab is set up while the home is idle and asks for nothing before its press', async ({
+  app,
+}) => {
+  const libraryCalls = async () =>
+    (
+      await Promise.all(
+        ['/video/', '/video/popularTagsVideos', '/video/tags'].map((path) => callsTo(app, path)),
+      )
+    ).flat();
+  await openDeltaAccount(app);
+  await expect(app.getByTestId('home.screen')).toBeVisible();
+  await expect(app.getByTestId('home.loading')).toHaveCount(0);
+  // Set up under the home, with time for its set-up transition to run out.
+  await expect(app.getByTestId('videos.section.all')).toBeAttached();
+  await app.waitForTimeout(700);
+  expect(await libraryCalls()).toEqual([]);
+
+  await openVideos(app);
+  await expect
+    .poll(async () => (await libraryCalls()).map((call) => call.path).sort())
+    .toEqual(['/video/', '/video/popularTagsVideos', '/video/tags']);
+});
+
 test('videos: a burst of scrolling at the end of the list asks for one more page per pause', async ({
   app,
 }) => {

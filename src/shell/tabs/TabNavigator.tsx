@@ -17,6 +17,7 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { TabBarItems } from './TabBarItems';
 import { initialTabRoute } from './tabSections';
+import { TabsLayout } from './TabsSetUpAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -29,6 +30,7 @@ export function TabNavigator() {
     <MainHeaderProvider>
       <Tab.Navigator
         screenLayout={boundScreen}
+        layout={TabsLayout}
         initialRouteName={initialTabRoute(companyResources?.footer)}
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBarItems state={state} navigation={navigation} />}

@@ -5,12 +5,14 @@ export interface TabSection {
   key: string;
   label: TranslationKey;
   route: ENavigatorTab;
+  // Its set-up holds a fixed transition, so it is set up ahead, unfocused, once the home is idle.
+  setUpAhead?: true;
 }
 
 // The words the backend puts in `footer`, with the tab each one opens.
 export const TAB_SECTIONS: readonly TabSection[] = [
   { key: 'home', label: 'TABBAR.HOME', route: ENavigatorTab.HOME },
-  { key: 'videos', label: 'TABBAR.VIDEO', route: ENavigatorTab.VIDEO },
+  { key: 'videos', label: 'TABBAR.VIDEO', route: ENavigatorTab.VIDEO, setUpAhead: true },
   { key: 'agenda', label: 'TABBAR.SCHEDULE', route: ENavigatorTab.SCHEDULE },
   { key: 'store', label: 'TABBAR.SHOP', route: ENavigatorTab.SHOP },
   { key: 'bookings', label: 'TABBAR.BOOKING', route: ENavigatorTab.BOOKING },
@@ -47,4 +49,12 @@ export function initialTabRoute(footer: readonly string[] | undefined): ENavigat
   if (!footer || footer.includes('home')) return ENavigatorTab.HOME;
   const first = footer.map(sectionOfKey).find((section) => section !== undefined);
   return first?.route ?? ENavigatorTab.HOME;
+}
+
+// The tabs of the footer to set up before their first press, in footer order.
+export function tabsSetUpAhead(footer: readonly string[] | undefined): ENavigatorTab[] {
+  return (footer ?? []).flatMap((key) => {
+    const section = sectionOfKey(key);
+    return section?.setUpAhead ? [section.route] : [];
+  });
 }

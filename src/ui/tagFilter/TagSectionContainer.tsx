@@ -77,29 +77,33 @@ export function TagSectionContainer<Item, Popular>({
                 selectedTags={section.filter.tags}
               />
             </View>
-            {section.isWaiting && <Spinner testID={`${testID}.loading`} />}
+            {section.isWaiting && (
+              <Spinner testID={`${testID}.loading`} animating={section.hasFocused} />
+            )}
             {section.failed && !section.isWaiting && (
               <LoadFailure testID={`${testID}.failed`} onRetry={section.retry} />
             )}
           </>
         ),
       })}
-      <ActionSheet
-        key={section.controlsKey}
-        testID={`${testID}.sheet`}
-        isOpen={section.sheetOpen}
-        onClose={section.closeSheet}
-        buildAtMount
-        addScroll
-      >
-        <TagFilterSheet
-          testID={testID}
-          loadTags={loadTags}
-          onSave={section.saveTags}
-          isFavorite={favs}
-          selectedTags={section.filter.tags ?? {}}
-        />
-      </ActionSheet>
+      {section.hasFocused && (
+        <ActionSheet
+          key={section.controlsKey}
+          testID={`${testID}.sheet`}
+          isOpen={section.sheetOpen}
+          onClose={section.closeSheet}
+          buildAtMount
+          addScroll
+        >
+          <TagFilterSheet
+            testID={testID}
+            loadTags={loadTags}
+            onSave={section.saveTags}
+            isFavorite={favs}
+            selectedTags={section.filter.tags ?? {}}
+          />
+        </ActionSheet>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { DEBOUNCE_LIMIT } from '@/ui/theme/constants';
@@ -23,6 +23,9 @@ export function useTagSection<Item, Popular>(
   // A new key sets the filter bar and the tag sheet up anew.
   const [controlsKey, setControlsKey] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A section set up ahead, unfocused, asks for nothing and spins nothing unseen until it is opened.
+  const navigation = useNavigation();
+  const [hasFocused, setHasFocused] = useState(() => navigation.isFocused());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focusedBefore = useRef(false);
 
@@ -45,6 +48,7 @@ export function useTagSection<Item, Popular>(
         setSheetOpen(false);
       }
       focusedBefore.current = true;
+      setHasFocused(true);
       const { search, tags } = section.getSnapshot().filter;
       if (search !== '' || tags !== undefined) section.applyFilter(NO_FILTER);
       else if (refreshHeld) section.list.refresh();
@@ -93,6 +97,7 @@ export function useTagSection<Item, Popular>(
     saveTags,
     showTag,
     controlsKey,
+    hasFocused,
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
