@@ -79,4 +79,5 @@ describe('usePushHandlers', () => {
       }),
     );
   });
+
 });
