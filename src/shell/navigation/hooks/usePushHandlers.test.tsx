@@ -80,4 +80,18 @@ describe('usePushHandlers', () => {
     );
   });
 
+  it('a notification opened before the handlers are in is routed once they are', async () => {
+    renderHandlers(true);
+    pushService.openNotification({ additionalData: { type: 'voucher', id: 'v2' } });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    await installed();
+    jest.advanceTimersByTime(600);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('HideTabNavigator', {
+        screen: 'VoucherDetailScreen',
+        params: { id: 'v2' },
+      }),
+    );
+  });
 });
