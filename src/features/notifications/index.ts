@@ -7,7 +7,7 @@ export {
   type NotificationsContextValue,
 } from './provider/NotificationsContext';
 export { NotificationsProvider, preloadNotificationParser } from './provider/NotificationsProvider';
-export type { PushNavigation } from './push/pushNotificationHandlers';
+export { pushNotificationHandlers, type PushNavigation } from './push/pushNotificationHandlers';
 
 const onDemand = () => import('./onDemand');
 

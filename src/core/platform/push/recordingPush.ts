@@ -24,8 +24,6 @@ export interface RecordingPush extends PushService {
 // notification through the handlers installed last.
 export function createRecordingPush(): RecordingPush {
   const listeners = new Set<(subscriptionId: string) => void>();
-  // As the vendor's SDK does, an opening before any handler is installed waits for the first one.
-  const unhandled: PushNotification[] = [];
   const push: RecordingPush = {
     permissionRequests: 0,
     appIds: [],
@@ -53,7 +51,6 @@ export function createRecordingPush(): RecordingPush {
     setOpenedHandler(handler) {
       push.openedHandler = handler;
       push.handlerInstallations += 1;
-      for (const notification of unhandled.splice(0)) handler(notification);
     },
     setForegroundHandler(handler) {
       push.foregroundHandler = handler;
@@ -75,8 +72,7 @@ export function createRecordingPush(): RecordingPush {
       });
     },
     openNotification(notification) {
-      if (push.openedHandler) push.openedHandler(notification);
-      else unhandled.push(notification);
+      push.openedHandler?.(notification);
     },
   };
   return push;

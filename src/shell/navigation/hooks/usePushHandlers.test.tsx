@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pushService } from '@/core/platform/push/recordingPush';
@@ -24,9 +24,6 @@ function notificationsWith(homeReady: boolean): NotificationsContextValue {
   };
 }
 
-// The handlers' code comes on demand: let the installation land.
-const installed = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 function renderHandlers(homeReady: boolean) {
   let notifications = notificationsWith(homeReady);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -38,10 +35,9 @@ function renderHandlers(homeReady: boolean) {
     wrapper,
   });
   return {
-    showHome: async () => {
+    showHome: () => {
       notifications = notificationsWith(true);
       view.rerender({});
-      await installed();
     },
   };
 }
@@ -53,9 +49,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('usePushHandlers', () => {
-  it('an award arriving while open opens the shared award modal without a notice', async () => {
+  it('an award arriving while open opens the shared award modal without a notice', () => {
     renderHandlers(true);
-    await installed();
     const achievement = { additionalData: { type: 'achievement', extraData: { title: 'Gold' } } };
     pushService.deliverForeground(achievement);
     expect(pushService.hidden).toContain(achievement);
@@ -63,34 +58,18 @@ describe('usePushHandlers', () => {
     expect(award.setOpen).toHaveBeenCalledWith(true);
   });
 
-  it('an opened notification waits for home, which a later installation reports', async () => {
+  it('an opened notification waits for home, which a later installation reports', () => {
     const { showHome } = renderHandlers(false);
-    await installed();
     pushService.openNotification({ additionalData: { type: 'voucher', id: 'v1' } });
     jest.advanceTimersByTime(1000);
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
-    await showHome();
+    showHome();
     jest.advanceTimersByTime(600);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('HideTabNavigator', {
         screen: 'VoucherDetailScreen',
         params: { id: 'v1' },
-      }),
-    );
-  });
-
-  it('a notification opened before the handlers are in is routed once they are', async () => {
-    renderHandlers(true);
-    pushService.openNotification({ additionalData: { type: 'voucher', id: 'v2' } });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-
-    await installed();
-    jest.advanceTimersByTime(600);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('HideTabNavigator', {
-        screen: 'VoucherDetailScreen',
-        params: { id: 'v2' },
       }),
     );
   });

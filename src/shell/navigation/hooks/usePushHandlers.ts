@@ -4,8 +4,8 @@ import { logger } from '@/core/logger/logger';
 import type { CompanyResources, User } from '@/core/session';
 import { loadPushedChat } from '@/features/chat/light';
 import {
-  loadPushHandlers,
   NotificationsContext,
+  pushNotificationHandlers,
   type PushNavigation,
 } from '@/features/notifications/light';
 import { WinAwardContext } from '@/features/progress/light';
@@ -14,8 +14,7 @@ const chatNotificationArrived = () =>
   loadPushedChat().then((chat) => chat.chatNotificationArrived());
 
 // Installs both push handlers again whenever what they route with changes; each installation
-// replaces the one before it. A notification opened before the first waits for it in the push
-// service, as the vendor's does.
+// replaces the one before it.
 export function usePushHandlers(
   navigation: PushNavigation,
   user: User | undefined,
@@ -28,24 +27,22 @@ export function usePushHandlers(
   const footer = companyResources?.footer;
 
   useEffect(() => {
-    // The handlers' code comes on demand; an installation overtaken by a newer one is dropped.
-    let live = true;
-    loadPushHandlers()
-      .then((handlers) => {
-        if (!live) return;
-        handlers.onNotificationOpenedApp(
-          navigation,
-          notifications,
-          award,
-          homeReady,
-          clientId,
-          footer,
-        );
-        handlers.onForegroundNotification(notifications, award, chatNotificationArrived);
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      live = false;
-    };
+    try {
+      pushNotificationHandlers.onNotificationOpenedApp(
+        navigation,
+        notifications,
+        award,
+        homeReady,
+        clientId,
+        footer,
+      );
+      pushNotificationHandlers.onForegroundNotification(
+        notifications,
+        award,
+        chatNotificationArrived,
+      );
+    } catch (failure) {
+      logger.error(failure);
+    }
   }, [navigation, notifications, award, homeReady, clientId, footer]);
 }
