@@ -24,6 +24,7 @@ import {
   resetNavigationOnboarding,
 } from './accountNavigation';
 import { preloadHome } from './preloadHome';
+import { preloadSignedInServices } from '@/shell/navigation/SignedInServicesHost';
 import { updateStores } from './updateStores';
 
 export interface RedirectContext {
@@ -54,13 +55,14 @@ export async function redirectAfterSelectAccount(account: AccountEntry, context:
   await clearSessionStores('switch');
   updateStores(redirect?.nextScreen?.screen);
   const revalidated = context.revalidate();
-  // The home's code, and the parser of the notification list the records start, come beside
-  // the home's data and the account's records: asked for once those requests are on their way,
-  // so none of them queues behind a code file.
+  // The home's code, the parser of the notification list the records start and the signed-in
+  // services come beside the home's data and the account's records: asked for once those
+  // requests are on their way, so none of them queues behind a code file.
   const opensHome = !redirect?.nextScreen && account.status !== 'archived';
   setTimeout(() => {
     if (opensHome) preloadHome();
     preloadNotificationParser();
+    preloadSignedInServices().catch(() => undefined);
   }, 0);
   if (!(await revalidated)) {
     resetNavigationChooserFailed(navigation, { showBack: context.showBack, redirect });

@@ -22,21 +22,12 @@ jest.mock('./SignedInServices', () => {
 const client = (id: string) => ({ _id: id }) as User;
 
 beforeEach(() => {
-  jest.resetModules();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('SignedInServicesHost', () => {
-  it('fetches and mounts nothing without a user, then the services once signed in', async () => {
-    const { rerender } = render(
-      <SignedInServicesHost user={undefined} companyResources={undefined} />,
-    );
-    expect(screen.toJSON()).toBeNull();
-    rerender(<SignedInServicesHost user={client('ana')} companyResources={undefined} />);
-    expect(await screen.findByText('services of ana')).toBeOnTheScreen();
-  });
-
+  // First: the module keeps the code it fetched for the rest of the visit.
   it('logs a failed fetch, draws nothing, and fetches again when the user changes', async () => {
     mockFetch.failures = 1;
     const { rerender } = render(
@@ -46,5 +37,14 @@ describe('SignedInServicesHost', () => {
     expect(screen.toJSON()).toBeNull();
     rerender(<SignedInServicesHost user={client('nuria')} companyResources={undefined} />);
     expect(await screen.findByText('services of nuria')).toBeOnTheScreen();
+  });
+
+  it('fetches and mounts nothing without a user, then the services once signed in', async () => {
+    const { rerender } = render(
+      <SignedInServicesHost user={undefined} companyResources={undefined} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+    rerender(<SignedInServicesHost user={client('ana')} companyResources={undefined} />);
+    expect(await screen.findByText('services of ana')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,20 @@ import type { CompanyResources, User } from '@/core/session';
 
 type Services = (typeof import('./SignedInServices'))['SignedInServices'];
 
+let fetching: Promise<Services> | undefined;
+
+/** Fetches the services' code once; a failed fetch may be asked again. */
+export function preloadSignedInServices(): Promise<Services> {
+  fetching ??= import('./SignedInServices').then(
+    (module) => module.SignedInServices,
+    (failure: unknown) => {
+      fetching = undefined;
+      throw failure;
+    },
+  );
+  return fetching;
+}
+
 // Fetches the signed-in client's services once a session first has a user. A failed fetch is
 // logged and asked again when the user changes, rather than breaking the app around it.
 export function SignedInServicesHost({
@@ -21,9 +35,9 @@ export function SignedInServicesHost({
   useEffect(() => {
     if (!signedIn || Services) return;
     let live = true;
-    import('./SignedInServices')
-      .then((module) => {
-        if (live) setServices(() => module.SignedInServices);
+    preloadSignedInServices()
+      .then((services) => {
+        if (live) setServices(() => services);
       })
       .catch((failure: unknown) => logger.error(failure));
     return () => {
