@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { whenIdle } from '@/core/scheduling/whenIdle';
 import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { resetTimeout } from '@/core/validation/formErrors';
@@ -34,7 +35,8 @@ export function useLoginView() {
   });
   const { reset } = form;
 
-  useEffect(() => rules.preload(), []);
+  // The rules are read only at the first submit: their code comes once the form is on screen.
+  useEffect(() => whenIdle(rules.preload), []);
 
   useEffect(() => {
     userService
