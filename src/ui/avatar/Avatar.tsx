@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
-import { launchImageLibrary } from '@/core/platform/media/imagePicker';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 
-import { mediaSizeRefusal, showSizeRefusal } from '../attachments/sizeLimits';
 import { Text } from '../components/text/Text';
 import { colors } from '../theme/colors';
 import { COLOR_DEFAULT, COLOR_WHITE } from '../theme/constants';
@@ -26,19 +24,9 @@ export type AvatarProps = Omit<ViewProps, 'children'> & {
   children?: ReactNode;
 };
 
-// The photo library opens for pictures only; a picture over the limit never reaches the caller.
-async function pickPhoto(onLoad: (asset: PickedAsset) => void): Promise<void> {
-  try {
-    const answer = await launchImageLibrary('photo');
-    const asset = answer.assets[0];
-    if (answer.didCancel || !asset) return;
-    const refusal = mediaSizeRefusal(asset);
-    if (refusal) showSizeRefusal(refusal);
-    else onLoad(asset);
-  } catch (failure) {
-    logger.error(failure);
-  }
-}
+// The picker's code comes with the first tap: most avatars, the header's and the home's among
+// them, never change.
+const loadPickPhoto = () => import('./pickPhoto');
 
 export function Avatar({
   src,
@@ -80,7 +68,11 @@ export function Avatar({
             accessibilityRole="button"
             accessibilityLabel={t('PROFILE.EVOLUTION.PICTURES.CHANGE')}
             onPress={() => {
-              if (onLoad) void pickPhoto(onLoad);
+              if (!onLoad) return;
+              loadPickPhoto().then(
+                ({ pickPhoto }) => pickPhoto(onLoad),
+                (failure: unknown) => logger.error(failure),
+              );
             }}
             style={[styles.changeLayer, circle, { backgroundColor: `${brandColor}60` }]}
           >

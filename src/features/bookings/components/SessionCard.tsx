@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
-import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
-import { ValueEffortSummary } from '@/kits/effort';
 import { CardImage } from '@/ui/components/cards/CardImage';
 import { colors } from '@/ui/theme/colors';
 
@@ -18,9 +17,10 @@ export interface SessionCardProps {
   disabled?: boolean;
   fullDetail?: boolean;
   hideName?: boolean;
-  showEffort?: boolean;
+  // Drawn between the cover and the body. The caller brings it, so the card that the home draws
+  // carries no rating kit.
+  effort?: ReactNode;
   onPress?: () => void;
-  prevSection?: EPrevsection;
   canClickUrl?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -31,9 +31,8 @@ export function SessionCard({
   disabled = false,
   fullDetail = false,
   hideName = false,
-  showEffort = false,
+  effort,
   onPress,
-  prevSection = EPrevsection.SESSIONS,
   canClickUrl,
   style,
 }: SessionCardProps) {
@@ -44,18 +43,7 @@ export function SessionCard({
       <View style={[styles.cover, disabled && styles.dimmed]}>
         <CardImage image={session.image} height={180} />
       </View>
-      {session.resultData && showEffort && (
-        <ValueEffortSummary
-          testID="sessionCard.effort"
-          data={session.resultData}
-          customClickHandler={() =>
-            navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-              screen: ENavigatorHideTab.VALUE_SESSION_EFFORT,
-              params: { session, prevSection },
-            })
-          }
-        />
-      )}
+      {effort}
       {fullDetail ? (
         <SessionCardFullDetail
           session={session}

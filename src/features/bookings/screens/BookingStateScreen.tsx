@@ -8,6 +8,7 @@ import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
+import { ValueEffortSummary } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
@@ -140,10 +141,17 @@ export function BookingState({
           >
             <SessionCard
               session={session}
-              prevSection={target}
               fullDetail
               hideName
-              showEffort
+              effort={
+                session.resultData && (
+                  <ValueEffortSummary
+                    testID="sessionCard.effort"
+                    data={session.resultData}
+                    customClickHandler={goValueEffort}
+                  />
+                )
+              }
               canClickUrl={canJoin}
             />
           </CollapsibleSection>

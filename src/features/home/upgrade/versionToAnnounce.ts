@@ -1,6 +1,3 @@
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
-
 export interface UpgradeCheck {
   // The versions already announced on this installation.
   readNotified: () => Promise<unknown>;
@@ -21,7 +18,11 @@ export async function versionToAnnounce({
   const stored = await readNotified().catch(() => undefined);
   const notified = Array.isArray(stored) ? stored.filter((v) => typeof v === 'string') : [];
   const version = await latestVersion();
-  if (typeof version !== 'string' || !valid(version) || !valid(running)) return undefined;
-  if (notified.includes(version) || !lt(running, version)) return undefined;
+  if (typeof version !== 'string' || version === running || notified.includes(version))
+    return undefined;
+  // The version library comes only for a version that may be newer: mostly the store holds the
+  // one running.
+  const { isNewerVersion } = await import('./newerVersion');
+  if (!isNewerVersion(running, version)) return undefined;
   return { version, notified: [...notified, version] };
 }
