@@ -78,8 +78,7 @@ export function loops(edges: Edges): string[][] {
 }
 
 // Static imports and re-exports that bring code along: not `import type`, not `import()`.
-const STATIC_IMPORT =
-  /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx'];
 
 function resolveSource(src: string, file: string, specifier: string): string | undefined {
