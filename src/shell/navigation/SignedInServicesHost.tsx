@@ -1,23 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { onceUntilFailed } from '@/core/scheduling/onceUntilFailed';
 import type { CompanyResources, User } from '@/core/session';
 
 type Services = (typeof import('./SignedInServices'))['SignedInServices'];
 
-let fetching: Promise<Services> | undefined;
-
 /** Fetches the services' code once; a failed fetch may be asked again. */
-export function preloadSignedInServices(): Promise<Services> {
-  fetching ??= import('./SignedInServices').then(
-    (module) => module.SignedInServices,
-    (failure: unknown) => {
-      fetching = undefined;
-      throw failure;
-    },
-  );
-  return fetching;
-}
+export const preloadSignedInServices = onceUntilFailed(() =>
+  import('./SignedInServices').then((module) => module.SignedInServices),
+);
 
 // Fetches the signed-in client's services once a session first has a user. A failed fetch is
 // logged and asked again when the user changes, rather than breaking the app around it.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { onceUntilFailed } from '@/core/scheduling/onceUntilFailed';
 import { completeLanguageTables } from '@/localisation';
 
 import { LoadFailure } from '../components/cards/LoadFailure';
@@ -17,22 +18,14 @@ export type LazyScreen<Props> = ComponentType<Props> & {
 // the loader in its own chunk. A failed fetch shows an error with a retry instead of a blank page.
 export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  // One fetch at a time, shared by a preload and the screens that open meanwhile.
-  let fetching: Promise<ComponentType<Props>> | undefined;
-  const fetchOnce = () => {
-    // A screen past the login may read any text, so it waits for the whole language tables too.
-    fetching ??= Promise.all([load(), completeLanguageTables()]).then(
-      ([component]) => {
-        loaded = component;
-        return component;
-      },
-      (failure: unknown) => {
-        fetching = undefined;
-        throw failure;
-      },
-    );
-    return fetching;
-  };
+  // One fetch at a time, shared by a preload and the screens that open meanwhile. A screen past
+  // the login may read any text, so it waits for the whole language tables too.
+  const fetchOnce = onceUntilFailed(() =>
+    Promise.all([load(), completeLanguageTables()]).then(([component]) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);
