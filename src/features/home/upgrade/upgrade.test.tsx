@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { userService } from '@/core/services/userService';
@@ -89,12 +89,15 @@ describe('the notice', () => {
       openWhenStored = !!screen.queryByText('Update app');
     });
     await renderModal();
-    expect(storageService.setStorageItem).toHaveBeenCalledWith(
-      EStorageItems.NOTIFIED_UPGARDE_VERSIONS,
-      ['9.0.0'],
+    // The version comparison's code comes on demand: wait for the notice rather than a turn.
+    await waitFor(() =>
+      expect(storageService.setStorageItem).toHaveBeenCalledWith(
+        EStorageItems.NOTIFIED_UPGARDE_VERSIONS,
+        ['9.0.0'],
+      ),
     );
     expect(openWhenStored).toBe(false);
-    fireEvent.press(screen.getByText('Update app'));
+    fireEvent.press(await screen.findByText('Update app'));
     expect(open).toHaveBeenCalledWith(
       Platform.OS === 'ios' ? 'https://apps.test/app' : 'https://play.test/app',
     );
