@@ -30,11 +30,14 @@ const ACCOUNTS: IdleAccount[] = [
   },
 ];
 
-// The tab bar's buttons, Videos first, the home last (it was measured on arrival).
-const videosFirst = (tabs: string[]) => [
-  ...tabs.filter((tab) => tab.includes('video')),
-  ...tabs.filter((tab) => !tab.includes('video') && tab !== 'tabBar.home'),
-];
+const VIDEOS_TAB = /^tabBar\.video/;
+
+// Videos by its tab, or by the home's link where the tab bar leaves it out.
+async function openVideos(page: Page, tabs: string[]) {
+  const tab = tabs.find((id) => VIDEOS_TAB.test(id));
+  await page.getByTestId(tab ?? 'home.videos.header.link').click();
+  await page.getByTestId('videos.list').waitFor();
+}
 
 async function measureAccount(browser: Browser, appUrl: string, account: IdleAccount) {
   await fetch(`${appUrl}/api/__test__/reset`, { method: 'POST' });
@@ -59,10 +62,15 @@ async function measureAccount(browser: Browser, appUrl: string, account: IdleAcc
     const figures: IdleFigure[] = [
       { tab: `${account.name}: home`, corePercent: await idleShare() },
     ];
-    const tabs = await page
-      .locator('[data-testid^="tabBar."]')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
-    for (const tab of videosFirst(tabs.filter((id) => /^tabBar\.[a-z]+$/i.test(id)))) {
+    const tabs = (
+      await page
+        .locator('[data-testid^="tabBar."]')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''))
+    ).filter((id) => /^tabBar\.[a-z]+$/i.test(id));
+    await openVideos(page, tabs);
+    figures.push({ tab: `${account.name}: videos`, corePercent: await idleShare() });
+    // The home again too: it was measured before Videos was opened.
+    for (const tab of tabs.filter((id) => !VIDEOS_TAB.test(id))) {
       await page.getByTestId(tab).click();
       figures.push({
         tab: `${account.name}: ${tab.replace('tabBar.', '')}`,
