@@ -66,9 +66,12 @@ async function measureAccount(browser: Browser, appUrl: string, account: IdleAcc
       await page
         .locator('[data-testid^="tabBar."]')
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''))
-    ).filter((id) => /^tabBar\.[a-z]+$/i.test(id));
+    ).filter((id, at, all) => /^tabBar\.[a-z]+$/i.test(id) && all.indexOf(id) === at);
     await openVideos(page, tabs);
     figures.push({ tab: `${account.name}: videos`, corePercent: await idleShare() });
+    // Opened from the home, Videos stands over the tab bar: back to it.
+    if (!(await page.getByTestId('tabBar.home').isVisible()))
+      await page.locator('[data-testid$="header.back"]:visible').last().click();
     // The home again too: it was measured before Videos was opened.
     for (const tab of tabs.filter((id) => !VIDEOS_TAB.test(id))) {
       await page.getByTestId(tab).click();
