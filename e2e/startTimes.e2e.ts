@@ -9,18 +9,8 @@ test.use({ timezoneId: ZONE, locale: 'en-GB' });
 
 // An instant as a person in the zone reads it, by the platform's own clock.
 function inZone(instant: number) {
-  const [day, time] = new Intl.DateTimeFormat('sv-SE', {
-    timeZone: ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  })
-    .format(instant)
-    .split(' ');
-  return { day, time };
+  const shown = new Date(instant).toLocaleString('sv-SE', { timeZone: ZONE });
+  return { day: shown.slice(0, 10), time: shown.slice(11, 16) };
 }
 
 interface Timed {

@@ -9,19 +9,10 @@ beforeAll(async () => {
 });
 beforeEach(() => backend.app.inject({ method: 'POST', url: '/api/__test__/reset' }));
 
-// Read here with the platform's own clock, not the backend's helpers.
+// Read here with the platform's own clock, not the backend's helpers: "YYYY-MM-DD HH:mm:ss".
 const readIn = (zone: string, instant: string) => {
-  const parts = new Intl.DateTimeFormat('sv-SE', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(new Date(instant));
-  const [day, time] = parts.split(' ');
-  return { day, time };
+  const shown = new Date(instant).toLocaleString('sv-SE', { timeZone: zone });
+  return { day: shown.slice(0, 10), time: shown.slice(11, 16) };
 };
 
 type ListedEvent = { _id: string; type: string; date: string; startTime?: string };
