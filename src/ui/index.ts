@@ -33,6 +33,7 @@ export * from './components/cards/BlurCard';
 export * from './components/cards/EmptySection';
 export * from './components/cards/emptyStateImages';
 export * from './components/cards/SkeletonCards';
+export * from './components/cards/Indicator';
 export * from './components/cards/Spinner';
 export * from './components/cards/PressableCard';
 export * from './components/summary/SummaryChartCard';

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { isDayWithin } from '../fixtures/clock';
 import {
   EVENT_COLORS,
   type CalendarEvent,
@@ -10,6 +10,7 @@ import {
 } from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime, type ClientTime } from './support/clientTime';
 import { newId } from './support/ids';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
 import { pageOf, queryText } from './support/paging';
@@ -62,9 +63,8 @@ const formAnswers = record(
 
 // What a day list shows of an event; the detail carries the rest.
 // A questionnaire's item is opened by its form's id, so the list names it by that id.
-function listItem(event: CalendarEvent) {
-  const { exercisesData, workoutResults, ...item } = event;
-  void workoutResults;
+function listItem(event: CalendarEvent, time: ClientTime) {
+  const { exercisesData, ...item } = detail(event, time);
   return {
     ...item,
     _id: event.type === 'programForm' ? (event.formId ?? event._id) : event._id,
@@ -74,18 +74,23 @@ function listItem(event: CalendarEvent) {
   };
 }
 
-function detail(event: CalendarEvent) {
-  const { workoutResults, ...rest } = event;
+// A timed event's start is written in the client's zone, so the card's "HH:mm" and the
+// detail's instant read the same.
+function detail(event: CalendarEvent, time: ClientTime) {
+  const { workoutResults, timed, ...rest } = event;
   void workoutResults;
-  return rest;
+  return timed ? { ...rest, startTime: time.timeOf(event.date) } : rest;
 }
 
-const eventsBetween = (store: DemoStore, first: string, last: string) =>
-  store.data.agenda.events
+function eventsBetween(store: DemoStore, first: string, last: string) {
+  const { dayOf } = clientTime(store.data);
+  return store.data.agenda.events
     .filter((event) => isDayWithin(dayOf(event.date), first, last))
     .sort((a, b) => a.date.localeCompare(b.date));
+}
 
 function dayColors(store: DemoStore, first: string, last: string) {
+  const { dayOf } = clientTime(store.data);
   const byDay = new Map<string, string[]>();
   for (const event of eventsBetween(store, first, last)) {
     const day = dayOf(event.date);
@@ -207,10 +212,12 @@ function workoutResultsFrom(event: CalendarEvent, form: MultipartForm): WorkoutR
 
 export const agendaRoutes: RouteModule = (api, store) => {
   const agenda = () => store.data.agenda;
+  const local = () => clientTime(store.data);
+  const listed = (event: CalendarEvent) => listItem(event, local());
 
   api.get('/home/v1/', { schema: { querystring: query({ date: queryDay }) } }, async (request) => {
-    const day = queryText(request.query, 'date') || toDay(new Date());
-    return eventsBetween(store, day, day).map(listItem);
+    const day = queryText(request.query, 'date') || local().today();
+    return eventsBetween(store, day, day).map(listed);
   });
 
   api.get(
@@ -220,8 +227,10 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const first = queryText(request.query, 'startDay');
       const last = queryText(request.query, 'endDay') || first;
       return {
-        calEvents: eventsBetween(store, first, last).map(listItem),
-        reminders: agenda().reminders.filter((item) => isDayWithin(dayOf(item.date), first, last)),
+        calEvents: eventsBetween(store, first, last).map(listed),
+        reminders: agenda().reminders.filter((item) =>
+          isDayWithin(local().dayOf(item.date), first, last),
+        ),
       };
     },
   );
@@ -235,7 +244,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query({ date: queryDay }) } },
     async (request) => {
       const day = queryText(request.query, 'date');
-      return agenda().reminders.filter((item) => dayOf(item.date) === day);
+      return agenda().reminders.filter((item) => local().dayOf(item.date) === day);
     },
   );
 
@@ -244,7 +253,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query({ day: queryDay, ...paging }) } },
     async (request) => {
       const day = queryText(request.query, 'day');
-      return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listItem);
+      return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listed);
     },
   );
 
@@ -258,7 +267,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
         (entry) =>
           entry.activity === request.params.activity &&
           entry.cardioLibraryId === request.params.cardioLibraryId &&
-          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+          (!first || isDayWithin(local().dayOf(entry.date), first, last || first)),
       );
     },
   );
@@ -272,7 +281,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       return agenda().exerciseHistory.filter(
         (entry) =>
           entry.exerciseId === request.params.exerciseId &&
-          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+          (!first || isDayWithin(local().dayOf(entry.date), first, last || first)),
       );
     },
   );
@@ -282,13 +291,14 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query() }, config: ratings },
     async (request, reply) => {
       const form = await readMultipart(request, store);
-      const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
+      const day = form.fields['result[general][dateCompleted]'] || local().today();
       const event: CalendarEvent = {
         _id: newId('ev-free'),
         type: 'registerActivity',
         title: form.fields['result[freeActivity][title]'] ?? '',
         description: '',
-        date: new Date(`${day}T12:00:00`).toISOString(),
+        // Noon UTC falls on the same day in every zone a client lives in.
+        date: `${day}T12:00:00.000Z`,
         completed: true,
         color: EVENT_COLORS.registerActivity,
       };
@@ -310,7 +320,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const event = findEvent(store, request.params.calEventId, reply);
       if (!event) return reply;
       const communityId = queryText(request.query, 'communityId');
-      return communityId ? { ...detail(event), communityId } : detail(event);
+      const shown = detail(event, local());
+      return communityId ? { ...shown, communityId } : shown;
     },
   );
 
@@ -424,7 +435,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get('/form/', { schema: { querystring: query() } }, async () =>
     agenda()
       .events.filter((event) => event.type === 'programForm')
-      .map(listItem)
+      .map(listed)
       .concat(
         agenda()
           .forms.filter((form) => !agenda().events.some((event) => event.formId === form._id))

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
-import { toDay } from '../fixtures/clock';
 import { mediaUrl } from '../fixtures/media';
 import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime } from './support/clientTime';
 import { metricEntries } from './support/metricEntries';
 import { readMultipart, type UploadedFile } from './support/multipart';
 import { pushWithin } from './support/listCaps';
@@ -237,6 +237,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const won = profile(account).awards.filter((award) => award.date);
       const last = won.at(-1);
       const day = (offset: number) => store.state.clock.day(offset);
+      const time = clientTime(store.dataOf(account));
       // The weight card's newest three points first, as recorded: texts, a decimal comma allowed.
       const weight = store
         .dataOf(account)
@@ -246,7 +247,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
             .filter((entry) => entry.y !== '')
             .slice(-3)
             .reverse()
-            .map((entry) => ({ x: toDay(new Date(entry.t)), y: entry.y }))
+            .map((entry) => ({ x: time.dayOf(new Date(entry.t).toISOString()), y: entry.y }))
         : [];
       return [
         ...(points.length > 0

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { ActionSheet, colors, Header, HeaderSection, PagedFlatList, units } from '@/ui';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { InfoGlyph } from '@/ui/icons/glyphs';
 import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
@@ -80,9 +81,7 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
             ListHeaderComponent={listHeader}
             ListFooterComponent={
               <View style={styles.bottom}>
-                {showSpinner && (
-                  <ActivityIndicator testID="community.feed.more" color={colors.secondary} />
-                )}
+                {showSpinner && <Indicator testID="community.feed.more" color={colors.secondary} />}
               </View>
             }
             onLoadMore={nextPage}

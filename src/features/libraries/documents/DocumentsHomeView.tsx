@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -8,6 +8,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -99,7 +100,7 @@ export function DocumentsHomeView() {
         ListFooterComponent={
           <View style={styles.footer}>
             {documents.isLoadingMore && (
-              <ActivityIndicator testID="documents.moreSpinner" color={COLOR_SECONDARY} />
+              <Indicator testID="documents.moreSpinner" color={COLOR_SECONDARY} />
             )}
           </View>
         }
