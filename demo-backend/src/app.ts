@@ -15,6 +15,7 @@ import { addPageHeaders } from './pageHeaders';
 import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
 import { registerStoreVersionControl } from './routes/storeLookup';
+import { VALIDATION } from './routes/support/schemas';
 import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
 import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
@@ -40,8 +41,7 @@ export interface DemoBackend {
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const app = Fastify({
     logger: false,
-    // Values keep the type they were sent with, and fields no schema names are dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
+    ajv: VALIDATION,
   });
   app.setErrorHandler(answerFailure);
   const routes: RouteOptions[] = [];

@@ -1,6 +1,6 @@
 import type { RouteModule } from './RouteModule';
 import { pushWithin } from './support/listCaps';
-import { finite, id, line, name, query, record } from './support/schemas';
+import { capped, finite, id, line, name, query, record } from './support/schemas';
 import {
   grantOf,
   issueToken,
@@ -23,7 +23,8 @@ const location = record(
     offset: finite(-1440, 1440),
     timeZone: name,
     version: name,
-    deviceInfo: record({ device: line, OS: name, from: name }),
+    // The device's kind, system and edition: "Mobile", "iOS", "App".
+    deviceInfo: record({ device: capped(40), OS: capped(40), from: capped(40) }),
   },
   ['offset', 'timeZone'],
 );

@@ -9,7 +9,7 @@ import type { RouteModule } from './RouteModule';
 import { metricEntries } from './support/metricEntries';
 import { readMultipart, type UploadedFile } from './support/multipart';
 import { pushWithin } from './support/listCaps';
-import { metricEntry } from './support/metricEntry';
+import { checkOwnMetrics, metricEntry } from './support/metricEntry';
 import {
   CAPS,
   capped,
@@ -80,10 +80,20 @@ const emailChange = record(
       'newEmail',
       'newEmailRepeated',
     ]),
+    // The public-IP service's answer as it came, the system's version and name; null before it.
     deviceInfo: {
       type: ['object', 'null'],
-      maxProperties: 10,
-      additionalProperties: { type: ['object', 'string', 'number'], maxLength: CAPS.line },
+      properties: {
+        ipinfo: {
+          type: 'object',
+          maxProperties: 30,
+          propertyNames: { maxLength: 64 },
+          additionalProperties: { type: ['string', 'number', 'boolean'], maxLength: CAPS.line },
+        },
+        appVersion: { type: ['string', 'number'], maxLength: 40, minimum: 0, maximum: 1e6 },
+        operatingSystem: capped(40),
+      },
+      additionalProperties: false,
     },
   },
   ['data'],
@@ -306,6 +316,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
     '/client/newMetricStats',
     { schema: { ...plain, body: metricEntry } },
     withAccount(store, (account, request) => {
+      checkOwnMetrics(store.dataOf(account), (request.body as Body).metrics, 'body/metrics');
       pushWithin(profile(account).metricEntries, {
         clientId: account.clientId,
         ...(request.body as Body),

@@ -6,6 +6,7 @@ import type { StoredUpload } from '../../fixtures/media';
 
 import type { DemoStore } from '../../store';
 import { ensureRoom } from './listCaps';
+import { refusal } from './refusal';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -57,9 +58,6 @@ export const UPLOAD_LIMITS = {
 // Each client keeps this many uploaded files at most: a few journeys' worth, not an archive.
 export const UPLOADS_CAP = 100;
 
-const refused = (message: string, statusCode: number) =>
-  Object.assign(new Error(message), { statusCode });
-
 // The text parts against the route's schema, with the same validator as its JSON bodies.
 function checkFields(request: FastifyRequest, fields: Record<string, string>) {
   const schema = request.routeOptions.config.multipartFields;
@@ -67,7 +65,7 @@ function checkFields(request: FastifyRequest, fields: Record<string, string>) {
   const validate = request.compileValidationSchema(schema, 'body');
   if (validate(fields)) return;
   const failure = validate.errors?.[0];
-  throw refused(
+  throw refusal(
     `multipart${failure?.instancePath ?? ''} ${failure?.message ?? 'is not valid'}`,
     400,
   );
@@ -98,7 +96,7 @@ export async function readMultipart(
   for await (const part of parts) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      if (data.length > limitOf(part.mimetype)) throw refused(`${part.filename} is too large`, 413);
+      if (data.length > limitOf(part.mimetype)) throw refusal(`${part.filename} is too large`, 413);
       const id = `up-${randomUUID()}-${storedName(part.filename)}`;
       kept.push({ id, mimetype: part.mimetype, data });
       files.push({
