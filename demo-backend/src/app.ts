@@ -61,7 +61,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
       });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
-      registerIdempotency(api, demoClientOf(store));
+      const keptReplies = registerIdempotency(api, demoClientOf(store));
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);
@@ -74,6 +74,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();
+          keptReplies.clear();
           return { reset: true };
         });
       }

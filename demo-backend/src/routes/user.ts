@@ -4,6 +4,7 @@ import { capped, finite, id, line, name, query, record } from './support/schemas
 import {
   grantOf,
   issueToken,
+  newSession,
   requireAccount,
   requireGrant,
   text,
@@ -58,7 +59,7 @@ const loginRoutes: RouteModule = (api, store) => {
       };
       return reply.code(403).send({ message: JSON.stringify(profile) });
     }
-    return issueToken(users(), { email });
+    return issueToken(users(), { email, session: newSession() });
   });
 
   api.post<WithBody>('/user/checkCustomAppsList', { schema: credentials }, async (request) => {
@@ -84,7 +85,11 @@ const loginRoutes: RouteModule = (api, store) => {
       );
       // An empty answer tells the app that access to the account was not granted.
       if (!account) return reply.send('');
-      return issueToken(users(), { email: grant.email, clientId: account.clientId });
+      return issueToken(users(), {
+        email: grant.email,
+        clientId: account.clientId,
+        session: grant.session,
+      });
     },
   );
 
@@ -114,7 +119,11 @@ const loginRoutes: RouteModule = (api, store) => {
         return reply.code(401).send({ message: 'Refresh refused' });
       }
       users().grants.delete(text(request.body?.token));
-      return issueToken(users(), { email: grant.email, clientId: grant.clientId });
+      return issueToken(users(), {
+        email: grant.email,
+        clientId: grant.clientId,
+        session: grant.session,
+      });
     },
   );
 

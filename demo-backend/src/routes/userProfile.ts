@@ -24,7 +24,7 @@ import {
   record,
   textOrNumber,
 } from './support/schemas';
-import { issueToken, text, withAccount, type Body } from './userAuth';
+import { endOtherSessions, grantOf, issueToken, text, withAccount, type Body } from './userAuth';
 
 const PROFILE_FIELDS = ['name', 'surname', 'nickName', 'birthdate', 'prefix', 'phone', 'email'];
 
@@ -153,7 +153,11 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const image = files.find((file) => file.field === 'image');
       if (image) account.user.imgId = { path: image.url };
       return {
-        ...issueToken(users(), { email: account.email, clientId: account.clientId }),
+        ...issueToken(users(), {
+          email: account.email,
+          clientId: account.clientId,
+          session: grantOf(users(), request)!.session,
+        }),
         fields,
         files,
       };
@@ -175,6 +179,8 @@ export const userProfileRoutes: RouteModule = (api, store) => {
         return reply.code(400).send({ message: 'Wrong current password' });
       }
       login.password = text(body.newPassword);
+      // The change reaches every account of the login; this device's sign-in stays, others end.
+      endOtherSessions(users(), account.email, grantOf(users(), request)!.session);
       return {};
     }),
   );

@@ -74,17 +74,13 @@ function checkFields(request: FastifyRequest, fields: Record<string, string>) {
 const limitOf = (mimetype: string) =>
   mimetype.startsWith('video/') ? UPLOAD_LIMITS.videoBytes : UPLOAD_LIMITS.pictureBytes;
 
-// Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
-// guess, only once the whole body was within the limits; a refused body keeps nothing.
-export async function readMultipart(
-  request: FastifyRequest,
-  store: DemoStore,
-): Promise<MultipartForm> {
-  const fields: Record<string, string> = {};
-  const files: UploadedFile[] = [];
-  const kept: StoredUpload[] = [];
-  const arrived: ParsedPart[] = [];
-  lastParts.set(store, arrived);
+// One part as it was received: a text, or a file with its bytes.
+export type ReceivedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; data: Buffer };
+
+async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
+  const received: ReceivedPart[] = [];
   const parts = request.parts({
     limits: {
       files: UPLOAD_LIMITS.files,
@@ -97,24 +93,51 @@ export async function readMultipart(
     if (part.type === 'file') {
       const data = await part.toBuffer();
       if (data.length > limitOf(part.mimetype)) throw refusal(`${part.filename} is too large`, 413);
-      const id = `up-${randomUUID()}-${storedName(part.filename)}`;
-      kept.push({ id, mimetype: part.mimetype, data });
-      files.push({
-        field: part.fieldname,
-        url: `/api/uploads/${id}`,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: data.length,
-      });
-      arrived.push({
+      received.push({
         name: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
-        size: data.length,
+        data,
       });
     } else {
-      fields[part.fieldname] = String(part.value);
-      arrived.push({ name: part.fieldname, value: String(part.value) });
+      received.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return received;
+}
+
+// A body is read once, so a check before the handler (a repeated key) and the handler share it.
+const receivedParts = new WeakMap<FastifyRequest, Promise<ReceivedPart[]>>();
+export function receiveParts(request: FastifyRequest): Promise<ReceivedPart[]> {
+  let parts = receivedParts.get(request);
+  if (!parts) {
+    parts = readParts(request);
+    receivedParts.set(request, parts);
+  }
+  return parts;
+}
+
+// Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
+// guess, only once the whole body was within the limits; a refused body keeps nothing.
+export async function readMultipart(
+  request: FastifyRequest,
+  store: DemoStore,
+): Promise<MultipartForm> {
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  const kept: StoredUpload[] = [];
+  const arrived: ParsedPart[] = [];
+  lastParts.set(store, arrived);
+  for (const part of await receiveParts(request)) {
+    if ('data' in part) {
+      const { name, filename, mimetype, data } = part;
+      const id = `up-${randomUUID()}-${storedName(filename)}`;
+      kept.push({ id, mimetype, data });
+      files.push({ field: name, url: `/api/uploads/${id}`, filename, mimetype, size: data.length });
+      arrived.push({ name, filename, mimetype, size: data.length });
+    } else {
+      fields[part.name] = part.value;
+      arrived.push(part);
     }
   }
   checkFields(request, fields);
