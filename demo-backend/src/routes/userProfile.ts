@@ -13,6 +13,7 @@ import { checkOwnMetrics, metricEntry } from './support/metricEntry';
 import {
   CAPS,
   capped,
+  day,
   finite,
   line,
   list,
@@ -33,7 +34,7 @@ const profileFields = record({
   name,
   surname: name,
   nickName: name,
-  birthdate: capped(40),
+  birthdate: day,
   prefix: capped(8),
   phone: capped(32),
   email: line,
