@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -43,13 +43,16 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
     logger: false,
     ajv: VALIDATION,
   });
-  app.setErrorHandler(answerFailure);
   const routes: RouteOptions[] = [];
   app.addHook('onRoute', (route) => {
     routes.push(route);
   });
   const store = createDemoStore();
   const faults = createFaultControl();
+  app.setErrorHandler((failure: FastifyError, request, reply) => {
+    if (options.testControl) faults.noteRefusal(failure, request);
+    return answerFailure(failure, request, reply);
+  });
 
   if (options.corsOrigins?.length) {
     await app.register(cors, { origin: options.corsOrigins });
