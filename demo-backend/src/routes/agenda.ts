@@ -389,7 +389,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/sendEmailDetails',
     { schema: onEvent },
     async (request) => {
-      const event = findEvent(store, request.params.calEventId);
+      findEvent(store, request.params.calEventId);
       return { sent: true };
     },
   );

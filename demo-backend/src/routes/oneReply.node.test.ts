@@ -33,7 +33,7 @@ describe('every route', () => {
       }
     }
     const twice = log.mock.calls
-      .map((call) => call.join(' '))
+      .map((call) => format(...call))
       .filter((text) => /HEADERS_SENT/.test(text));
     log.mockRestore();
 
