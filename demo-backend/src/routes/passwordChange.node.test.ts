@@ -83,6 +83,32 @@ describe('a password change', () => {
     expect(await profileStatus(switched.token)).toBe(200);
   });
 
+  it('after an e-mail change still ends the other sign-ins, and keeps this one with its accounts', async () => {
+    const other = await signIn();
+    const own = await signIn();
+    const emailChange = await send(
+      {
+        method: 'PUT',
+        url: '/api/user/updateEmailFromClient',
+        payload: {
+          data: {
+            currentPassword: DEMO_PASSWORD,
+            newEmail: 'nuria.new@lumera.demo',
+            newEmailRepeated: 'nuria.new@lumera.demo',
+          },
+          deviceInfo: null,
+        },
+      },
+      own.account.token,
+    );
+    expect(emailChange.statusCode).toBe(200);
+    await changePassword(own.account.token);
+
+    expect(await profileStatus(other.account.token)).toBe(401);
+    const switched = await choose(own.email.token, 'client-nuria-delta');
+    expect(await profileStatus(switched.token)).toBe(200);
+  });
+
   it('leaves a login sent again with its key to be checked again, so the old password is refused', async () => {
     const first = await login(DEMO_PASSWORD, 'login-1');
     const own = await choose(first.json<Tokens>().token, 'client-nuria-lumera');

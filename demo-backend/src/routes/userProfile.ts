@@ -210,6 +210,10 @@ export const userProfileRoutes: RouteModule = (api, store) => {
         each.email = newEmail;
         (each.user.personalData as Body).email = newEmail;
       }
+      // The person's sign-ins move with the address, so their accounts stay theirs.
+      for (const grant of users().grants.values()) {
+        if (grant.email === previous) grant.email = newEmail;
+      }
       return {};
     }),
   );
