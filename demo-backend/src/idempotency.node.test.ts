@@ -28,6 +28,7 @@ async function countingApp(limits: Partial<KeyStoreLimits> = {}) {
       return reply.code(status).send({ n: stored.length, text: request.body.text });
     },
   );
+  app.get('/log', async () => ({ n: stored.length }));
   await app.ready();
   const send = (body: object, key = 'k-1', client = 'ana') =>
     app.inject({
@@ -55,6 +56,15 @@ describe('the key store', () => {
       expect(stored).toHaveLength(status === 201 ? 1 : 0);
     },
   );
+
+  it('keeps nothing for a read, which is safe to repeat', async () => {
+    const { app, kept } = await countingApp();
+    const read = () =>
+      app.inject({ method: 'GET', url: '/log', headers: { 'idempotency-key': 'k-1' } });
+    expect((await read()).headers['idempotent-replayed']).toBeUndefined();
+    expect((await read()).headers['idempotent-replayed']).toBeUndefined();
+    expect(kept.size).toBe(0);
+  });
 
   it('keeps no 5xx, so the write is tried again', async () => {
     const { stored, send } = await countingApp();

@@ -8,6 +8,8 @@ import { refusal } from './routes/support/refusal';
 import type { DemoStore } from './store';
 
 const HEADER = 'idempotency-key';
+// A read is safe to repeat, so only a write's reply is kept.
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 // Printable ASCII only, as any client's generated key is.
 const KEY_SHAPE = /^[\x20-\x7E]{1,255}$/;
 
@@ -155,7 +157,9 @@ export function registerIdempotency(
 
   api.addHook('preHandler', async (request, reply) => {
     const key = request.headers[HEADER];
-    if (key === undefined || request.url.includes('/__test__/')) return;
+    if (key === undefined || !WRITES.has(request.method) || request.url.includes('/__test__/')) {
+      return;
+    }
     if (typeof key !== 'string' || !KEY_SHAPE.test(key)) {
       throw refusal(`headers/${HEADER} must be 1 to 255 printable ASCII characters`, 400);
     }
