@@ -42,7 +42,7 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
-      setupFilesAfterEnv: [languageTables],
+      setupFilesAfterEnv: [languageTables, '<rootDir>/jest/setupNodeAfterEnv.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few server dependencies ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],

@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify';
-
 import { isDayWithin } from '../fixtures/clock';
 import {
   EVENT_COLORS,
@@ -12,12 +10,15 @@ import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
 import { clientTime, type ClientTime } from './support/clientTime';
 import { newId } from './support/ids';
+import { refusal } from './support/refusal';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
 import { pageOf, queryText } from './support/paging';
 import { pushWithin } from './support/listCaps';
-import { metricFields } from './support/metricEntry';
+import { checkOwnMetrics, metricFields } from './support/metricEntry';
 import { resultFields } from './support/resultFields';
 import {
+  ABSENT_WORD,
+  calendarDay,
   capped,
   day,
   queryDay,
@@ -43,7 +44,7 @@ const ratings = { multipartFields: resultFields };
 const measurementResult = record(
   {
     type: name,
-    result: record({ ...metricFields, dateCompleted: day }, ['date']),
+    result: record({ ...metricFields, dateCompleted: calendarDay }, ['date']),
   },
   ['result'],
 );
@@ -108,9 +109,9 @@ function dayColors(store: DemoStore, first: string, last: string) {
   return [...byDay].map(([day, colors]) => ({ day, colors }));
 }
 
-function findEvent(store: DemoStore, calEventId: string, reply: FastifyReply) {
+function findEvent(store: DemoStore, calEventId: string): CalendarEvent {
   const event = store.data.agenda.events.find((item) => item._id === calEventId);
-  if (!event) void reply.code(404).send({ message: `No calendar event ${calEventId}` });
+  if (!event) throw refusal(`No calendar event ${calEventId}`, 404);
   return event;
 }
 
@@ -291,7 +292,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query() }, config: ratings },
     async (request, reply) => {
       const form = await readMultipart(request, store);
-      const day = form.fields['result[general][dateCompleted]'] || local().today();
+      const sent = form.fields['result[general][dateCompleted]'];
+      const day = sent && sent !== ABSENT_WORD ? sent : local().today();
       const event: CalendarEvent = {
         _id: newId('ev-free'),
         type: 'registerActivity',
@@ -316,9 +318,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
         querystring: query({ allDetails: capped(5), communityId: id }),
       },
     },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       const communityId = queryText(request.query, 'communityId');
       const shown = detail(event, local());
       return communityId ? { ...shown, communityId } : shown;
@@ -334,9 +335,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
       },
       config: ratings,
     },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       if (request.isMultipart()) {
         applyResults(event, await readMultipart(request, store));
         if (event.type === 'cardio') pushWithin(agenda().cardioHistory, cardioHistoryEntry(event));
@@ -352,6 +352,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       } else {
         // A JSON result (body measurements) is kept whole and read back as the event's result.
         const body = request.body as { result?: Record<string, unknown> };
+        checkOwnMetrics(store.data, body.result?.metrics, 'body/result/metrics');
         event.resultData = { ...body.result };
         event.completed = true;
       }
@@ -362,9 +363,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.delete<IdParams>(
     '/agenda/:calEventId',
     { schema: { ...onEvent, body: noBody } },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       agenda().events = agenda().events.filter((item) => item !== event);
       return { removed: true };
     },
@@ -373,9 +373,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get<IdParams>(
     '/agenda/:calEventId/resultsWorkout_1',
     { schema: onEvent },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       return event.workoutResults ?? [];
     },
   );
@@ -384,8 +383,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/workoutResults',
     { schema: onEvent, config: ratings },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+      const event = findEvent(store, request.params.calEventId);
       const form = await readMultipart(request, store);
       if (form.fields.type !== 'workout')
         return reply.code(400).send({ status: 400, message: 'Not a workout result' });
@@ -401,9 +399,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get<IdParams>(
     '/agenda/:calEventId/sendEmailDetails',
     { schema: onEvent },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      findEvent(store, request.params.calEventId);
       return { sent: true };
     },
   );
@@ -412,8 +409,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/exercise/:exerciseId',
     { schema: { querystring: query(), params: params('calEventId', 'exerciseId') } },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      const entry = event?.exercisesData?.find(
+      const event = findEvent(store, request.params.calEventId);
+      const entry = event.exercisesData?.find(
         (item) =>
           item.exerciseId === request.params.exerciseId ||
           item.exercises?.some((exercise) => exercise.id === request.params.exerciseId),
@@ -426,8 +423,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/block/:blockId',
     { schema: { querystring: query(), params: params('calEventId', 'blockId') } },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      const entry = event?.exercisesData?.find((item) => item.block?.id === request.params.blockId);
+      const event = findEvent(store, request.params.calEventId);
+      const entry = event.exercisesData?.find((item) => item.block?.id === request.params.blockId);
       return entry ?? reply.code(404).send({ message: 'No such block' });
     },
   );
