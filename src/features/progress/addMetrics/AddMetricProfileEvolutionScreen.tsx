@@ -157,7 +157,7 @@ export function AddMetricProfileEvolutionView() {
         </KeyboardPage>
       )}
       {records && showButton && (
-        <BottomContainer>
+        <BottomContainer fullWidth>
           <Button
             testID="addMetrics.save"
             fullSize
