@@ -36,8 +36,8 @@ describe('page frames', () => {
   });
 
   it.each([
-    [false, 'row', { flex: 1 }],
-    [true, 'column', {}],
+    [false, 'row' as const, { flex: 1 }],
+    [true, 'column' as const, {}],
   ])(
     'a full-width BottomContainer with double %j lays its buttons in a %s, each place %j',
     (double, direction, place) => {
