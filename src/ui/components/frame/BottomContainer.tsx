@@ -27,7 +27,7 @@ export function BottomContainer({
   return (
     <View
       testID={testID}
-      {...(fullWidth ? layoutMark('fullBar') : undefined)}
+      {...layoutMark(fullWidth ? 'fullBar' : 'bar')}
       style={[
         styles.bar,
         { height: units(double ? 32 : 20) },
