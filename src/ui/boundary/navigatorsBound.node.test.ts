@@ -1,22 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { navigatorFiles } from '../../../scripts/navigatorScreens';
+
 const src = path.resolve(__dirname, '../..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [full] : [];
-  });
-}
-
-// Test helpers register screens too; only the app's own navigators must bind theirs.
-const navigatorFiles = sourceFiles(src).filter(
-  (file) =>
-    /<\w+\.Navigator\b/.test(readFileSync(file, 'utf8')) &&
-    !/\/testing\/|\.testSupport\.|\/render\w+\.tsx$/.test(file),
-);
 
 describe("the app's navigators", () => {
   it('are found', () => {
