@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drawnFaults } from './phoneDrawing';
 import { geometryFaults, PHONE_VIEWPORT } from './phoneGeometry';
-import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
+import {
+  NOT_ON_THE_PHONE_TABLE,
+  PHONE_ROUTES,
+  type PhoneAccount,
+  type PhoneRoute,
+} from './phoneRoutes';
+import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 
 // In a client's zone, not the machine's: a time drawn in the wrong zone shows here.
@@ -44,6 +50,16 @@ async function settledFaults(check: () => Promise<string[]>, page: Page, route: 
   }
   return faults;
 }
+
+test('the phone table opens every registered screen, or says why not', () => {
+  const opened = new Set(PHONE_ROUTES.map((route) => route.screen));
+  const left = ALL_REGISTERED_SCREENS.filter(
+    (screen) => !opened.has(screen) && !NOT_ON_THE_PHONE_TABLE[screen],
+  );
+  expect(left, 'registered screens neither on the table nor named with a reason').toEqual([]);
+  const namedTwice = [...opened].filter((screen) => NOT_ON_THE_PHONE_TABLE[screen]);
+  expect(namedTwice, 'screens on the table and named as not on it').toEqual([]);
+});
 
 const chunks: PhoneRoute[][] = [];
 for (const route of PHONE_ROUTES) {
