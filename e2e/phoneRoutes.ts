@@ -419,12 +419,6 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
     ready: 'freeActivityForm',
   },
   {
-    name: "register metrics from the agenda's body-stats event",
-    screen: 'EvolutionProfileNavigator/AddMetricsEvolutionProfile',
-    steps: ['tabBar.agenda', 'schedule.event.ev-bodystats-today'],
-    ready: 'addMetricForm',
-  },
-  {
     name: 'evolution from the profile',
     screen: 'EvolutionProfileNavigator/MainEvolutionProfile',
     steps: [
@@ -611,10 +605,22 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     steps: profile,
     ready: 'profile.name',
   },
+  {
+    name: "register metrics from the agenda's body-stats event",
+    screen: 'EvolutionProfileNavigator/AddMetricsEvolutionProfile',
+    steps: [text('Show agenda'), `schedule.event.${delta('ev-bodystats-today')}`],
+    ready: 'addMetricForm',
+  },
   sheet(
     'award sheet',
     'TabNavigator/EvolutionScreen',
-    ['tabBar.evolution', 'evolution.tabs.tab.2', 'awardCard.Builder'],
+    [
+      'tabBar.evolution',
+      'evolution.tabs.tab.2',
+      text('Trophies'),
+      (page) =>
+        page.locator('[data-testid^="awardList.cell."]').filter({ visible: true }).first().click(),
+    ],
     'awardSheet.line',
     'awardSheet',
   ),

@@ -45,7 +45,6 @@ export function AwardListActionSheet({
   navigation,
 }: AwardListActionSheetProps) {
   const { companyResources } = useUser();
-  const { width } = useWindowDimensions();
   // Read once when the sheet's content starts.
   const [brand] = useState(() => readBrand(companyResources?.colorBackground));
   const { card, sharing, share } = useShareAward();
@@ -67,7 +66,7 @@ export function AwardListActionSheet({
           cachePolicy="disk"
           priority="normal"
           contentFit="cover"
-          style={[styles.backdrop, { width }]}
+          style={styles.backdrop}
         />
       )}
       <AwardShareCard
@@ -114,6 +113,7 @@ const styles = StyleSheet.create({
     paddingBottom: units(10),
     backgroundColor: COLOR_WHITE,
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, height: 600 },
+  // As wide as the sheet, whatever its edges.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 600 },
   picture: { width: 152, height: 152 },
 });
