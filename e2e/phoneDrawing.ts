@@ -98,9 +98,13 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         );
       }
       // An image of the kit is a box that holds a transparent picture for the screen reader.
-      const images = [...root.querySelectorAll('img')].map((img) =>
-        img.checkVisibility({ opacityProperty: true }) ? img : (img.parentElement ?? img),
-      );
+      // A backdrop lets presses through to what lies on it, and is drawn to be cut.
+      const isBackdrop = (element: Element) => getComputedStyle(element).pointerEvents === 'none';
+      const images = [...root.querySelectorAll('img')]
+        .map((img) =>
+          img.checkVisibility({ opacityProperty: true }) ? img : (img.parentElement ?? img),
+        )
+        .filter((image) => !isBackdrop(image));
       // A text held to its lines shows only what its box keeps.
       const shownPart = (holder: Element, glyphs: DOMRect) => {
         for (let box: Element | null = holder; box; box = box.parentElement) {
@@ -117,14 +121,11 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         }
         return glyphs;
       };
-      // A card is named "…Card" or "…card", alone or followed by its id; its parts are not cards,
-      // nor is a backdrop that lets presses through to the card it lies behind.
+      // A card is named "…Card" or "…card", alone or followed by its id; its parts are not cards.
       const isCard = (element: Element) => {
         const parts = (element.getAttribute('data-testid') ?? '').split('.');
         const at = parts.findIndex((part) => /card$/i.test(part));
-        return (
-          at >= 0 && parts.length - at <= 2 && getComputedStyle(element).pointerEvents !== 'none'
-        );
+        return at >= 0 && parts.length - at <= 2 && !isBackdrop(element);
       };
       const drawn: (readonly [Element, DOMRect, 'text' | 'image' | 'card'])[] = [
         ...[...texts].map(([element, box]) => [element, shownPart(element, box), 'text'] as const),

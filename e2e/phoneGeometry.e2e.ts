@@ -70,6 +70,7 @@ const DRAWN = `
     </div>
   </div>
   <img data-testid="picture" style="position:absolute;top:300px;left:350px;width:80px;height:20px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==">
+  <img data-testid="backdrop" style="position:absolute;top:300px;left:200px;width:400px;height:20px;pointer-events:none" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==">
   <div data-testid="goodCard" style="position:absolute;top:330px;left:16px;width:358px;height:20px"></div>
   <div data-testid="shortBar" data-layout="fullBar" style="position:absolute;top:500px;left:16px;width:390px;height:40px;box-sizing:border-box"><button>Save</button></div>
   <div data-testid="pillBar" data-layout="fullBar" style="position:absolute;top:560px;left:0;width:390px;height:40px;padding:0 16px;box-sizing:border-box"><button style="width:58px">Save</button></div>

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import type { RegisteredScreen } from './registeredScreens';
+import { pressUntil } from './shellHelpers';
 
 export type PhoneAccount = 'ana' | 'nuria-lumera' | 'nuria-delta';
 
@@ -618,8 +619,12 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
       'tabBar.evolution',
       'evolution.tabs.tab.2',
       text('Trophies'),
+      // The section is still opening when the first press lands: pressed until the sheet shows.
       (page) =>
-        page.locator('[data-testid^="awardList.cell."]').filter({ visible: true }).first().click(),
+        pressUntil(
+          page.locator('[data-testid^="awardList.cell."]').filter({ visible: true }).first(),
+          (wait) => expect(page.getByTestId('awardSheet.line')).toBeVisible(wait),
+        ),
     ],
     'awardSheet.line',
     'awardSheet',

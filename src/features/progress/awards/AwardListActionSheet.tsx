@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -63,6 +63,7 @@ export function AwardListActionSheet({
       {brand && (
         <Image
           source={{ uri: awardBackdropAddress(brand) }}
+          pointerEvents="none"
           cachePolicy="disk"
           priority="normal"
           contentFit="cover"
