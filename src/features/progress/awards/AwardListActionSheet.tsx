@@ -91,6 +91,7 @@ export function AwardListActionSheet({
       {won ? (
         <Button
           testID="awardSheet.share"
+          style={styles.centred}
           onPress={() => void share()}
           isLoading={sharing}
           isDisabled={sharing}
@@ -98,7 +99,7 @@ export function AwardListActionSheet({
           {t('PROFILE.EVOLUTION.AWARDS.SHARE')}
         </Button>
       ) : (
-        <Button testID="awardSheet.planning" icon onPress={goPlanning}>
+        <Button testID="awardSheet.planning" icon style={styles.centred} onPress={goPlanning}>
           {t('PROFILE.EVOLUTION.AWARDS.GO_PLANNING')}
         </Button>
       )}
@@ -117,4 +118,6 @@ const styles = StyleSheet.create({
   // As wide as the sheet, whatever its edges.
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 600 },
   picture: { width: 152, height: 152 },
+  // A button stands at its start unless told; the sheet's content is centred.
+  centred: { alignSelf: 'center' },
 });
