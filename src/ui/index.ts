@@ -14,6 +14,8 @@ export * from './components/frame/MainHeader';
 export * from './components/frame/Layout';
 export * from './components/frame/ActionScreenBase';
 export * from './components/frame/BottomContainer';
+export * from './components/frame/EdgeToEdge';
+export * from './components/frame/layoutMark';
 export * from './components/scroll/ScrollContainer';
 export * from './components/scroll/Blur';
 export * from './components/form/TextInput';

@@ -188,7 +188,7 @@ export function CardioEventView() {
           </View>
         </ScrollContainer>
       </KeyboardAvoidingView>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="cardioEvent.action"
           fullSize

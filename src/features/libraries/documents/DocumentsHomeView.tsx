@@ -16,12 +16,13 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { MainHeader } from '@/ui/components/frame/MainHeader';
+import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { Text } from '@/ui/components/text/Text';
 import { RoundFilterButton } from '@/ui/filterBar/RoundFilterButton';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
 import { getColorHex } from '@/ui/theme/colorCodes';
 import { EColor } from '@/ui/theme/colors';
-import { COLOR_SECONDARY, TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { footerHolds } from '../videos/videoSections';
@@ -51,7 +52,7 @@ export function DocumentsHomeView() {
 
   const top = (
     <View style={styles.top}>
-      <View style={{ height: units(TOP_HEIGHT) }} />
+      <TopSpacer />
       <HeaderSection title={t('HOME.DOCUMENTS.TITLE')} />
       <View style={styles.searchRow}>
         <View style={styles.search}>
