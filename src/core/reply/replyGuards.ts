@@ -8,12 +8,13 @@ import {
 } from './readReply';
 
 /**
- * How one read's reply is read before anyone sees it. `empty` is the sound reply that means
- * "nothing" for this read ([] for a list, {} for groups); `none` the replies the backend sends
- * for "there is none", read as null. Anything else that is not of the shape is unreadable.
+ * How one read's reply is read before anyone sees it; anything not of its shape is unreadable.
+ * `sound` names the shape whose empty or bare form is itself an answer ([] for a list, {} for
+ * groups, a flag, a count, an id); `none` the replies the backend sends for "there is none",
+ * read as null.
  */
 export interface ReplyGuard<T> {
-  readonly empty?: '[]' | '{}';
+  readonly sound?: 'list' | 'groups' | 'flag' | 'count' | 'id';
   readonly none?: readonly unknown[];
   // The fields of a record reply that must carry a list.
   readonly lists?: readonly string[];
@@ -22,13 +23,13 @@ export interface ReplyGuard<T> {
 
 /** A list of records. */
 export const listReply = <Entry = WireFields>(): ReplyGuard<Entry[]> => ({
-  empty: '[]',
+  sound: 'list',
   read: (reply, what) => readList<Entry>(reply, what),
 });
 
 /** A list of texts (tags). */
 export const textListReply = (): ReplyGuard<string[]> => ({
-  empty: '[]',
+  sound: 'list',
   read: (reply, what) => {
     if (!Array.isArray(reply)) throw new UnreadableReply(what);
     const texts = reply.filter((entry): entry is string => typeof entry === 'string' && !!entry);
@@ -55,7 +56,7 @@ export const recordReply = <Wire extends object = WireFields>(
 
 /** Lists under keys (by tag, by period): {} when there are none. */
 export const groupsReply = <Entry = WireFields>(): ReplyGuard<Record<string, Entry[]>> => ({
-  empty: '{}',
+  sound: 'groups',
   read: (reply, what) => {
     const groups = readRecord(reply, what);
     return Object.fromEntries(
@@ -78,18 +79,23 @@ export const orNone = <T>(
 const sameReply = (a: unknown, b: unknown) =>
   a === b || (isRecord(a) && isRecord(b) && !Object.keys(a).length && !Object.keys(b).length);
 
-const valueReply = <T>(is: (reply: unknown) => reply is T): ReplyGuard<T> => ({
+const valueReply = <T>(
+  sound: ReplyGuard<T>['sound'],
+  is: (reply: unknown) => reply is T,
+): ReplyGuard<T> => ({
+  sound,
   read: (reply, what) => {
     if (!is(reply)) throw new UnreadableReply(what);
     return reply;
   },
 });
 
-export const flagReply = () => valueReply((reply): reply is boolean => typeof reply === 'boolean');
+export const flagReply = () =>
+  valueReply('flag', (reply): reply is boolean => typeof reply === 'boolean');
 
 export const countReply = () =>
-  valueReply((reply): reply is number => typeof reply === 'number' && Number.isFinite(reply));
+  valueReply('count', (reply): reply is number => typeof reply === 'number' && isFinite(reply));
 
 // An id is one word of letters, digits, "-" and "_": an HTML page or a sentence is none.
 export const idReply = () =>
-  valueReply((reply): reply is string => typeof reply === 'string' && /^[\w-]+$/.test(reply));
+  valueReply('id', (reply): reply is string => typeof reply === 'string' && /^[\w-]+$/.test(reply));

@@ -18,7 +18,6 @@ import type {
   WirePost,
   WirePostComment,
   WireRanking,
-  WireReactionMap,
   WireReactionWord,
 } from './wire/community';
 import { read } from './read';

@@ -21,7 +21,6 @@ import type {
   WireNutritionDayColors,
   WireNutritionPermissions,
   WireRecipe,
-  WireRecipesByTag,
   WireRecipesPage,
   WireScheduledLog,
 } from './wire/nutrition';

@@ -13,7 +13,6 @@ import type {
   WireHomeProduct,
   WirePastPlan,
   WirePaymentPreparation,
-  WirePeriodGroups,
   WirePlan,
   WirePlansPage,
   WirePurchasedAddon,

@@ -23,7 +23,7 @@ import {
   type WireStoreLookup,
   type WireTokenRecord,
 } from './wire/user';
-import type { WireCurrentVoucher, WirePeriodGroups, WireVoucherDetail } from './wire/shop';
+import type { WireCurrentVoucher, WireVoucherDetail } from './wire/shop';
 import { read } from './read';
 
 // The build names itself with `app`; a caller's own `app` field is replaced.

@@ -4,7 +4,7 @@ import { groupsReply, listReply, recordReply, textListReply } from '@/core/reply
 import type { Paging } from './paging';
 import { afterFavouriteWrites, favouriteWrite } from './favouriteWrites';
 import { apiPath, favoriteParam, pagingParams, serviceTable, withQuery } from './request';
-import type { WireVideo, WireVideosByTag, WireVideosPage } from './wire/library';
+import type { WireVideo, WireVideosPage } from './wire/library';
 import { read } from './read';
 
 export const videoService = serviceTable({
