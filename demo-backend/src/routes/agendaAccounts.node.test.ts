@@ -54,7 +54,10 @@ describe('the agenda of each account', () => {
       'a question of another text',
       ([first, ...rest]) => ({ questions: [{ ...first, question: 'Other?' }, ...rest] }),
     ],
-    ['an HTML page spread into the form', () => ({ ...'<html>', questions: [] })],
+    [
+      'an HTML page spread into the form',
+      () => ({ ...Object.fromEntries([...'<html>'].entries()), questions: [] }),
+    ],
   ])('refuses answers on %s and keeps the form', async (_case, body) => {
     const as = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
     const before = (await as('/api/form/form-weekly')).json<{

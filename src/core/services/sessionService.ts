@@ -95,18 +95,15 @@ export const sessionService = serviceTable({
       recordReply<WireAppointmentFilters>('types', 'professionals'),
     ),
 
-  // Before a week is known the backend chooses the window itself.
+  // Before a week is known the backend chooses the window itself: the query is left empty.
   getSlots: (appointmentId: string, from?: string, to?: string) =>
     read(
-      withQuery(
-        apiPath`/appointment/freeSlots/${appointmentId}`,
-        from
-          ? [
-              ['from', from],
-              ['to', to],
-            ]
-          : [],
-      ),
+      from
+        ? withQuery(apiPath`/appointment/freeSlots/${appointmentId}`, [
+            ['from', from],
+            ['to', to],
+          ])
+        : `${apiPath`/appointment/freeSlots/${appointmentId}`}?`,
       listReply<WireSlotDay>(),
     ),
 
