@@ -190,6 +190,18 @@ const SCREENS: Screen[] = [
     content: 'shopItem.screen',
   },
   {
+    name: 'the purchase summary',
+    signIn: signInAna,
+    path: [
+      press('tabBar.store'),
+      press('productCard.plan-weekly-usd.detail.button'),
+      press('shopItem.continue'),
+    ],
+    route: '/subscriptionPlan/plan-weekly-usd',
+    failed: 'summary.failed',
+    content: 'summary.screen',
+  },
+  {
     name: "the profile's sections",
     signIn: signInAna,
     path: [inHome('headerMain.profile')],
@@ -531,6 +543,23 @@ const SCREENS: Screen[] = [
     empty: { body: { appointments: [], totalPages: 0 }, shows: 'appointments.empty' },
   },
   {
+    name: "the appointment wizard's free slots",
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      (app) => expect(app.getByTestId('booking.sections')).toContainText('Request appointment'),
+      inBookings('Request appointment'),
+      (app) => app.getByTestId('appointments.list').getByText('Personal training').click(),
+      shows('professionalSelection'),
+      press('stepButtons.chooseDateTime'),
+    ],
+    route: '/appointment/freeSlots/appt-pt',
+    listKey: null,
+    failed: 'slotSelection.failed',
+    // The chosen day's slots, or its own empty text: either is a readable week.
+    content: /^(slotSelection\.slots|emptySlots)$/,
+  },
+  {
     name: 'a workout',
     signIn: signInAna,
     path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
@@ -723,19 +752,43 @@ for (const screen of SCREENS) {
 
     const lists = sections.filter(isList);
     if (lists.length) {
-      test('a list holding one null entry draws without a failure', async ({ app }) => {
+      test('a list of only unreadable entries is a failed load, not an empty one', async ({
+        app,
+      }) => {
         await open(
           app,
           screen,
           sections.map((section) =>
-            isList(section) ? { status: 200, body: listOf(section, [null]) } : undefined,
+            isList(section)
+              ? { status: 200, body: listOf(section, [null, 7, 'x', {}]) }
+              : undefined,
           ),
         );
         for (const section of lists) {
+          await expect(app.getByTestId(section.failed)).toBeVisible({ timeout: 10_000 });
+          const emptyText = section.empty?.shows ?? section.emptyText;
+          if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
           await expectNoSpinner(app, section);
-          await expect(app.getByTestId(section.failed)).toHaveCount(0);
         }
         await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
+      });
+    }
+
+    const carried = sections.filter((section) => section.listKey);
+    if (carried.length) {
+      test('a record without the list it carries is a failed load', async ({ app }) => {
+        await open(
+          app,
+          screen,
+          sections.map((section) =>
+            section.listKey ? { status: 200, body: { totalPages: 1 } } : undefined,
+          ),
+        );
+        for (const section of carried) {
+          await expect(app.getByTestId(section.failed)).toBeVisible({ timeout: 10_000 });
+          const emptyText = section.empty?.shows ?? section.emptyText;
+          if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
+        }
       });
     }
 
