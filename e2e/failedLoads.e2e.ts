@@ -195,6 +195,8 @@ const SCREENS: Screen[] = [
     path: [
       press('tabBar.store'),
       press('productCard.plan-weekly-usd.detail.button'),
+      // The item's page reads the same route first.
+      shows('shopItem.continue'),
       press('shopItem.continue'),
     ],
     route: '/subscriptionPlan/plan-weekly-usd',
