@@ -690,6 +690,18 @@ function failures(section: Section): [string, Reply][] {
   ];
 }
 
+// Replies that would read as an empty list, each for the sections it fits (undefined: none).
+const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
+  [
+    'a list of only unreadable entries',
+    (section) => (isList(section) ? listOf(section, [null, 7, 'x', {}]) : undefined),
+  ],
+  [
+    'a record without the list it carries',
+    (section) => (section.listKey ? { totalPages: 1 } : undefined),
+  ],
+];
+
 // A fault stays for the client's own retries; the table clears it itself.
 const STAYS = 100;
 
@@ -752,45 +764,25 @@ for (const screen of SCREENS) {
       });
     }
 
-    const lists = sections.filter(isList);
-    if (lists.length) {
-      test('a list of only unreadable entries is a failed load, not an empty one', async ({
-        app,
-      }) => {
+    for (const [replyName, bodyOf] of EMPTY_LOOKING) {
+      const faulted = sections.filter((section) => bodyOf(section) !== undefined);
+      if (!faulted.length) continue;
+      test(`answering ${replyName} is a failed load, not an empty one`, async ({ app }) => {
         await open(
           app,
           screen,
-          sections.map((section) =>
-            isList(section)
-              ? { status: 200, body: listOf(section, [null, 7, 'x', {}]) }
-              : undefined,
-          ),
+          sections.map((section) => {
+            const body = bodyOf(section);
+            return body === undefined ? undefined : { status: 200, body };
+          }),
         );
-        for (const section of lists) {
+        for (const section of faulted) {
           await expect(app.getByTestId(section.failed)).toBeVisible({ timeout: 10_000 });
           const emptyText = section.empty?.shows ?? section.emptyText;
           if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
           await expectNoSpinner(app, section);
         }
         await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
-      });
-    }
-
-    const carried = sections.filter((section) => section.listKey);
-    if (carried.length) {
-      test('a record without the list it carries is a failed load', async ({ app }) => {
-        await open(
-          app,
-          screen,
-          sections.map((section) =>
-            section.listKey ? { status: 200, body: { totalPages: 1 } } : undefined,
-          ),
-        );
-        for (const section of carried) {
-          await expect(app.getByTestId(section.failed)).toBeVisible({ timeout: 10_000 });
-          const emptyText = section.empty?.shows ?? section.emptyText;
-          if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
-        }
       });
     }
 
