@@ -44,8 +44,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
       setupFilesAfterEnv: [languageTables, '<rootDir>/jest/setupNodeAfterEnv.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // A few server dependencies ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      // A few server dependencies, and the environment the app configuration reads, ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
       testMatch: ['<rootDir>/{src,demo-backend,scripts}/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
     },

@@ -62,6 +62,14 @@ const formAnswers = record(
   ['questions'],
 );
 
+// Answers come back on the questions the form was sent with, in number and text: a client that
+// lost them must not wipe the professional's questionnaire.
+const sameQuestions = (
+  stored: readonly { question: string }[],
+  sent: readonly { question: string }[],
+) =>
+  stored.length === sent.length && stored.every((item, at) => item.question === sent[at].question);
+
 // What a day list shows of an event; the detail carries the rest.
 // A questionnaire's item is opened by its form's id, so the list names it by that id.
 function listItem(event: CalendarEvent, time: ClientTime) {
@@ -466,10 +474,12 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const form = agenda().forms.find((item) => item._id === request.params.formId);
       if (!form) return reply.code(404).send({ message: 'No such form' });
       const body = request.body as {
-        questions?: { question: string; answer?: string }[];
+        questions: { question: string; answer?: string }[];
         formCompleted?: boolean;
       };
-      form.questions = body.questions ?? form.questions;
+      if (!sameQuestions(form.questions, body.questions))
+        return reply.code(400).send({ message: "body/questions must be the form's own questions" });
+      form.questions = body.questions;
       form.formCompleted = body.formCompleted === true;
       form.formCompletedDate = new Date().toISOString();
       for (const event of agenda().events) if (event.formId === form._id) event.completed = true;

@@ -97,7 +97,12 @@ export const agendaWrites: WriteCase[] = [
         json('PUT', '/api/form/form-weekly', {
           _id: 'form-weekly',
           name: 'Weekly check-in',
-          questions: [{ question: 'How did you sleep this week?', answer: value }],
+          // Answers come back on every question the form was sent with.
+          questions: [
+            { question: 'How did you sleep this week?', answer: value },
+            { question: 'How is your energy during workouts?' },
+            { question: 'Anything you would like to change?' },
+          ],
           formCompleted: true,
         }),
       );
