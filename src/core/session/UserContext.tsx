@@ -20,7 +20,7 @@ export interface UserContextValue {
   revalidate: () => Promise<boolean>;
   logout: () => Promise<void>;
   refreshProfile: () => Promise<void>;
-  updateAboutMe: (fields: Record<string, unknown>) => Promise<boolean>;
+  updateAboutMe: (fields: Record<string, unknown>) => Promise<void>;
   checkArchived: () => Promise<boolean>;
 }
 
@@ -38,6 +38,6 @@ export const UserContext = createContext<UserContextValue>({
   revalidate: async () => false,
   logout: idle,
   refreshProfile: idle,
-  updateAboutMe: async () => false,
+  updateAboutMe: () => Promise.reject(new Error('No signed-in client')),
   checkArchived: async () => false,
 });

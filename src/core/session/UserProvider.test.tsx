@@ -265,6 +265,20 @@ describe('actions', () => {
     expect(await storageService.getStorageItem(EStorageItems.ABOUT_ME)).toEqual(merged);
   });
 
+  it('updateAboutMe rejects a failed save and keeps the held record', async () => {
+    await started();
+    service.updateAboutMe.mockRejectedValue({ status: 500 });
+
+    await act(() =>
+      expect(current().updateAboutMe({ allergies: ['nuts'] })).rejects.toEqual({ status: 500 }),
+    );
+
+    expect(current().aboutMe).toEqual(ABOUT);
+    expect(await storageService.getStorageItem(EStorageItems.ABOUT_ME)).not.toEqual(
+      expect.objectContaining({ allergies: ['nuts'] }),
+    );
+  });
+
   it('logout leaves nothing of the client in storage or in memory', async () => {
     await started();
     await storageService.setStorageItem(EStorageItems.LANGUAGE, 'en');

@@ -180,25 +180,20 @@ export function useUserSession({ language, changeLanguage }: SessionLanguage): U
   }, [take]);
 
   const updateAboutMe = useCallback(
-    // Tells whether the backend saved; never rejects. The request names observations "comments".
+    // Resolves once the backend saved and the record is held; rejects with the backend's failure,
+    // for the write runner that sends it. The request names observations "comments".
     async (fields: Record<string, unknown>) => {
       const current = sessionGuard();
-      try {
-        const { comments, ...rest } = fields;
-        const merged = {
-          ...held.current.aboutMe,
-          ...rest,
-          ...(comments === undefined ? {} : { observations: comments }),
-        } as AboutMe;
-        await userService.updateAboutMe(fields);
-        if (!current()) return false;
-        await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
-        publish({ aboutMe: merged });
-        return true;
-      } catch (failure) {
-        logger.error(failure);
-        return false;
-      }
+      const { comments, ...rest } = fields;
+      const merged = {
+        ...held.current.aboutMe,
+        ...rest,
+        ...(comments === undefined ? {} : { observations: comments }),
+      } as AboutMe;
+      await userService.updateAboutMe(fields);
+      if (!current()) return;
+      await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
+      publish({ aboutMe: merged });
     },
     [publish],
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
@@ -19,6 +20,17 @@ beforeEach(() => {
   jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The descriptions of the danger messages the feedback host was given.
+const dangersShown = () =>
+  jest
+    .mocked(globalEventBus.emit)
+    .mock.calls.filter(([event]) => event === EFeedbackEvents.SHOW)
+    .map(([, payload]) => (payload as ShowFeedbackPayload).description);
+
+const GENERIC = 'Something went wrong, please try again.';
+const UNKNOWN =
+  'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.';
 
 describe('the personal data save', () => {
   it('sends the phone as typed, keeps the token record and says it saved', async () => {
@@ -94,12 +106,12 @@ describe('the save bar across tabs', () => {
   });
 
   it('shows the generic error and keeps the about-me edits when that save fails', async () => {
-    session = { ...session, updateAboutMe: jest.fn().mockResolvedValue(false) };
+    session = { ...session, updateAboutMe: jest.fn().mockRejectedValue({ status: 500 }) };
     await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     fireEvent.changeText(screen.getByTestId('aboutMe.injuries'), 'knee');
     await press('configuration.save');
-    expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
+    expect(dangersShown()).toEqual([GENERIC]);
     expect(screen.queryByText('Updated information')).toBeNull();
     expect(screen.getByTestId('aboutMe.injuries').props.value).toBe('knee');
   });
@@ -143,6 +155,32 @@ describe('the allergy sheet', () => {
     );
     expect(screen.queryByTestId('allergies.save')).toBeNull();
     expect(allergiesField().props.value).toBe('Gluten / Eggs / kiwi');
+  });
+
+  it.each([
+    ['a backend failure', { status: 500 }, GENERIC],
+    ['no reply', {}, UNKNOWN],
+  ])('puts the stored list back and says so after %s', async (_case, failure, message) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    session = {
+      ...session,
+      updateAboutMe: jest.fn(() => new Promise<void>((_, reject) => (fail = reject))),
+    };
+    await renderEditor(session);
+    fireEvent.press(screen.getByText('About me'));
+    await press('aboutMe.allergies');
+    fireEvent.press(screen.getByText('Gluten'));
+    await press('allergies.save');
+    // Shown before the reply, as chosen.
+    expect(allergiesField().props.value).toBe('Gluten / Eggs');
+    expect(dangersShown()).toEqual([]);
+    await act(async () => fail(failure));
+    expect(allergiesField().props.value).toBe('Eggs');
+    expect(dangersShown()).toEqual([message]);
+    await press('aboutMe.allergies');
+    expect(screen.getByRole('checkbox', { name: 'Gluten' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
   });
 
   it('draws each named allergy with its icon and the own allergy without one', async () => {

@@ -9,6 +9,7 @@ import type { PickedAsset } from '@/core/platform/media/mediaAsset';
 import { useUser } from '@/core/session';
 import { EFormErrorVariant } from '@/core/validation';
 import { useLanguage } from '@/localisation';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import {
   getDefaultValueAboutMeData,
@@ -53,6 +54,9 @@ export function useConfigurationForms(showTab: (position: number) => void) {
   );
   const [picked, setPicked] = useState<PickedAsset>();
   const [successOpen, setSuccessOpen] = useState(false);
+  // Apart, so a save pressed while the allergies are on their way still goes.
+  const aboutMeWrite = useWrite();
+  const allergiesWrite = useWrite();
 
   const profile = useForm<ProfileValues>({
     defaultValues: getDefaultValueUserData(user?.personalData),
@@ -90,13 +94,20 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     about.resetField('height', { defaultValue: height === undefined ? '' : String(height) });
   }, [weight, height, about]);
 
-  const handleOnSaveAllergies = (other: string) => {
-    about.resetField('allergies', {
-      defaultValue: handleAllergiesFormat(allergiesSelected, other),
-    });
+  // The field shows the choice at once; a failure puts back the stored list and says so (a
+  // press while one is on its way is not sent, and puts it back too).
+  const saveAllergies = async (other: string) => {
+    const showAllergies = (selection: AllergySelection, own: string) =>
+      about.resetField('allergies', { defaultValue: handleAllergiesFormat(selection, own) });
+    showAllergies(allergiesSelected, other);
     if (!aboutMe) return;
-    const stored = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
-    void updateAboutMe(parserUpdateAboutMeRequest(stored, allergiesSelected, other, aboutMe));
+    const shown = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
+    const request = parserUpdateAboutMeRequest(shown, allergiesSelected, other, aboutMe);
+    const result = await allergiesWrite.write({ send: () => updateAboutMe(request) });
+    if (result?.done) return;
+    const stored = getInitialAllergiesSelected(aboutMe.allergies);
+    setAllergiesSelected(stored.initialAllergiesSelected);
+    showAllergies(stored.initialAllergiesSelected, stored.otherAllergie);
   };
 
   const submitProfile = async (): Promise<SaveOutcome> => {
@@ -118,10 +129,9 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     let outcome: SaveOutcome = 'invalid';
     await about.handleSubmit(async (values) => {
       const request = parserUpdateAboutMeRequest(values, allergiesSelected, otherAllergie, aboutMe);
-      const saved = await updateAboutMe(request);
-      if (saved) about.reset(values);
-      else globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-      outcome = saved ? 'saved' : 'failed';
+      const result = await aboutMeWrite.write({ send: () => updateAboutMe(request) });
+      if (result?.done) about.reset(values);
+      outcome = result?.done ? 'saved' : 'failed';
     })();
     return outcome;
   };
@@ -153,7 +163,7 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     allergiesSelected,
     setAllergiesSelected,
     otherAllergie,
-    handleOnSaveAllergies,
+    handleOnSaveAllergies: (other: string) => void saveAllergies(other),
     picked,
     setPicked,
     isDirty: profile.formState.isDirty || aboutChanged,
