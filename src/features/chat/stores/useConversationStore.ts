@@ -1,4 +1,3 @@
-import { callerSpeaks } from '@/core/http/callerSpeaks';
 import { newKey } from '@/core/http/writeKeys';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
