@@ -52,6 +52,22 @@ describe('a write, told once', () => {
     );
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the refusal it names', { status: 409, message: 'Already booked' }, true],
+    ['another refusal', { status: 409, message: 'The session is full' }, false],
+    ['a backend failure', { status: 500 }, false],
+  ])('ends as done after %s, when told it stands already', async (_case, thrown, done) => {
+    const outcome = await runWrite(
+      {
+        send: () => Promise.reject(thrown),
+        alreadyDone: ({ data }) => data.message === 'Already booked',
+      },
+      deps(),
+    );
+    expect(outcome.done).toBe(done);
+    if (done) expect(outcome).toEqual({ done: true, already: true });
+  });
+
   it('never sends again after no reply, whatever the read finds', async () => {
     const send = jest.fn(() => Promise.reject(NO_REPLY));
     await runWrite({ send, wentThrough: readBackOf(false) }, deps());

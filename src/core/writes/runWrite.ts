@@ -11,10 +11,12 @@ export interface WriteSpec<T> {
   ) => ShowFeedbackPayload | undefined;
   // When the backend gave no reason: reads what the screen shows again, true when the write is there.
   wentThrough?: () => Promise<boolean>;
+  // A refusal saying that what the write asks for stands already (booked from another tab).
+  alreadyDone?: (failure: Extract<WriteFailure, { kind: 'refused' }>) => boolean;
 }
 
 export type WriteResult<T> =
-  | { done: true; reply?: T; readBack?: true }
+  | { done: true; reply?: T; readBack?: true; already?: true }
   | { done: false; message: ShowFeedbackPayload; failure: WriteFailure };
 
 export interface WriteMessages {
@@ -41,7 +43,7 @@ const readBack = (wentThrough: () => Promise<boolean>, log: WriteDeps['log']): P
  * reason back is never sent again here; what it changed is read back instead.
  */
 export async function runWrite<T>(
-  { send, refusal, wentThrough }: WriteSpec<T>,
+  { send, refusal, wentThrough, alreadyDone }: WriteSpec<T>,
   { messages, log }: WriteDeps,
 ): Promise<WriteResult<T>> {
   try {
@@ -50,6 +52,7 @@ export async function runWrite<T>(
     log(problem);
     const failure = classifyWriteFailure(problem);
     if (failure.kind === 'refused') {
+      if (alreadyDone?.(failure)) return { done: true, already: true };
       const message = isListFull(failure) ? messages.listFull() : refusal?.(failure);
       return { done: false, message: message ?? messages.generic(), failure };
     }

@@ -1316,6 +1316,7 @@ export const de: TranslationTable = {
       GET_NOTIFICATION: 'Benachrichtige mich',
       DEACTIVATE_NOTIFICATION: 'Benachrichtigung deaktivieren',
       BOOK_SESSION: 'Einheit buchen',
+      SEE_BOOKING: 'Meine Buchung ansehen',
       NO_SPOTS_NOTIFICATION: 'Es sind keine Plätze mehr frei.',
       NOTIFY_ME: 'Benachrichtige mich',
       SESSION_AVAILABLE_UNTIL: 'Du kannst diese Einheit buchen bis zum',

@@ -1307,6 +1307,7 @@ export const es: TranslationTable = {
       GET_NOTIFICATION: 'Avisarme',
       DEACTIVATE_NOTIFICATION: 'Desactivar aviso',
       BOOK_SESSION: 'Reservar sesión',
+      SEE_BOOKING: 'Ver mi reserva',
       NO_SPOTS_NOTIFICATION: 'No quedan plazas.',
       NOTIFY_ME: 'Avísame',
       SESSION_AVAILABLE_UNTIL: 'Puedes reservar esta sesión hasta el',

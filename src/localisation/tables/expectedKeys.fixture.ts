@@ -1025,6 +1025,7 @@ export const EXPECTED_KEYS: Readonly<Record<string, readonly string[]>> = {
     'GET_NOTIFICATION',
     'DEACTIVATE_NOTIFICATION',
     'BOOK_SESSION',
+    'SEE_BOOKING',
     'NO_SPOTS_NOTIFICATION',
     'NOTIFY_ME',
     'SESSION_AVAILABLE_UNTIL',
