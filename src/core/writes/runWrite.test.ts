@@ -1,6 +1,6 @@
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 
-import { runWrite, type WriteSpec } from './runWrite';
+import { newEntryIn, runWrite, type WriteSpec } from './runWrite';
 
 const GENERIC = { title: 'Oops!', description: 'Something went wrong', variant: 'danger' as const };
 const GONE = { title: 'Sorry', description: 'No longer available', variant: 'danger' as const };
@@ -66,6 +66,49 @@ describe('a write, told once', () => {
     );
     expect(outcome.done).toBe(done);
     if (done) expect(outcome).toEqual({ done: true, already: true });
+  });
+
+  // The list as read before the send, and as read after it got no reply.
+  it.each<[string, string[] | 'read fails', string[] | 'read fails', unknown]>([
+    ['a new entry after', ['a'], ['b', 'a'], undefined],
+    ['the same entries after', ['a'], ['a'], GENERIC],
+    ['an entry gone and none new', ['a', 'b'], ['a'], GENERIC],
+    ['a list that fails after', ['a'], 'read fails', UNKNOWN],
+    [
+      'a list that fails before: sent, with nothing to read back',
+      'read fails',
+      ['b'],
+      true,
+      UNKNOWN,
+    ],
+  ])('a create whose list holds %s', async (_case, before, after, message) => {
+    const reads = [before, after];
+    const ids = jest.fn(async () => {
+      const read = reads.shift();
+      if (read === 'read fails' || read === undefined) throw NO_REPLY;
+      return read;
+    });
+    const send = jest.fn(() => Promise.reject(NO_REPLY));
+    const outcome = await runWrite({ send, readBefore: newEntryIn(ids) }, deps());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject(
+      message ? { done: false, message } : { done: true, readBack: true },
+    );
+  });
+
+  it('reads the list before sending, and quietly', async () => {
+    const order: string[] = [];
+    await runWrite(
+      {
+        send: async () => void order.push('send'),
+        readBefore: newEntryIn(async () => {
+          order.push(isCallerSpeaking() ? 'quiet read' : 'read');
+          return [];
+        }),
+      },
+      deps(),
+    );
+    expect(order).toEqual(['quiet read', 'send']);
   });
 
   it('never sends again after no reply, whatever the read finds', async () => {

@@ -11,6 +11,9 @@ export interface WriteSpec<T> {
   ) => ShowFeedbackPayload | undefined;
   // When the backend gave no reason: reads what the screen shows again, true when the write is there.
   wentThrough?: () => Promise<boolean>;
+  // For a create among others like it: reads the list before sending and gives back the read that
+  // finds the new entry (see `newEntryIn`); used as `wentThrough`.
+  readBefore?: () => Promise<() => Promise<boolean>>;
   // A refusal saying that what the write asks for stands already (booked from another tab).
   alreadyDone?: (failure: Extract<WriteFailure, { kind: 'refused' }>) => boolean;
 }
@@ -43,9 +46,13 @@ const readBack = (wentThrough: () => Promise<boolean>, log: WriteDeps['log']): P
  * reason back is never sent again here; what it changed is read back instead.
  */
 export async function runWrite<T>(
-  { send, refusal, wentThrough, alreadyDone }: WriteSpec<T>,
+  { send, refusal, wentThrough: given, alreadyDone, readBefore }: WriteSpec<T>,
   { messages, log }: WriteDeps,
 ): Promise<WriteResult<T>> {
+  // A list that cannot be read first leaves the write without a read-back, not unsent.
+  const wentThrough = readBefore
+    ? await callerSpeaks(readBefore).catch((unread: unknown) => void log(unread))
+    : given;
   try {
     return { done: true, reply: await callerSpeaks(send) };
   } catch (problem) {
@@ -63,3 +70,10 @@ export async function runWrite<T>(
     return { done: false, message: unknown ? messages.unknown() : messages.generic(), failure };
   }
 }
+
+/** The read-back of a create that adds one entry to a list of ids. */
+export const newEntryIn =
+  (ids: () => Promise<readonly string[]>) => async (): Promise<() => Promise<boolean>> => {
+    const before = new Set(await ids());
+    return async () => (await ids()).some((id) => !before.has(id));
+  };
