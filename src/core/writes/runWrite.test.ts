@@ -74,13 +74,7 @@ describe('a write, told once', () => {
     ['the same entries after', ['a'], ['a'], GENERIC],
     ['an entry gone and none new', ['a', 'b'], ['a'], GENERIC],
     ['a list that fails after', ['a'], 'read fails', UNKNOWN],
-    [
-      'a list that fails before: sent, with nothing to read back',
-      'read fails',
-      ['b'],
-      true,
-      UNKNOWN,
-    ],
+    ['a list that fails before: sent, with nothing to read back', 'read fails', ['b'], UNKNOWN],
   ])('a create whose list holds %s', async (_case, before, after, message) => {
     const reads = [before, after];
     const ids = jest.fn(async () => {
