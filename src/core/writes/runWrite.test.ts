@@ -10,6 +10,7 @@ const UNKNOWN = {
   variant: 'danger' as const,
 };
 const FULL = { title: 'Full', description: 'The list is full', variant: 'danger' as const };
+const OWN = { title: 'Not saved', description: "The screen's own", variant: 'danger' as const };
 const NO_REPLY = {};
 const LIST_FULL = { status: 409, message: 'This list is full (300 entries): remove some first' };
 
@@ -103,6 +104,20 @@ describe('a write, told once', () => {
       deps(),
     );
     expect(order).toEqual(['quiet read', 'send']);
+  });
+
+  it.each<[string, unknown, ReadBack, unknown]>([
+    ['a backend failure', { status: 500 }, undefined, OWN],
+    ['a refusal with no text of its own', { status: 422, message: 'bad' }, undefined, OWN],
+    ['no reply, and the read finds it not done', NO_REPLY, false, OWN],
+    ['no reply, and nothing to read back', NO_REPLY, undefined, UNKNOWN],
+    ['a full list', LIST_FULL, undefined, FULL],
+  ])("tells the screen's own failure after %s", async (_case, thrown, found, message) => {
+    const outcome = await runWrite(
+      { send: () => Promise.reject(thrown), wentThrough: readBackOf(found), failed: () => OWN },
+      deps(),
+    );
+    expect(outcome).toMatchObject({ done: false, message });
   });
 
   it('never sends again after no reply, whatever the read finds', async () => {

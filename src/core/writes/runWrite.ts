@@ -5,6 +5,8 @@ import { classifyWriteFailure, isListFull, type WriteFailure } from './writeFail
 
 export interface WriteSpec<T> {
   send: () => Promise<T>;
+  // The screen's own message for a failure, in place of the generic one.
+  failed?: () => ShowFeedbackPayload;
   // The message for a refusal whose answer means something to the client; others get the generic one.
   refusal?: (
     failure: Extract<WriteFailure, { kind: 'refused' }>,
@@ -46,9 +48,10 @@ const readBack = (wentThrough: () => Promise<boolean>, log: WriteDeps['log']): P
  * reason back is never sent again here; what it changed is read back instead.
  */
 export async function runWrite<T>(
-  { send, refusal, wentThrough: given, alreadyDone, readBefore }: WriteSpec<T>,
-  { messages, log }: WriteDeps,
+  { send, refusal, wentThrough: given, alreadyDone, readBefore, failed }: WriteSpec<T>,
+  { messages: told, log }: WriteDeps,
 ): Promise<WriteResult<T>> {
+  const messages = failed ? { ...told, generic: failed } : told;
   // A list that cannot be read first leaves the write without a read-back, not unsent.
   const wentThrough = readBefore
     ? await callerSpeaks(readBefore).catch((unread: unknown) => void log(unread))
