@@ -2,7 +2,7 @@ import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherF
 import { httpClient } from '@/core/http/httpClient';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, serviceTable, withQuery } from './request';
+import { apiPath, outsideRunner, pagingParams, serviceTable, withQuery } from './request';
 import type { WireChat, WireConversationPage, WireMessage } from './wire/messaging';
 
 export const chatService = serviceTable({
@@ -16,8 +16,10 @@ export const chatService = serviceTable({
 
   getPendingChats: () => httpClient.get<{ unreadChats: number }>('/chat/unread'),
 
-  readConversation: ({ conversationId }: { conversationId: string }) =>
+  // A receipt: nobody is told how it went.
+  readConversation: outsideRunner(({ conversationId }: { conversationId: string }) =>
     httpClient.put<unknown>('/chat/readConversation', { conversationId }),
+  ),
 
   // `key`: the message's own, the same each time it is sent again.
   sendMessage: (

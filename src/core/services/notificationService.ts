@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { apiPath, serviceTable, withQuery } from './request';
+import { apiPath, outsideRunner, serviceTable, withQuery } from './request';
 import type { WireNotificationsPage } from './wire/messaging';
 
 export const notificationService = serviceTable({
@@ -13,6 +13,8 @@ export const notificationService = serviceTable({
       ]),
     ),
 
-  readNotification: (notificationId: string) =>
+  // A receipt: nobody is told how it went.
+  readNotification: outsideRunner((notificationId: string) =>
     httpClient.put<unknown>(apiPath`/notification/${notificationId}`),
+  ),
 });

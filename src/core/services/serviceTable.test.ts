@@ -1,7 +1,7 @@
 import { agendaService } from './agendaService';
 import { communityService } from './communityService';
 import { nutritionService } from './nutritionService';
-import { serviceTable } from './request';
+import { isOutsideRunner, outsideRunner, serviceTable } from './request';
 import { userService } from './userService';
 
 jest.mock('@/core/http/httpClient', () => ({
@@ -26,6 +26,14 @@ describe('service operations', () => {
     }).not.toThrow();
     await expect(outcome).rejects.toThrow(RangeError);
     Object.values(httpClient).forEach((send) => expect(send).not.toHaveBeenCalled());
+  });
+
+  it('keeps the mark of an operation the write runner does not carry, and only of that one', () => {
+    const table = serviceTable({
+      receipt: outsideRunner(async () => undefined),
+      write: async () => undefined,
+    });
+    expect([isOutsideRunner(table.receipt), isOutsideRunner(table.write)]).toEqual([true, false]);
   });
 
   it('passes arguments and answers of an operation through unchanged', async () => {

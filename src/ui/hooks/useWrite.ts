@@ -28,6 +28,9 @@ export const writeMessages: WriteMessages = {
 const onTheBus = (message: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, message);
 
+// For a write whose failure shows only in what stays on screen (a heart that keeps its state).
+export const keepsItsState = () => undefined;
+
 /**
  * A screen's writes, one at a time: a press while one runs sends nothing, and a failure shows
  * its one message (on the feedback host, or where the screen says) and leaves the screen as it
