@@ -9,9 +9,6 @@ import { useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import { readList } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
@@ -127,15 +124,10 @@ export function FreeActivityValueEffort() {
   };
 
   const remove = async () => {
-    if (!params.caleventId) return;
-    try {
-      await agendaService.removeFreeActivity(params.caleventId);
-      setModal('deleted');
-    } catch (failure) {
-      logger.error(failure);
-      setModal('closed');
-      globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-    }
+    const { caleventId } = params;
+    if (!caleventId) return;
+    const result = await write({ send: () => agendaService.removeFreeActivity(caleventId) });
+    setModal(result?.done ? 'deleted' : 'closed');
   };
 
   const closeModal = () => {
