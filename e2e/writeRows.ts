@@ -208,6 +208,7 @@ const profileForm: WriteRow = {
   },
   button: (app) => app.getByTestId('configuration.save'),
   failed: hostFailed,
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByText('Updated information'),
   kept: (app) => expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita'),

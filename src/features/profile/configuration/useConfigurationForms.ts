@@ -4,12 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
+import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
+import { sessionGuard } from '@/core/store/sessionRegistry';
 import { EFormErrorVariant } from '@/core/validation';
 import { useLanguage } from '@/localisation';
-import { useWrite } from '@/ui/hooks/useWrite';
+import { useWrite, writeMessages } from '@/ui/hooks/useWrite';
 
 import {
   getDefaultValueAboutMeData,
@@ -29,7 +32,7 @@ import {
   updateProfileFields,
   type ProfileValues,
 } from '../personalData/profileForm';
-import { onSubmitUpdateProfileForm } from '../personalData/saveProfile';
+import { keepProfileToken, profileWrite, USED_EMAIL } from '../personalData/saveProfile';
 
 // Built from field lists, the schemas' inferred shapes are loose; they hold the listed fields.
 const profileResolver = yupResolver(
@@ -39,6 +42,9 @@ const aboutMeResolver = yupResolver(
   handleAboutMeValidation(updateAboutMeFields),
 ) as unknown as Resolver<AboutMeValues>;
 
+const showDanger = (message: ShowFeedbackPayload) =>
+  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, message);
+
 export const MY_PROFILE_TAB = 0;
 export const ABOUT_ME_TAB = 1;
 
@@ -46,7 +52,7 @@ type SaveOutcome = 'saved' | 'failed' | 'invalid';
 
 /** Both forms of the editor, its picked picture, and the one save that sends what changed. */
 export function useConfigurationForms(showTab: (position: number) => void) {
-  const { user, aboutMe, revalidate, refreshProfile, updateAboutMe } = useUser();
+  const { user, aboutMe, revalidate, refreshProfile, keepAboutMe } = useUser();
   const { language } = useLanguage();
   const otherAllergie = getInitialAllergiesSelected(aboutMe?.allergies).otherAllergie;
   const [allergiesSelected, setAllergiesSelected] = useState<AllergySelection>(
@@ -57,6 +63,19 @@ export function useConfigurationForms(showTab: (position: number) => void) {
   // Apart, so a save pressed while the allergies are on their way still goes.
   const aboutMeWrite = useWrite();
   const allergiesWrite = useWrite();
+  // The used e-mail is told at its field; any other failure once.
+  const profileWriter = useWrite((message) => message !== USED_EMAIL && showDanger(message));
+
+  // The fields the backend stored are held, unless the session ended meanwhile.
+  const saveAboutMe = async (
+    writer: ReturnType<typeof useWrite>,
+    request: Record<string, unknown>,
+  ) => {
+    const current = sessionGuard();
+    const result = await writer.write({ send: () => userService.updateAboutMe(request) });
+    if (result?.done && current()) await keepAboutMe(request);
+    return result?.done === true;
+  };
 
   const profile = useForm<ProfileValues>({
     defaultValues: getDefaultValueUserData(user?.personalData),
@@ -103,8 +122,7 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     if (!aboutMe) return;
     const shown = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
     const request = parserUpdateAboutMeRequest(shown, allergiesSelected, other, aboutMe);
-    const result = await allergiesWrite.write({ send: () => updateAboutMe(request) });
-    if (result?.done) return;
+    if (await saveAboutMe(allergiesWrite, request)) return;
     const stored = getInitialAllergiesSelected(aboutMe.allergies);
     setAllergiesSelected(stored.initialAllergiesSelected);
     showAllergies(stored.initialAllergiesSelected, stored.otherAllergie);
@@ -113,14 +131,20 @@ export function useConfigurationForms(showTab: (position: number) => void) {
   const submitProfile = async (): Promise<SaveOutcome> => {
     let outcome: SaveOutcome = 'invalid';
     await profile.handleSubmit(async (values) => {
-      const result = await onSubmitUpdateProfileForm(values, picked, revalidate);
-      if (result === 'saved') profile.reset(values);
-      if (result === 'usedEmail') {
+      const result = await profileWriter.write(profileWrite(values, picked));
+      if (result && !result.done && result.message === USED_EMAIL) {
         profile.setError('email', { type: EFormErrorVariant.USED_EMAIL });
       }
-      // The used e-mail is told at its field; any other failure once, as the about-me save's.
-      if (result === 'unsaved') globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-      outcome = result === 'saved' ? 'saved' : 'failed';
+      const saved =
+        result?.done === true &&
+        (await keepProfileToken(result.reply, revalidate).catch((failure: unknown) => {
+          logger.error(failure);
+          return false;
+        }));
+      // A reply without a token record is a failure too, told once.
+      if (result?.done && !saved) showDanger(writeMessages.generic());
+      if (saved) profile.reset(values);
+      outcome = saved ? 'saved' : 'failed';
     })();
     return outcome;
   };
@@ -129,9 +153,9 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     let outcome: SaveOutcome = 'invalid';
     await about.handleSubmit(async (values) => {
       const request = parserUpdateAboutMeRequest(values, allergiesSelected, otherAllergie, aboutMe);
-      const result = await aboutMeWrite.write({ send: () => updateAboutMe(request) });
-      if (result?.done) about.reset(values);
-      outcome = result?.done ? 'saved' : 'failed';
+      const saved = await saveAboutMe(aboutMeWrite, request);
+      if (saved) about.reset(values);
+      outcome = saved ? 'saved' : 'failed';
     })();
     return outcome;
   };
