@@ -44,7 +44,7 @@ export const closeFeedback = (app: Page) => app.getByTestId('feedbackHost.close'
 export const hostFailed = (app: Page) => app.getByTestId('feedbackHost').getByText(GENERIC);
 export const hostUnsure = (app: Page) => app.getByTestId('feedbackHost').getByText(UNKNOWN);
 
-async function token(app: Page): Promise<string> {
+export async function token(app: Page): Promise<string> {
   const stored = await app.evaluate(() => window.localStorage.getItem('secure:@userToken'));
   const record = JSON.parse(stored ?? 'null') as { token?: string } | string | null;
   return typeof record === 'string' ? record : (record?.token ?? '');
@@ -111,8 +111,11 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   }
   // The browser may send a request again by itself when its connection dropped before any answer.
   if (fault === 'dropped') {
-    await expect(row.failed(app).or(row.succeeded(app)).first()).toBeVisible();
-    if (await row.failed(app).isVisible()) await pressAgainAfterFailure(app, row);
+    // Without a reply the write may read back as not done, or be told as not known yet.
+    const told = (page: Page) =>
+      row.unsure ? row.failed(page).or(row.unsure(page)) : row.failed(page);
+    await expect(told(app).or(row.succeeded(app)).first()).toBeVisible();
+    if (await told(app).first().isVisible()) await pressAgainAfterFailure(app, row, told);
   }
 
   await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });

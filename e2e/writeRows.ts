@@ -159,6 +159,7 @@ const cardio: WriteRow = {
     app
       .getByTestId('feedbackHost')
       .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByTestId('valueEffortCalevent.success'),
   kept: (app) => expect(app.getByTestId('cardioResults.distance')).toContainText('5.4'),

@@ -5,7 +5,7 @@ import { startWaterLog, today } from './nutritionHelpers';
 import { openAddMetrics } from './progressHelpers';
 import { openAnaProfile } from './profileHelpers';
 import { injectFaults, requestsTo } from './shellHelpers';
-import { apiGet, GENERIC, hostFailed, loseNextReply } from './writeFaults';
+import { apiGet, GENERIC, hostFailed, loseNextReply, token } from './writeFaults';
 import { bookedOn, inDays, openMartaChat, openSessionOn, pickSessionOn } from './writeRows';
 
 // The browser reports the injected failures and the lost replies itself.
@@ -16,12 +16,6 @@ test.describe.configure({ mode: 'parallel' });
 
 const FULL_LIST = 'This list is full: it cannot take any more entries.';
 const GONE = 'Sorry, this session is no longer available.';
-
-async function token(app: Page): Promise<string> {
-  const stored = await app.evaluate(() => window.localStorage.getItem('secure:@userToken'));
-  const record = JSON.parse(stored ?? 'null') as { token?: string } | string | null;
-  return typeof record === 'string' ? record : (record?.token ?? '');
-}
 
 // Sent as another device of the signed-in client would, past the app.
 async function apiPost(app: Page, path: string, data: unknown): Promise<number> {

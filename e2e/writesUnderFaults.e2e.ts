@@ -8,6 +8,7 @@ import {
   apiGet,
   closeFeedback,
   GENERIC,
+  hostUnsure,
   runUnderFault,
   type WriteFault,
   type WriteRow,
@@ -183,6 +184,7 @@ const workoutSave: WriteRow = {
     app
       .getByTestId('feedbackHost')
       .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByText('Congratulations!'),
   kept: (app) => expect(workoutEnd(app).getByTestId('effortComment')).toHaveValue('Legs heavy'),

@@ -67,9 +67,9 @@ async function writeOperations(): Promise<WriteOperation[]> {
       for (const [name, operation] of Object.entries(value as Record<string, unknown>)) {
         if (typeof operation !== 'function' || isOutsideRunner(operation)) continue;
         jest.clearAllMocks();
-        await Promise.resolve((operation as Operation)(anything, anything, anything, anything)).catch(
-          () => undefined,
-        );
+        await Promise.resolve(
+          (operation as Operation)(anything, anything, anything, anything),
+        ).catch(() => undefined);
         if (sentAWrite()) found.push({ module, table, name });
       }
     }
@@ -201,7 +201,8 @@ function usesOf(holder: Holder): ts.Node[] {
   if (holder.kind === 'local') return usesIn(holder.scope, holder.name);
   return files.flatMap((file) => {
     const source = parse(file);
-    const locals = file === holder.file ? [holder.name] : importedAs(source, holder.file, holder.name);
+    const locals =
+      file === holder.file ? [holder.name] : importedAs(source, holder.file, holder.name);
     return locals.flatMap((local) => usesIn(source, local, holder.member));
   });
 }
