@@ -97,7 +97,9 @@ test.describe('refused writes', () => {
     await openSession(app, 'Pilates mat');
     const action = app.getByTestId('sessionDetail.action');
 
-    await injectFaults(app, [{ path: '/session/book', status: 409, times: 1 }]);
+    await injectFaults(app, [
+      { path: '/session/book', status: 409, body: { message: 'The session is full' }, times: 1 },
+    ]);
     await action.click();
     await expect(app.getByTestId('feedbackHost')).toContainText(
       'Sorry, this session is no longer available.',

@@ -33,6 +33,7 @@ const comment: WriteRow = {
   dismiss: closeFeedback,
   succeeded: (app) => app.getByTestId(/^comment\.cmt-[^.]+$/).filter({ hasText: COMMENT }),
   kept: (app) => expect(commentComposer(app).getByTestId('composer.input')).toHaveValue(COMMENT),
+  rereads: true,
   stored: async (app) =>
     (
       await apiGet<{ calEventsCommunity: { comment?: string }[] }>(

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition } from './nutritionHelpers';
 import { DEMO_EMAILS } from './shellHelpers';
-import { apiGet, closeFeedback, hostFailed, type WriteRow } from './writeFaults';
+import { apiGet, closeFeedback, hostFailed, hostUnsure, type WriteRow } from './writeFaults';
 
 // A newcomer's free breakfast, on the food search.
 async function searchBreakfastFood(app: Page, search: string) {
@@ -37,6 +37,7 @@ const ownFood: WriteRow = {
   dismiss: closeFeedback,
   succeeded: (app) => app.getByTestId('createFood.success.success'),
   kept: (app) => expect(app.getByTestId('createFood.name')).toHaveValue(OWN_FOOD),
+  rereads: true,
   stored: async (app) =>
     (await foodsNamed(app, '/nutrition/foods', OWN_FOOD)).filter((food) => food.userCreated).length,
 };
@@ -88,6 +89,7 @@ const shoppingMail: WriteRow = {
   dismiss: closeFeedback,
   succeeded: (app) => app.getByTestId('shoppingListSummary.sent.success'),
   kept: (app) => expect(summary(app).getByTestId('shoppingListSummary.days.0')).toHaveValue('7'),
+  unsure: hostUnsure,
   // What the demo backend would have mailed: one list.
   stored: async (app) => {
     const origin = new URL(app.url()).origin;

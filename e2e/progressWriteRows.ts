@@ -19,6 +19,7 @@ const progressPhoto: WriteRow = {
       .locator('body:not(:has([data-testid="addPhotos"]))')
       .getByTestId(`pictures.month.${thisMonth()}.heading`),
   kept: (app) => expect(app.getByTestId('addPhotos.front.picture')).toBeVisible(),
+  rereads: true,
   stored: async (app) => {
     const { evolution } = await apiGet<{ evolution: { photos: { id: string; date: string }[] } }>(
       app,

@@ -17,6 +17,8 @@ export interface WriteRow {
   again?: (app: Page) => Promise<void>;
   // The failure's one message, and how the client puts it away.
   failed: (app: Page) => Locator;
+  // After a lost reply that nothing reads back: the message that the outcome is not known yet.
+  unsure?: (app: Page) => Locator;
   dismiss?: (app: Page) => Promise<void>;
   // Success shown; what was typed or chosen, still there after a failure.
   succeeded: (app: Page) => Locator;
@@ -35,11 +37,14 @@ export interface WriteRow {
 }
 
 export const GENERIC = 'Something went wrong, please try again.';
+export const UNKNOWN =
+  'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.';
 
 export const closeFeedback = (app: Page) => app.getByTestId('feedbackHost.close').click();
 export const hostFailed = (app: Page) => app.getByTestId('feedbackHost').getByText(GENERIC);
+export const hostUnsure = (app: Page) => app.getByTestId('feedbackHost').getByText(UNKNOWN);
 
-async function token(app: Page): Promise<string> {
+export async function token(app: Page): Promise<string> {
   const stored = await app.evaluate(() => window.localStorage.getItem('secure:@userToken'));
   const record = JSON.parse(stored ?? 'null') as { token?: string } | string | null;
   return typeof record === 'string' ? record : (record?.token ?? '');
@@ -55,7 +60,7 @@ export async function apiGet<T>(app: Page, path: string): Promise<T> {
 }
 
 // The backend stores the write; the browser never hears back.
-async function loseNextReply(app: Page, row: WriteRow) {
+export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'method'>) {
   await app.route(
     (url) => url.pathname === `/api${row.path}`,
     async (route) => {
@@ -74,8 +79,8 @@ const dangerShown = (app: Page) =>
     .filter({ visible: true })
     .count();
 
-async function pressAgainAfterFailure(app: Page, row: WriteRow) {
-  await expect(row.failed(app)).toHaveCount(1);
+async function pressAgainAfterFailure(app: Page, row: WriteRow, told = row.failed) {
+  await expect(told(app)).toHaveCount(1);
   expect(await dangerShown(app)).toBeLessThanOrEqual(1);
   await expect(row.succeeded(app)).toHaveCount(0);
   await row.kept?.(app);
@@ -100,16 +105,23 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
     if (row.busy !== false) await expect((row.busy ?? row.button)(app)).toBeDisabled();
   }
   const doneAfterLostReply = row.rereads || row.repeatable;
-  if (fault === '500' || (fault === 'lost reply' && !doneAfterLostReply)) {
-    await pressAgainAfterFailure(app, row);
+  if (fault === '500') await pressAgainAfterFailure(app, row);
+  if (fault === 'lost reply' && !doneAfterLostReply) {
+    await pressAgainAfterFailure(app, row, row.unsure ?? row.failed);
   }
   // The browser may send a request again by itself when its connection dropped before any answer.
   if (fault === 'dropped') {
-    await expect(row.failed(app).or(row.succeeded(app)).first()).toBeVisible();
-    if (await row.failed(app).isVisible()) await pressAgainAfterFailure(app, row);
+    // Without a reply the write may read back as not done, or be told as not known yet.
+    const told = (page: Page) =>
+      row.unsure ? row.failed(page).or(row.unsure(page)) : row.failed(page);
+    await expect(told(app).or(row.succeeded(app)).first()).toBeVisible();
+    if (await told(app).first().isVisible()) await pressAgainAfterFailure(app, row, told);
   }
 
   await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });
-  if (fault === 'lost reply' && doneAfterLostReply) await expect(row.failed(app)).toHaveCount(0);
+  if (fault === 'lost reply' && doneAfterLostReply) {
+    await expect(row.failed(app)).toHaveCount(0);
+    if (row.unsure) await expect(row.unsure(app)).toHaveCount(0);
+  }
   await expect.poll(() => row.stored(app)).toBe(1);
 }

@@ -5,7 +5,15 @@ import { chooseOption, openAnaEditor, openChangeScreen } from './profileHelpers'
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { openSpringFeed, SPRING } from './communityWriteRows';
 import { openAddMetrics } from './progressHelpers';
-import { apiGet, closeFeedback, GENERIC, hostFailed, type WriteRow } from './writeFaults';
+import {
+  apiGet,
+  closeFeedback,
+  GENERIC,
+  hostFailed,
+  hostUnsure,
+  UNKNOWN,
+  type WriteRow,
+} from './writeFaults';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 export const inDays = (offset: number) => {
@@ -25,12 +33,17 @@ export async function openBookings(app: Page) {
 
 export async function openSessionOn(app: Page, day: string, title: string) {
   await openBookings(app);
+  await pickSessionOn(app, day, title);
+}
+
+// From the bookings tab, the session of that title on that day.
+export async function pickSessionOn(app: Page, day: string, title: string) {
   const chip = app.getByTestId(`sessionFilters.week.day.${day}`);
   await expect(app.getByTestId('sessionFilters.week')).toBeVisible();
   if (!(await chip.isVisible())) await app.getByTestId('sessionFilters.week.next').click();
   await chip.click();
   await pressUntil(app.getByTestId('sessionsBooking.list').getByText(title), (wait) =>
-    expect(app.getByTestId('sessionDetail.action')).toBeVisible(wait),
+    expect(app.getByTestId('sessionDetail.bottom')).toBeVisible(wait),
   );
 }
 
@@ -65,6 +78,7 @@ const freeMeal: WriteRow = {
   failed: (app) => app.getByTestId('nutrition.save.error').getByText(GENERIC),
   succeeded: (app) => app.getByTestId('nutrition.save.success'),
   kept: (app) => expect(app.getByTestId('nutrition.save.comment')).toHaveValue('Light breakfast'),
+  rereads: true,
   stored: async (app) =>
     (await apiGet<unknown[]>(app, `/nutrition/events/date/free?date=${today()}`)).length,
 };
@@ -145,6 +159,7 @@ const cardio: WriteRow = {
     app
       .getByTestId('feedbackHost')
       .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByTestId('valueEffortCalevent.success'),
   kept: (app) => expect(app.getByTestId('cardioResults.distance')).toContainText('5.4'),
@@ -174,6 +189,7 @@ const freeActivity: WriteRow = {
   dismiss: closeFeedback,
   succeeded: (app) => app.getByText('You successfully completed and registered a free activity.'),
   kept: (app) => expect(app.getByTestId('freeActivityForm.title')).toHaveValue('Tennis class'),
+  rereads: true,
   stored: async (app) =>
     (
       await apiGet<{ title: string }[]>(
@@ -193,6 +209,7 @@ const profileForm: WriteRow = {
   },
   button: (app) => app.getByTestId('configuration.save'),
   failed: hostFailed,
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByText('Updated information'),
   kept: (app) => expect(app.getByTestId('profileForm.nickName')).toHaveValue('anita'),
@@ -222,6 +239,7 @@ const passwordChange: WriteRow = {
     await app.getByTestId('multiAccount.confirm').click();
   },
   failed: (app) => app.getByTestId('changePassword.feedback.danger').getByText(GENERIC),
+  unsure: (app) => app.getByTestId('changePassword.feedback.danger').getByText(UNKNOWN),
   dismiss: (app) => app.getByTestId('changePassword.feedback.close').click(),
   succeeded: (app) => app.getByText('Password updated!'),
   kept: (app) => expect(app.getByTestId('changePassword.newPassword')).toHaveValue(NEW_PASSWORD),
@@ -248,6 +266,7 @@ export const metric: WriteRow = {
   dismiss: (app) => app.getByTestId('addMetrics.feedback.close').click(),
   succeeded: (app) => app.getByTestId('addMetrics.feedback').getByText('Congratulations!'),
   kept: (app) => expect(app.getByTestId('addMetricForm.waist')).toHaveValue('74'),
+  rereads: true,
   stored: async (app) =>
     (
       (await apiGet<{ data?: { id: string; y: string }[] }>(app, '/client/metrics/waist')).data ??
@@ -272,6 +291,7 @@ const post: WriteRow = {
   succeeded: (app) => app.getByTestId('community.feed.list').getByText(POST_TEXT, { exact: true }),
   kept: (app) =>
     expect(app.getByTestId('community.post').getByTestId('composer.input')).toHaveValue(POST_TEXT),
+  rereads: true,
   stored: async (app) =>
     (
       await apiGet<{ calEventsCommunity: { comment: string }[] }>(
@@ -343,6 +363,7 @@ function chatUpload(
       await expect(ownBubbles(app, body)).toHaveCount(1);
     },
     busy: false,
+    rereads: true,
     stored: (app) => sentOfKind(app, type),
   };
 }
@@ -461,6 +482,7 @@ export const settingsSave: WriteRow = {
   },
   button: (app) => app.getByTestId('configuration.settingsSave'),
   failed: hostFailed,
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   // Saved, the bar goes with the tab still open.
   succeeded: (app) =>

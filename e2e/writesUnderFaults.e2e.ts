@@ -8,6 +8,7 @@ import {
   apiGet,
   closeFeedback,
   GENERIC,
+  hostUnsure,
   runUnderFault,
   type WriteFault,
   type WriteRow,
@@ -57,6 +58,7 @@ const water: WriteRow = {
   },
   ...logRow,
   kept: keptComment('Three glasses'),
+  rereads: true,
   stored: async (app) =>
     (await apiGet<unknown[]>(app, `/nutrition/events/date/free?date=${today()}`)).length,
 };
@@ -76,6 +78,7 @@ const planDay: WriteRow = {
   succeeded: (app) => app.getByTestId('nutrition.save.success'),
   kept: (app) =>
     expect(app.getByTestId('planMeal.2.foods.0.check')).toHaveAttribute('aria-checked', 'true'),
+  rereads: true,
   stored: async (app) =>
     (await apiGet<{ completed?: boolean }[]>(app, `/nutrition/events/date?date=${today()}`)).filter(
       (entry) => entry.completed,
@@ -108,6 +111,7 @@ const chatText: WriteRow = {
     await expect(app.getByText(TEXT)).toHaveCount(1);
   },
   busy: false,
+  rereads: true,
   stored: async (app) =>
     (
       await apiGet<{ messages: { content: string }[] }>(app, `/chat/${MARTA}/v1?limit=20&offset=0`)
@@ -180,6 +184,7 @@ const workoutSave: WriteRow = {
     app
       .getByTestId('feedbackHost')
       .getByText('An error has occurred and no data could be saved. Please, try again.'),
+  unsure: hostUnsure,
   dismiss: closeFeedback,
   succeeded: (app) => app.getByText('Congratulations!'),
   kept: (app) => expect(workoutEnd(app).getByTestId('effortComment')).toHaveValue('Legs heavy'),

@@ -91,6 +91,70 @@ describe('a full list', () => {
   );
 });
 
+describe('a conversation nobody can remove from', () => {
+  const chatOf = () => backend.accountData('client-ana')!.messaging.chats[0];
+  const old = (index: number, content = `old ${index}`) => ({
+    _id: `msg-old-${index}`,
+    fromId: 'client-ana',
+    createdAt: new Date(Date.UTC(2020, 0, 1, 0, index)).toISOString(),
+    seen: true,
+    type: 'text',
+    content,
+  });
+  let seeded: ReturnType<typeof chatOf>['messages'];
+  beforeEach(() => {
+    seeded = chatOf().messages.splice(0);
+  });
+  afterEach(() => {
+    chatOf().messages.splice(0, chatOf().messages.length, ...seeded);
+    backend.accountData('client-ana')!.uploads.splice(0);
+  });
+
+  it('keeps the newest text past its cap and drops the oldest', async () => {
+    const chat = chatOf();
+    for (let index = 0; index < LIST_CAP; index += 1) chat.messages.push(old(index) as never);
+
+    const sent = await ana(
+      json('POST', '/api/chat/addMessage/v1', {
+        professionalId: chat.professionalId,
+        content: 'new',
+      }),
+    );
+
+    expect(sent.statusCode).toBe(201);
+    expect(chat.messages).toHaveLength(LIST_CAP);
+    expect(chat.messages.map((message) => message._id)).not.toContain('msg-old-0');
+    const page = (await ana(`/api/chat/${chat.professionalId}/v1?limit=1&offset=0`)).json<{
+      messages: { content: string }[];
+    }>();
+    expect(page.messages[0].content).toBe('new');
+  });
+
+  it('keeps a new file past the uploads cap, dropping the oldest chat file with its message', async () => {
+    const chat = chatOf();
+    const { uploads } = backend.accountData('client-ana')!;
+    for (let index = 0; index < UPLOADS_CAP; index += 1) {
+      uploads.push(upload(index));
+      chat.messages.push(old(index, `/api/uploads/up-${index}`) as never);
+    }
+
+    const sent = await ana({
+      method: 'POST',
+      url: '/api/chat/addMessage/v1',
+      ...(await multipartBody({
+        professionalId: chat.professionalId,
+        image: new File(['png'], 'a.png', { type: 'image/png' }),
+      })),
+    });
+
+    expect(sent.statusCode).toBe(201);
+    expect(uploads).toHaveLength(UPLOADS_CAP);
+    expect(uploads.map((file) => file.id)).not.toContain('up-0');
+    expect(chat.messages.map((message) => message._id)).not.toContain('msg-old-0');
+    expect(chat.messages).toHaveLength(UPLOADS_CAP);
+  });
+});
+
 describe('sign-ins of one e-mail', () => {
   it('end the oldest past their cap, and the newest still work', async () => {
     const login = async () =>

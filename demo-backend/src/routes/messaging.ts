@@ -2,7 +2,7 @@ import type { Chat, ChatMessage } from '../fixtures/messaging';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
 import { readMultipart } from './support/multipart';
-import { pushWithin } from './support/listCaps';
+import { pushDroppingOldest } from './support/listCaps';
 import { pageOf, readPaging } from './support/paging';
 import { CAPS, capped, id, noBody, paging, params, query, record } from './support/schemas';
 
@@ -33,6 +33,21 @@ export const messagingRoutes: RouteModule = (api, store) => {
   const chatOf = (professionalId: string | undefined) =>
     state().chats.find((chat) => chat.professionalId === professionalId);
 
+  // The account's oldest chat files go, with their messages, to make room for a new one.
+  const dropOldestChatFiles = (needed: number) => {
+    const uploaded = (message: ChatMessage) => message.content.startsWith('/api/uploads/');
+    const oldest = state()
+      .chats.flatMap((chat) => chat.messages.filter(uploaded).map((message) => ({ chat, message })))
+      .sort((a, b) => a.message.createdAt.localeCompare(b.message.createdAt))
+      .slice(0, needed);
+    for (const { chat, message } of oldest) {
+      chat.messages.splice(chat.messages.indexOf(message), 1);
+      const { uploads } = store.data;
+      const file = uploads.findIndex((upload) => `/api/uploads/${upload.id}` === message.content);
+      if (file >= 0) uploads.splice(file, 1);
+    }
+  };
+
   function post(chat: Chat, message: Omit<ChatMessage, '_id' | 'fromId' | 'createdAt' | 'seen'>) {
     const stored: ChatMessage = {
       _id: `msg-${chat._id}-${chat.messages.length + 1}-${Date.now()}`,
@@ -41,7 +56,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
       seen: false,
       ...message,
     };
-    pushWithin(chat.messages, stored);
+    pushDroppingOldest(chat.messages, stored, (a, b) => a.createdAt < b.createdAt);
     if (chat.messagesPending !== undefined)
       chat.messagesPending = Math.max(0, chat.messagesPending - 1);
     return stored;
@@ -102,7 +117,7 @@ export const messagingRoutes: RouteModule = (api, store) => {
     },
     async (request, reply) => {
       if (request.isMultipart()) {
-        const form = await readMultipart(request, store);
+        const form = await readMultipart(request, store, dropOldestChatFiles);
         const chat = chatOf(form.fields.professionalId);
         const file = form.files.find((item) => item.field === 'image');
         if (!chat || !file)

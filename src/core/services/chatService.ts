@@ -3,7 +3,7 @@ import { listReply, recordReply } from '@/core/reply/replyGuards';
 import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 
 import type { Paging } from './paging';
-import { apiPath, pagingParams, serviceTable, withQuery } from './request';
+import { apiPath, outsideRunner, pagingParams, serviceTable, withQuery } from './request';
 import type { WireChat, WireConversationPage, WireMessage } from './wire/messaging';
 import { read } from './read';
 
@@ -19,8 +19,10 @@ export const chatService = serviceTable({
 
   getPendingChats: () => read('/chat/unread', recordReply<{ unreadChats: number }>()),
 
-  readConversation: ({ conversationId }: { conversationId: string }) =>
+  // A receipt: nobody is told how it went.
+  readConversation: outsideRunner(({ conversationId }: { conversationId: string }) =>
     httpClient.put<unknown>('/chat/readConversation', { conversationId }),
+  ),
 
   // `key`: the message's own, the same each time it is sent again.
   sendMessage: (

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 import { recordReply } from '@/core/reply/replyGuards';
 
-import { apiPath, serviceTable, withQuery } from './request';
+import { apiPath, outsideRunner, serviceTable, withQuery } from './request';
 import type { WireNotificationsPage } from './wire/messaging';
 import { read } from './read';
 
@@ -16,6 +16,8 @@ export const notificationService = serviceTable({
       recordReply<WireNotificationsPage>('notifications'),
     ),
 
-  readNotification: (notificationId: string) =>
+  // A receipt: nobody is told how it went.
+  readNotification: outsideRunner((notificationId: string) =>
     httpClient.put<unknown>(apiPath`/notification/${notificationId}`),
+  ),
 });

@@ -53,18 +53,32 @@ const tables = new WeakSet<object>();
 export const isServiceTable = (value: unknown): value is Record<string, Operation> =>
   typeof value === 'object' && value !== null && tables.has(value);
 
+const OUTSIDE_RUNNER = Symbol('outside the write runner');
+
+/**
+ * A write that the write runner does not carry: a sign-in road tells its own outcome, and a
+ * receipt (a message read, the device's push id) is not the client's to be told about.
+ */
+export function outsideRunner<F extends Operation>(operation: F): F {
+  return Object.assign(operation, { [OUTSIDE_RUNNER]: true });
+}
+
+export const isOutsideRunner = (operation: unknown): boolean =>
+  typeof operation === 'function' && OUTSIDE_RUNNER in operation;
+
 // An operation reports every failure by rejecting, also one met while its address is built
 // (an id that cannot stand in a path), so a caller's `.catch` always sees it.
 export function serviceTable<T extends Record<string, Operation>>(operations: T): T {
   const table: Record<string, Operation> = {};
   for (const [name, operation] of Object.entries(operations)) {
-    table[name] = (...args) => {
+    const guarded: Operation = (...args) => {
       try {
         return operation(...args);
       } catch (failure) {
         return Promise.reject(failure);
       }
     };
+    table[name] = isOutsideRunner(operation) ? outsideRunner(guarded) : guarded;
   }
   tables.add(table);
   return table as T;

@@ -1,7 +1,7 @@
 import { agendaService } from './agendaService';
 import { communityService } from './communityService';
 import { nutritionService } from './nutritionService';
-import { serviceTable } from './request';
+import { isOutsideRunner, outsideRunner, serviceTable } from './request';
 import { sessionService } from './sessionService';
 import { userService } from './userService';
 
@@ -36,6 +36,14 @@ describe('service operations', () => {
     httpClient.get.mockResolvedValue([]);
     await sessionService.getSlots('a/1', from, from && '2024-05-19');
     expect(httpClient.get).toHaveBeenCalledWith(address, undefined);
+  });
+
+  it('keeps the mark of an operation the write runner does not carry, and only of that one', () => {
+    const table = serviceTable({
+      receipt: outsideRunner(async () => undefined),
+      write: async () => undefined,
+    });
+    expect([isOutsideRunner(table.receipt), isOutsideRunner(table.write)]).toEqual([true, false]);
   });
 
   it('passes arguments and answers of an operation through unchanged', async () => {

@@ -4,7 +4,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { REFRESH_TOKEN_PATH, type HttpRequestConfig } from '@/core/http/createHttpClient';
 import { EMethods, fetcherFormData, type MultipartFields } from '@/core/http/fetcherFormData';
 
-import { apiPath, ONCE, serviceTable, withQuery } from './request';
+import { apiPath, ONCE, outsideRunner, serviceTable, withQuery } from './request';
 import { STORE_LOOKUP_URL } from './storeLookup';
 import {
   STANDARD_BODY_METRICS,
@@ -56,21 +56,31 @@ export const userService = serviceTable({
       ]),
       recordReply<WireAppStatus>(),
     ),
-  login: (credentials: Credentials) =>
+  // The sign-in roads tell their own outcome, before a session exists.
+  login: outsideRunner((credentials: Credentials) =>
     httpClient.post<WireTokenRecord>('/user/login', withApp(credentials)),
-  checkForCustomAppsList: (credentials: Credentials) =>
+  ),
+  checkForCustomAppsList: outsideRunner((credentials: Credentials) =>
     httpClient.post<WireAccountEntry[]>('/user/checkCustomAppsList', withApp(credentials)),
+  ),
   // An empty answer means that access to the account was not granted.
-  loginClientProfessional: (clientId: string) =>
+  loginClientProfessional: outsideRunner((clientId: string) =>
     httpClient.post<WireTokenRecord | ''>('/user/loginClientProfessional', withApp({ clientId })),
-  recoverPassword: (form: { email: string }) =>
+  ),
+  recoverPassword: outsideRunner((form: { email: string }) =>
     httpClient.put<unknown>('/user/generatePswd', withApp(form), ONCE),
-  refreshToken: (body: { refreshToken?: string; token: string }, options?: HttpRequestConfig) =>
-    httpClient.post<WireTokenRecord>(REFRESH_TOKEN_PATH, body, options),
-  updateOnesignalToken: ({ playerId }: { playerId: string }) =>
+  ),
+  refreshToken: outsideRunner(
+    (body: { refreshToken?: string; token: string }, options?: HttpRequestConfig) =>
+      httpClient.post<WireTokenRecord>(REFRESH_TOKEN_PATH, body, options),
+  ),
+  // The device's own records, kept in the background.
+  updateOnesignalToken: outsideRunner(({ playerId }: { playerId: string }) =>
     httpClient.post<unknown>('/user/onesignal', withApp({ playerId })),
-  updateLocation: (location: LocationUpdate) =>
+  ),
+  updateLocation: outsideRunner((location: LocationUpdate) =>
     httpClient.put<unknown>('/user/updateLocation', location, ONCE),
+  ),
   getAccountsList: () => read(appQuery('/user/accountsList'), listReply<WireAccountEntry>()),
   // The one outside address: the client sends it no bearer token.
   getInfoApp: (bundleId: string) =>
@@ -98,8 +108,10 @@ export const userService = serviceTable({
     httpClient.put<unknown>('/user/updatePswd', passwords, ONCE),
   changeEmail: ({ data, deviceInfo }: EmailChange) =>
     httpClient.put<unknown>('/user/updateEmailFromClient', { data, deviceInfo }, ONCE),
-  checkEmailFreeToUse: ({ email }: { email: string }) =>
+  // A question sent as a POST: it changes nothing.
+  checkEmailFreeToUse: outsideRunner(({ email }: { email: string }) =>
     httpClient.post<{ status: boolean }>('/user/checkEmailFreeToUse', { email }),
+  ),
   updateSettings: ({ language, measureSystem, notifications }: SettingsUpdate) =>
     httpClient.put<unknown>('/client/updateSettings', { language, measureSystem, notifications }),
   getEvolutionSummary: () => read('/client/evolutionSummary', listReply<WireEvolutionCard>()),

@@ -20,7 +20,8 @@ export interface UserContextValue {
   revalidate: () => Promise<boolean>;
   logout: () => Promise<void>;
   refreshProfile: () => Promise<void>;
-  updateAboutMe: (fields: Record<string, unknown>) => Promise<boolean>;
+  // Holds the about-me fields the backend stored.
+  keepAboutMe: (fields: Record<string, unknown>) => Promise<void>;
   checkArchived: () => Promise<boolean>;
 }
 
@@ -38,6 +39,6 @@ export const UserContext = createContext<UserContextValue>({
   revalidate: async () => false,
   logout: idle,
   refreshProfile: idle,
-  updateAboutMe: async () => false,
+  keepAboutMe: idle,
   checkArchived: async () => false,
 });

@@ -254,16 +254,15 @@ describe('actions', () => {
     expect(service.getCompanyResources).not.toHaveBeenCalled();
   });
 
-  it('updateAboutMe sends only the changed fields and keeps the others', async () => {
+  it('keepAboutMe holds the stored fields over the others, observations by their name', async () => {
     await started();
-    service.updateAboutMe.mockResolvedValue({});
 
-    await act(() => current().updateAboutMe({ allergies: ['nuts'] }));
+    await act(() => current().keepAboutMe({ allergies: ['nuts'], comments: 'knee' }));
 
-    expect(service.updateAboutMe).toHaveBeenCalledWith({ allergies: ['nuts'] });
-    const merged = { ...ABOUT, allergies: ['nuts'] };
+    const merged = { ...ABOUT, allergies: ['nuts'], observations: 'knee' };
     expect(current().aboutMe).toEqual(merged);
     expect(await storageService.getStorageItem(EStorageItems.ABOUT_ME)).toEqual(merged);
+    expect(service.updateAboutMe).not.toHaveBeenCalled();
   });
 
   it('logout leaves nothing of the client in storage or in memory', async () => {
@@ -286,14 +285,12 @@ describe('actions', () => {
     ['revalidate', (session) => session.revalidate()],
     ['refreshProfile', (session) => session.refreshProfile()],
     ['checkArchived', (session) => session.checkArchived()],
-    ['updateAboutMe', (session) => session.updateAboutMe({ height: 170 })],
   ])('%s answered after logout brings nothing of the client back', async (_name, action) => {
     await started();
     let answer: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (answer = resolve));
     const changed = { ...USER, clientStatus: 'lead', personalData: { name: 'Anabel' } };
     service.getProfile.mockReturnValue(late.then(() => changed));
-    service.updateAboutMe.mockReturnValue(late.then(() => ({})));
 
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => {

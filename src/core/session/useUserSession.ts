@@ -4,7 +4,6 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { ESessionEvents } from '@/core/events/sessionEvents';
 import { KNOWN_ERRORS, isRequestFailure } from '@/core/http/RequestFailure';
 import { changeLoggerUserInfo, logger } from '@/core/logger/logger';
-import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
 import { clearSessionStores, sessionGuard } from '@/core/store/sessionRegistry';
@@ -179,26 +178,18 @@ export function useUserSession({ language, changeLanguage }: SessionLanguage): U
     }
   }, [take]);
 
-  const updateAboutMe = useCallback(
-    // Tells whether the backend saved; never rejects. The request names observations "comments".
+  const keepAboutMe = useCallback(
+    // The fields of an about-me write the backend stored, over the held record. The request
+    // names observations "comments".
     async (fields: Record<string, unknown>) => {
-      const current = sessionGuard();
-      try {
-        const { comments, ...rest } = fields;
-        const merged = {
-          ...held.current.aboutMe,
-          ...rest,
-          ...(comments === undefined ? {} : { observations: comments }),
-        } as AboutMe;
-        await userService.updateAboutMe(fields);
-        if (!current()) return false;
-        await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
-        publish({ aboutMe: merged });
-        return true;
-      } catch (failure) {
-        logger.error(failure);
-        return false;
-      }
+      const { comments, ...rest } = fields;
+      const merged = {
+        ...held.current.aboutMe,
+        ...rest,
+        ...(comments === undefined ? {} : { observations: comments }),
+      } as AboutMe;
+      await storageService.setStorageItem(EStorageItems.ABOUT_ME, merged);
+      publish({ aboutMe: merged });
     },
     [publish],
   );
@@ -243,7 +234,7 @@ export function useUserSession({ language, changeLanguage }: SessionLanguage): U
     revalidate,
     logout,
     refreshProfile,
-    updateAboutMe,
+    keepAboutMe,
     checkArchived,
   };
 }

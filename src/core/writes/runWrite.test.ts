@@ -1,31 +1,130 @@
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 
-import { runWrite, type WriteSpec } from './runWrite';
+import { newEntryIn, runWrite, type WriteSpec } from './runWrite';
 
 const GENERIC = { title: 'Oops!', description: 'Something went wrong', variant: 'danger' as const };
 const GONE = { title: 'Sorry', description: 'No longer available', variant: 'danger' as const };
+const UNKNOWN = {
+  title: 'No answer yet',
+  description: 'Not known yet',
+  variant: 'danger' as const,
+};
+const FULL = { title: 'Full', description: 'The list is full', variant: 'danger' as const };
+const OWN = { title: 'Not saved', description: "The screen's own", variant: 'danger' as const };
 const NO_REPLY = {};
+const LIST_FULL = { status: 409, message: 'This list is full (300 entries): remove some first' };
 
-const deps = () => ({ genericError: () => GENERIC, log: jest.fn() });
+const messages = { generic: () => GENERIC, unknown: () => UNKNOWN, listFull: () => FULL };
+const deps = () => ({ messages, log: jest.fn() });
 const refusal: WriteSpec<unknown>['refusal'] = ({ status }) => (status === 409 ? GONE : undefined);
 
 describe('a write, told once', () => {
-  it.each<[string, unknown, boolean | undefined, unknown]>([
-    ['a refusal that means something', { status: 409, message: 'full' }, undefined, GONE],
+  // What the read-back finds: the record there, not there, a read that failed too, or no read.
+  type ReadBack = boolean | 'read fails' | undefined;
+  const readBackOf = (found: ReadBack) =>
+    found === undefined
+      ? undefined
+      : jest.fn(async () => {
+          if (found === 'read fails') throw NO_REPLY;
+          return found;
+        });
+
+  it.each<[string, unknown, ReadBack, unknown]>([
+    ['a refusal that means something', { status: 409, message: 'taken' }, undefined, GONE],
     ['a refusal with no text of its own', { status: 422, message: 'bad' }, undefined, GENERIC],
+    ['a full list', LIST_FULL, undefined, FULL],
+    ['a full list, also where a refusal has its own text', LIST_FULL, true, FULL],
     ['a backend failure', { status: 500 }, undefined, GENERIC],
-    ['no reply, and the state shows it not done', NO_REPLY, false, GENERIC],
-    ['no reply, and nothing to read again', NO_REPLY, undefined, GENERIC],
-    ['a backend failure, and the state shows it done', { status: 502 }, true, undefined],
-    ['no reply, and the state shows it done', NO_REPLY, true, undefined],
-  ])('after %s', async (_case, thrown, stored, message) => {
-    const reread = stored === undefined ? undefined : jest.fn(async () => stored);
+    ['a backend failure, and the read finds it not done', { status: 500 }, false, GENERIC],
+    ['a backend failure, and the read fails', { status: 500 }, 'read fails', GENERIC],
+    ['a backend failure, and the read finds it done', { status: 502 }, true, undefined],
+    ['no reply, and the read finds it not done', NO_REPLY, false, GENERIC],
+    ['no reply, and the read finds it done', NO_REPLY, true, undefined],
+    ['no reply, and the read fails', NO_REPLY, 'read fails', UNKNOWN],
+    ['no reply, and nothing to read back', NO_REPLY, undefined, UNKNOWN],
+  ])('after %s', async (_case, thrown, found, message) => {
     const outcome = await runWrite(
-      { send: () => Promise.reject(thrown), refusal, wentThrough: reread },
+      { send: () => Promise.reject(thrown), refusal, wentThrough: readBackOf(found) },
       deps(),
     );
 
-    expect(outcome).toMatchObject(message ? { done: false, message } : { done: true });
+    expect(outcome).toMatchObject(
+      message ? { done: false, message } : { done: true, readBack: true },
+    );
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the refusal it names', { status: 409, message: 'Already booked' }, true],
+    ['another refusal', { status: 409, message: 'The session is full' }, false],
+    ['a backend failure', { status: 500 }, false],
+  ])('ends as done after %s, when told it stands already', async (_case, thrown, done) => {
+    const outcome = await runWrite(
+      {
+        send: () => Promise.reject(thrown),
+        alreadyDone: ({ data }) => data.message === 'Already booked',
+      },
+      deps(),
+    );
+    expect(outcome.done).toBe(done);
+    if (done) expect(outcome).toEqual({ done: true, already: true });
+  });
+
+  // The list as read before the send, and as read after it got no reply.
+  it.each<[string, string[] | 'read fails', string[] | 'read fails', unknown]>([
+    ['a new entry after', ['a'], ['b', 'a'], undefined],
+    ['the same entries after', ['a'], ['a'], GENERIC],
+    ['an entry gone and none new', ['a', 'b'], ['a'], GENERIC],
+    ['a list that fails after', ['a'], 'read fails', UNKNOWN],
+    ['a list that fails before: sent, with nothing to read back', 'read fails', ['b'], UNKNOWN],
+  ])('a create whose list holds %s', async (_case, before, after, message) => {
+    const reads = [before, after];
+    const ids = jest.fn(async () => {
+      const read = reads.shift();
+      if (read === 'read fails' || read === undefined) throw NO_REPLY;
+      return read;
+    });
+    const send = jest.fn(() => Promise.reject(NO_REPLY));
+    const outcome = await runWrite({ send, readBefore: newEntryIn(ids) }, deps());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject(
+      message ? { done: false, message } : { done: true, readBack: true },
+    );
+  });
+
+  it('reads the list before sending, and quietly', async () => {
+    const order: string[] = [];
+    await runWrite(
+      {
+        send: async () => void order.push('send'),
+        readBefore: newEntryIn(async () => {
+          order.push(isCallerSpeaking() ? 'quiet read' : 'read');
+          return [];
+        }),
+      },
+      deps(),
+    );
+    expect(order).toEqual(['quiet read', 'send']);
+  });
+
+  it.each<[string, unknown, ReadBack, unknown]>([
+    ['a backend failure', { status: 500 }, undefined, OWN],
+    ['a refusal with no text of its own', { status: 422, message: 'bad' }, undefined, OWN],
+    ['no reply, and the read finds it not done', NO_REPLY, false, OWN],
+    ['no reply, and nothing to read back', NO_REPLY, undefined, UNKNOWN],
+    ['a full list', LIST_FULL, undefined, FULL],
+  ])("tells the screen's own failure after %s", async (_case, thrown, found, message) => {
+    const outcome = await runWrite(
+      { send: () => Promise.reject(thrown), wentThrough: readBackOf(found), failed: () => OWN },
+      deps(),
+    );
+    expect(outcome).toMatchObject({ done: false, message });
+  });
+
+  it('never sends again after no reply, whatever the read finds', async () => {
+    const send = jest.fn(() => Promise.reject(NO_REPLY));
+    await runWrite({ send, wentThrough: readBackOf(false) }, deps());
+    await runWrite({ send, wentThrough: readBackOf('read fails') }, deps());
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('never reads the state again after a refusal', async () => {
@@ -38,7 +137,7 @@ describe('a write, told once', () => {
     expect(reread).not.toHaveBeenCalled();
   });
 
-  it('shows the generic error when reading the state again fails too, and logs both', async () => {
+  it('says the outcome is unknown when reading the state again fails too, and logs both', async () => {
     const log = jest.fn();
     let quietRead = false;
     const outcome = await runWrite(
@@ -49,9 +148,9 @@ describe('a write, told once', () => {
           return Promise.reject(NO_REPLY);
         },
       },
-      { genericError: () => GENERIC, log },
+      { messages, log },
     );
-    expect(outcome).toMatchObject({ done: false, message: GENERIC });
+    expect(outcome).toMatchObject({ done: false, message: UNKNOWN });
     expect(log).toHaveBeenCalledTimes(2);
     expect(quietRead).toBe(true);
   });

@@ -2,7 +2,7 @@ import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { toRequestFailure } from '@/core/http/toRequestFailure';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { classifyWriteFailure } from './writeFailure';
+import { classifyWriteFailure, isListFull } from './writeFailure';
 
 const config = {
   url: '/x',
@@ -36,5 +36,21 @@ describe('what a failed write tells', () => {
       status: 409,
       data: { message: 'Already booked' },
     });
+  });
+});
+
+describe('a full list', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'the backend says so',
+      answeredWith(409, { message: 'This list is full (300 entries)' }),
+      true,
+    ],
+    ['an upload told so', { status: 409, message: 'This list is full (100 entries)' }, true],
+    ['another conflict', answeredWith(409, { message: 'Already booked' }), false],
+    ['the words on another status', answeredWith(400, { message: 'list is full' }), false],
+    ['a conflict with no reason', answeredWith(409, {}), false],
+  ])('%s: %s', (_case, failure, full) => {
+    expect(isListFull(classifyWriteFailure(failure))).toBe(full);
   });
 });

@@ -41,3 +41,10 @@ export function classifyWriteFailure(failure: unknown): WriteFailure {
     Object.keys(failure).length === 0;
   return emptyRecord ? { kind: 'unknown' } : { kind: 'failed' };
 }
+
+// A capped list on the backend holds all it may: sending again cannot change that.
+export const isListFull = (failure: WriteFailure): boolean =>
+  failure.kind === 'refused' &&
+  failure.status === 409 &&
+  typeof failure.data.message === 'string' &&
+  /list is full/i.test(failure.data.message);

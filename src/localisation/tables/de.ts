@@ -43,6 +43,10 @@ export const de: TranslationTable = {
     HOURS: 'Std.',
     MINUTES: 'Min.',
     RETRY: 'Erneut versuchen',
+    UNKNOWN_OUTCOME_TITLE: 'Noch keine Antwort',
+    UNKNOWN_OUTCOME:
+      'Wir haben keine Antwort erhalten und wissen daher noch nicht, ob es gespeichert wurde. Prüfe es gleich, bevor du es erneut sendest.',
+    LIST_FULL: 'Diese Liste ist voll: Sie nimmt keine weiteren Einträge auf.',
     MODAL: {
       TITLE: 'Ohne Speichern verlassen?',
       BODY: 'Alle nicht gespeicherten Änderungen gehen verloren',
@@ -1312,6 +1316,7 @@ export const de: TranslationTable = {
       GET_NOTIFICATION: 'Benachrichtige mich',
       DEACTIVATE_NOTIFICATION: 'Benachrichtigung deaktivieren',
       BOOK_SESSION: 'Einheit buchen',
+      SEE_BOOKING: 'Meine Buchung ansehen',
       NO_SPOTS_NOTIFICATION: 'Es sind keine Plätze mehr frei.',
       NOTIFY_ME: 'Benachrichtige mich',
       SESSION_AVAILABLE_UNTIL: 'Du kannst diese Einheit buchen bis zum',

@@ -1203,6 +1203,7 @@ export const en = mergeTrees(enStart, {
       GET_NOTIFICATION: 'Notify me',
       DEACTIVATE_NOTIFICATION: 'Turn off notification',
       BOOK_SESSION: 'Book session',
+      SEE_BOOKING: 'See my booking',
       NO_SPOTS_NOTIFICATION: 'There are no spots left.',
       NOTIFY_ME: 'Notify me',
       SESSION_AVAILABLE_UNTIL: 'You can book this session until',

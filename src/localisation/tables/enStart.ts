@@ -36,6 +36,10 @@ export const enStart = {
     HOURS: 'h',
     MINUTES: 'min',
     RETRY: 'Try again',
+    UNKNOWN_OUTCOME_TITLE: 'No answer yet',
+    UNKNOWN_OUTCOME:
+      'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.',
+    LIST_FULL: 'This list is full: it cannot take any more entries.',
     MODAL: {
       TITLE: 'Leaving without saving?',
       BODY: 'You will lose all unsaved changes',

@@ -43,6 +43,10 @@ export const es: TranslationTable = {
     HOURS: 'h',
     MINUTES: 'min',
     RETRY: 'Reintentar',
+    UNKNOWN_OUTCOME_TITLE: 'Aún sin respuesta',
+    UNKNOWN_OUTCOME:
+      'No hemos recibido respuesta, así que aún no sabemos si se ha guardado. Compruébalo en un momento antes de enviarlo de nuevo.',
+    LIST_FULL: 'Esta lista está llena: no admite más entradas.',
     MODAL: {
       TITLE: '¿Salir sin guardar?',
       BODY: 'Perderás todos los cambios no guardados',
@@ -1303,6 +1307,7 @@ export const es: TranslationTable = {
       GET_NOTIFICATION: 'Avisarme',
       DEACTIVATE_NOTIFICATION: 'Desactivar aviso',
       BOOK_SESSION: 'Reservar sesión',
+      SEE_BOOKING: 'Ver mi reserva',
       NO_SPOTS_NOTIFICATION: 'No quedan plazas.',
       NOTIFY_ME: 'Avísame',
       SESSION_AVAILABLE_UNTIL: 'Puedes reservar esta sesión hasta el',

@@ -9,7 +9,7 @@ const LOOKED_UP_KEYS = [
   'PROFILE.HISTORIC.VOUCHERS.EMPTY',
   'NUTRITION.MEAL_SECTION.DELETED_MEAL_INFO',
 ];
-const KEY_COUNT = 1167;
+const KEY_COUNT = 1171;
 
 const texts = { en: leafTexts(en), es: leafTexts(es), de: leafTexts(de) };
 const languages = Object.keys(texts) as (keyof typeof texts)[];

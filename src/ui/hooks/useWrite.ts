@@ -3,19 +3,33 @@ import { useCallback, useRef, useState } from 'react';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
-import { runWrite, type WriteResult, type WriteSpec } from '@/core/writes/runWrite';
+import {
+  runWrite,
+  type WriteMessages,
+  type WriteResult,
+  type WriteSpec,
+} from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 
 import { useLatest } from './useLatest';
 
-const genericError = (): ShowFeedbackPayload => ({
-  title: t('GENERIC.ERROR_TITLE'),
-  description: t('GENERIC.ERROR_DESCRIPTION'),
+const danger = (title: string, description: string): ShowFeedbackPayload => ({
+  title,
+  description,
   variant: 'danger',
 });
 
+export const writeMessages: WriteMessages = {
+  generic: () => danger(t('GENERIC.ERROR_TITLE'), t('GENERIC.ERROR_DESCRIPTION')),
+  unknown: () => danger(t('GENERIC.UNKNOWN_OUTCOME_TITLE'), t('GENERIC.UNKNOWN_OUTCOME')),
+  listFull: () => danger(t('GENERIC.ERROR_TITLE'), t('GENERIC.LIST_FULL')),
+};
+
 const onTheBus = (message: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, message);
+
+// For a write whose failure shows only in what stays on screen (a heart that keeps its state).
+export const keepsItsState = () => undefined;
 
 /**
  * A screen's writes, one at a time: a press while one runs sends nothing, and a failure shows
@@ -34,7 +48,7 @@ export function useWrite(say: (message: ShowFeedbackPayload) => void = onTheBus)
       setIsWriting(true);
       try {
         const result = await runWrite(spec, {
-          genericError,
+          messages: writeMessages,
           log: (problem) => logger.error(problem),
         });
         if (!result.done) sayRef.current(result.message);

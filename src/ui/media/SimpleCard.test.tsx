@@ -24,7 +24,7 @@ describe('SimpleCard', () => {
   it('flips a heart back and tells the client when the backend refuses it', async () => {
     jest.spyOn(videoService, 'addFavoriteVideo').mockRejectedValue(new Error('500'));
     const shown = jest.fn();
-    const stop = globalEventBus.on(EFeedbackEvents.SHOW_ERROR, shown);
+    const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
     render(<SimpleCard id="v1" type="video" title="Core" />);
 
     fireEvent.press(heart());
@@ -34,6 +34,9 @@ describe('SimpleCard', () => {
     expect(videoService.addFavoriteVideo).toHaveBeenCalledWith('v1');
     expect(isFavourite()).toBe(false);
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Something went wrong, please try again.' }),
+    );
     stop();
   });
 

@@ -14,3 +14,21 @@ export function pushWithin<T>(list: T[], item: T): void {
   ensureRoom(list);
   list.push(item);
 }
+
+// For a list nobody can remove from (a conversation): the oldest entries go to make room, as the
+// oldest sign-ins do, instead of refusing the newest.
+export function pushDroppingOldest<T>(
+  list: T[],
+  item: T,
+  isOlder: (a: T, b: T) => boolean,
+  cap = LIST_CAP,
+): T[] {
+  list.push(item);
+  const dropped: T[] = [];
+  while (list.length > cap) {
+    const oldest = list.reduce((held, next) => (isOlder(next, held) ? next : held));
+    list.splice(list.indexOf(oldest), 1);
+    dropped.push(oldest);
+  }
+  return dropped;
+}

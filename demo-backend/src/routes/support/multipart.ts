@@ -119,9 +119,12 @@ export function receiveParts(request: FastifyRequest): Promise<ReceivedPart[]> {
 
 // Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
 // guess, only once the whole body was within the limits; a refused body keeps nothing.
+// A route whose files cannot be removed by the client frees room itself (`makeRoom` is told how
+// many files must go); others are refused once the uploads are full.
 export async function readMultipart(
   request: FastifyRequest,
   store: DemoStore,
+  makeRoom?: (needed: number) => void,
 ): Promise<MultipartForm> {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
@@ -141,6 +144,8 @@ export async function readMultipart(
     }
   }
   checkFields(request, fields);
+  const needed = store.data.uploads.length + kept.length - UPLOADS_CAP;
+  if (needed > 0) makeRoom?.(needed);
   ensureRoom(store.data.uploads, kept.length, UPLOADS_CAP);
   store.data.uploads.push(...kept);
   return {

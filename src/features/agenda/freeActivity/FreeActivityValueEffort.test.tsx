@@ -46,16 +46,11 @@ function renderForm(params: object) {
 }
 
 let shown: (ShowFeedbackPayload | undefined)[] = [];
-let errors = 0;
 let stops: (() => void)[] = [];
 beforeEach(() => {
   shown = [];
-  errors = 0;
   stops = [
     globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => shown.push(payload)),
-    globalEventBus.on(EFeedbackEvents.SHOW_ERROR, () => {
-      errors += 1;
-    }),
   ];
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
@@ -135,7 +130,9 @@ describe('the free-activity form', () => {
     fireEvent.press(screen.getByTestId('freeActivityForm.delete'));
     fireEvent.press(screen.getByText('Continue'));
     await act(async () => undefined);
-    expect(errors).toBe(1);
+    expect(shown).toEqual([
+      expect.objectContaining({ description: 'Something went wrong, please try again.' }),
+    ]);
     expect(screen.getByTestId('freeActivityForm')).toBeOnTheScreen();
   });
 });

@@ -9,14 +9,14 @@ import { useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
+import { readList } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
+import { calendarService } from '@/core/services/calendarService';
 import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { refreshHome } from '@/core/events/homeEvents';
+import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { useActionKey } from '@/ui/hooks/useActionKey';
 import { useWrite } from '@/ui/hooks/useWrite';
@@ -74,6 +74,11 @@ function startingEffort({ daySelected, resultData }: FreeActivityParams): Effort
 }
 
 /** Logging, editing or deleting a free activity. */
+const eventIdsOn = async (day = formatDateByHyphen(new Date())) =>
+  readList(await calendarService.getDayEvents(day), '/agenda/eventsByDay', (event) =>
+    typeof event._id === 'string' ? event._id : undefined,
+  );
+
 export function FreeActivityValueEffort() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as FreeActivityParams;
@@ -109,6 +114,8 @@ export function FreeActivityValueEffort() {
         const texts = handleErrorMessages(status, data.message);
         return { title: texts.title, description: texts.desc, variant: 'danger' };
       },
+      // A new activity joins the events of its day.
+      readBefore: isEdit ? undefined : newEntryIn(() => eventIdsOn(effort.dateCompleted)),
     });
     key.settle(result);
     if (!result?.done) return;
@@ -117,15 +124,10 @@ export function FreeActivityValueEffort() {
   };
 
   const remove = async () => {
-    if (!params.caleventId) return;
-    try {
-      await agendaService.removeFreeActivity(params.caleventId);
-      setModal('deleted');
-    } catch (failure) {
-      logger.error(failure);
-      setModal('closed');
-      globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-    }
+    const { caleventId } = params;
+    if (!caleventId) return;
+    const result = await write({ send: () => agendaService.removeFreeActivity(caleventId) });
+    setModal(result?.done ? 'deleted' : 'closed');
   };
 
   const closeModal = () => {

@@ -7,9 +7,6 @@ import {
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { agendaService } from '@/core/services/agendaService';
@@ -25,6 +22,7 @@ import {
   units,
 } from '@/ui';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { CardioResults, type CardioMarks } from '@/kits/cardio';
 import {
   type EffortData,
@@ -38,7 +36,7 @@ import { goCardioEvent } from '../router/eventRouter';
 import { goToAgendaTab } from './goToAgendaTab';
 import { prepareRating, type RatedCalEvent } from './ratingPreparation';
 import { parseCardioRes, parseVideoRes } from './resultBodies';
-import { saveFailureTexts } from './saveFailure';
+import { ratingSaveMessages } from './saveFailure';
 
 export interface ValueEffortCaleventParams {
   calEvent?: RatedCalEvent;
@@ -95,7 +93,7 @@ export function ValueEffortScheduleView() {
     setEffort(prepared.effort);
     setMarks(prepared.marks);
   }
-  const [isSaving, setIsSaving] = useState(false);
+  const { isWriting: isSaving, write } = useWrite();
   const [isModified, setIsModified] = useState(false);
   const [isSaveDisabled, setIsSaveDisabled] = useState(false);
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
@@ -104,22 +102,15 @@ export function ValueEffortScheduleView() {
   const isVideo = type === 'videoSession';
 
   const save = async () => {
-    setIsSaving(true);
-    try {
-      const body = event && RATED_TYPES.includes(type) ? bodyOf(event, effort, marks) : undefined;
-      if (!event || !body) return;
-      await agendaService.setCaleventResults(event._id, body);
-      refreshHome(['planning', 'summary']);
-      setIsSuccessOpen(true);
-    } catch (failure) {
-      logger.error(failure);
-      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        variant: 'danger',
-        ...saveFailureTexts(failure),
-      });
-    } finally {
-      setIsSaving(false);
-    }
+    const body = event && RATED_TYPES.includes(type) ? bodyOf(event, effort, marks) : undefined;
+    if (!event || !body) return;
+    const result = await write({
+      send: () => agendaService.setCaleventResults(event._id, body),
+      ...ratingSaveMessages,
+    });
+    if (!result?.done) return;
+    refreshHome(['planning', 'summary']);
+    setIsSuccessOpen(true);
   };
 
   const closeSuccess = () => {

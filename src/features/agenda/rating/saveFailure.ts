@@ -1,20 +1,18 @@
-import { uploadFailureStatus } from '@/core/http/fetcherFormData';
-import { isRequestFailure } from '@/core/http/RequestFailure';
-import { t } from '@/localisation';
+import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import type { WriteSpec } from '@/core/writes/runWrite';
+import { t, type TranslationKey } from '@/localisation';
 
-const statusOf = (failure: unknown) =>
-  uploadFailureStatus(failure) ??
-  (isRequestFailure(failure) ? failure.response?.status : undefined);
+const danger = (title: TranslationKey, description: TranslationKey): ShowFeedbackPayload => ({
+  title: t(title),
+  description: t(description),
+  variant: 'danger',
+});
 
-/** The texts of a failed rating save: the size limit for a 413, the generic ones otherwise. */
-export function saveFailureTexts(failure: unknown) {
-  return statusOf(failure) === 413
-    ? {
-        title: t('CHAT.CONVERSATION.TO_BIG_TITLE'),
-        description: t('CHAT.CONVERSATION.TO_BIG_DESC'),
-      }
-    : {
-        title: t('AGENDA.WORKOUT.MODALS.ERROR_TITLE'),
-        description: t('AGENDA.WORKOUT.MODALS.ERROR_DESC'),
-      };
-}
+/** The messages of a failed rating save: the size limit for a 413, the rating's own otherwise. */
+export const ratingSaveMessages: Pick<WriteSpec<unknown>, 'failed' | 'refusal'> = {
+  failed: () => danger('AGENDA.WORKOUT.MODALS.ERROR_TITLE', 'AGENDA.WORKOUT.MODALS.ERROR_DESC'),
+  refusal: ({ status }) =>
+    status === 413
+      ? danger('CHAT.CONVERSATION.TO_BIG_TITLE', 'CHAT.CONVERSATION.TO_BIG_DESC')
+      : undefined,
+};

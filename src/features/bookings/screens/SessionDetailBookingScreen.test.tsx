@@ -131,7 +131,14 @@ describe('booking a session', () => {
   });
 
   it.each([
-    ['a refusal', answeredWith(409, { message: 'The session is full' }), GONE],
+    ['a full session', answeredWith(409, { message: 'The session is full' }), GONE],
+    ['a session gone', answeredWith(404, { message: 'No session ses-1' }), GONE],
+    [
+      'a passed deadline',
+      answeredWith(409, { message: 'The booking deadline has passed' }),
+      GENERIC,
+    ],
+    ['a pack refusal', answeredWith(409, { message: 'A session pack is needed' }), GENERIC],
     ['a backend failure', answeredWith(500), GENERIC],
     ['a lost reply, the session read again not booked', noReply(), GENERIC],
   ])(
@@ -157,6 +164,21 @@ describe('booking a session', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
     );
     expect(notices).toEqual([expect.objectContaining({ variant: 'success' })]);
+  });
+
+  it('after "Already booked" opens the booking it holds, with no message', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    book.mockRejectedValueOnce(answeredWith(409, { message: 'Already booked' }));
+    const { navigation } = await openDetail();
+    fireEvent.press(action());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'ses-1',
+      prevSection: 'Sessions',
+    });
+    expect(notices).toEqual([]);
   });
 
   it('books a pack session from the picker, with the pack chosen, and leaves it once booked', async () => {
@@ -240,6 +262,29 @@ describe('what the detail offers', () => {
     await openDetail();
     expect(action()).toBeEnabled();
     expect(screen.getByTestId('sessionDetail.deadline')).toBeTruthy();
+  });
+
+  it.each([
+    ['with places left', {}],
+    ['full', { limit: 2, participants: ['a', CLIENT_ID] }],
+  ])('leads a session the client holds, %s, to its booking', async (_case, fields) => {
+    getSession.mockResolvedValue(session({ calEventId: 'ev-booking-ses-1', ...fields }));
+    const { navigation } = renderBookingApp(ENavigatorHideTab.DETAIL_SESSION, {
+      sessionId: 'ses-1',
+    });
+    const booking = await screen.findByTestId('sessionDetail.booking');
+    expect(screen.queryByTestId('sessionDetail.action')).toBeNull();
+    expect(screen.queryByTestId('sessionDetail.full')).toBeNull();
+    fireEvent.press(booking);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(ENavigatorHideTab.BOOKING_STATE),
+    );
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'ses-1',
+      prevSection: 'Sessions',
+    });
+    expect(book).not.toHaveBeenCalled();
   });
 
   it('joins and then leaves the waiting list of a full session', async () => {

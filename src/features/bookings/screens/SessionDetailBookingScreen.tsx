@@ -74,7 +74,9 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
 
   // The store may still hold another session after a failed load: only this one is shown.
   const session = stored?.id === sessionId && load && !load.failed ? stored : undefined;
-  const { isLoading, isBusy, handleBooking, toggleQueue } = useSessionDetailActions(session);
+  const { isLoading, isBusy, handleBooking, toggleQueue, showBooking } =
+    useSessionDetailActions(session);
+  const isBooked = Boolean(session?.calEventId);
   const isLoadingSession = !load;
   const isFull = session ? isSessionFull(session) : false;
   const deadline = session ? bookingDeadline(session) : undefined;
@@ -82,21 +84,28 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
 
   const bottom = session ? (
     <BottomContainer fullWidth testID="sessionDetail.bottom">
-      <Button
-        testID="sessionDetail.action"
-        fullSize
-        isLoading={isLoading}
-        isDisabled={closed || isBusy}
-        onPress={isFull ? toggleQueue : handleBooking}
-      >
-        {t(
-          !isFull
-            ? 'BOOKING.SESSIONS.BOOK_SESSION'
-            : session.isInQueue
-              ? 'BOOKING.SESSIONS.DEACTIVATE_NOTIFICATION'
-              : 'BOOKING.SESSIONS.GET_NOTIFICATION',
-        )}
-      </Button>
+      {isBooked ? (
+        <Button testID="sessionDetail.booking" fullSize onPress={showBooking}>
+          {t('BOOKING.SESSIONS.SEE_BOOKING')}
+        </Button>
+      ) : (
+        <Button
+          testID="sessionDetail.action"
+          fullSize
+         
+          isLoading={isLoading}
+          isDisabled={closed || isBusy}
+          onPress={isFull ? toggleQueue : handleBooking}
+        >
+          {t(
+            !isFull
+              ? 'BOOKING.SESSIONS.BOOK_SESSION'
+              : session.isInQueue
+                ? 'BOOKING.SESSIONS.DEACTIVATE_NOTIFICATION'
+                : 'BOOKING.SESSIONS.GET_NOTIFICATION',
+          )}
+        </Button>
+      )}
     </BottomContainer>
   ) : undefined;
 
@@ -116,7 +125,7 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
           title={t('BOOKING.SESSIONS.SESSION_INFO')}
           defaultOpen
         >
-          {isFull && !session.resultData && (
+          {isFull && !isBooked && !session.resultData && (
             <View style={styles.fullBanner}>
               <InfoToast
                 testID="sessionDetail.full"

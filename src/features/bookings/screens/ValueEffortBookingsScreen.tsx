@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivityType';
@@ -20,6 +19,7 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import type { FeedbackVariant } from '@/ui/components/modal/feedbackVariants';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 
 import { returnFromRating } from '../components/goToBookingsTab';
@@ -64,7 +64,6 @@ export function ValueEffortBookingsView({
     { label: t('VALUE_EFFORT.DATE_EXECUTED'), date: session.date ? localDay(session.date) : '' },
   ]);
   const [entered, setEntered] = useState<RatingValues>(initial);
-  const [isSaving, setIsSaving] = useState(false);
   const [effortInvalid, setEffortInvalid] = useState(false);
   const [marksInvalid, setMarksInvalid] = useState(false);
   const [isModified, setIsModified] = useState(false);
@@ -81,23 +80,28 @@ export function ValueEffortBookingsView({
   );
   const isModify = useCallback((modified: boolean) => setIsModified(modified), []);
 
-  const showError = () =>
+  const ratingFailed = (): ShownFeedback => ({
+    title: t('BOOKING.ERROR_TITLE'),
+    description: t('BOOKING.GENERIC_ERROR'),
+    variant: 'danger',
+  });
+  // Said in the screen's own dialog.
+  const { isWriting: isSaving, write } = useWrite((message) =>
     setFeedback({
-      title: t('BOOKING.ERROR_TITLE'),
-      description: t('BOOKING.GENERIC_ERROR'),
-      variant: 'danger',
-    });
+      title: message.title ?? '',
+      description: message.description ?? '',
+      variant: message.variant ?? 'danger',
+    }),
+  );
 
   const save = async () => {
-    if (isSaving) return;
-    setIsSaving(true);
-    if (!session.calEventId) {
-      showError();
-      setIsSaving(false);
-      return;
-    }
-    try {
-      await agendaService.updateSession(session.calEventId, ratingBody(entered));
+    const { calEventId } = session;
+    if (!calEventId) return setFeedback(ratingFailed());
+    const result = await write({
+      send: () => agendaService.updateSession(calEventId, ratingBody(entered)),
+      failed: ratingFailed,
+    });
+    if (result?.done) {
       refreshHome(['planning', 'summary']);
       setFeedback({
         title: t('BOOKING.SUCCESS'),
@@ -111,11 +115,6 @@ export function ValueEffortBookingsView({
         variant: 'success',
         close: () => returnFromRating(navigation, prevSection),
       });
-    } catch (failure) {
-      logger.error(failure);
-      showError();
-    } finally {
-      setIsSaving(false);
     }
   };
 

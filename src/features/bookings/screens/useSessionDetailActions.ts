@@ -6,6 +6,7 @@ import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbac
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
+import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session/useUser';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
@@ -13,12 +14,14 @@ import { refreshHome } from '@/core/events/homeEvents';
 import { t, type TranslationKey } from '@/localisation';
 import { useWrite } from '@/ui/hooks/useWrite';
 
-import { bookingRefusal } from '../model/bookingFailure';
+import { alreadyBooked, bookingRefusal, sessionBookingRefusal } from '../model/bookingFailure';
 import { now } from '../model/clock';
 import { refreshState } from '../model/refreshState';
 import type { SessionRecord } from '../model/sessionRecord';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { voucherReplies } from './voucherReplies';
+
+const logFailure = (failure: unknown) => logger.error(failure);
 
 const notice = (payload: ShowFeedbackPayload) =>
   globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, payload);
@@ -48,27 +51,37 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
   // After a booking the screen is on its way to the booked screen: nothing more to send.
   const [hasBooked, setHasBooked] = useState(false);
 
+  const openBooking = (sessionId: string, justBooked?: true) =>
+    navigation.navigate(ENavigatorRoot.HIDE_TAB, {
+      screen: ENavigatorHideTab.BOOKING_STATE,
+      params: { sessionId, justBooked, prevSection: EPrevsection.SESSIONS },
+    });
+
   const book = async (voucherId?: string) => {
     if (!session || hasBooked) return false;
     setIsLoading(true);
     const result = await write({
       send: () => sessionService.bookLiveSession({ sessionId: session.id, voucherId }),
-      refusal: bookingRefusal,
+      refusal: sessionBookingRefusal,
+      alreadyDone: alreadyBooked,
       wentThrough: () =>
         reread(session.id, (shown) => shown.participants?.includes(userId) ?? false),
     });
     setIsLoading(false);
-    if (!result?.done) return false;
+    if (!result?.done) {
+      // A refused booking may meet a session that changed: the bar follows it.
+      if (result?.failure.kind === 'refused') void reread(session.id, () => true).catch(logFailure);
+      return false;
+    }
     setHasBooked(true);
-    successNotice(
-      'BOOKING.SESSIONS.BOOKING_CONFIRM',
-      t('BOOKING.SESSIONS.BOOKED_FOR_DAY_X', whenOf(session)),
-    );
+    if (!result.already) {
+      successNotice(
+        'BOOKING.SESSIONS.BOOKING_CONFIRM',
+        t('BOOKING.SESSIONS.BOOKED_FOR_DAY_X', whenOf(session)),
+      );
+    }
     void refreshState(useBookingViewStore.getState, session.id, now()).then(() =>
-      navigation.navigate(ENavigatorRoot.HIDE_TAB, {
-        screen: ENavigatorHideTab.BOOKING_STATE,
-        params: { sessionId: session.id, justBooked: true, prevSection: EPrevsection.SESSIONS },
-      }),
+      openBooking(session.id, result.already ? undefined : true),
     );
     refreshHome(['planning', 'liveSessions', 'summary']);
     return true;
@@ -110,5 +123,8 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
 
   const toggleQueue = () => void changeQueue(!session?.isInQueue);
 
-  return { isLoading, isBusy: isWriting || hasBooked, handleBooking, toggleQueue };
+  // A session the client holds leads to its booking instead of being offered again.
+  const showBooking = () => session && openBooking(session.id);
+
+  return { isLoading, isBusy: isWriting || hasBooked, handleBooking, toggleQueue, showBooking };
 }

@@ -4,7 +4,6 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { t } from '@/localisation';
 import { InfoToast } from '@/ui/components/toast/InfoToast';
 import { units } from '@/ui/theme/constants';
 
@@ -24,12 +23,7 @@ export function ChatSystemMessage() {
 
   useEffect(() => {
     if (!messageFailed) return;
-    const payload: ShowFeedbackPayload = {
-      title: t('CHAT.ERROR.TITLE'),
-      description: t('CHAT.ERROR.DESCRIPTION_SENDING_MESSAGE'),
-      variant: 'danger',
-    };
-    globalEventBus.emit(EFeedbackEvents.SHOW, payload);
+    globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, messageFailed);
     useConversationStore.getState().failureFixed();
   }, [messageFailed]);
 

@@ -8,23 +8,26 @@ import { EText } from '@/ui/theme/typography';
 
 import { useConversationStore } from '../stores/useConversationStore';
 
-// Under a message that was not sent: send it again (the same message, once) or take it off.
-export function FailedMessageActions({ messageId }: { messageId: string }) {
+// Under a message that was not sent: send it again (the same message, once) or take it off;
+// one refused for good can only be taken off.
+export function FailedMessageActions({ messageId, final }: { messageId: string; final?: boolean }) {
   const { sendAgain, discard } = useConversationStore.getState();
   return (
     <View style={styles.row} testID="chat.failed">
       <Text variant={EText.LIGHT} fontSize={12} color={colors.suport.error}>
         {t('CHAT.CONVERSATION.NOT_SENT')}
       </Text>
-      <Pressable
-        testID="chat.failed.again"
-        accessibilityRole="button"
-        onPress={() => sendAgain(messageId)}
-      >
-        <Text variant={EText.SEMI_BOLD} fontSize={12}>
-          {t('CHAT.CONVERSATION.SEND_AGAIN')}
-        </Text>
-      </Pressable>
+      {!final && (
+        <Pressable
+          testID="chat.failed.again"
+          accessibilityRole="button"
+          onPress={() => sendAgain(messageId)}
+        >
+          <Text variant={EText.SEMI_BOLD} fontSize={12}>
+            {t('CHAT.CONVERSATION.SEND_AGAIN')}
+          </Text>
+        </Pressable>
+      )}
       <Pressable
         testID="chat.failed.delete"
         accessibilityRole="button"

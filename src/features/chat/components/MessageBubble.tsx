@@ -32,7 +32,9 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
           </View>
         )}
       </View>
-      {own && message.status === 'failed' && <FailedMessageActions messageId={message.id} />}
+      {own && message.status === 'failed' && (
+        <FailedMessageActions messageId={message.id} final={message.final} />
+      )}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface ChatMessage {
   seen?: boolean;
   // Until it is stored, the message's idempotency key, sent again with it.
   sendKey?: string;
+  // Failed for a reason sending again cannot change: it can only be deleted.
+  final?: true;
 }
 
 export interface ChatLastMessage {

@@ -220,7 +220,9 @@ describe('useConversationStore', () => {
     await flush();
     expect(state().messages[0]).toMatchObject({ content: 'lost?', status: 'failed' });
     expect(listed().slice(1)).toEqual(ids(7).map((held) => held.id));
-    expect(state().messageFailed).toBe(true);
+    expect(state().messageFailed).toMatchObject({
+      description: 'An error has occurred when sending the message',
+    });
     // A reload keeps it on top.
     await state().restartConversation({ quiet: true });
     expect(state().messages[0]).toMatchObject({ content: 'lost?', status: 'failed' });
@@ -309,6 +311,91 @@ describe('useConversationStore', () => {
       expect(again === first).toBe(sameKey);
     },
   );
+
+  // What the conversation holds when read back after a send that got no reason.
+  it.each<[string, unknown, ChatMessage[] | 'read fails', string | undefined, string]>([
+    [
+      'no reply, and the text is stored',
+      noReply(),
+      [message('s9', { from: 'user', content: 'hi' })],
+      's9',
+      '',
+    ],
+    [
+      'a 502, and the text is stored',
+      answeredWith(502),
+      [message('s9', { from: 'user', content: 'hi' })],
+      's9',
+      '',
+    ],
+    [
+      'no reply, and nothing new',
+      noReply(),
+      [],
+      undefined,
+      'An error has occurred when sending the message',
+    ],
+    [
+      'no reply, and only the team wrote',
+      noReply(),
+      [message('s9', { content: 'hi' })],
+      undefined,
+      'An error has occurred when sending the message',
+    ],
+    [
+      'no reply, and another text of the client is new',
+      noReply(),
+      [message('s9', { from: 'user', content: 'other' })],
+      undefined,
+      'An error has occurred when sending the message',
+    ],
+    [
+      'no reply, and the read fails too',
+      noReply(),
+      'read fails',
+      undefined,
+      'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.',
+    ],
+  ])(
+    'after %s, the bubble shows what the conversation holds',
+    async (_case, failure, added, stored, said) => {
+      api.sendTextMessageToServer.mockRejectedValueOnce(failure);
+      api.getConversationFromServer.mockImplementationOnce(async (_pro, { limit, offset }) => {
+        if (added === 'read fails') throw noReply();
+        server = [...added, ...server];
+        return pageOf(limit, offset);
+      });
+      state().sendText('hi');
+      await flush();
+
+      expect(api.sendTextMessageToServer).toHaveBeenCalledTimes(1);
+      if (stored) {
+        expect(listed()).toEqual([stored, ...ids(7).map((held) => held.id)]);
+        expect(state().messages[0].status).toBe('received');
+      } else {
+        expect(state().messages[0]).toMatchObject({ content: 'hi', status: 'failed' });
+        expect(state().messages[0].final).toBeUndefined();
+      }
+      expect(state().messageFailed ? state().messageFailed : undefined).toEqual(
+        said ? expect.objectContaining({ description: said }) : undefined,
+      );
+    },
+  );
+
+  it('a send refused by a full list is told so and can only be deleted', async () => {
+    api.sendTextMessageToServer.mockRejectedValueOnce(
+      answeredWith(409, { message: 'This list is full (300 entries): remove some first' }),
+    );
+    state().sendText('one more');
+    await flush();
+    expect(state().messages[0]).toMatchObject({ status: 'failed', final: true });
+    expect(state().messageFailed).toMatchObject({
+      description: 'This list is full: it cannot take any more entries.',
+    });
+    state().sendAgain(state().messages[0].id);
+    expect(api.sendTextMessageToServer).toHaveBeenCalledTimes(1);
+    expect(api.getConversationFromServer).toHaveBeenCalledTimes(1);
+  });
 
   it('pages by confirmed messages after own sends and merges by id', async () => {
     server = ids(45);

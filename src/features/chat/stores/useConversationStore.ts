@@ -1,8 +1,11 @@
-import { callerSpeaks } from '@/core/http/callerSpeaks';
 import { newKey } from '@/core/http/writeKeys';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
-import { classifyWriteFailure } from '@/core/writes/writeFailure';
+import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { runWrite, type WriteMessages } from '@/core/writes/runWrite';
+import { isListFull, type WriteFailure } from '@/core/writes/writeFailure';
+import { t } from '@/localisation';
+import { writeMessages } from '@/ui/hooks/useWrite';
 import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
@@ -33,7 +36,8 @@ export interface ConversationState {
   hasNumberOfMessagesLimited: boolean;
   canSendAudio: boolean;
   isChatActive: boolean;
-  messageFailed: boolean;
+  // The failure of a send or a reload, told once.
+  messageFailed: ShowFeedbackPayload | false;
   // The first page's load; the conversation draws only once it is in.
   openStatus: LoadStatus;
   // Marks a conversation that cannot open (no such chat): its screen offers a retry.
@@ -58,6 +62,26 @@ export interface ConversationState {
 
 const NEWEST_PAGE = { limit: PAGE_SIZE, offset: 0 };
 
+const chatError = (description: string): ShowFeedbackPayload => ({
+  title: t('CHAT.ERROR.TITLE'),
+  description,
+  variant: 'danger',
+});
+// The chat's own message for a failed send or reload.
+const sendFailed = () => chatError(t('CHAT.ERROR.DESCRIPTION_SENDING_MESSAGE'));
+const SAID: WriteMessages = {
+  generic: sendFailed,
+  unknown: writeMessages.unknown,
+  listFull: () => chatError(t('GENERIC.LIST_FULL')),
+};
+
+// A message the client sent, stored since the send began, as this one.
+const isStoredAs = (stored: ChatMessage, sent: ChatMessage, listedBefore: ReadonlySet<string>) =>
+  stored.from === 'user' &&
+  stored.type === sent.type &&
+  !listedBefore.has(stored.id) &&
+  (sent.type !== EChatMessageTypes.TEXT || stored.content === sent.content);
+
 const closedConversation = {
   messages: [] as ChatMessage[],
   totalMessages: 0,
@@ -65,7 +89,7 @@ const closedConversation = {
   canSendAudio: false,
   hasNumberOfMessagesLimited: false,
   isChatActive: false,
-  messageFailed: false,
+  messageFailed: false as ShowFeedbackPayload | false,
   openStatus: 'loading' as LoadStatus,
   avatar: '',
   professionalName: '',
@@ -151,31 +175,54 @@ export const useConversationStore = createSessionStore<ConversationState>(
     };
 
     // Sends a message that stands in the conversation; a failure marks it, with its text or
-    // file kept, and says so once (the HTTP client keeps its own notice back).
+    // file kept, and says so once (the HTTP client keeps its own notice back). Without a reason
+    // back, the conversation is read: a message stored after all takes the bubble's place.
     const deliver = (message: ChatMessage) => {
       const isLive = liveness();
       const { professionalId } = get();
-      const sending = callerSpeaks<unknown>(() =>
+      const listedBefore = new Set(get().messages.map((held) => held.id));
+      let found: ChatMessage | undefined;
+      const wentThrough = async () => {
+        const page = await getConversationFromServer(professionalId, NEWEST_PAGE);
+        found = page.messages.find((stored) => isStoredAs(stored, message, listedBefore));
+        return found !== undefined;
+      };
+      const send = () =>
         message.type === EChatMessageTypes.TEXT
           ? sendTextMessageToServer(professionalId, message)
-          : UPLOADS[message.type as keyof typeof UPLOADS](professionalId, message),
-      );
-      sending
-        .then(async (answer) => {
+          : UPLOADS[message.type as keyof typeof UPLOADS](professionalId, message);
+      const failed = (failure: WriteFailure, told: ShowFeedbackPayload) => {
+        if (!isLive()) return;
+        // A refusal is answered for good, and the backend answers its key so again: sending
+        // again is then a new action. Without an answer the key stays, as it may be stored.
+        const refused = failure.kind === 'refused';
+        set({
+          messages: get().messages.map((held) =>
+            held.id === message.id
+              ? {
+                  ...held,
+                  status: 'failed',
+                  sendKey: refused ? newKey() : held.sendKey,
+                  final: isListFull(failure) || undefined,
+                }
+              : held,
+          ),
+          messageFailed: told,
+        });
+        poll(get().messages);
+      };
+      void runWrite<unknown>({ send, wentThrough }, { messages: SAID, log: logger.error })
+        .then(async (result) => {
           if (!isLive()) return;
+          if (!result.done) return failed(result.failure, result.message);
+          if (result.readBack) return found && get().messageHasBeenReceived(message, found);
           if (message.type === EChatMessageTypes.TEXT)
-            return get().messageHasBeenReceived(message, answer as ChatMessage);
-          await uploadAnswered(message, answer, isLive);
+            return get().messageHasBeenReceived(message, result.reply as ChatMessage);
+          await uploadAnswered(message, result.reply, isLive);
         })
         .catch((failure: unknown) => {
           logger.error(failure);
-          if (!isLive()) return;
-          // A refusal is answered for good, and the backend answers its key so again: sending
-          // again is then a new action. Without an answer the key stays, as it may be stored.
-          const refused = classifyWriteFailure(failure).kind === 'refused';
-          withStatus(message.id, 'failed', refused ? newKey() : undefined);
-          set({ messageFailed: true });
-          poll(get().messages);
+          failed({ kind: 'failed' }, sendFailed());
         });
     };
 
@@ -258,11 +305,11 @@ export const useConversationStore = createSessionStore<ConversationState>(
             remainingMessages: page.remainingMessages,
             canSendAudio: page.canSendAudio,
             isChatActive: page.isChatActive,
-            ...(quiet ? {} : { messageFailed: true }),
+            ...(quiet ? {} : { messageFailed: sendFailed() }),
           });
         } catch (failure) {
           logger.error(failure);
-          if (isLive() && !quiet) set({ messageFailed: true });
+          if (isLive() && !quiet) set({ messageFailed: sendFailed() });
           throw failure;
         }
       },
@@ -317,7 +364,7 @@ export const useConversationStore = createSessionStore<ConversationState>(
 
       sendAgain: (messageId) => {
         const failed = get().messages.find(
-          (held) => held.id === messageId && held.status === 'failed',
+          (held) => held.id === messageId && held.status === 'failed' && !held.final,
         );
         if (!failed) return;
         withStatus(messageId, 'waiting');

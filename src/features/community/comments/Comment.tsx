@@ -1,35 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
-import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { ApiImage, Avatar, colors, EText, Menu, Text, units, VideoThumbnail } from '@/ui';
 
-import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { ECommunityEvents } from '../communityEventBus';
 import { MoreGlyph } from '../components/communityGlyphs';
 import { ImageViewWrapper } from '../components/ImageViewWrapper';
 import { getNameToShow, getUserRole } from '../model/communityPeople';
 import type { PostComment } from '../model/communityRecords';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { Reactions } from '../reactions/Reactions';
+import { useCommunityRemoval } from '../components/useCommunityRemoval';
 
 type CommentProps = { comment: PostComment; groupId: string; calEventCommunityId: string };
-
-// Deleting asks nothing; whatever the answer, the list reloads and shows what the backend holds.
-async function deleteComment(groupId: string, postId: string, commentId: string) {
-  try {
-    await communityService.deleteComment(groupId, postId, commentId);
-  } catch (failure) {
-    logger.error(failure);
-  }
-  communityEventBus.emit(ECommunityEvents.COMMENT_CHANGED);
-  refreshHome(['community']);
-}
 
 export function Comment({ comment, groupId, calEventCommunityId }: CommentProps) {
   const { user } = useUser();
@@ -41,6 +29,7 @@ export function Comment({ comment, groupId, calEventCommunityId }: CommentProps)
   const role = getUserRole(owner.professionalTeam, owner._id, user?._id);
   const when = `${formatDateByBar(comment.date, true)} | ${getHoursMinutes(comment.date)}`;
   const testID = `comment.${comment._id}`;
+  const remove = useCommunityRemoval(ECommunityEvents.COMMENT_CHANGED);
 
   return (
     <View style={styles.row} testID={testID}>
@@ -65,7 +54,11 @@ export function Comment({ comment, groupId, calEventCommunityId }: CommentProps)
                 },
                 {
                   label: t('COMMUNITY.COMMENTS.DELETE_COMMENT'),
-                  onPress: () => void deleteComment(groupId, calEventCommunityId, comment._id),
+                  onPress: () =>
+                    remove({
+                      send: () =>
+                        communityService.deleteComment(groupId, calEventCommunityId, comment._id),
+                    }),
                 },
               ]}
             >

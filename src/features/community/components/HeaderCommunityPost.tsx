@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
 import { useUser } from '@/core/session';
 import { getTimeSince } from '@/core/utils/date';
-import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Avatar, EText, Menu, Text, units } from '@/ui';
 
-import { communityEventBus, ECommunityEvents } from '../communityEventBus';
+import { ECommunityEvents } from '../communityEventBus';
 import { getNameToShow, getUserRole } from '../model/communityPeople';
 import type { CommunityPerson } from '../model/communityRecords';
 import { useOpenHideTab } from '../navigation/useOpenHideTab';
 import { MoreGlyph } from './communityGlyphs';
+import { useCommunityRemoval } from './useCommunityRemoval';
 
 type HeaderCommunityPostProps = {
   owner: CommunityPerson;
@@ -22,21 +21,11 @@ type HeaderCommunityPostProps = {
   postId: string;
 };
 
-// Deleting asks nothing; whatever the answer, the feed reloads and shows what the backend holds.
-async function deletePost(groupId: string, postId: string) {
-  try {
-    await communityService.deletePost(groupId, postId);
-  } catch (failure) {
-    logger.error(failure);
-  }
-  communityEventBus.emit(ECommunityEvents.POST_CHANGED);
-  refreshHome(['community']);
-}
-
 export function HeaderCommunityPost({ owner, date, groupId, postId }: HeaderCommunityPostProps) {
   const { user } = useUser();
   const open = useOpenHideTab();
   const own = owner._id === user?._id;
+  const remove = useCommunityRemoval(ECommunityEvents.POST_CHANGED);
   return (
     <View style={styles.row}>
       <Avatar size="sm" src={owner.imgId} />
@@ -59,7 +48,7 @@ export function HeaderCommunityPost({ owner, date, groupId, postId }: HeaderComm
             },
             {
               label: t('COMMUNITY.POST.DELETE_POST'),
-              onPress: () => void deletePost(groupId, postId),
+              onPress: () => remove({ send: () => communityService.deletePost(groupId, postId) }),
             },
           ]}
         >

@@ -43,6 +43,52 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CommunityPostTool', () => {
+  const page = (...ids: string[]) => ({
+    calEventsCommunity: ids.map((_id) => ({ _id })),
+    totalPages: 1,
+  });
+  it.each<
+    [string, 'createPost' | 'createComment', 'getPosts' | 'getPostComments', string[], boolean]
+  >([
+    ['a post, stored', 'createPost', 'getPosts', ['p2', 'p1'], true],
+    ['a post, not stored', 'createPost', 'getPosts', ['p1'], false],
+    ['a comment, stored', 'createComment', 'getPostComments', ['p1', 'p2'], true],
+    ['a comment, not stored', 'createComment', 'getPostComments', ['p1'], false],
+  ])(
+    'after a lost reply on %s, reads its list back',
+    async (_case, create, list, after, stored) => {
+      const sent = jest.spyOn(communityService, create).mockRejectedValue({});
+      jest
+        .spyOn(communityService, list)
+        .mockResolvedValueOnce(page('p1') as never)
+        .mockResolvedValueOnce(page(...after) as never);
+      const goBack = jest.fn();
+      const changed = jest.fn();
+      const stop = communityEventBus.on(
+        create === 'createPost' ? 'onAddEditDeletePost' : 'onAddEditDeleteComment',
+        changed,
+      );
+      const { shown, stop: stopFeedback } = feedback();
+      render(
+        <CommunityPostTool
+          groupId="grp"
+          calEventCommunityId={create === 'createComment' ? 'post-1' : undefined}
+          goBack={goBack}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('composer.input'), 'Hello group');
+      await act(async () => fireEvent.press(screen.getByTestId('composer.publish')));
+      stop();
+      stopFeedback();
+
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledTimes(stored ? 1 : 0);
+      expect(changed).toHaveBeenCalledTimes(stored ? 1 : 0);
+      expect(shown).toHaveBeenCalledTimes(stored ? 0 : 1);
+      expect(screen.getByTestId('composer.input').props.value).toBe(stored ? '' : 'Hello group');
+    },
+  );
+
   it('keeps the text after a failed create, and a retry sends once more and tells the feed', async () => {
     const create = jest
       .spyOn(communityService, 'createPost')

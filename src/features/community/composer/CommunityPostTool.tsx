@@ -14,7 +14,7 @@ import { AttachGlyph } from '../components/communityGlyphs';
 import { ECalendarEventsCommunity, type EditInfo } from '../model/communityRecords';
 import { AssetPost } from './AssetPost';
 import { CommunityPostInput } from './CommunityPostInput';
-import { publish, type ComposerTarget } from './composerWrite';
+import { published, publishWrite, type ComposerTarget } from './composerWrite';
 import { acceptedAsset } from './mediaPick';
 import { buildPostBody } from './postBody';
 
@@ -86,12 +86,12 @@ export function CommunityPostTool({
   const send = async () => {
     Keyboard.dismiss();
     const body = buildPostBody(text, asset, { img, vid });
-    const result = await write({
-      send: () => publish({ groupId, calEventCommunityId, commentId, edit }, body, key.current()),
-    });
+    const target = { groupId, calEventCommunityId, commentId, edit };
+    const result = await write(publishWrite(target, body, key.current()));
     key.settle(result);
     // On a failure the client keeps what they wrote and can send it again.
     if (!result?.done) return;
+    published(target);
     setText('');
     setAsset(undefined);
     goBack?.();

@@ -15,6 +15,7 @@ import {
   DEBOUNCE_LIMIT_SCROLL_ENDED,
 } from '@/ui';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import { getNameToShow } from '../model/communityPeople';
 import type { CommunityPerson, GroupDetails } from '../model/communityRecords';
@@ -26,14 +27,6 @@ type CommunityDetailActionSheetProps = { groupId: string; groupDetails: GroupDet
 
 const ENABLED = '0';
 
-function switchNotifications(groupId: string, value: string) {
-  const change =
-    value === ENABLED
-      ? communityService.enableNotifications(groupId)
-      : communityService.disableNotifications(groupId);
-  change.catch((failure: unknown) => logger.error(failure));
-}
-
 export function CommunityDetailActionSheet({
   groupId,
   groupDetails,
@@ -42,6 +35,23 @@ export function CommunityDetailActionSheet({
   const [pageIndex, setPageIndex] = useState(0);
   const allowed = useRef(false);
   const [pictureFailed, setPictureFailed] = useState(false);
+  // The switch moves at once; a failure puts back the stored choice (drawn anew) and says so.
+  const [notifications, setNotifications] = useState({
+    stored: groupDetails.notifications ? ENABLED : '1',
+    drawn: 0,
+  });
+  const { write } = useWrite();
+  const switchNotifications = async (value: string) => {
+    const result = await write({
+      send: () =>
+        value === ENABLED
+          ? communityService.enableNotifications(groupId)
+          : communityService.disableNotifications(groupId),
+    });
+    setNotifications((held) =>
+      result?.done ? { ...held, stored: value } : { ...held, drawn: held.drawn + 1 },
+    );
+  };
   const nextPage = useDebouncedCallback(() => {
     if (allowed.current) setPageIndex((index) => index + 1);
   }, DEBOUNCE_LIMIT_SCROLL_ENDED);
@@ -85,12 +95,13 @@ export function CommunityDetailActionSheet({
       )}
       <Text variant={EText.LIGHT}>{groupDetails.description}</Text>
       <SwitchOption
+        key={notifications.drawn}
         testID="community.info.notifications"
         label={t('COMMUNITY.INFO_GROUP.NOTIFICATIONS')}
         opt1={{ value: ENABLED, label: t('COMMUNITY.INFO_GROUP.ENABLE') }}
         opt2={{ value: '1', label: t('COMMUNITY.INFO_GROUP.DISABLED') }}
-        defaultValue={groupDetails.notifications ? ENABLED : '1'}
-        onChange={(value) => switchNotifications(groupId, value)}
+        defaultValue={notifications.stored}
+        onChange={(value) => void switchNotifications(value)}
       />
       {members && (
         <View style={styles.members} testID="community.info.members">

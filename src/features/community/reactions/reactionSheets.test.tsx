@@ -6,7 +6,7 @@ import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import { t } from '@/localisation';
+import { t, type TranslationKey } from '@/localisation';
 
 import { communityEventBus } from '../communityEventBus';
 import { CommunityReactionsActionSheet } from './CommunityReactionsActionSheet';
@@ -44,13 +44,13 @@ beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 describe('a reaction written from its sheet', () => {
-  it.each<[keyof typeof sheets, string, unknown, boolean]>([
-    ['picker', 'stored', undefined, false],
-    ['picker', 'a 500', answeredWith(500), true],
-    ['picker', 'no reply', noReply(), true],
-    ['list', 'stored', undefined, false],
-    ['list', 'a 500', answeredWith(500), true],
-    ['list', 'no reply', noReply(), true],
+  it.each<[keyof typeof sheets, string, unknown, TranslationKey | undefined]>([
+    ['picker', 'stored', undefined, undefined],
+    ['picker', 'a 500', answeredWith(500), 'GENERIC.ERROR_DESCRIPTION'],
+    ['picker', 'no reply', noReply(), 'GENERIC.UNKNOWN_OUTCOME'],
+    ['list', 'stored', undefined, undefined],
+    ['list', 'a 500', answeredWith(500), 'GENERIC.ERROR_DESCRIPTION'],
+    ['list', 'no reply', noReply(), 'GENERIC.UNKNOWN_OUTCOME'],
   ])(
     '%s, %s: told once when it failed; the screens reload',
     async (sheet, _case, failure, told) => {
@@ -74,9 +74,7 @@ describe('a reaction written from its sheet', () => {
       await act(async () => answer?.());
 
       expect(quiet).toEqual([true]);
-      expect(shown).toEqual(
-        told ? [expect.objectContaining({ description: t('GENERIC.ERROR_DESCRIPTION') })] : [],
-      );
+      expect(shown).toEqual(told ? [expect.objectContaining({ description: t(told) })] : []);
       expect(reloads).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledTimes(1);
       stop();

@@ -1,3 +1,4 @@
+import type { WriteSpec } from '@/core/writes/runWrite';
 import { useWrite } from '@/ui/hooks/useWrite';
 
 import { communityEventBus } from '../communityEventBus';
@@ -16,8 +17,8 @@ import {
 export function useReactionWrite(target: ReactionTarget) {
   const { isWriting, write } = useWrite();
 
-  const run = async (send: () => Promise<void>) => {
-    const result = await write({ send });
+  const run = async (reaction: Pick<WriteSpec<void>, 'send'>) => {
+    const result = await write(reaction);
     if (result) communityEventBus.emit(reactionEvent(target));
     return result !== undefined;
   };
@@ -25,7 +26,7 @@ export function useReactionWrite(target: ReactionTarget) {
   return {
     isWriting,
     choose: (word: ReactionWord, selected: ReactionWord | null) =>
-      run(() => chooseReaction(target, word, selected)),
-    withdraw: () => run(() => removeReaction(target)),
+      run({ send: () => chooseReaction(target, word, selected) }),
+    withdraw: () => run({ send: () => removeReaction(target) }),
   };
 }

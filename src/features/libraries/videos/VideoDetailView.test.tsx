@@ -108,7 +108,7 @@ describe('VideoDetailView', () => {
   it('turns the heart back and shows the generic error when its call fails', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const shown = jest.fn();
-    const stop = globalEventBus.on(EFeedbackEvents.SHOW_ERROR, shown);
+    const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
     service.addFavoriteVideo.mockRejectedValue(new Error('500'));
     await showDetail();
     fireEvent.press(heart());
@@ -116,6 +116,9 @@ describe('VideoDetailView', () => {
     await act(async () => undefined);
     expect(hearted()).toBe(false);
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Something went wrong, please try again.' }),
+    );
     stop();
   });
 

@@ -16,7 +16,7 @@ import { EText } from '@/ui/theme/typography';
 
 import { useNutritionLog } from '../context/NutritionContext';
 import { savedDayText } from '../model/logTexts';
-import { withComment, writeLog, type LogKind } from '../model/saveLog';
+import { logWrite, withComment, type LogKind } from '../model/saveLog';
 import { SavedLogMessage } from './SavedLogMessage';
 
 interface SaveModalProps {
@@ -41,11 +41,13 @@ export function SaveModal({ isOpen, onClose, id, type, previousScreen }: SaveMod
   const save = async (withText: boolean) => {
     if (!log) return;
     const toSave = withText ? withComment(log, comment) : log;
+    const written = logWrite(toSave, type, id);
+    if (!written) return;
     const current = sessionGuard();
     setFailure(undefined);
     // A failure shows its message and leaves the sheet open with the comment typed.
-    const result = await write({ send: () => writeLog(toSave, type, id) });
-    if (!current() || !result?.done || !result.reply) return;
+    const result = await write(written);
+    if (!current() || !result?.done) return;
     // A stored plan day changes the home's planning and its weekly figures.
     if (type === 'scheduled') refreshHome(['planning', 'summary']);
     // Only a stored log becomes the shared one: a refused write leaves it as it was.

@@ -1,4 +1,6 @@
+import { readList } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
+import { newEntryIn, type WriteSpec } from '@/core/writes/runWrite';
 
 import { copyLog } from './copyLog';
 import {
@@ -13,41 +15,58 @@ import {
 
 export type LogKind = 'free' | 'scheduled';
 
-// Resolves false when the log cannot be written (no date, or no plan for a new day); rejects
-// when the backend refuses it.
-export async function writeLog(
+type LogWrite = Pick<WriteSpec<unknown>, 'send' | 'readBefore'>;
+
+const idOf = (entry: { _id?: unknown }) => (typeof entry._id === 'string' ? entry._id : undefined);
+
+const freeLogsOn = async (date: string) =>
+  readList(await nutritionService.getFreeNutritionLogCards(date), 'free logs', idOf);
+
+// The logged days of one plan on a date: a new one joins them.
+const planDaysOn = async (date: string, planId: string) =>
+  readList(await nutritionService.getTodayScheduledPlans(date), 'plan days', (entry) =>
+    entry.nutritionPlanId === planId && entry.completed === true ? idOf(entry) : undefined,
+  );
+
+/**
+ * The write that stores a log: an update of a stored one, or a create, read back by its day's
+ * entries when its reply is lost. Undefined when the log cannot be written (no date, or no plan
+ * for a new day).
+ */
+export function logWrite(
   log: NutritionLog | null,
   kind: LogKind,
   id?: string,
-): Promise<boolean> {
-  if (!log) return false;
+): LogWrite | undefined {
+  if (!log) return undefined;
   const body = copyLog(log);
   if (kind === 'free') {
     const free = body as FreeLog;
-    if (free._id) {
-      await nutritionService.updateFreeNutrition(
-        free._id,
-        parseUpdateFreeNutritionForBackend(free),
-      );
-      return true;
+    const storedId = free._id;
+    if (storedId) {
+      const update = parseUpdateFreeNutritionForBackend(free);
+      return { send: () => nutritionService.updateFreeNutrition(storedId, update) };
     }
     const created = parseCreateFreeNutritionForBackend(free);
-    if (!created) return false;
-    await nutritionService.createFreeNutrition(created);
-    return true;
+    return (
+      created && {
+        send: () => nutritionService.createFreeNutrition(created),
+        readBefore: newEntryIn(() => freeLogsOn(created.date)),
+      }
+    );
   }
   const day = body as ScheduledLog | PlanLog;
   if (id) {
-    await nutritionService.updateScheduledNutrition(
-      id,
-      parseUpdateScheduledNutritionForBackend(day),
-    );
-    return true;
+    const update = parseUpdateScheduledNutritionForBackend(day);
+    return { send: () => nutritionService.updateScheduledNutrition(id, update) };
   }
   const created = parseCreateScheduledNutritionForBackend(day);
-  if (!created) return false;
-  await nutritionService.createScheduledNutrition(created);
-  return true;
+  return (
+    created && {
+      send: () => nutritionService.createScheduledNutrition(created),
+      readBefore: newEntryIn(() => planDaysOn(created.date, created.nutritionPlanId)),
+    }
+  );
 }
 
 // SEND replaces earlier comments only when something was written; OMMIT keeps them.

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { nutritionService } from '@/core/services/nutritionService';
@@ -12,7 +12,7 @@ import { deferred, prepareScreenTest, renderNutrition } from '../testing/renderN
 import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
 
 const addFav = jest.spyOn(nutritionService, 'addFoodToFavorites');
-const toldError = recordEmitted(EFeedbackEvents.SHOW_ERROR);
+const told = recordEmitted<ShowFeedbackPayload>(EFeedbackEvents.SHOW);
 
 beforeEach(prepareScreenTest);
 afterEach(() => jest.useRealTimers());
@@ -111,7 +111,9 @@ describe('the food sheet', () => {
     expect(heart()).toBe(true);
     await act(async () => refused.reject(new Error('500')));
     expect(heart()).toBe(false);
-    expect(toldError).toHaveLength(1);
+    expect(told).toEqual([
+      expect.objectContaining({ description: 'Something went wrong, please try again.' }),
+    ]);
     expect(quiet).toEqual([true]);
   });
 

@@ -22,6 +22,7 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { EText } from '@/ui/theme/typography';
 
 import { AsignedPlanData } from '../components/AsignedPlanData';
@@ -95,7 +96,7 @@ export function AsignedNutritionPlanView() {
   const [showHeader, setShowHeader] = useState(false);
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [date, setDate] = useState('');
-  const [isSending, setIsSending] = useState(false);
+  const { isWriting: isSending, write } = useWrite();
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the page within the half second means the day is not opened after all.
   useEffect(() => () => clearTimeout(openTimer.current), []);
@@ -117,25 +118,16 @@ export function AsignedNutritionPlanView() {
 
   const sendEmail = async () => {
     if (!id) return;
-    setIsSending(true);
-    try {
-      const options = getAssignedPlanSelectedOptionsRawOrder(fieldsOf(reply).meals, selection);
-      await nutritionService.sendEmailDetailsNutritionPlan(id, options);
-      feedback({
-        title: t('GENERIC.SUCCESS_TITLE'),
-        description: t('GENERIC.EMAIL_SENT'),
-        variant: 'success',
-      });
-    } catch (failure) {
-      logger.error(failure);
-      feedback({
-        title: t('GENERIC.ERROR_TITLE'),
-        description: t('GENERIC.ERROR_DESCRIPTION'),
-        variant: 'danger',
-      });
-    } finally {
-      setIsSending(false);
-    }
+    const options = getAssignedPlanSelectedOptionsRawOrder(fieldsOf(reply).meals, selection);
+    const result = await write({
+      send: () => nutritionService.sendEmailDetailsNutritionPlan(id, options),
+    });
+    if (!result?.done) return;
+    feedback({
+      title: t('GENERIC.SUCCESS_TITLE'),
+      description: t('GENERIC.EMAIL_SENT'),
+      variant: 'success',
+    });
   };
 
   return (

@@ -5,7 +5,9 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReplyAddress } from '@/core/navigation/screenReplies';
+import { readList } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
+import { newEntryIn } from '@/core/writes/runWrite';
 import { useUser } from '@/core/session';
 import { getUserWeightUnitCompleted } from '@/core/units/unitUtils';
 import { t } from '@/localisation';
@@ -33,6 +35,13 @@ export interface CreateFoodParams {
 
 const resolver = yupResolver(ownFoodSchema) as unknown as Resolver<OwnFoodValues>;
 
+const ownFoodIdsNamed = async (name: string) =>
+  readList(
+    (await nutritionService.getAllFood({ limit: 50, offset: 0 }, name))?.foods,
+    '/nutrition/foods',
+    (food) => (food.userCreated === true && typeof food._id === 'string' ? food._id : undefined),
+  );
+
 export function CreateFoodActionView() {
   const { params } = useRoute<RouteProp<{ CreateFood: CreateFoodParams }, 'CreateFood'>>();
   const navigation = useNavigation();
@@ -50,11 +59,14 @@ export function CreateFoodActionView() {
   const save = form.handleSubmit(async (values) => {
     const food = ownFoodOf(values, params?.food?._id || undefined);
     const body = parseUserCreatedFoodForBackend(food);
+    const creating = !(editing && food._id);
     const result = await write({
       send: () =>
         editing && food._id
           ? nutritionService.updateUserCreatedFood(food._id, body)
           : nutritionService.createNewFood(body),
+      // A new food joins the client's own foods of its name.
+      readBefore: creating ? newEntryIn(() => ownFoodIdsNamed(body.name)) : undefined,
     });
     if (!result?.done) return;
     setSaved(food);

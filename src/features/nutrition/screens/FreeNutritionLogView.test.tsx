@@ -22,10 +22,12 @@ const service = {
   get: jest.spyOn(nutritionService, 'getFreeNutrition'),
   create: jest.spyOn(nutritionService, 'createFreeNutrition'),
   update: jest.spyOn(nutritionService, 'updateFreeNutrition'),
+  dayLogs: jest.spyOn(nutritionService, 'getFreeNutritionLogCards'),
 };
 
 beforeEach(() => {
   prepareScreenTest();
+  service.dayLogs.mockResolvedValue([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -94,7 +96,7 @@ describe('the free log', () => {
 
   it.each([
     ['a backend failure', answeredWith(500)],
-    ['a lost reply', noReply()],
+    ['a lost reply, and the day holds no new log', noReply()],
   ])(
     'after %s says so once, keeps the dialog, its text and the log, and writes once per tap',
     async (_c, thrown) => {
@@ -127,6 +129,43 @@ describe('the free log', () => {
       expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
     },
   );
+
+  it.each([
+    ['a lost reply', noReply()],
+    ['a gateway failure', answeredWith(502)],
+  ])('after %s reads the day back and shows a stored log as saved', async (_c, thrown) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    service.dayLogs
+      .mockResolvedValueOnce([{ _id: 'other', date: '2024-03-06' }])
+      .mockResolvedValueOnce([
+        { _id: 'new', date: '2024-03-06' },
+        { _id: 'other', date: '2024-03-06' },
+      ]);
+    service.create.mockRejectedValueOnce(thrown);
+    await renderNutrition(withSharedLog(waterDay()));
+    await user.press(screen.getByTestId('nutrition.freeLog.save'));
+    await user.press(screen.getByTestId('nutrition.save.send'));
+
+    expect(service.create).toHaveBeenCalledTimes(1);
+    expect(service.dayLogs).toHaveBeenCalledWith('2024-03-06');
+    expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
+    expect(screen.getByTestId('nutrition.save.success')).toHaveTextContent(
+      /The nutrition register for 06\/03\/2024 has been saved/,
+    );
+  });
+
+  it('says the outcome is not known when the day cannot be read back either', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    service.dayLogs.mockResolvedValueOnce([]).mockRejectedValueOnce(noReply());
+    service.create.mockRejectedValueOnce(noReply());
+    await renderNutrition(withSharedLog(waterDay()));
+    await user.press(screen.getByTestId('nutrition.freeLog.save'));
+    await user.press(screen.getByTestId('nutrition.save.send'));
+
+    expect(screen.getByTestId('nutrition.save.error')).toHaveTextContent(
+      /^We did not hear back, so we do not know yet whether it was saved\./,
+    );
+  });
 
   it('sends a stored log as an update and keeps its earlier comment on OMMIT', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

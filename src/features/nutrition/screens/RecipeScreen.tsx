@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { keepsItsState, useWrite } from '@/ui/hooks/useWrite';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { readNamedRecord } from '@/core/reply/readReply';
@@ -108,15 +108,16 @@ function RecipePage({ id, loaded }: { id: string; loaded: RecipeDetail }) {
   const [showHeader, setShowHeader] = useState(false);
   const [tagWidth, setTagWidth] = useState(0);
 
+  // A failure is logged and the heart keeps its state: nothing more is said.
+  const { write } = useWrite(keepsItsState);
   const toggleFavourite = async () => {
-    try {
-      await (recipe.favorite
-        ? nutritionService.removeFavoriteRecipe(id)
-        : nutritionService.addFavoriteRecipe(id));
-      setRecipe({ ...recipe, favorite: !recipe.favorite });
-    } catch (failure) {
-      logger.error(failure);
-    }
+    const result = await write({
+      send: () =>
+        recipe.favorite
+          ? nutritionService.removeFavoriteRecipe(id)
+          : nutritionService.addFavoriteRecipe(id),
+    });
+    if (result?.done) setRecipe({ ...recipe, favorite: !recipe.favorite });
   };
   const video = recipe.url ? formatURLVideo(recipe.url).type : undefined;
   const showMacros = recipe.foods.length > 0 && recipe.showMacros;

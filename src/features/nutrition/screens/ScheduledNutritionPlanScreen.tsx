@@ -36,7 +36,7 @@ import { copyLog } from '../model/copyLog';
 import { emptySelection, type FoodSelection } from '../model/foodSelection';
 import { savedDayText } from '../model/logTexts';
 import { EXTRA_LABEL, OTHER } from '../model/mealConstants';
-import { writeLog } from '../model/saveLog';
+import { logWrite } from '../model/saveLog';
 import { extraFoodsOf } from '../model/scheduledEdits';
 
 type OpenDialog = 'save' | 'deleteFood' | undefined;
@@ -94,10 +94,12 @@ export function ScheduledNutritionPlanView() {
       setDialog('save');
       return;
     }
+    const written = logWrite(toSave, 'scheduled');
+    if (!written) return;
     const current = sessionGuard();
     // A failure says so once; the day keeps its marks for the next Save.
-    const result = await write({ send: () => writeLog(toSave, 'scheduled') });
-    if (current() && result?.done && result.reply) setSavedDate(savedDayText(toSave.date));
+    const result = await write(written);
+    if (current() && result?.done) setSavedDate(savedDayText(toSave.date));
   };
 
   const onTinted = previousScreen === 'home' || previousScreen === 'schedule';

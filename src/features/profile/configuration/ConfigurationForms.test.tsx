@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { userService } from '@/core/services/userService';
 import type { UserContextValue } from '@/core/session';
 import { storageService } from '@/core/storage/storageService';
@@ -9,16 +10,29 @@ import { ALLERGIES_NAME_MAPS } from '../aboutMe/allergies';
 import { editorSession, press, quietEditorCalls, renderEditor } from './renderEditor';
 
 let session: UserContextValue;
+let aboutMeSent: jest.SpyInstance;
 const reply = (status: number, body: unknown) =>
   ({ status, json: () => Promise.resolve(body) }) as unknown as Response;
 
 beforeEach(() => {
   session = editorSession();
   quietEditorCalls();
+  aboutMeSent = jest.spyOn(userService, 'updateAboutMe').mockResolvedValue({});
   jest.spyOn(globalEventBus, 'emit');
   jest.spyOn(storageService, 'setStorageItem').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The descriptions of the danger messages the feedback host was given.
+const dangersShown = () =>
+  jest
+    .mocked(globalEventBus.emit)
+    .mock.calls.filter(([event]) => event === EFeedbackEvents.SHOW)
+    .map(([, payload]) => (payload as ShowFeedbackPayload).description);
+
+const GENERIC = 'Something went wrong, please try again.';
+const UNKNOWN =
+  'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.';
 
 describe('the personal data save', () => {
   it('sends the phone as typed, keeps the token record and says it saved', async () => {
@@ -46,10 +60,7 @@ describe('the personal data save', () => {
     fireEvent.changeText(screen.getByTestId('profileForm.nickName'), 'anita');
     await press('configuration.save');
     expect(storageService.setStorageItem).not.toHaveBeenCalled();
-    const errors = jest
-      .mocked(globalEventBus.emit)
-      .mock.calls.filter(([event]) => event === 'onShowFeedbackError');
-    expect(errors).toHaveLength(1);
+    expect(dangersShown()).toEqual([GENERIC]);
     expect(screen.queryByText('Updated information')).toBeNull();
     expect(screen.getByTestId('profileForm.nickName').props.value).toBe('anita');
     expect(screen.getByTestId('configuration.saveBar')).toBeOnTheScreen();
@@ -84,24 +95,22 @@ describe('the save bar across tabs', () => {
     fireEvent.changeText(screen.getByTestId('aboutMe.objective'), '');
     await press('configuration.save');
     expect(upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'Anna' }));
-    expect(session.updateAboutMe).toHaveBeenCalledWith({
-      gender: 'male',
-      height: '170',
-      allergies: ['Eggs'],
-      objective: '',
-    });
+    const sent = { gender: 'male', height: '170', allergies: ['Eggs'], objective: '' };
+    expect(aboutMeSent).toHaveBeenCalledWith(sent);
+    expect(session.keepAboutMe).toHaveBeenCalledWith(sent);
     expect(screen.getByText('Updated information')).toBeOnTheScreen();
   });
 
   it('shows the generic error and keeps the about-me edits when that save fails', async () => {
-    session = { ...session, updateAboutMe: jest.fn().mockResolvedValue(false) };
+    aboutMeSent.mockRejectedValue({ status: 500 });
     await renderEditor(session);
     fireEvent.press(screen.getByText('About me'));
     fireEvent.changeText(screen.getByTestId('aboutMe.injuries'), 'knee');
     await press('configuration.save');
-    expect(globalEventBus.emit).toHaveBeenCalledWith('onShowFeedbackError');
+    expect(dangersShown()).toEqual([GENERIC]);
     expect(screen.queryByText('Updated information')).toBeNull();
     expect(screen.getByTestId('aboutMe.injuries').props.value).toBe('knee');
+    expect(session.keepAboutMe).not.toHaveBeenCalled();
   });
 
   it('keeps unsaved edits and the bar across a visit to the password screen', async () => {
@@ -122,7 +131,7 @@ describe('the save bar across tabs', () => {
     fireEvent.press(screen.getByText('App Settings'));
     await press('configuration.save');
     expect(screen.getByText('Enter your height')).toBeOnTheScreen();
-    expect(session.updateAboutMe).not.toHaveBeenCalled();
+    expect(aboutMeSent).not.toHaveBeenCalled();
   });
 });
 
@@ -138,11 +147,35 @@ describe('the allergy sheet', () => {
     fireEvent.press(screen.getByText('Other'));
     fireEvent.changeText(screen.getByTestId('allergies.otherText'), 'kiwi');
     await press('allergies.save');
-    expect(session.updateAboutMe).toHaveBeenCalledWith(
+    expect(aboutMeSent).toHaveBeenCalledWith(
       expect.objectContaining({ allergies: ['Gluten', 'Eggs', 'kiwi'] }),
     );
     expect(screen.queryByTestId('allergies.save')).toBeNull();
     expect(allergiesField().props.value).toBe('Gluten / Eggs / kiwi');
+  });
+
+  it.each([
+    ['a backend failure', { status: 500 }, GENERIC],
+    ['no reply', {}, UNKNOWN],
+  ])('puts the stored list back and says so after %s', async (_case, failure, message) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    aboutMeSent.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    await renderEditor(session);
+    fireEvent.press(screen.getByText('About me'));
+    await press('aboutMe.allergies');
+    fireEvent.press(screen.getByText('Gluten'));
+    await press('allergies.save');
+    // Shown before the reply, as chosen.
+    expect(allergiesField().props.value).toBe('Gluten / Eggs');
+    expect(dangersShown()).toEqual([]);
+    await act(async () => fail(failure));
+    expect(allergiesField().props.value).toBe('Eggs');
+    expect(dangersShown()).toEqual([message]);
+    expect(session.keepAboutMe).not.toHaveBeenCalled();
+    await press('aboutMe.allergies');
+    expect(screen.getByRole('checkbox', { name: 'Gluten' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
   });
 
   it('draws each named allergy with its icon and the own allergy without one', async () => {
@@ -163,9 +196,7 @@ describe('the allergy sheet', () => {
     await press('aboutMe.allergies');
     fireEvent.press(screen.getByText('Eggs'));
     await press('allergies.save');
-    expect(session.updateAboutMe).toHaveBeenCalledWith(
-      expect.objectContaining({ allergies: ['Eggs'] }),
-    );
+    expect(aboutMeSent).toHaveBeenCalledWith(expect.objectContaining({ allergies: ['Eggs'] }));
     expect(allergiesField().props.value).toBe('Eggs');
   });
 });

@@ -66,41 +66,44 @@ describe('the settings tab', () => {
     response: { status: 500, data: {} },
   };
   it.each([
-    ['answers 500', answered500],
-    ['gets no reply', noReply],
-  ])('keeps the bar and the choice and says so once when the save %s', async (_case, failure) => {
-    let quiet = false;
-    jest.spyOn(userService, 'updateSettings').mockImplementation(() => {
-      quiet = isCallerSpeaking();
-      return Promise.reject(failure);
-    });
-    await openSettings();
-    await choose('settings.measureSystem', 1);
-    fireEvent.press(screen.getByTestId('configuration.settingsSave'));
-    await act(async () => undefined);
-    // The HTTP client's own network notice is held back: this is the one message.
-    expect(quiet).toBe(true);
-    const messages = jest
-      .mocked(globalEventBus.emit)
-      .mock.calls.filter(
-        ([event]) => event === 'onShowFeedback' || event === 'onShowFeedbackError',
+    ['answers 500', answered500, 'Something went wrong, please try again.'],
+    [
+      'gets no reply',
+      noReply,
+      'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.',
+    ],
+  ])(
+    'keeps the bar and the choice and says so once when the save %s',
+    async (_case, failure, said) => {
+      let quiet = false;
+      jest.spyOn(userService, 'updateSettings').mockImplementation(() => {
+        quiet = isCallerSpeaking();
+        return Promise.reject(failure);
+      });
+      await openSettings();
+      await choose('settings.measureSystem', 1);
+      fireEvent.press(screen.getByTestId('configuration.settingsSave'));
+      await act(async () => undefined);
+      // The HTTP client's own network notice is held back: this is the one message.
+      expect(quiet).toBe(true);
+      const messages = jest
+        .mocked(globalEventBus.emit)
+        .mock.calls.filter(
+          ([event]) => event === 'onShowFeedback' || event === 'onShowFeedbackError',
+        );
+      expect(messages).toEqual([
+        ['onShowFeedback', expect.objectContaining({ description: said, variant: 'danger' })],
+      ]);
+      expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
+      expect(
+        screen.getByTestId('configuration.settingsSave').props.accessibilityState,
+      ).toMatchObject({ disabled: false });
+      expect(screen.getByTestId('settings.measureSystem')).toHaveTextContent(
+        'Imperial (lb/inches)',
       );
-    expect(messages).toEqual([
-      [
-        'onShowFeedback',
-        expect.objectContaining({
-          description: 'Something went wrong, please try again.',
-          variant: 'danger',
-        }),
-      ],
-    ]);
-    expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
-    expect(screen.getByTestId('configuration.settingsSave').props.accessibilityState).toMatchObject(
-      { disabled: false },
-    );
-    expect(screen.getByTestId('settings.measureSystem')).toHaveTextContent('Imperial (lb/inches)');
-    expect(session.revalidate).not.toHaveBeenCalled();
-  });
+      expect(session.revalidate).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the bar for a choice made while the save ran, and sends it next', async () => {
     let answer: (reply: unknown) => void = () => undefined;

@@ -34,7 +34,7 @@ export function editorSession(): UserContextValue {
     hideThisUser: true,
     revalidate: jest.fn().mockResolvedValue(true),
     refreshProfile: jest.fn().mockResolvedValue(undefined),
-    updateAboutMe: jest.fn().mockResolvedValue(true),
+    keepAboutMe: jest.fn().mockResolvedValue(undefined),
   } as unknown as UserContextValue;
 }
 

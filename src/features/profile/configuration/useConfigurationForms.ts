@@ -4,11 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { logger } from '@/core/logger/logger';
 import type { PickedAsset } from '@/core/platform/media/mediaAsset';
+import { userService } from '@/core/services/userService';
 import { useUser } from '@/core/session';
+import { sessionGuard } from '@/core/store/sessionRegistry';
 import { EFormErrorVariant } from '@/core/validation';
 import { useLanguage } from '@/localisation';
+import { useWrite, writeMessages } from '@/ui/hooks/useWrite';
 
 import {
   getDefaultValueAboutMeData,
@@ -28,7 +32,7 @@ import {
   updateProfileFields,
   type ProfileValues,
 } from '../personalData/profileForm';
-import { onSubmitUpdateProfileForm } from '../personalData/saveProfile';
+import { keepProfileToken, profileWrite, USED_EMAIL } from '../personalData/saveProfile';
 
 // Built from field lists, the schemas' inferred shapes are loose; they hold the listed fields.
 const profileResolver = yupResolver(
@@ -38,6 +42,9 @@ const aboutMeResolver = yupResolver(
   handleAboutMeValidation(updateAboutMeFields),
 ) as unknown as Resolver<AboutMeValues>;
 
+const showDanger = (message: ShowFeedbackPayload) =>
+  globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, message);
+
 export const MY_PROFILE_TAB = 0;
 export const ABOUT_ME_TAB = 1;
 
@@ -45,7 +52,7 @@ type SaveOutcome = 'saved' | 'failed' | 'invalid';
 
 /** Both forms of the editor, its picked picture, and the one save that sends what changed. */
 export function useConfigurationForms(showTab: (position: number) => void) {
-  const { user, aboutMe, revalidate, refreshProfile, updateAboutMe } = useUser();
+  const { user, aboutMe, revalidate, refreshProfile, keepAboutMe } = useUser();
   const { language } = useLanguage();
   const otherAllergie = getInitialAllergiesSelected(aboutMe?.allergies).otherAllergie;
   const [allergiesSelected, setAllergiesSelected] = useState<AllergySelection>(
@@ -53,6 +60,22 @@ export function useConfigurationForms(showTab: (position: number) => void) {
   );
   const [picked, setPicked] = useState<PickedAsset>();
   const [successOpen, setSuccessOpen] = useState(false);
+  // Apart, so a save pressed while the allergies are on their way still goes.
+  const aboutMeWrite = useWrite();
+  const allergiesWrite = useWrite();
+  // The used e-mail is told at its field; any other failure once.
+  const profileWriter = useWrite((message) => message !== USED_EMAIL && showDanger(message));
+
+  // The fields the backend stored are held, unless the session ended meanwhile.
+  const saveAboutMe = async (
+    writer: ReturnType<typeof useWrite>,
+    request: Record<string, unknown>,
+  ) => {
+    const current = sessionGuard();
+    const result = await writer.write({ send: () => userService.updateAboutMe(request) });
+    if (result?.done && current()) await keepAboutMe(request);
+    return result?.done === true;
+  };
 
   const profile = useForm<ProfileValues>({
     defaultValues: getDefaultValueUserData(user?.personalData),
@@ -90,26 +113,38 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     about.resetField('height', { defaultValue: height === undefined ? '' : String(height) });
   }, [weight, height, about]);
 
-  const handleOnSaveAllergies = (other: string) => {
-    about.resetField('allergies', {
-      defaultValue: handleAllergiesFormat(allergiesSelected, other),
-    });
+  // The field shows the choice at once; a failure puts back the stored list and says so (a
+  // press while one is on its way is not sent, and puts it back too).
+  const saveAllergies = async (other: string) => {
+    const showAllergies = (selection: AllergySelection, own: string) =>
+      about.resetField('allergies', { defaultValue: handleAllergiesFormat(selection, own) });
+    showAllergies(allergiesSelected, other);
     if (!aboutMe) return;
-    const stored = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
-    void updateAboutMe(parserUpdateAboutMeRequest(stored, allergiesSelected, other, aboutMe));
+    const shown = getDefaultValueAboutMeData(aboutMe, allergiesSelected, other);
+    const request = parserUpdateAboutMeRequest(shown, allergiesSelected, other, aboutMe);
+    if (await saveAboutMe(allergiesWrite, request)) return;
+    const stored = getInitialAllergiesSelected(aboutMe.allergies);
+    setAllergiesSelected(stored.initialAllergiesSelected);
+    showAllergies(stored.initialAllergiesSelected, stored.otherAllergie);
   };
 
   const submitProfile = async (): Promise<SaveOutcome> => {
     let outcome: SaveOutcome = 'invalid';
     await profile.handleSubmit(async (values) => {
-      const result = await onSubmitUpdateProfileForm(values, picked, revalidate);
-      if (result === 'saved') profile.reset(values);
-      if (result === 'usedEmail') {
+      const result = await profileWriter.write(profileWrite(values, picked));
+      if (result && !result.done && result.message === USED_EMAIL) {
         profile.setError('email', { type: EFormErrorVariant.USED_EMAIL });
       }
-      // The used e-mail is told at its field; any other failure once, as the about-me save's.
-      if (result === 'unsaved') globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-      outcome = result === 'saved' ? 'saved' : 'failed';
+      const saved =
+        result?.done === true &&
+        (await keepProfileToken(result.reply, revalidate).catch((failure: unknown) => {
+          logger.error(failure);
+          return false;
+        }));
+      // A reply without a token record is a failure too, told once.
+      if (result?.done && !saved) showDanger(writeMessages.generic());
+      if (saved) profile.reset(values);
+      outcome = saved ? 'saved' : 'failed';
     })();
     return outcome;
   };
@@ -118,9 +153,8 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     let outcome: SaveOutcome = 'invalid';
     await about.handleSubmit(async (values) => {
       const request = parserUpdateAboutMeRequest(values, allergiesSelected, otherAllergie, aboutMe);
-      const saved = await updateAboutMe(request);
+      const saved = await saveAboutMe(aboutMeWrite, request);
       if (saved) about.reset(values);
-      else globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
       outcome = saved ? 'saved' : 'failed';
     })();
     return outcome;
@@ -153,7 +187,7 @@ export function useConfigurationForms(showTab: (position: number) => void) {
     allergiesSelected,
     setAllergiesSelected,
     otherAllergie,
-    handleOnSaveAllergies,
+    handleOnSaveAllergies: (other: string) => void saveAllergies(other),
     picked,
     setPicked,
     isDirty: profile.formState.isDirty || aboutChanged,

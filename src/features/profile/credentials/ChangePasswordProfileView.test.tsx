@@ -141,14 +141,18 @@ describe('ChangePasswordProfileView', () => {
   });
 
   it.each([
-    ['a lost request', { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' }],
-    ['a server error', refusal(500)],
-  ])('%s shows the generic error without blaming the password', async (_case, failure) => {
+    [
+      'a lost request',
+      { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' },
+      /^We did not hear back, so we do not know yet whether it was saved\./,
+    ],
+    ['a server error', refusal(500), /^Something went wrong, please try again\.$/],
+  ])('%s says so without blaming the password', async (_case, failure, said) => {
     jest.spyOn(userService, 'changePassword').mockRejectedValue(failure);
     await open();
     await fillAndConfirm('old', 'new');
     expect(screen.getByTestId('changePassword.feedback.danger')).toBeTruthy();
-    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(screen.queryByText('The password is incorrect')).toBeNull();
     expect(field('oldPassword').props.value).toBe('old');
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
-import { noReply } from '@/core/http/testing/requestFailures';
+import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
-import { t } from '@/localisation';
+import { t, type TranslationKey } from '@/localisation';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
@@ -25,14 +25,24 @@ const FIELDS = [
   { label: 'No key', unit: '' },
 ];
 
+const SUCCESS = 'PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE';
+const OWN_ERROR = 'PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC';
+const UNKNOWN = 'GENERIC.UNKNOWN_OUTCOME';
+const FULL = 'GENERIC.LIST_FULL';
+
 let register: jest.SpyInstance;
 let putResult: jest.SpyInstance;
+let series: jest.SpyInstance;
+const waistSeries = (...ids: string[]) => [
+  { id: 'waist', name: 'Waist', unit: 'cm', data: ids.map((id) => ({ id, t: 0, y: '70' })) },
+];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.spyOn(evolutionService, 'getMetricsToComplete').mockResolvedValue(FIELDS);
   register = jest.spyOn(userService, 'registerMetrics').mockResolvedValue({});
   putResult = jest.spyOn(agendaService, 'setCaleventResultsMetrics').mockResolvedValue({});
+  series = jest.spyOn(evolutionService, 'getEvolutionMetrics').mockResolvedValue(waistSeries('e1'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -141,6 +151,27 @@ describe('add metrics', () => {
     await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'));
     expect(heldBack).toEqual([true, true]);
     expect(register.mock.calls[1]).toEqual(register.mock.calls[0]);
+  });
+
+  it.each<[string, unknown, (() => Promise<unknown>) | undefined, TranslationKey]>([
+    ['no reply, and a new entry', noReply(), async () => waistSeries('e2', 'e1'), SUCCESS],
+    ['a 502, and a new entry', answeredWith(502), async () => waistSeries('e2', 'e1'), SUCCESS],
+    ['no reply, and the series unchanged', noReply(), async () => waistSeries('e1'), OWN_ERROR],
+    ['no reply, and the series unread', noReply(), () => Promise.reject(noReply()), UNKNOWN],
+    [
+      'a full list',
+      answeredWith(409, { message: 'This list is full (300 entries)' }),
+      undefined,
+      FULL,
+    ],
+  ])('after %s, tells what the series hold', async (_case, thrown, after, said) => {
+    register.mockRejectedValueOnce(thrown);
+    if (after) series.mockResolvedValueOnce(waistSeries('e1')).mockImplementationOnce(after);
+    await open();
+    type('waist', '74');
+    await save();
+    expect(await screen.findByText(t(said))).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('shows no form when the metrics to record cannot be loaded', async () => {

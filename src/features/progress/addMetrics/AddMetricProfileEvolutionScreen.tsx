@@ -5,7 +5,9 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
+import { readList } from '@/core/reply/readReply';
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
@@ -14,6 +16,7 @@ import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { MetricEntry } from '@/core/services/wire/user';
 import { refreshHome } from '@/core/events/homeEvents';
+import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
@@ -43,6 +46,15 @@ type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProf
 const schema = handleMetricValidation(metricFields);
 const today = () => dayjs().format('YYYY-MM-DD');
 
+// Every entry of every series the client tracks.
+const entryIdsOf = (series: { data?: unknown }) =>
+  (Array.isArray(series.data) ? (series.data as unknown[]) : []).flatMap((entry) => {
+    const id = (entry as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? [id] : [];
+  });
+const recordedEntryIds = async () =>
+  readList(await evolutionService.getEvolutionMetrics(), '/client/metrics', entryIdsOf).flat();
+
 export function AddMetricProfileEvolutionScreen() {
   return <AddMetricProfileEvolutionView />;
 }
@@ -55,9 +67,10 @@ export function AddMetricProfileEvolutionView() {
   const [records, setRecords] = useState<MetricRecord[]>();
   const [isLoading, setIsLoading] = useState(true);
   const [showButton, setShowButton] = useState(false);
-  const [outcome, setOutcome] = useState<'success' | 'error'>();
+  // Success, or the failure's message.
+  const [outcome, setOutcome] = useState<'success' | ShowFeedbackPayload>();
   // The form's own message tells a failure, so the client's network notice stays back.
-  const { isWriting: isSaving, write } = useWrite(() => setOutcome('error'));
+  const { isWriting: isSaving, write } = useWrite(setOutcome);
   const {
     control,
     reset,
@@ -104,6 +117,13 @@ export function AddMetricProfileEvolutionView() {
         calEventId
           ? agendaService.setCaleventResultsMetrics(calEventId, parseCalEventSubmit(record))
           : userService.registerMetrics(record as MetricEntry),
+      // A new measurement joins its series; a calendar event's result is put in place.
+      readBefore: calEventId ? undefined : newEntryIn(recordedEntryIds),
+      failed: () => ({
+        title: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_TITLE'),
+        description: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'),
+        variant: 'danger',
+      }),
     });
     if (!result?.done) return;
     refreshHome(['planning', 'summary']);
@@ -121,13 +141,10 @@ export function AddMetricProfileEvolutionView() {
       <Feedback
         testID="addMetrics.feedback"
         isOpen={!!outcome}
-        variant={outcome === 'error' ? 'danger' : 'success'}
+        variant={outcome === 'success' || !outcome ? 'success' : 'danger'}
         feedbackInfo={
-          outcome === 'error'
-            ? {
-                title: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_TITLE'),
-                description: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'),
-              }
+          outcome && outcome !== 'success'
+            ? { title: outcome.title ?? '', description: outcome.description ?? '' }
             : {
                 title: t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'),
                 description: t('PROFILE.EVOLUTION.METRICS.FORM.SUCCESS_DESC'),

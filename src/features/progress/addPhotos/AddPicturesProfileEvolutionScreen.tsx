@@ -8,7 +8,9 @@ import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
+import { readList } from '@/core/reply/readReply';
 import { evolutionService } from '@/core/services/evolutionService';
+import { newEntryIn } from '@/core/writes/runWrite';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -44,6 +46,11 @@ type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProf
 const today = () => dayjs().format('YYYY-MM-DD');
 
 const showError = () => picturesEventBus().emit(EPicturesEvents.SHOW_ERROR);
+
+const photoSetIds = async () =>
+  readList((await evolutionService.getPictures())?.evolution?.photos, '/client/photos', (set) =>
+    typeof set.id === 'string' ? set.id : undefined,
+  );
 
 export function AddPicturesProfileEvolutionScreen() {
   return <AddPicturesProfileEvolutionView />;
@@ -111,7 +118,12 @@ export function AddPicturesProfileEvolutionView() {
   };
 
   const save = async () => {
-    const result = await write({ send: sendSet });
+    const creating = !calEventId && !editing;
+    // A new set joins the client's photo sets.
+    const result = await write({
+      send: sendSet,
+      readBefore: creating ? newEntryIn(photoSetIds) : undefined,
+    });
     key.settle(result);
     if (!result?.done) return;
     if (calEventId) refreshHome(['planning', 'summary']);

@@ -1,12 +1,12 @@
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { t } from '@/localisation';
 import { TextInput } from '@/ui/components/form/TextInput';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 
 import { readDecimal } from '../stores/metricParsers';
@@ -34,20 +34,21 @@ export function AddObjectiveModal({
   onGoalRejected,
 }: Props) {
   const { control, handleSubmit, reset } = useForm<GoalForm>({ defaultValues: { objective: '' } });
+  const { write } = useWrite();
 
   const close = () => {
     reset();
     onClose();
   };
 
-  // Shown at once and sent without waiting; 0 or a text that is no number changes nothing.
+  // Shown at once and sent without waiting; a failure puts the stored goal back and says so.
+  // 0 or a text that is no number changes nothing.
   const save = ({ objective }: GoalForm) => {
     const goal = readDecimal(objective);
     if (Number.isFinite(goal) && goal !== 0) {
       handleGoalUpdate(goal);
-      userService.updateMetricGoal(id, goal).catch((failure: unknown) => {
-        logger.error(failure);
-        onGoalRejected(goal);
+      void write({ send: () => userService.updateMetricGoal(id, goal) }).then((result) => {
+        if (!result?.done) onGoalRejected(goal);
       });
     }
     close();

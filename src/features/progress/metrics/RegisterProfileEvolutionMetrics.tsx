@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { userService } from '@/core/services/userService';
 import { t } from '@/localisation';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
 import { EColor } from '@/ui/theme/colors';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -35,6 +35,7 @@ export function RegisterProfileEvolutionMetrics({
   const [pending, setPending] = useState<Pending>();
   const [isOpen, setIsOpen] = useState(false);
   const months = Object.entries(data ?? {});
+  const { write } = useWrite();
 
   const handleDeletePress = (date: number, id: string) => {
     setPending({ date, id });
@@ -44,9 +45,10 @@ export function RegisterProfileEvolutionMetrics({
   const confirmDelete = () => {
     setIsOpen(false);
     if (!pending) return;
-    userService
-      .deleteMetricDay(pending.id, currentMetricId)
-      .then(handleDeletedMetric, (failure: unknown) => logger.error(failure));
+    const { id } = pending;
+    void write({ send: () => userService.deleteMetricDay(id, currentMetricId) }).then((result) => {
+      if (result?.done) handleDeletedMetric();
+    });
   };
 
   const cancel = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
 import { paymentMethodsService } from '@/core/services/paymentMethodsService';
@@ -15,6 +15,9 @@ const spies = {
 };
 const shownErrors = jest.fn();
 const revalidate = jest.fn(async () => true);
+const shownDanger = (payload?: ShowFeedbackPayload) => {
+  if (payload?.description === 'Something went wrong, please try again.') shownErrors();
+};
 
 beforeEach(() => {
   spies.list.mockReset().mockResolvedValue([]);
@@ -22,11 +25,14 @@ beforeEach(() => {
   spies.create.mockClear();
   revalidate.mockClear();
   shownErrors.mockReset();
+  // The vendor's refusals and the backend's failures: each the one generic error.
   globalEventBus.on(EFeedbackEvents.SHOW_ERROR, shownErrors);
+  globalEventBus.on(EFeedbackEvents.SHOW, shownDanger);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   globalEventBus.off(EFeedbackEvents.SHOW_ERROR, shownErrors);
+  globalEventBus.off(EFeedbackEvents.SHOW, shownDanger);
   cardPayments.reset();
 });
 

@@ -22,6 +22,7 @@ import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { colors } from '@/ui/theme/colors';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { shadows } from '@/ui/theme/shadows';
 
 import {
@@ -57,15 +58,19 @@ export function AddCreditCardView() {
     reValidateMode: 'onBlur',
   });
   const name = useWatch({ control: form.control, name: EInputAddCreditCard.NAME });
+  const { write } = useWrite();
 
   const onSave = form.handleSubmit(async (values) => {
     const outcome = await saveCard(
       { name: values.name, email: user?.personalData?.email },
       {
         createPaymentMethod: cardPayments.createPaymentMethod,
-        addNewPaymentMethod: paymentMethodsService.addNewPaymentMethod,
+        register: async (paymentMethodId) =>
+          (await write({ send: () => paymentMethodsService.addNewPaymentMethod(paymentMethodId) }))
+            ?.done === true,
       },
     );
+    if (outcome.kind === 'told') return;
     if (outcome.kind === 'failed') {
       globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
       logger.error(outcome.failure);

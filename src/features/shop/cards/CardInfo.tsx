@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { paymentMethodsService } from '@/core/services/paymentMethodsService';
 import { t } from '@/localisation';
 import { Menu } from '@/ui/components/menu/Menu';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { MoreGlyph } from '@/ui/icons/glyphs';
 import { colors } from '@/ui/theme/colors';
 import { COLOR_WHITE, units } from '@/ui/theme/constants';
@@ -23,13 +23,14 @@ export function CardInfo({ number, isDisabled, id, revalidate }: CardInfoProps) 
   const { width } = useWindowDimensions();
   const color = isDisabled ? colors.base_40 : colors.secondary;
 
-  // Whatever the answer, the list is read again: the marks follow the backend's flags.
+  // A failure is told; whatever the answer, the list is read again: the marks follow the
+  // backend's flags.
+  const { write } = useWrite();
   const activate = () => {
     if (!id) return;
-    paymentMethodsService
-      .setPredeterminedPaymentMethod(id)
-      .catch((failure: unknown) => logger.error(failure))
-      .finally(revalidate);
+    void write({ send: () => paymentMethodsService.setPredeterminedPaymentMethod(id) }).then(
+      revalidate,
+    );
   };
 
   return (

@@ -2,10 +2,12 @@ import type { CardPayments } from '@/core/platform/payments/cardPayments';
 
 export interface SaveCardDeps {
   createPaymentMethod: CardPayments['createPaymentMethod'];
-  addNewPaymentMethod: (paymentMethodId: string) => Promise<unknown>;
+  // Registers the id through the write runner, which tells a failure: true once stored.
+  register: (paymentMethodId: string) => Promise<boolean>;
 }
 
-export type SaveCardOutcome = { kind: 'saved' } | { kind: 'failed'; failure: unknown };
+export type SaveCardOutcome =
+  { kind: 'saved' } | { kind: 'failed'; failure: unknown } | { kind: 'told' };
 
 /**
  * Turns the card field into a payment method with the holder's name and e-mail, then registers
@@ -18,8 +20,7 @@ export async function saveCard(
   try {
     const { paymentMethod, error } = await deps.createPaymentMethod(billing);
     if (error || !paymentMethod) return { kind: 'failed', failure: error ?? 'No payment method' };
-    await deps.addNewPaymentMethod(paymentMethod.id);
-    return { kind: 'saved' };
+    return (await deps.register(paymentMethod.id)) ? { kind: 'saved' } : { kind: 'told' };
   } catch (failure) {
     return { kind: 'failed', failure };
   }

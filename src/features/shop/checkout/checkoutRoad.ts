@@ -109,6 +109,9 @@ async function wasPurchased(
 // The sheet confirms the card; the purchase call makes the charge. Any failure on the way, a
 // refused plan change of whatever status included, ends as the error message, but one that went
 // through after all ends as bought.
+// The checkout shows its own error message.
+const none = () => ({});
+
 export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Promise<PayOutcome> {
   const heldBefore = request.type === 'addons' ? addonsHeld(deps) : Promise.resolve(undefined);
   try {
@@ -124,7 +127,7 @@ export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Prom
         wentThrough: () => wasPurchased(deps, request, before),
       },
       // The checkout shows its own error message.
-      { genericError: () => ({}), log: deps.logError },
+      { messages: { generic: none, unknown: none, listFull: none }, log: deps.logError },
     );
     if (!confirmed.done) return failed();
     const texts = request.isPlanChange ? planChangedFeedback() : successFeedback();

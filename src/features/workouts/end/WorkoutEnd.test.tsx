@@ -4,6 +4,7 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
+import { agendaService } from '@/core/services/agendaService';
 
 import { parseWorkout } from '../model/parseWorkout';
 import {
@@ -23,14 +24,14 @@ freshResultStorePerTest();
 
 const shown: ShowFeedbackPayload[] = [];
 let stopListening: () => void;
-const send = jest.fn<Promise<void>, []>();
+// The upload the store sends through the write runner.
+let send: jest.SpiedFunction<typeof agendaService.updateWorkout>;
 
 function loadWorkout(communityInfo: CommunityInfo = {}) {
   const workout = parseWorkout({ _id: 'wk-1', title: 'Strength', date: '2026-03-04T08:00:00Z' });
   const steps = twoRounds();
   useWorkoutStore.setState({ workout, workoutSteps: steps, communityInfo, isSimpleMode: false });
   useResultStore.getState().loadWorkout('wk-1', steps);
-  useResultStore.setState({ endAndSendResultsToServer: send });
 }
 
 beforeEach(() => {
@@ -38,7 +39,7 @@ beforeEach(() => {
   stopListening = globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => {
     if (payload) shown.push(payload);
   });
-  send.mockReset().mockResolvedValue(undefined);
+  send = jest.spyOn(agendaService, 'updateWorkout').mockResolvedValue(new Response('{}'));
 });
 afterEach(() => stopListening());
 
@@ -159,8 +160,8 @@ describe('workout end, save', () => {
     [
       undefined,
       undefined,
-      'Oops!',
-      'An error has occurred and no data could be saved. Please, try again.',
+      'No answer yet',
+      'We did not hear back, so we do not know yet whether it was saved. Check in a moment before sending it again.',
     ],
   ])(
     'a failure %p %p shows its texts, keeps everything and lets Save send again',
@@ -184,12 +185,15 @@ describe('workout end, save', () => {
   it('one press, one upload: Save stays disabled while it runs', async () => {
     loadWorkout();
     let finish: () => void = () => undefined;
-    send.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    send.mockImplementation(
+      () => new Promise<Response>((resolve) => (finish = () => resolve(new Response('{}')))),
+    );
     renderEndScreen();
     fireEvent.press(await screen.findByTestId('workoutEnd.save'));
     fireEvent.press(saveButton());
     expect(saveButton()).toBeDisabled();
     expect(screen.getByTestId('workoutEnd.repeat')).toBeDisabled();
+    await act(async () => undefined);
     expect(send).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(saveButton()).toBeEnabled();
@@ -200,6 +204,7 @@ describe('workout end, save', () => {
     const sent: unknown[] = [];
     send.mockImplementation(async () => {
       sent.push(state().stepsWithResults[0].results.map((row) => row.reps));
+      return new Response('{}');
     });
     renderEndScreen();
     await userEvent.press(

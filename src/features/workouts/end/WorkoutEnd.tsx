@@ -30,7 +30,7 @@ import { WorkoutResults } from '../results/WorkoutResults';
 import { useResultStore } from '../stores/useResultStore';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 import { HIDES_BAR_WITH_KEYBOARD } from './hidesBarWithKeyboard';
-import { destinationAfterSave, saveWorkoutEnd } from './saveWorkoutEnd';
+import { destinationAfterSave } from './saveWorkoutEnd';
 
 export const SAVED_SECTION_ID = 'workoutEnd.saved';
 
@@ -66,16 +66,10 @@ export function WorkoutEnd() {
     pendingEdits.commitAll();
     const root = rootNavigation(navigation);
     const { communityInfo } = useWorkoutStore.getState();
-    const outcome = await saveWorkoutEnd(() =>
-      useResultStore.getState().endAndSendResultsToServer(),
-    );
+    const result = await useResultStore.getState().endAndSendResultsToServer();
     setIsSaveDisabled(false);
-    if (outcome.kind === 'failed') {
-      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: outcome.texts.title,
-        description: outcome.texts.desc,
-        variant: 'danger',
-      });
+    if (!result.done) {
+      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, result.message);
       return;
     }
     refreshHome(['planning']);

@@ -184,33 +184,43 @@ describe('comments and uploads', () => {
     },
   );
 
-  it('shows the generic error when a comment upload fails, and keeps the comment', async () => {
+  it("shows the workout's error when a comment upload fails, and keeps the comment", async () => {
     upload().mockRejectedValue({ status: 500 });
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const shown = jest.fn();
-    const off = globalEventBus.on('onShowFeedbackError', shown);
+    const off = globalEventBus.on('onShowFeedback', shown);
     useWorkoutStore.setState({ workout: { _id: 'w-1' } as never, hasResults: true });
     state().loadWorkout('w-1', twoRounds());
     state().addCommentToExercise('ex-a', 'Kept');
     await flush();
     off();
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        description: 'An error has occurred and no data could be saved. Please, try again.',
+      }),
+    );
     expect(state().stepsWithResults[0].results[0].comment).toBe('Kept');
   });
 
-  it('sendResultsToServer passes the failure on and leaves the record', async () => {
+  it('sendResultsToServer tells the failure and leaves the record', async () => {
     upload().mockRejectedValue({ status: 413 });
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     state().loadWorkout('w-1', twoRounds(), { dateCompleted: '2026-03-04' });
-    await expect(state().sendResultsToServer()).rejects.toEqual({ status: 413 });
+    await expect(state().sendResultsToServer()).resolves.toMatchObject({
+      done: false,
+      failure: { kind: 'refused', status: 413 },
+    });
     expect(state()).toMatchObject({ workoutId: 'w-1', hasEndAndSentResultsToServer: false });
   });
 
   it('endAndSendResultsToServer marks the save, and a failure changes nothing', async () => {
     const sent = upload().mockRejectedValueOnce({ status: 400 }).mockResolvedValue(new Response());
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     state().loadWorkout('w-1', twoRounds(), { rpe: 5, dateCompleted: '2026-03-04' });
-    await expect(state().endAndSendResultsToServer()).rejects.toEqual({ status: 400 });
+    await expect(state().endAndSendResultsToServer()).resolves.toMatchObject({ done: false });
     expect(state().hasEndAndSentResultsToServer).toBe(false);
-    await state().endAndSendResultsToServer();
+    await expect(state().endAndSendResultsToServer()).resolves.toMatchObject({ done: true });
     expect(state().hasEndAndSentResultsToServer).toBe(true);
     expect(sent).toHaveBeenLastCalledWith(
       'w-1',

@@ -1,9 +1,11 @@
 import { persist } from 'zustand/middleware';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
+import { handleErrorMessages, type UploadErrorTexts } from '@/core/http/handleErrorMessages';
 import { logger } from '@/core/logger/logger';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import { runWrite, type WriteResult, type WriteSpec } from '@/core/writes/runWrite';
 import {
   EMPTY_EFFORT_VALUES,
   addressAsMedia,
@@ -12,6 +14,7 @@ import {
   type EffortData,
 } from '@/kits/effort';
 import { keepSnapshotsWith, type TimeToolSnapshot } from '@/kits/timeTools';
+import { writeMessages } from '@/ui/hooks/useWrite';
 
 import type { ResultRow, WorkoutStep } from '../model/workoutTypes';
 import { saveWorkoutResults } from '../services/workoutService';
@@ -44,8 +47,8 @@ export interface ResultStoreActions {
   loadEffortData: (effortData: EffortData) => void;
   updateShareWithGroup: (shareWithGroup: boolean) => void;
   addCommentToExercise: (exerciseId: string, comment: string) => void;
-  sendResultsToServer: () => Promise<void>;
-  endAndSendResultsToServer: () => Promise<void>;
+  sendResultsToServer: () => Promise<WriteResult<unknown>>;
+  endAndSendResultsToServer: () => Promise<WriteResult<unknown>>;
   resetResults: () => void;
   cleanResultStore: () => void;
   saveTimer: (snapshot: TimeToolSnapshot) => void;
@@ -83,6 +86,17 @@ const storage = createResultStorage({
 
 const inLine = createUploadLine();
 
+const said = ({ title, desc }: UploadErrorTexts): ShowFeedbackPayload => ({
+  title,
+  description: desc,
+  variant: 'danger',
+});
+// A refusal's texts follow its status and reason; any other failure gets the generic ones.
+const WORKOUT_SAVE: Pick<WriteSpec<unknown>, 'failed' | 'refusal'> = {
+  failed: () => said(handleErrorMessages()),
+  refusal: ({ status, data }) => said(handleErrorMessages(status, data.message)),
+};
+
 export const useResultStore = createSessionStore<
   ResultStoreState,
   [['zustand/persist', ResultData]]
@@ -90,12 +104,21 @@ export const useResultStore = createSessionStore<
   'result',
   persist<ResultStoreState, [], [], ResultData>(
     (set, get) => {
+      // Built from the record as it stands when its turn comes; told by the write runner.
       const upload = () => {
         const { workoutId } = get();
-        return inLine(workoutId, () => {
-          const { stepsWithResults, effortData, shareWithGroup } = get();
-          return saveWorkoutResults(workoutId, stepsWithResults, effortData, shareWithGroup);
-        });
+        return inLine(workoutId, () =>
+          runWrite(
+            {
+              send: () => {
+                const { stepsWithResults, effortData, shareWithGroup } = get();
+                return saveWorkoutResults(workoutId, stepsWithResults, effortData, shareWithGroup);
+              },
+              ...WORKOUT_SAVE,
+            },
+            { messages: writeMessages, log: logger.error },
+          ),
+        );
       };
 
       // A workout whose results the backend already keeps: a comment there is saved at once.
@@ -189,9 +212,8 @@ export const useResultStore = createSessionStore<
         addCommentToExercise: (exerciseId, comment) => {
           set({ stepsWithResults: withComment(get().stepsWithResults, exerciseId, comment) });
           if (get().isInExecution || !hasSavedResults()) return;
-          upload().catch((failure: unknown) => {
-            logger.error(failure);
-            globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+          void upload().then((result) => {
+            if (!result.done) globalEventBus.emit(EFeedbackEvents.SHOW, result.message);
           });
         },
 
@@ -199,8 +221,9 @@ export const useResultStore = createSessionStore<
 
         endAndSendResultsToServer: async () => {
           const current = sessionGuard();
-          await upload();
-          if (current()) set({ hasEndAndSentResultsToServer: true });
+          const result = await upload();
+          if (result.done && current()) set({ hasEndAndSentResultsToServer: true });
+          return result;
         },
 
         resetResults: () =>

@@ -19,7 +19,7 @@ import { PlusGlyph } from '../nutritionGlyphs';
 // A food from outside the catalogue has no id and no heart to press.
 export function useFoodHeart(food: FoodRecord, setFav: (isFav: boolean) => void) {
   const heart = useHeartToggle(
-    (add) => (food._id ? updateFoodIsFav(food._id, !add) : Promise.resolve()),
+    { send: (add) => (food._id ? updateFoodIsFav(food._id, !add) : Promise.resolve()) },
     !!food.isFav,
     setFav,
   );

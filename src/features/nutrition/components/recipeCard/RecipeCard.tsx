@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
+import { keepsItsState, useWrite } from '@/ui/hooks/useWrite';
 import { nutritionService } from '@/core/services/nutritionService';
 import { CardImage } from '@/ui/components/cards/CardImage';
 import { Text } from '@/ui/components/text/Text';
@@ -31,23 +31,18 @@ const TEXT_HEIGHT = 115;
 function useStoredFavourite(id: string, favorite = false) {
   const [isFav, setIsFav] = useState(favorite);
   const [seen, setSeen] = useState(favorite);
-  const [isSending, setIsSending] = useState(false);
+  // A failure is logged and the heart keeps its state: nothing more is said.
+  const { isWriting: isSending, write } = useWrite(keepsItsState);
   if (seen !== favorite) {
     setSeen(favorite);
     setIsFav(favorite);
   }
   const toggle = async () => {
-    setIsSending(true);
-    try {
-      await (isFav
-        ? nutritionService.removeFavoriteRecipe(id)
-        : nutritionService.addFavoriteRecipe(id));
-      setIsFav(!isFav);
-    } catch (failure) {
-      logger.error(failure);
-    } finally {
-      setIsSending(false);
-    }
+    const result = await write({
+      send: () =>
+        isFav ? nutritionService.removeFavoriteRecipe(id) : nutritionService.addFavoriteRecipe(id),
+    });
+    if (result?.done) setIsFav(!isFav);
   };
   return { isFav, isSending, toggle };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { shopService } from '@/core/services/shopService';
@@ -31,6 +31,9 @@ const spies = {
   reactivate: jest.spyOn(shopService, 'reactivateSubscription'),
 };
 const shownErrors = jest.fn();
+const onShown = (payload?: ShowFeedbackPayload) => {
+  if (payload?.variant === 'danger') shownErrors(payload.description);
+};
 
 function deferred() {
   let settle: { resolve: (value: unknown) => void; reject: (failure: unknown) => void } = {
@@ -49,10 +52,10 @@ beforeEach(() => {
   spies.cancel.mockResolvedValue({});
   spies.reactivate.mockResolvedValue({});
   shownErrors.mockReset();
-  globalEventBus.on(EFeedbackEvents.SHOW_ERROR, shownErrors);
+  globalEventBus.on(EFeedbackEvents.SHOW, onShown);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => globalEventBus.off(EFeedbackEvents.SHOW_ERROR, shownErrors));
+afterEach(() => globalEventBus.off(EFeedbackEvents.SHOW, onShown));
 
 async function openPlan(plan: WireActivePlan = PLAN) {
   spies.active.mockResolvedValue(plan);
@@ -195,6 +198,7 @@ describe('the active plan page', () => {
       fireEvent.press(screen.getByTestId(button));
       fireEvent.press(primary());
       await waitFor(() => expect(shownErrors).toHaveBeenCalledTimes(1));
+      expect(shownErrors).toHaveBeenCalledWith('Something went wrong, please try again.');
       expect(screen.queryByTestId('activePlan.modal.primary')).toBeNull();
       expect(screen.getByTestId('activePlan.status')).toHaveTextContent(status);
       expect(logger.error).toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan } from '@/core/services/wire/shop';
+import type { WriteSpec } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
+import { useWrite } from '@/ui/hooks/useWrite';
 
 import { shownDate } from '../detailStyles';
 
@@ -31,7 +30,7 @@ const CLOSED: RenewalModal = {
 
 /**
  * The renewal's warning and answer modal. A success changes the held plan without a reload; a
- * failure of either write closes the modal and shows the generic error.
+ * failure of either write closes the modal and shows its message.
  */
 export function useRenewal(
   plan: WireActivePlan | undefined,
@@ -50,10 +49,12 @@ export function useRenewal(
 
   const close = () => show({ open: false });
 
-  const failed = (failure: unknown) => {
-    logger.error(failure);
-    close();
-    globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+  // A failure closes the modal; the write runner tells it.
+  const { write } = useWrite();
+  const renew = async (change: Pick<WriteSpec<unknown>, 'send'>, done: () => void) => {
+    const result = await write(change);
+    if (result?.done) done();
+    else close();
   };
 
   const handleOnPress = () => {
@@ -81,7 +82,7 @@ export function useRenewal(
     });
 
   const handleCancelPlan = () =>
-    shopService.cancelSubscriptionPlan().then(() => {
+    renew({ send: () => shopService.cancelSubscriptionPlan() }, () => {
       // A closed warning stays closed: the page alone shows the new state.
       show({
         buttons: false,
@@ -92,10 +93,10 @@ export function useRenewal(
         description: t('SHOP.DETAILS.CANCEL_RENOVATION_MODAL_DESC'),
       });
       setPlan((held) => ({ ...held, cancelAtPeriodEnd: true }));
-    }, failed);
+    });
 
   const handleReactivate = () =>
-    shopService.reactivateSubscription().then(() => {
+    renew({ send: () => shopService.reactivateSubscription() }, () => {
       // Reopened when closed meanwhile: the success then closes itself.
       show({
         open: true,
@@ -107,7 +108,7 @@ export function useRenewal(
         description: `${t('SHOP.DETAILS.REACTIVATE_MODAL_DESC')} ${plan?.name ?? ''}`,
       });
       setPlan((held) => ({ ...held, cancelAtPeriodEnd: false }));
-    }, failed);
+    });
 
   return {
     modal,

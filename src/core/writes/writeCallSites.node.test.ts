@@ -1,0 +1,259 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import { isOutsideRunner } from '@/core/services/request';
+
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
+}));
+jest.mock('@/core/services/storeLookup', () => ({ STORE_LOOKUP_URL: 'http://127.0.0.1:9' }));
+jest.mock('@/core/http/httpClient', () => {
+  const answer = () => jest.fn(async () => ({}));
+  return {
+    httpClient: { get: answer(), post: answer(), put: answer(), patch: answer(), delete: answer() },
+  };
+});
+jest.mock('@/core/http/fetcherFormData', () => ({
+  EMethods: jest.requireActual('@/core/http/createFormDataFetcher').EMethods,
+  fetcherFormData: jest.fn(async () => new Response('{}')),
+}));
+
+const { httpClient } = jest.requireMock('@/core/http/httpClient') as {
+  httpClient: Record<string, jest.Mock>;
+};
+const { fetcherFormData } = jest.requireMock('@/core/http/fetcherFormData') as {
+  fetcherFormData: jest.Mock;
+};
+
+const src = path.resolve(__dirname, '../..');
+const servicesDir = path.join(src, 'core/services');
+
+// Stands in for any argument: every field, call and conversion gives something readable.
+const anything: unknown = new Proxy(() => undefined, {
+  get: (_target, key) =>
+    key === Symbol.toPrimitive || key === 'toString' || key === 'valueOf'
+      ? () => 'x'
+      : key === 'then'
+        ? undefined
+        : anything,
+  apply: () => anything,
+  ownKeys: () => [],
+  getOwnPropertyDescriptor: () => undefined,
+});
+
+const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
+const sentAWrite = () =>
+  WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
+  fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
+
+type Operation = (...args: unknown[]) => unknown;
+interface WriteOperation {
+  module: string;
+  table: string;
+  name: string;
+}
+
+// Every service operation that sends a write, found by calling it.
+async function writeOperations(): Promise<WriteOperation[]> {
+  const found: WriteOperation[] = [];
+  const files = readdirSync(servicesDir).filter((file) => /Service\.ts$/.test(file));
+  for (const file of files) {
+    const module = `@/core/services/${file.replace(/\.ts$/, '')}`;
+    const exported = (await import(module)) as Record<string, unknown>;
+    for (const [table, value] of Object.entries(exported)) {
+      if (typeof value !== 'object' || value === null) continue;
+      for (const [name, operation] of Object.entries(value as Record<string, unknown>)) {
+        if (typeof operation !== 'function' || isOutsideRunner(operation)) continue;
+        jest.clearAllMocks();
+        await Promise.resolve(
+          (operation as Operation)(anything, anything, anything, anything),
+        ).catch(() => undefined);
+        if (sentAWrite()) found.push({ module, table, name });
+      }
+    }
+  }
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|testSupport)\.tsx?$|\.d\.ts$/.test(entry.name)
+      ? [full]
+      : [];
+  });
+}
+
+const parsed = new Map<string, ts.SourceFile>();
+const parse = (file: string) => {
+  let source = parsed.get(file);
+  if (!source) {
+    source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    parsed.set(file, source);
+  }
+  return source;
+};
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? path.join(src, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(from), specifier)
+      : undefined;
+  if (!base) return undefined;
+  return ['.ts', '.tsx', '/index.ts', '/index.tsx']
+    .map((ending) => base + ending)
+    .find((candidate) => files.includes(candidate));
+}
+
+// The local names a file gives to `name` exported by `module`.
+function importedAs(source: ts.SourceFile, module: string, name: string): string[] {
+  const names: string[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
+      continue;
+    if (resolveImport(source.fileName, statement.moduleSpecifier.text) !== module) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements)
+      if ((element.propertyName ?? element.name).text === name) names.push(element.name.text);
+  }
+  return names;
+}
+
+const nameOf = (node: ts.Node): string | undefined =>
+  (ts.isPropertyAssignment(node) ||
+    ts.isMethodDeclaration(node) ||
+    ts.isShorthandPropertyAssignment(node) ||
+    ts.isVariableDeclaration(node)) &&
+  ts.isIdentifier(node.name)
+    ? node.name.text
+    : undefined;
+
+// Inside the function a write spec sends: its `send`.
+const isSend = (node: ts.Node) => nameOf(node) === 'send';
+
+type Holder =
+  | { kind: 'export'; file: string; name: string; member?: string }
+  | { kind: 'local'; scope: ts.Node; name: string };
+
+const isTopLevel = (node: ts.Node) =>
+  ts.isVariableDeclaration(node) &&
+  ts.isVariableDeclarationList(node.parent) &&
+  ts.isVariableStatement(node.parent.parent) &&
+  ts.isSourceFile(node.parent.parent.parent);
+
+// What holds a use that is not itself a send: a declaration whose own uses then decide.
+function holderOf(use: ts.Node): Holder | 'send' | undefined {
+  for (let node = use.parent; node; node = node.parent) {
+    if (isSend(node)) return 'send';
+    const file = node.getSourceFile().fileName;
+    if (ts.isFunctionDeclaration(node) && node.name) {
+      return ts.isSourceFile(node.parent)
+        ? { kind: 'export', file, name: node.name.text }
+        : { kind: 'local', scope: node.parent, name: node.name.text };
+    }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      if (isTopLevel(node)) return { kind: 'export', file, name: node.name.text };
+      return { kind: 'local', scope: node.parent.parent.parent, name: node.name.text };
+    }
+    // A member of a table declared at the top (a loader or a road's operations).
+    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name)) {
+      const table = node.parent.parent;
+      if (ts.isVariableDeclaration(table) && isTopLevel(table) && ts.isIdentifier(table.name))
+        return { kind: 'export', file, name: table.name.text, member: node.name.text };
+      if (ts.isCallExpression(table) && ts.isVariableDeclaration(table.parent)) {
+        const declared = table.parent;
+        if (isTopLevel(declared) && ts.isIdentifier(declared.name))
+          return { kind: 'export', file, name: declared.name.text, member: node.name.text };
+      }
+    }
+  }
+  return undefined;
+}
+
+// Every use of `local` (or `local.member`) under `scope`, its declaration aside.
+function usesIn(scope: ts.Node, local: string, member?: string): ts.Node[] {
+  const uses: ts.Node[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node) && node.text === local) {
+      const parent = node.parent;
+      const declaring =
+        (nameOf(parent) === local && !ts.isShorthandPropertyAssignment(parent)) ||
+        ts.isImportSpecifier(parent) ||
+        (ts.isFunctionDeclaration(parent) && parent.name === node);
+      const accessed =
+        ts.isPropertyAccessExpression(parent) &&
+        parent.expression === node &&
+        parent.name.text === member;
+      if (!declaring && (member === undefined || accessed)) uses.push(accessed ? parent : node);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(scope);
+  return uses;
+}
+
+function usesOf(holder: Holder): ts.Node[] {
+  if (holder.kind === 'local') return usesIn(holder.scope, holder.name);
+  return files.flatMap((file) => {
+    const source = parse(file);
+    const locals =
+      file === holder.file ? [holder.name] : importedAs(source, holder.file, holder.name);
+    return locals.flatMap((local) => usesIn(source, local, holder.member));
+  });
+}
+
+const where = (node: ts.Node) => {
+  const source = node.getSourceFile();
+  const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+  return `${path.relative(src, source.fileName)}:${line + 1}`;
+};
+
+// A use is carried by the runner when it stands in a send, or every use of what holds it does.
+function escapes(use: ts.Node, seen = new Set<string>()): string[] {
+  const holder = holderOf(use);
+  if (holder === 'send') return [];
+  if (!holder) return [where(use)];
+  const id =
+    holder.kind === 'export'
+      ? `${holder.file}#${holder.name}.${holder.member ?? ''}`
+      : `${where(holder.scope)}#${holder.name}`;
+  if (seen.has(id)) return [];
+  seen.add(id);
+  const uses = usesOf(holder);
+  // Reached only from outside the code's imports (a screen, a lazy route): no send carries it.
+  if (uses.length === 0) return [where(use)];
+  return uses.flatMap((next) => escapes(next, seen).map((path) => `${where(use)} → ${path}`));
+}
+
+const files = sourceFiles(src);
+
+describe('every write the app makes', () => {
+  let operations: WriteOperation[];
+  beforeAll(async () => {
+    operations = await writeOperations();
+  });
+
+  it('is found among the services', () => {
+    expect(operations.map(({ table, name }) => `${table}.${name}`)).toEqual(
+      expect.arrayContaining(['sessionService.bookLiveSession', 'chatService.sendMessage']),
+    );
+  });
+
+  it('is sent through the write runner', () => {
+    const escaped = operations.flatMap(({ module, table, name }) => {
+      const file = resolveImport(src, module) ?? '';
+      const calls = files.flatMap((caller) =>
+        importedAs(parse(caller), file, table).flatMap((local) =>
+          usesIn(parse(caller), local, name),
+        ),
+      );
+      return calls.flatMap((call) => escapes(call).map((route) => `${table}.${name}: ${route}`));
+    });
+    expect(escaped).toEqual([]);
+  });
+});
