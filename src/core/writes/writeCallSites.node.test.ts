@@ -7,6 +7,7 @@ import { isOutsideRunner } from '@/core/services/request';
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
+  buildSettings: {},
 }));
 jest.mock('@/core/services/storeLookup', () => ({ STORE_LOOKUP_URL: 'http://127.0.0.1:9' }));
 jest.mock('@/core/http/httpClient', () => {
