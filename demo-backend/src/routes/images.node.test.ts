@@ -1,11 +1,12 @@
 import Fastify from 'fastify';
 import { inflateSync } from 'node:zlib';
 
+import { DEMO_SERVER_OPTIONS } from '../app';
 import { createDemoStore } from '../store';
 import { imageRoutes } from './images';
 
 async function serve() {
-  const api = Fastify();
+  const api = Fastify(DEMO_SERVER_OPTIONS);
   imageRoutes(api, createDemoStore());
   return api;
 }
