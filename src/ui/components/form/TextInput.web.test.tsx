@@ -9,7 +9,8 @@ const dom = documentRootPerTest();
 
 const byTestId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
-// What a browser does for a mouse press: mouse-down moves focus unless cancelled, then click.
+// What a browser does for a mouse press: mouse-down moves focus unless cancelled, then mouse-up
+// and click. The mouse-up ends the press, so no press-in delay is left to fire after the test.
 function clickLikeABrowser(target: HTMLElement) {
   act(() => {
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
@@ -17,6 +18,7 @@ function clickLikeABrowser(target: HTMLElement) {
     if (!down.defaultPrevented) target.focus();
   });
   act(() => {
+    target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true }));
     target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 }
@@ -46,12 +48,13 @@ describe('fields in a browser', () => {
     expect(document.activeElement).toBe(byTestId('input'));
   });
 
-  it('the eye of a password field keeps the typing focus in the field', () => {
+  it('the eye of a password field keeps the typing focus in the field', async () => {
     dom.render(<PasswordInput value="secret" />);
     act(() => byTestId('password')?.focus());
     expect(byTestId('password')?.getAttribute('type')).toBe('password');
     clickLikeABrowser(byTestId('password.eye') as HTMLElement);
     expect(byTestId('password')?.getAttribute('type')).not.toBe('password');
     expect(document.activeElement).toBe(byTestId('password'));
+    await new Promise((r) => setTimeout(r, 700));
   });
 });
