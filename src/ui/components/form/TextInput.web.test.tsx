@@ -48,13 +48,12 @@ describe('fields in a browser', () => {
     expect(document.activeElement).toBe(byTestId('input'));
   });
 
-  it('the eye of a password field keeps the typing focus in the field', async () => {
+  it('the eye of a password field keeps the typing focus in the field', () => {
     dom.render(<PasswordInput value="secret" />);
     act(() => byTestId('password')?.focus());
     expect(byTestId('password')?.getAttribute('type')).toBe('password');
     clickLikeABrowser(byTestId('password.eye') as HTMLElement);
     expect(byTestId('password')?.getAttribute('type')).not.toBe('password');
     expect(document.activeElement).toBe(byTestId('password'));
-    await new Promise((r) => setTimeout(r, 700));
   });
 });
