@@ -43,3 +43,8 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The browser project renders through the same test renderer as the phone's; React reads this flag
+// to tell a React Native test environment, where the renderer is still the one to use.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+  true;

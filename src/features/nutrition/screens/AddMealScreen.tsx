@@ -106,7 +106,7 @@ export function AddMealView() {
     navigation.dispatch(
       below
         ? StackActions.popTo(name, logParams)
-        : CommonActions.navigate({ name, params: logParams }),
+        : CommonActions.navigate(name, logParams),
     );
   };
 
