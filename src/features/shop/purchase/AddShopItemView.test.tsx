@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
@@ -37,6 +38,8 @@ const spies = {
   buyAddon: jest.spyOn(shopService, 'checkoutAddonValidate'),
   change: jest.spyOn(shopService, 'changeSubscriptionPlan'),
   plans: jest.spyOn(shopService, 'getSubscriptionPlans'),
+  // A failed purchase reloads what the client bought.
+  bought: jest.spyOn(shopService, 'getPurchasedAddons'),
 };
 
 beforeEach(async () => {
@@ -50,6 +53,7 @@ beforeEach(async () => {
   spies.buyAddon.mockResolvedValue({});
   spies.change.mockResolvedValue({});
   spies.plans.mockResolvedValue({ plans: [PLAN], totalPages: 1 });
+  spies.bought.mockResolvedValue({});
   useReferalCampaignStore.setState({ availableReward: 0 });
   cardPayments.reset();
   await cardPayments.initialize({ publishableKey: 'pk', stripeAccountId: 'acct', urlScheme: 'x' });
@@ -155,7 +159,9 @@ describe('what the summary shows', () => {
   });
 
   it('offers the shop for an item no longer on sale', async () => {
-    spies.plan.mockRejectedValue(refusal(404));
+    const gone = refusal(404);
+    spies.plan.mockRejectedValue(gone);
+    const logged = catchLog();
     render(
       <ShopHarness
         initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, { id: 'gone', type: 'plans' })}
@@ -163,10 +169,13 @@ describe('what the summary shows', () => {
     );
     fireEvent.press(await screen.findByTestId('summary.goToShop'));
     expect(await screen.findByTestId('shop.page')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(gone);
   });
 
   it('keeps the spinner after any other failure', async () => {
-    spies.plan.mockRejectedValue(refusal(500));
+    const failed = refusal(500);
+    spies.plan.mockRejectedValue(failed);
+    const logged = catchLog();
     render(
       <ShopHarness
         initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, { id: 'x', type: 'plans' })}
@@ -175,6 +184,7 @@ describe('what the summary shows', () => {
     await waitFor(() => expect(spies.plan).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getByTestId('summary.loading')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(failed);
   });
 });
 
@@ -200,9 +210,12 @@ describe('a promotional code', () => {
     spies.coupon.mockResolvedValueOnce({ amount_off: 500 });
     await openSummary({ id: 'plan-1', type: 'plans' });
     await applyCode('SPRING 5');
-    spies.coupon.mockRejectedValueOnce(refusal(404));
+    const wrong = refusal(404);
+    spies.coupon.mockRejectedValueOnce(wrong);
+    const logged = catchLog();
     await applyCode('WRONG');
     expect(screen.getByText('Invalid code')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(wrong);
     expect(screen.getByTestId('promoCode.input').props.value).toBe('WRONG');
     expect(text('summary.promotion.value')).toBe('SPRING 5');
     expect(textOf('summary.total')).toBe(`20,00${NBSP}€ /`);
@@ -251,18 +264,23 @@ describe('the checkout bar', () => {
   });
 
   it('stays disabled and silent when the setup fails', async () => {
-    spies.planSetup.mockRejectedValue(refusal(500));
+    const failed = refusal(500);
+    spies.planSetup.mockRejectedValue(failed);
+    const logged = catchLog();
     await openSummary({ id: 'plan-1', type: 'plans' });
     await act(async () => undefined);
     expect(screen.getByTestId('checkout.pay')).toBeDisabled();
     expect(screen.queryByTestId('checkout.feedback')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(failed);
   });
 
   it.each([
     ['a lead', { user: { clientStatus: 'lead' } }, 'Archived {}'],
     ['a client come from the home', {}, 'HomeScreen {}'],
   ])('returns %s where it belongs after a failed purchase', async (_case, session, landing) => {
-    spies.buyAddon.mockRejectedValue(refusal(500));
+    const failed = refusal(500);
+    spies.buyAddon.mockRejectedValue(failed);
+    const logged = catchLog();
     await openSummary(
       { id: 'addon-1', type: 'addons', prevSection: EPrevsectionShop.HOME },
       session as HarnessSession,
@@ -271,6 +289,7 @@ describe('the checkout bar', () => {
     cardPayments.scriptNextSheetResults({});
     await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
     expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(failed);
     fireEvent.press(screen.getByTestId('checkout.feedback.close'));
     expect(await screen.findByTestId('landing')).toHaveTextContent(landing);
   });
