@@ -1,6 +1,6 @@
 import { logger } from './logger';
 
-type Level = 'debug' | 'info' | 'warn' | 'error';
+type Level = 'debug' | 'info' | 'error';
 
 const caught: jest.SpyInstance[] = [];
 // Only the test that expects a line catches it: the next test's unexpected line still prints.
