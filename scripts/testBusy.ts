@@ -12,7 +12,6 @@ const spinners: ChildProcess[] = Array.from({ length: busyCores }, () =>
 );
 const stopSpinners = () => spinners.forEach((spinner) => spinner.kill('SIGKILL'));
 process.on('exit', stopSpinners);
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
 
 const load = () =>
   loadavg()
@@ -21,6 +20,13 @@ const load = () =>
 console.log(`${busyCores} of ${cores} cores kept busy; load average ${load()}`);
 const started = Date.now();
 const jest = spawn('npx', ['jest', ...process.argv.slice(2)], { stdio: 'inherit' });
+// Stopped early, the run takes its spinners and its tests down with it.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    jest.kill(signal);
+    process.exit(130);
+  });
+}
 jest.on('exit', (code) => {
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
