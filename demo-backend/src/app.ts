@@ -1,11 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
-import Fastify, {
-  type FastifyInstance,
-  type FastifyServerOptions,
-  type RouteOptions,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,15 +37,12 @@ export interface DemoBackend {
   routes: readonly RouteOptions[];
 }
 
-// Tests that mount only some routes on their own server compile the schemas as the backend does.
-export const DEMO_SERVER_OPTIONS: FastifyServerOptions = {
-  logger: false,
-  // Values keep the type they were sent with, and fields no schema names are dropped.
-  ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
-};
-
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
-  const app = Fastify(DEMO_SERVER_OPTIONS);
+  const app = Fastify({
+    logger: false,
+    // Values keep the type they were sent with, and fields no schema names are dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
+  });
   app.setErrorHandler(answerFailure);
   const routes: RouteOptions[] = [];
   app.addHook('onRoute', (route) => {

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { buildDemoBackend, DEMO_SERVER_OPTIONS, type DemoBackend } from '../app';
+import { buildDemoBackend, type DemoBackend } from '../app';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../fixtures/users';
 import { createDemoStore } from '../store';
 import { registerRoutes } from '.';
@@ -27,7 +27,7 @@ const OPEN = [
 
 // Every route the demo backend registers, read from the server itself so none can be missed.
 async function registeredRoutes(): Promise<{ app: FastifyInstance; routes: string[] }> {
-  const app = Fastify(DEMO_SERVER_OPTIONS);
+  const app = Fastify();
   const routes: string[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {

@@ -1,12 +1,11 @@
 import Fastify from 'fastify';
 import { inflateSync } from 'node:zlib';
 
-import { DEMO_SERVER_OPTIONS } from '../app';
 import { createDemoStore } from '../store';
 import { imageRoutes } from './images';
 
 async function serve() {
-  const api = Fastify(DEMO_SERVER_OPTIONS);
+  const api = Fastify();
   imageRoutes(api, createDemoStore());
   return api;
 }

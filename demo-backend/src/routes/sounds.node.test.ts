@@ -1,6 +1,5 @@
 import Fastify from 'fastify';
 
-import { DEMO_SERVER_OPTIONS } from '../app';
 import { createDemoStore } from '../store';
 import { soundRoutes } from './sounds';
 
@@ -9,7 +8,7 @@ describe('timer sounds', () => {
     ['chrono_BoxingBell.mp3', 1.2],
     ['chrono_ping.mp3', 0.25],
   ])('%s answers a WAV tone of %p s with its content type', async (name, seconds) => {
-    const api = Fastify(DEMO_SERVER_OPTIONS);
+    const api = Fastify();
     soundRoutes(api, createDemoStore());
     const reply = await api.inject(`/files/sounds/${name}`);
     expect(reply.statusCode).toBe(200);
