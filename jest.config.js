@@ -10,8 +10,10 @@ const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.ts', languageTables];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
-  // Screen tests that walk a whole road take seconds when every core is busy, as in the full run.
-  testTimeout: 20_000,
+  // A test that walks a whole road, or a minute of a timer tick by tick, takes seconds of CPU; with
+  // every core busy it gets a fraction of one. The limit only stops a hung test, well above the
+  // waits' own.
+  testTimeout: 60_000,
   // Each worker holds a whole React Native environment (~600 MB); half the cores keeps memory in reach.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',

@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { toDay } from '../demo-backend/src/fixtures/clock';
 import { expect, test } from './fixtures';
-import { addFrontPhoto, openProgressTab, thisMonth } from './progressHelpers';
+import { dayOfThisMonth, playOn } from './journeyDay';
+import { pressSettled } from './pressSettled';
+import { addFrontPhoto, monthKeyOf, openProgressTab } from './progressHelpers';
 import { requestLog, signInAtDelta } from './shellHelpers';
+
+// The days this journey names are read as the page reads them: in the zone it runs in.
+const HOST_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const checks = (app: Page) =>
   app.locator('[data-testid^="pictures.entry."][data-testid$=".check"]');
@@ -24,39 +30,43 @@ test("Nuria records today's body measurements from the home card", async ({ app 
   expect(sent).toHaveLength(1);
 });
 
-test('Nuria adds a set, finds it under this month and compares two sets in both layouts', async ({
-  app,
-}) => {
-  await addFrontPhoto(app);
-  await app.getByTestId('addPhotos.save').click();
+// The seeded sets are four and two weeks old: on the first of a month both fall in the month
+// before, on the 15th one does, on the last day both share the new set's month.
+for (const day of ['first', '15th', 'last'] as const) {
+  test(`Nuria adds a set on the ${day} day of a month, finds it under that month and compares two sets in both layouts`, async ({
+    app,
+  }) => {
+    const today = dayOfThisMonth(day);
+    await playOn(app, today);
+    await addFrontPhoto(app);
+    await app.getByTestId('addPhotos.save').click();
 
-  const now = new Date();
-  const month = thisMonth();
-  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  await app.getByTestId(`pictures.month.${month}.heading`).click();
-  await expect(app.getByTestId(`pictures.entry.${day}`)).toBeVisible();
+    await app.getByTestId(`pictures.month.${monthKeyOf(today)}.heading`).click();
+    await expect(app.getByTestId(`pictures.entry.${toDay(today, HOST_ZONE)}`)).toBeVisible();
 
-  // Open every month, then choose the two seeded sets after the new one.
-  const headings = app.locator('[data-testid^="pictures.month."][data-testid$=".heading"]');
-  for (let index = 1; index < (await headings.count()); index += 1) {
-    await headings.nth(index).click();
-  }
-  await checks(app).nth(1).click();
-  await checks(app).nth(2).click();
-  await expect(app.getByText('Selected image 2/2')).toBeVisible();
-  await expect(checks(app).nth(0)).toBeDisabled();
-  await expect(app.getByTestId('evolution.add')).toHaveCount(0);
+    // Open every month, then choose the two seeded sets after the new one.
+    const headings = app.locator('[data-testid^="pictures.month."][data-testid$=".heading"]');
+    for (let index = 1; index < (await headings.count()); index += 1) {
+      await headings.nth(index).click();
+    }
+    await expect(checks(app)).toHaveCount(3);
+    await pressSettled(checks(app).nth(1));
+    await pressSettled(checks(app).nth(2));
+    await expect(app.getByText('Selected image 2/2')).toBeVisible();
+    await expect(checks(app).nth(0)).toBeDisabled();
+    await expect(app.getByTestId('evolution.add')).toHaveCount(0);
 
-  await app.getByTestId('evolution.compare').click();
-  await expect(app.getByTestId('compare.picture.1')).toBeVisible();
-  expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(360);
-  await app.getByTestId('switchIcon.right').click();
-  expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(168);
+    await app.getByTestId('evolution.compare').click();
+    await expect(app.getByTestId('compare.picture.1')).toBeVisible();
+    expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(360);
+    await app.getByTestId('switchIcon.right').click();
+    expect((await app.getByTestId('compare.picture.0').boundingBox())?.height).toBe(168);
 
-  await app.goBack();
-  await expect(app.getByTestId('evolution.compareBar')).toHaveCount(0);
-  await expect(app.getByText(/Selected image/)).toHaveCount(0);
-});
+    await app.goBack();
+    await expect(app.getByTestId('evolution.compareBar')).toHaveCount(0);
+    await expect(app.getByText(/Selected image/)).toHaveCount(0);
+  });
+}
 
 test('Nuria opens an award not won yet and goes to her agenda', async ({ app }) => {
   await openProgressTab(app, 2);

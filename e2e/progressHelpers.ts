@@ -16,11 +16,12 @@ export async function openAddMetrics(app: Page) {
   await expect(app.getByTestId('addMetricForm')).toBeVisible();
 }
 
-// The gallery's key of this month, as its sections name it.
-export function thisMonth() {
-  const now = new Date();
-  return `${now.toLocaleString('en', { month: 'long' })}-${now.getFullYear()}`;
+// The gallery's key of a day's month, as its sections name it.
+export function monthKeyOf(day: Date) {
+  return `${day.toLocaleString('en', { month: 'long' })}-${day.getFullYear()}`;
 }
+
+export const thisMonth = () => monthKeyOf(new Date());
 
 // A 1 × 1 picture through the browser's file input that the photo library opens.
 const PNG = {

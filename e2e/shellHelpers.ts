@@ -6,7 +6,7 @@ import { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 export { DEMO_EMAILS, DEMO_PASSWORD } from '../demo-backend/src/fixtures/users';
 
 // The page was opened on its worker's demo backend, which serves both the app and the API.
-function baseUrl(page: Page): string {
+export function baseUrl(page: Page): string {
   return new URL(page.url()).origin;
 }
 

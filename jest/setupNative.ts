@@ -7,6 +7,17 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStore);
+// Both the phone's and the browser's list refill their window at once (see refillListsAtOnce).
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('./refillListsAtOnce').refillAtOnce(
+    jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList'),
+  ),
+);
+jest.mock('react-native-web/dist/vendor/react-native/VirtualizedList', () =>
+  require('./refillListsAtOnce').refillAtOnce(
+    jest.requireActual('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  ),
+);
 
 // Module-level configuration needs a backend address; tests that talk HTTP pass their own.
 process.env.EXPO_PUBLIC_API_URL ??= 'http://127.0.0.1:9/api';
@@ -32,3 +43,8 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The browser project renders through the same test renderer as the phone's; React reads this flag
+// to tell a React Native test environment, where the renderer is still the one to use.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+  true;

@@ -57,6 +57,22 @@ describe('demo backend', () => {
     expect(backend.state()).not.toBe(before);
   });
 
+  it('dates the fresh seed from the instant a reset names, and from now without one', async () => {
+    const reset = (body?: object) =>
+      fetch(`${base}/api/__test__/reset`, {
+        method: 'POST',
+        ...(body && {
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      });
+    await reset({ now: '2027-01-31T12:00:00.000Z' });
+    expect(backend.state().startedAt).toBe('2027-01-31T12:00:00.000Z');
+    const asked = Date.now();
+    await reset();
+    expect(Date.parse(backend.state().startedAt)).toBeGreaterThanOrEqual(asked);
+  });
+
   it('offers no reset route outside tests', async () => {
     const plain = await buildDemoBackend();
     const reply = await plain.app.inject({ method: 'POST', url: '/api/__test__/reset' });

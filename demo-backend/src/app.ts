@@ -74,8 +74,9 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         registerLibraryControl(api, store);
         registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
-        api.post('/__test__/reset', async () => {
-          store.reset();
+        // A journey that must hold on any day names the instant the seed is dated from.
+        api.post<{ Body: { now?: string } | null }>('/__test__/reset', async (request) => {
+          store.reset(request.body?.now ? new Date(request.body.now) : undefined);
           faults.clear();
           keptReplies.clear();
           return { reset: true };

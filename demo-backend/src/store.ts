@@ -17,7 +17,8 @@ export interface DemoStore {
   readonly account: DemoAccount;
   dataOf(account: DemoAccount): AccountData;
   runAs<T>(account: DemoAccount, run: () => T): T;
-  reset(): void;
+  // Fresh seed data, dated from `now` when given.
+  reset(now?: Date): void;
 }
 
 // One per process: each request's chain carries its own account, whichever backend it reached.
@@ -58,10 +59,10 @@ export function createDemoStore(): DemoStore {
     },
     dataOf,
     runAs: (account, run) => scope.run({ account, data: dataOf(account) }, run),
-    reset() {
+    reset(now) {
       // Sign-ins outlive a reset of the data, as a real backend keeps its sessions.
       const grants = state.users.grants;
-      state = createSeed();
+      state = createSeed(now);
       state.users.grants = grants;
       accounts = new Map();
     },

@@ -220,7 +220,8 @@ describe('expired token', () => {
 
   it('makes one refresh for five requests that meet a 401 together', async () => {
     server.script('/client/me', ...Array.from({ length: 5 }, () => ({ status: 401 })));
-    server.script('/user/login/refresh', { body: FRESH, delayMs: 20 });
+    // The refresh answers once all five first sends are in: no retry takes one of their 401s.
+    server.script('/user/login/refresh', { body: FRESH, afterReceived: 6 });
     const { client } = setup({ record: RECORD });
 
     const answers = await Promise.all([0, 1, 2, 3, 4].map((n) => client.get(`/client/me?n=${n}`)));

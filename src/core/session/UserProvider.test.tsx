@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ESessionEvents } from '@/core/events/sessionEvents';
 import { userService } from '@/core/services/userService';
 import { EStorageItems } from '@/core/storage/EStorageItems';
@@ -141,12 +142,14 @@ describe('start-up', () => {
   it('without a cache and with a failing profile ends the load signed out', async () => {
     await signedIn();
     service.getProfile.mockRejectedValue(SERVER_FAILURE);
+    const logged = catchLog();
 
     renderSession();
 
     await settled();
     expect(probe()).toBe('- logged:false loading:false');
     expect(service.getAboutMe).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(SERVER_FAILURE);
   });
 
   it('follows the language of the profile and reads the hidden sections', async () => {
@@ -199,6 +202,7 @@ describe('actions', () => {
   ])('checkArchived with %s answers false and keeps the client', async (_case, failure) => {
     await started();
     service.getProfile.mockRejectedValue(failure);
+    const logged = catchLog();
 
     let result: boolean | undefined;
     await act(async () => {
@@ -207,16 +211,19 @@ describe('actions', () => {
 
     expect(result).toBe(false);
     expect(probe()).toBe('Ana logged:true loading:false');
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 
   it('revalidate changes nothing when one of the three fetches fails', async () => {
     await started();
     service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
     service.getAboutMe.mockRejectedValue(SERVER_FAILURE);
+    const logged = catchLog();
 
     await act(() => current().revalidate());
 
     expect(probe()).toBe('Ana logged:true loading:false');
+    expect(logged).toHaveBeenCalledWith(SERVER_FAILURE);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -228,6 +235,7 @@ describe('actions', () => {
     await started();
     service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
     service.getCompanyResources.mockResolvedValue(resources as never);
+    const logged = catchLog();
 
     let result: boolean | undefined;
     await act(async () => {
@@ -235,6 +243,9 @@ describe('actions', () => {
     });
 
     expect(result).toBe(ok);
+    expect(logged.mock.calls).toEqual(
+      ok ? [] : [[new Error('The professional settings arrived without a tab bar')]],
+    );
     expect(probe()).toBe(ok ? 'Other logged:true loading:false' : 'Ana logged:true loading:false');
   });
 

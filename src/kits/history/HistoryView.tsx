@@ -20,7 +20,8 @@ import {
 import { dayTitle, monthLabel } from './historyWindow';
 
 export interface HistoryChart {
-  key: string;
+  // Not `key`: the carousel spreads a chart into its slide, and React keeps `key` out of props.
+  id: string;
   render: () => ReactNode;
 }
 
@@ -97,7 +98,7 @@ export function HistoryView<Day>({
           testID={`${testID}.charts`}
           component={ChartSlide}
           items={charts(days)}
-          keyOf={(chart) => chart.key}
+          keyOf={(chart) => chart.id}
           height={250}
           pagination
           fullScreen

@@ -15,10 +15,14 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 
 import { ClientProfessionalLoginLoadingScreen } from './ClientProfessionalLoginLoadingScreen';
 import { ClientProfessionalLoginView } from './ClientProfessionalLoginView';
+import { preloadHome } from './preloadHome';
+import { updateStores } from './updateStores';
 
 jest.mock('@/core/services/userService');
-// The home reload that follows a switch stays off the network.
-jest.mock('@/core/services/shopService');
+// The home's reload and code that follow a switch are the home's to test; here they are only asked
+// for, so no request leaves and no timer of theirs fires after a test.
+jest.mock('./updateStores', () => ({ updateStores: jest.fn() }));
+jest.mock('./preloadHome', () => ({ preloadHome: jest.fn() }));
 // Phones that ask before switching the launcher icon are the Android case; tests pick per case.
 let mockConfirmIconSwitch = false;
 jest.mock('@/shell/brand/confirmIconSwitch', () => ({
@@ -116,6 +120,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storageService.removeItem('@userToken');
   jest.spyOn(logger, 'error').mockImplementation(() => {});
+  // Every switch to the branded account names its icon and splash in the debug log.
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   service.getAccountsList.mockResolvedValue([NORTE, SUR]);
   service.loginClientProfessional.mockImplementation(async (clientId: string) => ({
     token: `token-${clientId}`,
@@ -150,6 +156,8 @@ describe('ClientProfessionalLoginView', () => {
 
     await act(async () => session.resolve(true));
     expect(await screen.findByText('home area')).toBeOnTheScreen();
+    expect(updateStores).toHaveBeenCalledTimes(1);
+    expect(preloadHome).toHaveBeenCalledTimes(1);
   });
 
   it('two taps before the screen redraws exchange the token once', async () => {
@@ -215,6 +223,7 @@ describe('ClientProfessionalLoginView', () => {
     expect(await screen.findByText('home area')).toBeOnTheScreen();
     expect(revalidate).toHaveBeenCalledTimes(1);
     expect(changeIcon.mock.calls).toEqual([['boxnorte']]);
+    expect(logger.debug).toHaveBeenCalledWith('Icon changed to: boxnorte');
   });
 
   it('an empty exchange answer stores nothing and leaves the cards to press again', async () => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { pushService } from '@/core/platform/push/recordingPush';
 import { updateService } from '@/core/platform/updates/overTheAirUpdates';
+import { userService } from '@/core/services/userService';
 import { useGlobalStore } from '@/core/store/useGlobalStore';
 
 import { App } from './App';
@@ -10,6 +11,8 @@ import { App } from './App';
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
+  // The login form asks whether this version may run; here it may, without a request.
+  jest.spyOn(userService, 'appStatus').mockResolvedValue({});
 });
 
 afterEach(() => {

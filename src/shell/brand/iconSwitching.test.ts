@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/core/logger/logger';
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { storageService } from '@/core/storage/storageService';
@@ -43,12 +43,15 @@ describe('applyChangeSplash', () => {
       splashIcon: 'old.png',
       splashBackgroundColor: '#000000',
     });
+    const traced = catchLog('debug');
     await applyChangeSplash({ splashIcon: 'new.png', splashBackgroundColor: undefined });
     expect(await storedRecord()).toEqual({ appIcon: 'norte', splashIcon: 'new.png' });
+    expect(traced).toHaveBeenCalledWith('Splash changed');
   });
 
   it('keeps the record unchanged when no settings are given', async () => {
     await storageService.setCustomSplashStored({ appIcon: 'norte', splashIcon: 'a.png' });
+    catchLog('debug');
     await applyChangeSplash();
     expect(await storedRecord()).toEqual({ appIcon: 'norte', splashIcon: 'a.png' });
   });
@@ -56,26 +59,30 @@ describe('applyChangeSplash', () => {
   it('removes the whole record when storing fails, without rejecting', async () => {
     await storageService.setCustomSplashStored({ appIcon: 'norte', splashIcon: 'a.png' });
     jest.spyOn(storageService, 'setCustomSplashStored').mockRejectedValueOnce(new Error('full'));
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const logged = catchLog();
     await expect(applyChangeSplash({ splashIcon: 'b.png' })).resolves.toBeUndefined();
     expect(await storedRecord()).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(new Error('full'));
   });
 });
 
 describe('applyChangeIcon', () => {
   it('stores the asked name beside the splash fields and switches the icon', async () => {
     await storageService.setCustomSplashStored({ splashIcon: 'a.png' });
+    const traced = catchLog('debug');
     await applyChangeIcon('norte');
     expect(await storedRecord()).toEqual({ splashIcon: 'a.png', appIcon: 'norte' });
+    expect(traced).toHaveBeenCalledWith('Icon changed to: norte');
     expect(await isActiveIcon('norte')).toBe(true);
     expect(await isActiveIcon('Norte')).toBe(false);
   });
 
   it('keeps the asked name when the native switch fails, without rejecting', async () => {
     jest.spyOn(ChangeIcon, 'changeIcon').mockRejectedValueOnce(new Error('not registered'));
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const logged = catchLog();
     await expect(applyChangeIcon('sur')).resolves.toBeUndefined();
     expect(await storedRecord()).toEqual({ appIcon: 'sur' });
+    expect(logged).toHaveBeenCalledWith(new Error('not registered'));
   });
 });
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import type { AccountEntry } from '@/core/navigation/accountEntry';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
@@ -76,9 +77,11 @@ describe('branded-edition download list', () => {
   it("opens the edition's store page for this platform", async () => {
     renderList([NORTE, BRISA]);
     await choose('Studio Norte');
+    const traced = catchLog('debug');
     await userEvent.setup().press(screen.getByTestId('customApps.download'));
     // The test platform is iOS.
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1'));
+    expect(traced).toHaveBeenCalledWith('linking app https://apps.apple.com/app/id1');
   });
 
   it.each([
@@ -94,7 +97,9 @@ describe('branded-edition download list', () => {
   ])('does nothing with %s', async (_case, entry) => {
     renderList([entry]);
     await choose(entry.professionalBusiness);
+    const traced = catchLog('debug');
     await userEvent.setup().press(screen.getByTestId('customApps.download'));
     expect(open).not.toHaveBeenCalled();
+    expect(traced).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { nutritionService } from '@/core/services/nutritionService';
@@ -23,6 +24,7 @@ describe('SimpleCard', () => {
 
   it('flips a heart back and tells the client when the backend refuses it', async () => {
     jest.spyOn(videoService, 'addFavoriteVideo').mockRejectedValue(new Error('500'));
+    const logged = catchLog();
     const shown = jest.fn();
     const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
     render(<SimpleCard id="v1" type="video" title="Core" />);
@@ -37,6 +39,7 @@ describe('SimpleCard', () => {
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Something went wrong, please try again.' }),
     );
+    expect(logged).toHaveBeenCalledWith(new Error('500'));
     stop();
   });
 
@@ -57,12 +60,14 @@ describe('SimpleCard', () => {
   it('keeps the later press when an earlier one fails', async () => {
     jest.spyOn(nutritionService, 'removeFavoriteRecipe').mockRejectedValue(new Error('500'));
     jest.spyOn(nutritionService, 'addFavoriteRecipe').mockResolvedValue({});
+    const logged = catchLog();
     render(<SimpleCard id="v1" type="recipe" title="Soup" isFavorite />);
 
     fireEvent.press(heart());
     fireEvent.press(heart());
     await act(async () => undefined);
     expect(isFavourite()).toBe(true);
+    expect(logged).toHaveBeenCalledWith(new Error('500'));
   });
 
   it('draws no heart on a plan and tags it as a nutritional plan once laid out', () => {

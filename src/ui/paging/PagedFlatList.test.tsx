@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
 import { Text } from '../components/text/Text';
@@ -103,6 +104,7 @@ describe('PagedFlatList with usePagedList', () => {
       .fn((paging: { offset: number }) => Promise.resolve(pageOf(paging.offset)))
       .mockImplementationOnce(() => Promise.resolve(pageOf(0)))
       .mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const logged = catchLog();
     await renderFirstPage(loadPage);
 
     for (let i = 0; i < 4; i += 1) {
@@ -113,6 +115,7 @@ describe('PagedFlatList with usePagedList', () => {
     }
     expect(loadPage.mock.calls.map(([paging]) => paging.offset)).toEqual([0, 1, 1, 2]);
     expect(screen.getByText('row-29')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
   });
 
   it('shows nothing of the last client after a logout, while the list stays on screen', async () => {

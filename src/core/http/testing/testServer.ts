@@ -7,6 +7,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   text?: string;
   delayMs?: number;
+  // Held until the server has received this many requests in all, whatever the machine's speed.
+  afterReceived?: number;
   drop?: boolean;
 }
 
@@ -50,6 +52,14 @@ export async function startTestServer() {
   const scripts = new Map<string, ScriptedAnswer[]>();
   const received: ReceivedRequest[] = [];
   const arrivals: (() => void)[] = [];
+  // Resolves when the server has received `count` requests in all.
+  const untilReceived = (count: number): Promise<void> => {
+    if (received.length >= count) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => (received.length >= count ? resolve() : arrivals.push(check));
+      arrivals.push(check);
+    });
+  };
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -66,6 +76,7 @@ export async function startTestServer() {
     });
     arrivals.splice(0).forEach((notify) => notify());
     const scripted = scripts.get(url.pathname.replace(/^\/api/, ''))?.shift() ?? DEFAULT_ANSWER;
+    if (scripted.afterReceived) await untilReceived(scripted.afterReceived);
     if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
     answer(response, scripted);
   });
@@ -79,14 +90,7 @@ export async function startTestServer() {
     script(path: string, ...answers: ScriptedAnswer[]) {
       scripts.set(path, [...(scripts.get(path) ?? []), ...answers]);
     },
-    // Resolves when the server has received `count` requests in all.
-    untilReceived(count: number): Promise<void> {
-      if (received.length >= count) return Promise.resolve();
-      return new Promise((resolve) => {
-        const check = () => (received.length >= count ? resolve() : arrivals.push(check));
-        arrivals.push(check);
-      });
-    },
+    untilReceived,
     reset() {
       scripts.clear();
       received.length = 0;

@@ -79,7 +79,7 @@ export function CardioEvolutionView() {
         kinds.map((kind) => {
           const chart = cardioChart(kind, days, system);
           return {
-            key: kind,
+            id: kind,
             render: () => (
               <LineChart
                 testID={`cardioEvolution.chart.${kind}`}

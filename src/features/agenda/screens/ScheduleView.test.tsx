@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { calendarService } from '@/core/services/calendarService';
 import type { WireEventsByPeriod } from '@/core/services/wire/agenda';
 import { UserContext, type UserContextValue } from '@/core/session';
@@ -115,10 +116,11 @@ describe('the selected day', () => {
 
   it('shows the error with a retry when the day cannot be loaded', async () => {
     jest.spyOn(calendarService, 'getEventsByPeriod').mockRejectedValueOnce(new Error('500'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = catchLog();
     dayReply = { calEvents: [{ _id: 'ev-w', type: 'workout', title: 'Legs' }], reminders: [] };
     renderAgenda();
     await loaded();
+    expect(logged).toHaveBeenCalledWith(new Error('500'));
     fireEvent.press(screen.getByTestId('schedule.day.failed.retry'));
     await loaded();
     expect(screen.queryByTestId('schedule.day.failed')).toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { sessionService } from '@/core/services/sessionService';
 import type { WireAppointmentCard } from '@/core/services/wire/session';
 import { t } from '@/localisation';
@@ -90,13 +91,19 @@ describe('Request appointment', () => {
     expect(screen.getByTestId('filters.profesionals.PT-pro-1')).not.toBeChecked();
   });
 
+  const UNREADABLE = 'Unreadable reply of appointments';
   describe.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
-    ['null', () => Promise.resolve(null)],
-    ['a page without a list', () => Promise.resolve({ appointments: 42, totalPages: 1 })],
-  ])('a first load answered by %s', (_, reply) => {
-    it('offers "Try again" instead of "not found", which lists the types', async () => {
+    ['a failed request', () => Promise.reject(new Error('offline')), 'offline'],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>'), UNREADABLE],
+    ['null', () => Promise.resolve(null), UNREADABLE],
+    [
+      'a page without a list',
+      () => Promise.resolve({ appointments: 42, totalPages: 1 }),
+      UNREADABLE,
+    ],
+  ])('a first load answered by %s', (_, reply, failure) => {
+    it('offers "Try again" instead of "not found", which lists the types, and logs why', async () => {
+      const logged = catchLog();
       // The tab's own check answers first; the list's load gets the reply.
       getAppointments
         .mockResolvedValueOnce({ appointments: [type('a')], totalPages: 1, totalAppointments: 1 })
@@ -106,6 +113,8 @@ describe('Request appointment', () => {
       expect(await screen.findByTestId('appointments.failed')).toBeTruthy();
       expect(screen.queryByTestId('appointments.notFound')).toBeNull();
       expect(screen.queryByText(t('BOOKING.SESSIONS.EMPTY'))).toBeNull();
+
+      expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
 
       fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
       expect(await screen.findByTestId('appointments.open.a')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { sessionService } from '@/core/services/sessionService';
 import type { WireSession, WireSessionsPage } from '@/core/services/wire/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
@@ -108,6 +109,7 @@ describe('My bookings', () => {
   });
 
   it('asks a failed page again at the next end of scroll', async () => {
+    const logged = catchLog();
     getBookings
       .mockResolvedValueOnce(page(['a'], 3))
       .mockRejectedValueOnce(new Error('offline'))
@@ -118,6 +120,7 @@ describe('My bookings', () => {
     await act(async () => bookingScrollBus().emit(EBookingBusEvents.SCROLL_END));
     await screen.findByTestId('myBookings.open.b');
     expect(asked().map(([, , offset]) => offset)).toEqual([0, 1, 1]);
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
   });
 
   it('lists a past day picked in the strip', async () => {
@@ -160,18 +163,25 @@ describe('My bookings', () => {
     expect(await screen.findByText(t('BOOKING.NOT_FOUND'))).toBeTruthy();
   });
 
+  const UNREADABLE = 'Unreadable reply of booked sessions';
   describe.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
-    ['null', () => Promise.resolve(null)],
-    ['a page without a session list', () => Promise.resolve({ sessions: 'none', totalPages: 1 })],
-  ])('a first load answered by %s', (_, reply) => {
-    it('offers "Try again" instead of the day empty, which lists the bookings', async () => {
+    ['a failed request', () => Promise.reject(new Error('offline')), 'offline'],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>'), UNREADABLE],
+    ['null', () => Promise.resolve(null), UNREADABLE],
+    [
+      'a page without a session list',
+      () => Promise.resolve({ sessions: 'none', totalPages: 1 }),
+      UNREADABLE,
+    ],
+  ])('a first load answered by %s', (_, reply, failure) => {
+    it('offers "Try again" instead of the day empty, which lists the bookings, and logs why', async () => {
+      const logged = catchLog();
       getBookings.mockImplementationOnce(reply);
       await showMyBookings();
       expect(await screen.findByTestId('myBookings.failed')).toBeTruthy();
       expect(screen.queryByText(t('BOOKING.BOOKINGS.EMPTY'))).toBeNull();
       expect(screen.getByTestId('myBookings.week')).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
 
       fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
       expect(await screen.findByTestId('myBookings.open.a')).toBeTruthy();
@@ -183,8 +193,10 @@ describe('My bookings', () => {
     await showMyBookings();
     await screen.findByTestId('myBookings.open.a');
     getBookings.mockRejectedValue(new Error('offline'));
+    const logged = catchLog();
     fireEvent.press(screen.getByTestId('myBookings.week.day.2024-05-15'));
     expect(await screen.findByTestId('myBookings.failed')).toBeTruthy();
     expect(screen.queryByTestId('myBookings.open.a')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
   });
 });

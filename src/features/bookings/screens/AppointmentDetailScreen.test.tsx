@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
@@ -151,6 +152,7 @@ describe('appointment wizard', () => {
   ] as const)(
     'keeps the summary and its slot after %s, with one message',
     async (_c, thrown, text) => {
+      const logged = catchLog();
       jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(thrown);
       jest.spyOn(sessionService, 'getBookings').mockResolvedValue({ sessions: [], totalPages: 0 });
       const shown = jest.fn();
@@ -163,12 +165,15 @@ describe('appointment wizard', () => {
       off();
       expect(screen.getByTestId('appointmentSummary')).toHaveTextContent('09:00', { exact: false });
       expect(screen.getByTestId('stepButtons.book')).toBeEnabled();
+      expect(logged).toHaveBeenCalledWith(thrown);
     },
   );
 
   it('after a lost reply finds the appointment booked at that time, and shows it booked', async () => {
     const start = slot('2024-05-15', '09:00').start;
-    jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(noReply());
+    const lost = noReply();
+    const logged = catchLog();
+    jest.spyOn(sessionService, 'bookAppointment').mockRejectedValue(lost);
     jest.spyOn(sessionService, 'getBookings').mockResolvedValue({
       sessions: [{ _id: 'ses-9', title: 'Physio', date: start, fromAppointment: true }],
       totalPages: 1,
@@ -177,6 +182,7 @@ describe('appointment wizard', () => {
     await toSummary(start);
     fireEvent.press(screen.getByTestId('stepButtons.book'));
     await screen.findByText('Appointment booked!');
+    expect(logged).toHaveBeenCalledWith(lost);
   });
 
   it('never offers the slots of a week left before its reply came', async () => {
@@ -200,14 +206,20 @@ describe('appointment wizard', () => {
   });
 });
 
+const UNREADABLE = 'Unreadable reply of appointment';
 describe.each([
-  ['a failed request', () => Promise.reject(new Error('offline'))],
-  ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
-  ['null', () => Promise.resolve(null)],
-  ['a record without an id', () => Promise.resolve({ _id: 42, title: 'Personal training' })],
-])('an appointment answered by %s', (_, reply) => {
-  it('offers "Try again" instead of an endless skeleton, which opens the wizard', async () => {
+  ['a failed request', () => Promise.reject(new Error('offline')), 'offline'],
+  ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>'), UNREADABLE],
+  ['null', () => Promise.resolve(null), UNREADABLE],
+  [
+    'a record without an id',
+    () => Promise.resolve({ _id: 42, title: 'Personal training' }),
+    UNREADABLE,
+  ],
+])('an appointment answered by %s', (_, reply, failure) => {
+  it('offers "Try again" instead of an endless skeleton, which opens the wizard, and logs why', async () => {
     jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    const logged = catchLog();
     jest
       .spyOn(sessionService, 'getAppointment')
       // The guard must hold for replies the wire type does not allow.
@@ -218,6 +230,7 @@ describe.each([
     expect(await screen.findByTestId('manageAppointment.failed')).toBeTruthy();
     expect(screen.queryByTestId('manageAppointment.loading')).toBeNull();
     expect(screen.queryByTestId('stepButtons.chooseDateTime')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
 
     fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
     expect(await screen.findByTestId('professionalSelection')).toBeTruthy();

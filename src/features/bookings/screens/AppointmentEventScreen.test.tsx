@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -70,12 +71,14 @@ describe('booked appointment', () => {
   it('offers no action and says so when the appointment cannot be loaded', async () => {
     const shown = jest.fn();
     const off = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+    const logged = catchLog();
     open(new Error('offline'), -60);
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' })),
     );
     off();
     expect(screen.queryByTestId('appointmentEvent.bottom')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
   });
 });
 

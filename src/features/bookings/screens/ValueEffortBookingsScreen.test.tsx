@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import type { MultipartFields } from '@/core/http/fetcherFormData';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { agendaService } from '@/core/services/agendaService';
@@ -87,6 +88,7 @@ describe('rating a booked session', () => {
 
   it('keeps every value entered when the save fails, and sends them again', async () => {
     update.mockRejectedValueOnce(new Error('offline'));
+    const logged = catchLog();
     await open(session());
     fireEvent.changeText(screen.getByTestId('effortComment'), 'Sore shoulders');
     fireEvent.changeText(screen.getByTestId('cardioForm.calories'), '250');
@@ -94,6 +96,7 @@ describe('rating a booked session', () => {
     await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent.press(screen.getByTestId('valueSessionEffort.save'));
     expect(await screen.findByText(t('BOOKING.GENERIC_ERROR'))).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
     fireEvent.press(screen.getByTestId('valueSessionEffort.feedback.close'));
     expect(screen.getByTestId('effortComment')).toHaveDisplayValue('Sore shoulders');
     expect(screen.getByTestId('cardioForm.calories')).toHaveDisplayValue('250');

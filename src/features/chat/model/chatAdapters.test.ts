@@ -1,3 +1,4 @@
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { logger } from '@/core/logger/logger';
 import { UnreadableReply } from '@/core/reply/readReply';
 import type { WireConversationPage, WireMessage } from '@/core/services/wire/messaging';
@@ -76,7 +77,8 @@ describe('chat adapters', () => {
     });
   });
 
-  it('drops messages without an id and keeps the server order', () => {
+  it('drops messages without an id, saying so, and keeps the server order', () => {
+    const logged = catchLog();
     const parsed = parseConversation(
       page({
         messages: [
@@ -88,6 +90,7 @@ describe('chat adapters', () => {
       PRO,
     );
     expect(parsed.messages.map((message) => message.id)).toEqual(['b', 'a']);
+    expect(logged).toHaveBeenCalledWith('Dropped 1 of 3 unreadable entries of /chat/conversation');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { logger } from '@/core/logger/logger';
 import { UnreadableReply } from '@/core/reply/readReply';
 
@@ -71,6 +72,7 @@ describe('parsers', () => {
   });
 
   it('leaves out an unknown own reaction and records without an id', () => {
+    const logged = catchLog();
     const page = parseCommunityPage(
       {
         calEventsCommunity: [{ _id: 'c1', userReaction: 'angry' }, { comment: 'no id' }],
@@ -81,6 +83,7 @@ describe('parsers', () => {
     expect(page.totalPages).toBe(3);
     expect(page.items).toHaveLength(1);
     expect(page.items[0].userReaction).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Dropped 1 of 2 unreadable entries of calEventsCommunity');
   });
 
   it.each<[string, unknown]>([

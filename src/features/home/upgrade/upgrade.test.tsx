@@ -106,9 +106,12 @@ describe('the notice', () => {
 
   it('shows and stores nothing when the lookup fails', async () => {
     jest.spyOn(storageService, 'getStorageItem').mockResolvedValue(undefined);
-    jest.spyOn(userService, 'getInfoApp').mockRejectedValue(new Error('offline'));
+    const lookup = jest.spyOn(userService, 'getInfoApp').mockRejectedValue(new Error('offline'));
     const store = jest.spyOn(storageService, 'setStorageItem');
     await renderModal();
+    // The comparison's code comes on demand: the lookup has failed only once it was asked.
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(store).not.toHaveBeenCalled();
     expect(screen.queryByText('Update app')).toBeNull();
   });

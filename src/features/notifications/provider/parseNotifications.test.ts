@@ -1,3 +1,4 @@
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { UnreadableReply } from '@/core/reply/readReply';
 import { EColor } from '@/ui/theme/colors';
 
@@ -94,6 +95,7 @@ describe('notificationToProps', () => {
 
 describe('parseNotificationRecords', () => {
   it('leaves out records without an id and reads payloads and flags safely', () => {
+    const logged = catchLog();
     const records = parseNotificationRecords({
       notifications: [
         { _id: '', type: 'form', text: 'no id', date: at(28, 9) },
@@ -126,6 +128,7 @@ describe('parseNotificationRecords', () => {
         payload: { _id: undefined, completed: false },
       },
     ]);
+    expect(logged).toHaveBeenCalledWith('Dropped 2 of 4 unreadable entries of /notifications');
   });
 
   it.each([[undefined], [null], ['<html></html>'], [{ notifications: 'junk' }], [{}]])(

@@ -31,9 +31,6 @@ const service = {
 };
 const loggedError = jest.spyOn(logger, 'error');
 
-// How long a list waits before laying out its next cells.
-const LIST_BATCH_MS = 50;
-
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,8 +66,6 @@ async function choose(select: string, index: number) {
 
 describe('the nutrition tab', () => {
   it('shows the day, the recipes and the first plans once all three loads came', async () => {
-    // The test's clock: the carousels lay out their next cells when it says, inside act.
-    jest.useFakeTimers();
     await renderNutrition(TabPage);
     expect(service.plans).toHaveBeenCalledWith({ limit: 5, offset: 0 });
     expect(service.today).toHaveBeenCalledWith();
@@ -83,7 +78,6 @@ describe('the nutrition tab', () => {
     expect(screen.getByTestId('nutrition.plans.plan-b')).toHaveTextContent(/1 meal$/);
     expect(screen.getByTestId('nutrition.shoppingList.open')).toBeTruthy();
     expect(screen.getByTestId('mainHeader')).toHaveTextContent('Nutrition');
-    await act(async () => jest.advanceTimersByTime(LIST_BATCH_MS));
   });
 
   // Each of the three sources, refused or answering what cannot be read.

@@ -8,7 +8,7 @@ import { nutritionService } from '@/core/services/nutritionService';
 import { foodSheetReplies } from '../components/foodSheetReplies';
 import type { FoodRecord } from '../model/records';
 import { EXTRA_LABEL } from '../model/mealConstants';
-import { deferred, prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
+import { BELOW, deferred, prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
 import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
 
 const addFav = jest.spyOn(nutritionService, 'addFoodToFavorites');
@@ -82,10 +82,11 @@ describe('the food sheet', () => {
     const { params, handleOnAddFood } = paramsFor({
       meal: { value: 'other', label: EXTRA_LABEL },
     });
-    await renderNutrition(AddFoodActionView, { params });
+    await renderNutrition(AddFoodActionView, { params, over: true });
     expect(screen.getByTestId('foodSheet.add')).toHaveTextContent('Add to extra food');
     await user().type(screen.getByTestId('foodSheet.quantity'), '40');
     await user().press(screen.getByTestId('foodSheet.add'));
+    expect(screen.getByTestId('opened.route')).toHaveTextContent(BELOW);
     expect(handleOnAddFood).toHaveBeenCalledWith('row-oats', {
       kind: 'added',
       updatedFood: oats,

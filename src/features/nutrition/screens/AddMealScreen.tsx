@@ -104,9 +104,7 @@ export function AddMealView() {
   const moveTo = (name: ENavigatorHideTab, logParams?: object) => {
     const below = navigation.getState()?.routes.some((route) => route.name === name);
     navigation.dispatch(
-      below
-        ? StackActions.popTo(name, logParams)
-        : CommonActions.navigate({ name, params: logParams }),
+      below ? StackActions.popTo(name, logParams) : CommonActions.navigate(name, logParams),
     );
   };
 

@@ -7,7 +7,7 @@ import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { nutritionService } from '@/core/services/nutritionService';
 
 import { foodSheetReplies, ownFoodReplies } from '../components/foodSheetReplies';
-import { prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
+import { BELOW, prepareScreenTest, renderNutrition } from '../testing/renderNutrition';
 import { AddFoodActionView, type AddFoodParams } from './AddFoodActionScreen';
 import { CreateFoodActionView } from './CreateFoodActionScreen';
 
@@ -126,7 +126,7 @@ describe('the own-food sheet', () => {
   it('removes the food only after the backend deleted it', async () => {
     remove.mockRejectedValueOnce(new Error('500')).mockResolvedValue({} as never);
     const { params, handleOnRemoveFood } = open();
-    await renderNutrition(AddFoodActionView, { params });
+    await renderNutrition(AddFoodActionView, { params, over: true });
     await user().press(screen.getByTestId('ownFoodSheet.delete'));
     await user().press(screen.getByText('Delete'));
     expect(errors).toHaveBeenCalledTimes(1);
@@ -139,6 +139,7 @@ describe('the own-food sheet', () => {
       'Food deletedYou deleted Shake from your food list',
     );
     await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('opened.route')).toHaveTextContent(BELOW);
     expect(handleOnRemoveFood).toHaveBeenCalledWith('row-shake', {
       kind: 'removed',
       foodId: 'own-1',

@@ -60,22 +60,29 @@ export const session = (footer: string[] = ['nutrition'], measureSystem = 'inter
     companyResources: { footer, companyName: 'Lumera' },
   }) as unknown as UserContextValue;
 
-// A screen of the feature inside the providers and navigation the shell gives it.
+// The route a screen opened over (`over`) goes back to.
+export const BELOW = 'Below';
+
+// A screen of the feature inside the providers and navigation the shell gives it; `over` opens it
+// above another route, as a sheet that closes itself is.
 export async function renderNutrition(
   Screen: ComponentType,
   {
     footer,
     params,
     measureSystem,
-  }: { footer?: string[]; params?: object; measureSystem?: string } = {},
+    over = false,
+  }: { footer?: string[]; params?: object; measureSystem?: string; over?: boolean } = {},
 ) {
+  const opened = over ? { routes: [{ name: BELOW }, { name: 'Main', params }] } : undefined;
   const view = render(
     <UserContext.Provider value={session(footer, measureSystem)}>
       <NutritionProvider>
         <AsignedPlanProvider>
-          <NavigationContainer>
+          <NavigationContainer initialState={opened}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Main" component={Screen} initialParams={params} />
+              <Stack.Screen name={BELOW} component={OpenedRoute} />
               <Stack.Screen name={ENavigatorRoot.HIDE_TAB} component={OpenedRoute} />
               <Stack.Screen name={ENavigatorRoot.TAB} component={OpenedRoute} />
               {STAND_IN_ROUTES.map((name) => (

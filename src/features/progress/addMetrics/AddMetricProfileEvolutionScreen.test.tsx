@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
@@ -126,10 +127,12 @@ describe('add metrics', () => {
 
   it('keeps every value when the save fails', async () => {
     register.mockRejectedValueOnce(new Error('500'));
+    const logged = catchLog();
     await open();
     type('weight', '70');
     await save();
     expect(await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'))).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(new Error('500'));
     fireEvent.press(screen.getByTestId('addMetrics.feedback.close'));
     expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('70');
     expect(screen.queryByTestId('before')).toBeNull();
@@ -138,9 +141,11 @@ describe('add metrics', () => {
   it('tells a save with no reply on the form alone, and Save sends it again', async () => {
     // The HTTP client's own network notice goes only to callers that do not speak for themselves.
     const heldBack: boolean[] = [];
+    const lost = noReply();
+    const logged = catchLog();
     register.mockImplementation(() => {
       heldBack.push(isCallerSpeaking());
-      return heldBack.length === 1 ? Promise.reject(noReply()) : Promise.resolve({});
+      return heldBack.length === 1 ? Promise.reject(lost) : Promise.resolve({});
     });
     await open();
     type('waist', '74');
@@ -151,6 +156,7 @@ describe('add metrics', () => {
     await screen.findByText(t('PROFILE.EVOLUTION.METRICS.FORM.SUCESS_TITLE'));
     expect(heldBack).toEqual([true, true]);
     expect(register.mock.calls[1]).toEqual(register.mock.calls[0]);
+    expect(logged.mock.calls).toEqual([[lost]]);
   });
 
   it.each<[string, unknown, (() => Promise<unknown>) | undefined, TranslationKey]>([
@@ -176,9 +182,11 @@ describe('add metrics', () => {
 
   it('shows no form when the metrics to record cannot be loaded', async () => {
     jest.spyOn(evolutionService, 'getMetricsToComplete').mockRejectedValue(new Error('offline'));
+    const logged = catchLog();
     renderForm();
 
     await waitFor(() => expect(screen.queryByTestId('addMetrics.loading')).toBeNull());
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
     expect(screen.queryByTestId('addMetricForm')).toBeNull();
     expect(screen.queryByTestId('addMetrics.save')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import type { MultipartFields } from '@/core/http/fetcherFormData';
@@ -137,6 +138,7 @@ describe('add progress photos', () => {
   it('keeps the pictures when the upload fails', async () => {
     create.mockRejectedValueOnce({ status: 500 });
     pick.mockResolvedValue(answer(1000));
+    const logged = catchLog();
     open();
     fireEvent.press(screen.getByTestId('addPhotos.front.upload'));
     await screen.findByTestId('addPhotos.front.picture');
@@ -146,6 +148,7 @@ describe('add progress photos', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('addPhotos.front.picture')).toBeTruthy();
     expect(screen.queryByTestId('before')).toBeNull();
+    expect(logged).toHaveBeenCalledWith({ status: 500 });
   });
 
   it.each([
@@ -154,6 +157,7 @@ describe('add progress photos', () => {
   ])('a press again after %s sends the same key: %s', async (_case, failure, same) => {
     create.mockRejectedValueOnce(failure);
     pick.mockResolvedValue(answer(1000));
+    const logged = catchLog();
     open();
     fireEvent.press(screen.getByTestId('addPhotos.front.upload'));
     await screen.findByTestId('addPhotos.front.picture');
@@ -164,5 +168,6 @@ describe('add progress photos', () => {
     const [first, again] = create.mock.calls.map((call) => call[1]);
     expect(first).toEqual(expect.any(String));
     expect(again === first).toBe(same);
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 });

@@ -27,15 +27,15 @@ const addon = (id: string): WireAddon => ({
 const plans = jest.spyOn(shopService, 'getSubscriptionPlans');
 const addons = jest.spyOn(shopService, 'getAddons');
 const detail = jest.spyOn(shopService, 'getSubscriptionPlanDetail');
-
-// How long a list waits before laying out its next cells.
-const LIST_BATCH_MS = 50;
+// The item detail also asks for the active plan; it never answers here, as the detail does not.
+const active = jest.spyOn(shopService, 'getActivePlan');
 
 beforeEach(() => {
   jest.useRealTimers();
   plans.mockReset().mockResolvedValue({ plans: [plan('p1'), plan('p2')], totalPages: 1 });
   addons.mockReset().mockResolvedValue({ addons: [addon('a1')], totalPages: 1 });
   detail.mockReset().mockReturnValue(new Promise(() => undefined));
+  active.mockReset().mockReturnValue(new Promise(() => undefined));
 });
 
 function showShop(session?: HarnessSession, hideItemId?: string) {
@@ -79,8 +79,6 @@ describe('the shop lists', () => {
       ],
       totalPages: 1,
     });
-    // The test's clock: the lists lay out their next cells when it says, inside act.
-    jest.useFakeTimers();
     showShop();
     expect(await screen.findByText('12,00\u00a0€ / each month')).toBeTruthy();
     expect(screen.getByText('$30.00 / each 3 months')).toBeTruthy();
@@ -88,7 +86,6 @@ describe('the shop lists', () => {
     expect(screen.getByText('Session pack included')).toBeTruthy();
     fireEvent.press(screen.getByTestId('productCard.p1'));
     await waitFor(() => expect(detail).toHaveBeenCalledWith('p1'));
-    await act(async () => jest.advanceTimersByTime(LIST_BATCH_MS));
   });
 
   it('leaves out the plan just bought, but never an add-on of the same id', async () => {

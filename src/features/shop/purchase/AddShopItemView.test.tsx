@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { noReply } from '@/core/http/testing/requestFailures';
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
@@ -40,6 +41,8 @@ const spies = {
   buyAddon: jest.spyOn(shopService, 'checkoutAddonValidate'),
   change: jest.spyOn(shopService, 'changeSubscriptionPlan'),
   plans: jest.spyOn(shopService, 'getSubscriptionPlans'),
+  // A failed purchase reloads what the client bought.
+  bought: jest.spyOn(shopService, 'getPurchasedAddons'),
 };
 
 beforeEach(async () => {
@@ -53,6 +56,7 @@ beforeEach(async () => {
   spies.buyAddon.mockResolvedValue({});
   spies.change.mockResolvedValue({});
   spies.plans.mockResolvedValue({ plans: [PLAN], totalPages: 1 });
+  spies.bought.mockResolvedValue({});
   useReferalCampaignStore.setState({ availableReward: 0 });
   cardPayments.reset();
   await cardPayments.initialize({ publishableKey: 'pk', stripeAccountId: 'acct', urlScheme: 'x' });
@@ -158,7 +162,9 @@ describe('what the summary shows', () => {
   });
 
   it('offers the shop for an item no longer on sale', async () => {
-    spies.plan.mockRejectedValue(refusal(404));
+    const gone = refusal(404);
+    spies.plan.mockRejectedValue(gone);
+    const logged = catchLog();
     render(
       <ShopHarness
         initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, { id: 'gone', type: 'plans' })}
@@ -166,6 +172,7 @@ describe('what the summary shows', () => {
     );
     fireEvent.press(await screen.findByTestId('summary.goToShop'));
     expect(await screen.findByTestId('shop.page')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(gone);
   });
 
   it.each<[string, () => unknown]>([
@@ -174,6 +181,7 @@ describe('what the summary shows', () => {
     ['an unreadable reply', () => new UnreadableReply('plan')],
   ])('offers "Try again" after %s, which loads the item again', async (_name, failure) => {
     spies.plan.mockRejectedValueOnce(failure());
+    const logged = catchLog();
     render(
       <ShopHarness
         initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, {
@@ -185,6 +193,7 @@ describe('what the summary shows', () => {
     fireEvent.press(await screen.findByTestId('summary.failed.retry'));
     expect(await screen.findByTestId('summary.screen')).toBeTruthy();
     expect(spies.plan).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalled();
   });
 });
 
@@ -210,9 +219,12 @@ describe('a promotional code', () => {
     spies.coupon.mockResolvedValueOnce({ amount_off: 500 });
     await openSummary({ id: 'plan-1', type: 'plans' });
     await applyCode('SPRING 5');
-    spies.coupon.mockRejectedValueOnce(refusal(404));
+    const wrong = refusal(404);
+    spies.coupon.mockRejectedValueOnce(wrong);
+    const logged = catchLog();
     await applyCode('WRONG');
     expect(screen.getByText('Invalid code')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(wrong);
     expect(screen.getByTestId('promoCode.input').props.value).toBe('WRONG');
     expect(text('summary.promotion.value')).toBe('SPRING 5');
     expect(textOf('summary.total')).toBe(`20,00${NBSP}€ /`);
@@ -288,18 +300,23 @@ describe('the checkout bar', () => {
   });
 
   it('stays disabled and silent when the setup fails', async () => {
-    spies.planSetup.mockRejectedValue(refusal(500));
+    const failed = refusal(500);
+    spies.planSetup.mockRejectedValue(failed);
+    const logged = catchLog();
     await openSummary({ id: 'plan-1', type: 'plans' });
     await act(async () => undefined);
     expect(screen.getByTestId('checkout.pay')).toBeDisabled();
     expect(screen.queryByTestId('checkout.feedback')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(failed);
   });
 
   it.each([
     ['a lead', { user: { clientStatus: 'lead' } }, 'Archived {}'],
     ['a client come from the home', {}, 'HomeScreen {}'],
   ])('returns %s where it belongs after a failed purchase', async (_case, session, landing) => {
-    spies.buyAddon.mockRejectedValue(refusal(500));
+    const failed = refusal(500);
+    spies.buyAddon.mockRejectedValue(failed);
+    const logged = catchLog();
     await openSummary(
       { id: 'addon-1', type: 'addons', prevSection: EPrevsectionShop.HOME },
       session as HarnessSession,
@@ -308,6 +325,7 @@ describe('the checkout bar', () => {
     cardPayments.scriptNextSheetResults({});
     await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
     expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(failed);
     fireEvent.press(screen.getByTestId('checkout.feedback.close'));
     expect(await screen.findByTestId('landing')).toHaveTextContent(landing);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 
 import {
@@ -56,13 +57,15 @@ describe('recent timers and intervals', () => {
   });
 
   it.each([
-    ['absent', undefined, []],
-    ['not JSON', '{oops', []],
-    ['not a list', '{"a":1}', []],
-    ['with junk entries', '[30,"x",-5,60,null]', [30, 60]],
-  ])('reads an %s timers key as %j', async (_case, text, expected) => {
+    ['absent', undefined, [], 0],
+    ['not JSON', '{oops', [], 1],
+    ['not a list', '{"a":1}', [], 0],
+    ['with junk entries', '[30,"x",-5,60,null]', [30, 60], 0],
+  ])('reads an %s timers key as %j', async (_case, text, expected, failures) => {
     if (text !== undefined) await AsyncStorage.setItem(EStorageItems.RECENT_TIMERS, text);
+    const logged = catchLog();
     expect(await getRecentTimers()).toEqual(expected);
+    expect(logged).toHaveBeenCalledTimes(failures);
   });
 
   it('reads interval settings, leaving out unreadable ones', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
@@ -169,9 +170,12 @@ describe('workout end, save', () => {
       loadWorkout();
       renderEndScreen();
       const before = state().stepsWithResults;
-      send.mockRejectedValueOnce(failure(status, message));
+      const refused = failure(status, message);
+      send.mockRejectedValueOnce(refused);
+      const logged = catchLog();
       await userEvent.press(await screen.findByTestId('workoutEnd.save'));
       expect(shown).toEqual([expect.objectContaining({ title, description, variant: 'danger' })]);
+      expect(logged).toHaveBeenCalledWith(refused);
       expect(homeRefreshes).toEqual([]);
       expect(state().stepsWithResults).toBe(before);
       act(() => globalEventBus.emit(EFeedbackEvents.CLOSED, { sectionId: '' }));

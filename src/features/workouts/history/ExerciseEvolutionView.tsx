@@ -71,7 +71,7 @@ export function ExerciseEvolutionView() {
         const maxValues = { maxX: keys[0] ?? '', minX: keys[keys.length - 1] ?? '', maxY: 30 };
         return [
           {
-            key: 'weight',
+            id: 'weight',
             render: () => (
               <LineChart
                 title={`${t('AGENDA.WORKOUT.WEIGHT')} (${capitalizeFirstLetter(unit.toLowerCase())})`}
@@ -85,7 +85,7 @@ export function ExerciseEvolutionView() {
             ),
           },
           {
-            key: 'reps',
+            id: 'reps',
             render: () => (
               <LineChart
                 title={t('AGENDA.WORKOUT.REPETITIONS')}

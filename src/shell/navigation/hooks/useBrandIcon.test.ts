@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ChangeIcon } from '@/core/platform/appIcon/recordingChangeIcon';
 import type { CompanyResources } from '@/core/session';
 
@@ -31,14 +32,17 @@ afterEach(() => {
 describe('useBrandIcon', () => {
   it('switches at once where the platform does not ask', async () => {
     const changeIcon = jest.spyOn(ChangeIcon, 'changeIcon');
+    const traced = catchLog('debug');
     const { result } = renderHook(() => useBrandIcon(BRANDED));
     await waitFor(() => expect(changeIcon.mock.calls).toEqual([['boxnorte']]));
     expect(result.current.pending).toBeUndefined();
+    await waitFor(() => expect(traced).toHaveBeenCalledWith('Icon changed to: boxnorte'));
   });
 
   it('where the platform asks, two presses of Ok switch once and close the question', async () => {
     mockConfirmIconSwitch = true;
     const changeIcon = jest.spyOn(ChangeIcon, 'changeIcon');
+    const traced = catchLog('debug');
     const { result } = renderHook(() => useBrandIcon(BRANDED));
     await waitFor(() => expect(result.current.pending?.iconName).toBe('boxnorte'));
     expect(changeIcon).not.toHaveBeenCalled();
@@ -50,5 +54,6 @@ describe('useBrandIcon', () => {
 
     expect(changeIcon.mock.calls).toEqual([['boxnorte']]);
     expect(result.current.pending).toBeUndefined();
+    expect(traced).toHaveBeenCalledWith('Icon changed to: boxnorte');
   });
 });

@@ -9,7 +9,8 @@ const dom = documentRootPerTest();
 
 const byTestId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
-// What a browser does for a mouse press: mouse-down moves focus unless cancelled, then click.
+// What a browser does for a mouse press: mouse-down moves focus unless cancelled, then mouse-up
+// and click. The mouse-up ends the press, so no press-in delay is left to fire after the test.
 function clickLikeABrowser(target: HTMLElement) {
   act(() => {
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
@@ -17,6 +18,7 @@ function clickLikeABrowser(target: HTMLElement) {
     if (!down.defaultPrevented) target.focus();
   });
   act(() => {
+    target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true }));
     target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 }
