@@ -23,6 +23,7 @@ import { EText } from '@/ui/theme/typography';
 
 import { ClientProfessionalAccount } from './ClientProfessionalAccount';
 import { useAccountSelection } from './useAccountSelection';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 export function DegradeEffect() {
   const { width } = useWindowDimensions();
@@ -37,6 +38,7 @@ export function DegradeEffect() {
 
 export function ClientProfessionalLoginView() {
   const selection = useAccountSelection();
+  useBoundaryReload(selection.retry);
   const iconModal = (
     <ModalConfirmChangeIcon
       isOpen={!!selection.pending}
