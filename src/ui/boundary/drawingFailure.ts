@@ -1,5 +1,6 @@
-// The first component named in React's stack of the failed draw ("at DayCards (…)").
-const FIRST_COMPONENT = /(?:at|in) ([A-Za-z_$][\w$.]*)/;
+// The first component named in React's stack of the failed draw ("at DayCards (…)"); host
+// elements ("div") are lower case and say nothing.
+const FIRST_COMPONENT = /(?:at|in) ([A-Z][\w$.]*)/;
 
 /**
  * The log line of a failed draw: what failed, the error's kind and the component it broke in.
