@@ -4,7 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
+
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -71,7 +72,7 @@ export function FreeActivityDetailView() {
                   {t('AGENDA.FREE_ACTIVITY.EXECUTION_DATE')}
                 </Text>
                 <Text variant={EText.SEMI_BOLD}>
-                  {result?.dateCompleted ? dayjs(result.dateCompleted).format('DD / MM / YY') : ''}
+                  {result?.dateCompleted ? formatDate(result.dateCompleted, 'DD / MM / YY') : ''}
                 </Text>
               </View>
               <View style={styles.value}>
