@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
+import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import {
   clearFaults,
   DEMO_EMAILS,
@@ -616,6 +618,22 @@ const SCREENS: Screen[] = [
     content: 'results.block',
   },
 ];
+
+// Every registered screen is either tabled by rows that exist or left out with its reason, and
+// every row is claimed by the screen it fails: a screen added to a navigator fails this at once.
+test('the table covers every registered screen, or says why it leaves one out', () => {
+  const rows = SCREENS.map((screen) => screen.name);
+  const claimed = Object.values(TABLED_SCREENS).flat();
+  const problems = [
+    ...ALL_REGISTERED_SCREENS.filter(
+      (screen) =>
+        (TABLED_SCREENS[screen] !== undefined) === (UNTABLED_SCREENS[screen] !== undefined),
+    ).map((screen) => `${screen}: neither tabled nor left out with a reason, or both`),
+    ...claimed.filter((row) => !rows.includes(row)).map((row) => `no row named "${row}"`),
+    ...rows.filter((row) => !claimed.includes(row)).map((row) => `"${row}" names no screen`),
+  ];
+  expect(problems).toEqual([]);
+});
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 // Every field a detail or a page is read by, of a type it cannot be read as.
