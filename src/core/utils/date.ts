@@ -34,6 +34,7 @@ export function formatDateByBar(date: unknown, shortYear = false): string {
 
 // "Today", "Yesterday", or the day in the given format, for day titles of lists.
 export function dayLabel(date: dayjs.Dayjs, now: dayjs.Dayjs, otherDayFormat: string): string {
+  if (!date.isValid()) return '';
   if (date.isSame(now, 'day')) return translate('CHAT.MESSAGE.TODAY');
   if (date.isSame(now.subtract(1, 'day'), 'day')) return translate('CHAT.MESSAGE.YESTERDAY');
   return date.format(otherDayFormat);
