@@ -58,6 +58,21 @@ const toEvolutionTab = (index: number) => async (app: Page) => {
   await app.getByTestId(`evolution.tabs.tab.${index}`).click();
 };
 
+// The agenda's day `offset` days from today, through the week's arrow when it lies in another week.
+const toAgendaDay = (offset: number) => async (app: Page) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const text = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  const chip = app.getByTestId(`schedule.week.day.${text}`);
+  await expect(app.getByTestId('schedule.week')).toBeVisible();
+  if (!(await chip.isVisible())) {
+    await app.getByTestId(`schedule.week.${offset > 0 ? 'next' : 'prev'}`).click();
+  }
+  await chip.click();
+};
+
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
   body: unknown;
@@ -529,6 +544,30 @@ const SCREENS: Screen[] = [
     listKey: 'calEvents',
     failed: 'schedule.day.failed',
     content: 'schedule.event.ev-workout-today',
+  },
+  {
+    name: 'a cardio event',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), press('schedule.event.ev-cardio-today')],
+    route: '/agenda/ev-cardio-today',
+    failed: 'cardioEvent.failed',
+    content: 'cardioEvent.title',
+  },
+  {
+    name: 'a video event',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), toAgendaDay(1), press('schedule.event.ev-video-tomorrow')],
+    route: '/agenda/ev-video-tomorrow',
+    failed: 'videoEvent.failed',
+    content: 'videoInfo',
+  },
+  {
+    name: 'a free activity',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), toAgendaDay(-1), press('schedule.event.ev-free-yesterday')],
+    route: '/agenda/ev-free-yesterday',
+    failed: 'freeActivity.failed',
+    content: 'freeActivity.title',
   },
   {
     name: 'the bookable sessions',

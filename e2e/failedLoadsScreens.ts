@@ -59,6 +59,9 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/PrivacityPolicyScreen': ['the privacy policy'],
   'HideTabNavigator/TermsConditionsScreen': ['the terms'],
   'HideTabNavigator/LegalScreen': ['the legal notice'],
+  'HideTabNavigator/CardioEvent': ['a cardio event'],
+  'CalEventNavigator/Video': ['a video event'],
+  'CalEventNavigator/FreeActivity': ['a free activity'],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -130,12 +133,9 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   ),
   'WorkoutNavigator/ExerciseHistory': notYet("an exercise's history"),
   'WorkoutNavigator/ValueEffort': notYet("the workout's rating"),
-  'CalEventNavigator/FreeActivity': notYet('a free activity'),
-  'CalEventNavigator/Video': notYet('a video event'),
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
   'HideTabNavigator/AppointmentDetail': notYet('a booked appointment'),
-  'HideTabNavigator/CardioEvent': notYet('a cardio event'),
   'HideTabNavigator/CardioEvolution': notYet("a cardio event's history"),
   'HideTabNavigator/DetailSessionScreen': notYet('a bookable session'),
   'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),

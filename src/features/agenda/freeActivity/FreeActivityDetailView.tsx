@@ -25,6 +25,8 @@ import {
 } from '@/ui';
 import { CardioResults } from '@/kits/cardio';
 import { ValueEffortSummary, type EffortData } from '@/kits/effort';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 
@@ -42,7 +44,8 @@ export const freeActivityTime = (time: EffortData['time']) =>
 export function FreeActivityDetailView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { caleventId } = (useRoute().params ?? {}) as { caleventId: string };
-  const event = useCalEventDetail(caleventId);
+  const { event, failed, retry } = useCalEventDetail(caleventId);
+  useBoundaryReload(retry);
   const [showHeader, setShowHeader] = useState(false);
 
   const openForm = () => {
@@ -60,7 +63,9 @@ export function FreeActivityDetailView() {
   return (
     <View testID="freeActivity" style={styles.page}>
       <Header title={t('AGENDA.FREE_ACTIVITY.TITLE')} showHeader={showHeader} />
-      {!event ? (
+      {failed ? (
+        <LoadFailure testID="freeActivity.failed" onRetry={retry} />
+      ) : !event ? (
         <SkeletonCards numOfCards={2} boxH={32} topSpinner />
       ) : (
         <ScrollContainer blurColor={EColor.ACTIVITY_FREE} setShowHeader={setShowHeader}>
