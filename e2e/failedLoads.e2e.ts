@@ -554,6 +554,20 @@ const SCREENS: Screen[] = [
     content: 'cardioEvent.title',
   },
   {
+    name: "a cardio event's history",
+    signIn: signInAna,
+    path: [
+      press('tabBar.agenda'),
+      press('schedule.event.ev-cardio-today'),
+      press('cardioEvent.history'),
+    ],
+    route: '/agenda/cardioHistory/running/cardio-run',
+    listKey: null,
+    failed: 'cardioEvolution.failed',
+    content: 'cardioEvolution.months',
+    emptyText: 'cardioEvolution.empty',
+  },
+  {
     name: 'a video event',
     signIn: signInAna,
     path: [press('tabBar.agenda'), toAgendaDay(1), press('schedule.event.ev-video-tomorrow')],

@@ -60,6 +60,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/TermsConditionsScreen': ['the terms'],
   'HideTabNavigator/LegalScreen': ['the legal notice'],
   'HideTabNavigator/CardioEvent': ['a cardio event'],
+  'HideTabNavigator/CardioEvolution': ["a cardio event's history"],
   'CalEventNavigator/Video': ['a video event'],
   'CalEventNavigator/FreeActivity': ['a free activity'],
 };
@@ -136,7 +137,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
   'HideTabNavigator/AppointmentDetail': notYet('a booked appointment'),
-  'HideTabNavigator/CardioEvolution': notYet("a cardio event's history"),
   'HideTabNavigator/DetailSessionScreen': notYet('a bookable session'),
   'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),
   'HideTabNavigator/DocumentsScreen': notYet('the files, opened from the home'),
