@@ -46,6 +46,23 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every turning wheel is the kit's, which stops while its screen is behind another or it
+    // lies out of sight: a bare one keeps costing the page frames on every tab.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/components/cards/Indicator.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='ActivityIndicator']",
+          message:
+            "Draw a wheel with the kit's Indicator ('@/ui/components/cards/Indicator') or Spinner.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -42,10 +42,10 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
-      setupFilesAfterEnv: [languageTables],
+      setupFilesAfterEnv: [languageTables, '<rootDir>/jest/setupNodeAfterEnv.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // A few server dependencies ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      // A few server dependencies, and the environment the app configuration reads, ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
       testMatch: ['<rootDir>/{src,demo-backend,scripts}/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
     },

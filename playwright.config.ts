@@ -13,6 +13,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     reducedMotion: 'reduce',
+    // The browser's zone for a run ("Europe/Madrid"); the machine's own when unset.
+    timezoneId: process.env.E2E_TIMEZONE || undefined,
     trace: 'off',
     launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },

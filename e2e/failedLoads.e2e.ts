@@ -207,6 +207,20 @@ const SCREENS: Screen[] = [
     content: 'shopItem.screen',
   },
   {
+    name: 'the purchase summary',
+    signIn: signInAna,
+    path: [
+      press('tabBar.store'),
+      press('productCard.plan-weekly-usd.detail.button'),
+      // The item's page reads the same route first.
+      shows('shopItem.continue'),
+      press('shopItem.continue'),
+    ],
+    route: '/subscriptionPlan/plan-weekly-usd',
+    failed: 'summary.failed',
+    content: 'summary.screen',
+  },
+  {
     name: "the profile's sections",
     signIn: signInAna,
     path: [inHome('headerMain.profile')],
@@ -622,6 +636,23 @@ const SCREENS: Screen[] = [
     empty: { body: { appointments: [], totalPages: 0 }, shows: 'appointments.empty' },
   },
   {
+    name: "the appointment wizard's free slots",
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      (app) => expect(app.getByTestId('booking.sections')).toContainText('Request appointment'),
+      inBookings('Request appointment'),
+      (app) => app.getByTestId('appointments.list').getByText('Personal training').click(),
+      shows('professionalSelection'),
+      press('stepButtons.chooseDateTime'),
+    ],
+    route: '/appointment/freeSlots/appt-pt',
+    listKey: null,
+    failed: 'slotSelection.failed',
+    // The chosen day's slots, or its own empty text: either is a readable week.
+    content: /^(slotSelection\.slots|emptySlots)$/,
+  },
+  {
     name: 'a workout',
     signIn: signInAna,
     path: [press('tabBar.agenda'), press('schedule.event.ev-workout-today')],
@@ -766,6 +797,18 @@ function failures(section: Section): [string, Reply][] {
   ];
 }
 
+// Replies that would read as an empty list, each for the sections it fits (undefined: none).
+const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
+  [
+    'a list of only unreadable entries',
+    (section) => (isList(section) ? listOf(section, [null, 7, 'x', {}]) : undefined),
+  ],
+  [
+    'a record without the list it carries',
+    (section) => (section.listKey ? { totalPages: 1 } : undefined),
+  ],
+];
+
 // A fault stays for the client's own retries; the table clears it itself.
 const STAYS = 100;
 
@@ -828,19 +871,23 @@ for (const screen of SCREENS) {
       });
     }
 
-    const lists = sections.filter(isList);
-    if (lists.length) {
-      test('a list holding one null entry draws without a failure', async ({ app }) => {
+    for (const [replyName, bodyOf] of EMPTY_LOOKING) {
+      const faulted = sections.filter((section) => bodyOf(section) !== undefined);
+      if (!faulted.length) continue;
+      test(`answering ${replyName} is a failed load, not an empty one`, async ({ app }) => {
         await open(
           app,
           screen,
-          sections.map((section) =>
-            isList(section) ? { status: 200, body: listOf(section, [null]) } : undefined,
-          ),
+          sections.map((section) => {
+            const body = bodyOf(section);
+            return body === undefined ? undefined : { status: 200, body };
+          }),
         );
-        for (const section of lists) {
+        for (const section of faulted) {
+          await expect(app.getByTestId(section.failed)).toBeVisible({ timeout: 10_000 });
+          const emptyText = section.empty?.shows ?? section.emptyText;
+          if (emptyText) await expect(app.getByTestId(emptyText)).toHaveCount(0);
           await expectNoSpinner(app, section);
-          await expect(app.getByTestId(section.failed)).toHaveCount(0);
         }
         await expect(app.getByTestId('screenBoundary.failed')).toHaveCount(0);
       });

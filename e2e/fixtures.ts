@@ -4,8 +4,15 @@ import { buildDemoBackend } from '../demo-backend/src/app';
 
 // Each worker has its own demo backend, so one journey's reset or injected faults never reach
 // another running beside it.
+interface Refusal {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
 export const test = base.extend<
-  { app: Page; expectedConsoleErrors: RegExp[] },
+  { app: Page; expectedConsoleErrors: RegExp[]; expectedRefusals: RegExp[] },
   { backendUrl: string }
 >({
   backendUrl: [
@@ -23,8 +30,10 @@ export const test = base.extend<
   ],
   // The lines a journey declares it provokes (the browser's own line for a refused request, say).
   expectedConsoleErrors: [[], { option: true }],
+  // The malformed requests a journey sends on purpose ("PUT /client/updateSettings 400: …").
+  expectedRefusals: [[], { option: true }],
   // Every journey fails on any other console error or uncaught page error.
-  app: async ({ page, backendUrl, expectedConsoleErrors }, provide) => {
+  app: async ({ page, backendUrl, expectedConsoleErrors, expectedRefusals }, provide) => {
     const problems: string[] = [];
     page.on('console', (message) => {
       const text = message.text();
@@ -36,6 +45,14 @@ export const test = base.extend<
     await page.goto(backendUrl);
     await provide(page);
     expect(problems, 'console or page errors').toEqual([]);
+    // Every journey also proves the app sent nothing the backend refuses as malformed.
+    const refusals = (await (
+      await page.request.get(`${backendUrl}/api/__test__/refusals`)
+    ).json()) as Refusal[];
+    const unexpected = refusals
+      .map(({ method, path, status, message }) => `${method} ${path} ${status}: ${message}`)
+      .filter((line) => !expectedRefusals.some((expected) => expected.test(line)));
+    expect(unexpected, 'requests refused as malformed').toEqual([]);
   },
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { drawnFaults } from './phoneDrawing';
 import { geometryFaults, PHONE_VIEWPORT } from './phoneGeometry';
 
 test.use({ viewport: PHONE_VIEWPORT });
@@ -44,4 +45,80 @@ test('the phone check looks only inside the scope it is given', async ({ page })
     expect.stringMatching(/^sheet.option "Option" leaves the 844 px height/),
   ]);
   expect(await geometryFaults(page, 'missing')).toEqual(['scope missing is not on the page']);
+});
+
+// A phone-wide page with one drawing of each kind the drawn check must tell apart: the faults,
+// each named below, and beside them what it must let pass.
+const DRAWN = `
+<body style="margin:0;font:14px sans-serif">
+  <div data-layout="floatingHeader" style="position:fixed;top:0;left:0;width:390px;height:50px;z-index:5;background:#fff">
+    <span data-testid="header.title">Header</span>
+  </div>
+  <div data-testid="underHeader" style="position:absolute;top:40px;left:16px">Under the header</div>
+  <div data-testid="fits" style="position:absolute;top:70px;left:16px">Fits</div>
+  <div data-testid="wide" style="position:absolute;top:100px;left:300px;white-space:nowrap">Past the right edge</div>
+  <div data-testid="box" style="position:absolute;top:130px;left:16px;width:60px;height:18px;overflow:hidden;white-space:nowrap">Cut by its box</div>
+  <div data-testid="limited" style="position:absolute;top:160px;left:16px;width:60px;overflow:hidden;display:-webkit-box;-webkit-line-clamp:1;-webkit-box-orient:vertical">One line of a longer text</div>
+  <div data-testid="covered" style="position:absolute;top:190px;left:16px">Covered</div>
+  <div data-testid="cover" style="position:absolute;top:185px;left:0;width:390px;height:30px;background:#eee"></div>
+  <div data-testid="dimmed" style="position:absolute;top:230px;left:16px">Under a backdrop</div>
+  <div data-layout="backdrop" style="position:absolute;top:225px;left:0;width:390px;height:30px;background:rgba(0,0,0,.4)"></div>
+  <div data-testid="pager" style="position:absolute;top:270px;left:0;width:390px;overflow-x:auto">
+    <div style="display:flex;width:780px">
+      <div style="width:390px"><span>First slide</span></div>
+      <div style="width:390px"><span>Second slide</span></div>
+    </div>
+  </div>
+  <img data-testid="picture" style="position:absolute;top:300px;left:350px;width:80px;height:20px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==">
+  <img data-testid="backdrop" style="position:absolute;top:300px;left:200px;width:400px;height:20px;pointer-events:none" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==">
+  <div data-testid="goodCard" style="position:absolute;top:330px;left:16px;width:358px;height:20px"></div>
+  <div data-testid="shortBar" data-layout="fullBar" style="position:absolute;top:500px;left:16px;width:390px;height:40px;box-sizing:border-box"><button>Save</button></div>
+  <div data-testid="pillBar" data-layout="fullBar" style="position:absolute;top:560px;left:0;width:390px;height:40px;padding:0 16px;box-sizing:border-box"><button style="width:58px">Save</button></div>
+  <div data-testid="goodBar" data-layout="fullBar" style="position:absolute;top:620px;left:0;width:390px;height:40px;padding:0 16px;box-sizing:border-box;display:flex;gap:12px"><button style="flex:1">Back</button><button style="flex:1">Send</button></div>
+  <div data-testid="scroller" style="position:absolute;top:680px;left:0;width:390px;height:164px;overflow-y:auto">
+    <div style="height:130px"></div><div>Scrolls clear of the bar</div><div style="height:400px"></div>
+  </div>
+  <div data-testid="stuck" style="position:absolute;bottom:12px;left:220px">Stuck under it</div>
+  <div data-testid="footBar" style="position:absolute;bottom:0;left:0;width:390px;height:40px;background:#fff"></div>
+  <div data-testid="shareCard" data-layout="hiddenLayer" style="position:absolute;top:-1000px;left:0;width:390px;height:1040px"><span>Shared</span></div>
+  <div data-testid="template" data-layout="hiddenLayer" style="position:absolute;top:0;left:-800px;width:390px;height:900px"><span>Template</span></div>
+</body>`;
+
+test('the drawn check names each drawing that is cut, covered, off the window or not spanning it, and only those', async ({
+  page,
+}) => {
+  await page.setContent(DRAWN);
+  await page.getByTestId('scroller').evaluate((box) => box.scrollTo(0, 0));
+  const faults = await drawnFaults(page);
+  expect(faults).toEqual([
+    expect.stringMatching(/^shareCard "" of a hidden layer reaches into the window/),
+    expect.stringMatching(/^text underHeader "Under the header" lies under the floating header/),
+    expect.stringMatching(/^text wide "Past the right edge" leaves the 390 px width/),
+    expect.stringMatching(/^text box "Cut by its box" is cut by box/),
+    expect.stringMatching(/^text covered "Covered" is covered by cover/),
+    expect.stringMatching(/^text stuck "Stuck under it" is covered by footBar/),
+    expect.stringMatching(/^image picture "" leaves the 390 px width/),
+    expect.stringMatching(/^shortBar "" bar does not span the window/),
+    expect.stringMatching(/^pillBar "" bar's buttons span 16..74, not the bar's 16..374/),
+  ]);
+});
+
+test('the drawn check lets content scrolled under the header pass, and looks only inside its scope', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin:0">
+      <div data-layout="floatingHeader" style="position:fixed;top:0;left:0;width:390px;height:50px;z-index:5;background:#fff"></div>
+      <div data-testid="page" style="position:absolute;top:0;left:0;width:390px;height:400px;overflow-y:auto">
+        <div style="height:100px"></div><div>Scrolled under the header</div><div style="height:900px"></div>
+      </div>
+    </body>`);
+  expect(await drawnFaults(page)).toEqual([]);
+  await page.getByTestId('page').evaluate((box) => box.scrollTo(0, 80));
+  expect(await drawnFaults(page)).toEqual([]);
+  await page.setContent(DRAWN);
+  expect(await drawnFaults(page, 'goodBar')).toEqual([
+    expect.stringMatching(/^shareCard "" of a hidden layer reaches into the window/),
+  ]);
+  expect(await drawnFaults(page, 'missing')).toEqual(['scope missing is not on the page']);
 });

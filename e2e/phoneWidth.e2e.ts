@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { drawnFaults } from './phoneDrawing';
 import { geometryFaults, PHONE_VIEWPORT } from './phoneGeometry';
-import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
+import {
+  NOT_ON_THE_PHONE_TABLE,
+  PHONE_ROUTES,
+  type PhoneAccount,
+  type PhoneRoute,
+} from './phoneRoutes';
+import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 
-test.use({ viewport: PHONE_VIEWPORT, actionTimeout: 15_000 });
+// In a client's zone, not the machine's: a time drawn in the wrong zone shows here.
+test.use({ viewport: PHONE_VIEWPORT, actionTimeout: 15_000, timezoneId: 'Europe/Madrid' });
 
 // Routes per test: one login serves several, and the tests share the workers.
 const ROUTES_PER_TEST = 4;
@@ -34,14 +42,24 @@ async function openRoute(page: Page, route: PhoneRoute) {
 }
 
 // Lists and carousels may still be filling in: a fault must outlast a few settling moments.
-async function settledFaults(page: Page, route: PhoneRoute) {
-  let faults = await geometryFaults(page, route.scope);
+async function settledFaults(check: () => Promise<string[]>, page: Page, route: PhoneRoute) {
+  let faults = await check();
   for (let look = 0; look < 3 && faults.length > 0 && !route.transient; look += 1) {
     await page.waitForTimeout(700);
-    faults = await geometryFaults(page, route.scope);
+    faults = await check();
   }
   return faults;
 }
+
+test('the phone table opens every registered screen, or says why not', () => {
+  const opened = new Set(PHONE_ROUTES.map((route) => route.screen));
+  const left = ALL_REGISTERED_SCREENS.filter(
+    (screen) => !opened.has(screen) && !NOT_ON_THE_PHONE_TABLE[screen],
+  );
+  expect(left, 'registered screens neither on the table nor named with a reason').toEqual([]);
+  const namedTwice = [...opened].filter((screen) => NOT_ON_THE_PHONE_TABLE[screen]);
+  expect(namedTwice, 'screens on the table and named as not on it').toEqual([]);
+});
 
 const chunks: PhoneRoute[][] = [];
 for (const route of PHONE_ROUTES) {
@@ -52,14 +70,18 @@ for (const route of PHONE_ROUTES) {
 
 for (const routes of chunks) {
   const names = routes.map((route) => route.name).join(', ');
-  test(`at phone width, ${routes[0].account}: every control of ${names} can be reached`, async ({
+  test(`at phone width, ${routes[0].account}: ${names} are drawn whole and every control can be reached`, async ({
     app,
-  }) => {
-    test.setTimeout(90_000);
+  }, testInfo) => {
+    test.setTimeout(120_000);
     await signInAs(app, routes[0].account);
     for (const route of routes) {
       await openRoute(app, route);
-      expect.soft(await settledFaults(app, route), route.name).toEqual([]);
+      await app.screenshot({ path: testInfo.outputPath(`${route.account} ${route.name}.png`) });
+      // What is drawn is measured at rest, before the control check scrolls each control to view.
+      const drawn = await settledFaults(() => drawnFaults(app, route.scope), app, route);
+      const reached = await settledFaults(() => geometryFaults(app, route.scope), app, route);
+      expect.soft([...drawn, ...reached], route.name).toEqual([]);
     }
   });
 }

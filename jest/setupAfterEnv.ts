@@ -1,30 +1,13 @@
 import { configure } from '@testing-library/react-native';
-import { format } from 'util';
+
+import { failOnPrinted } from './failOnPrinted';
 
 // Cold caches on CI make the first renders slow.
 configure({ asyncUtilTimeout: 5000 });
 
 // An update outside act() means a test ended before the screen settled, and a function in
 // navigation params breaks restoring the navigation state: both fail the test that printed them.
-const FAULTS = [/not wrapped in act/, /Non-serializable values/];
-const faults: string[] = [];
-
-function watch(level: 'error' | 'warn') {
-  const print = console[level].bind(console);
-  console[level] = (...args: unknown[]) => {
-    const text = format(...args);
-    if (FAULTS.some((fault) => fault.test(text))) faults.push(text);
-    print(...args);
-  };
-}
-watch('error');
-watch('warn');
-
-function failOnFaults() {
-  if (!faults.length) return;
-  const printed = faults.splice(0).join('\n\n');
-  throw new Error(`The test printed a warning it must not:\n\n${printed}`);
-}
-afterEach(failOnFaults);
-// What lands after the last test of a file still fails the file.
-afterAll(failOnFaults);
+failOnPrinted(
+  [/not wrapped in act/, /Non-serializable values/],
+  'The test printed a warning it must not',
+);

@@ -75,8 +75,8 @@ function printAppAlone(figures: BenchFigures) {
   if (figures.login.length > 0) printLogin(figures);
   for (const { tab, corePercent } of figures.idle ?? []) {
     console.log(
-      `| CPU used on a settled ${tab} tab, ${IDLE_MS / 1000} s idle | ` +
-        `${percent(corePercent)} of a core | ≤ 2 % |`,
+      `| CPU used on a settled tab (${tab}), ${IDLE_MS / 1000} s idle | ` +
+        `${percent(corePercent)} of a core | ≤ 1 % |`,
     );
   }
   const videos = (label: string, figure: VideosFigures | undefined) => {

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 // Import specifiers of static imports, re-exports, `import()` and `require()`.
 const SPECIFIER = /(?:\bfrom\s+|\bimport\s+|\bimport\(\s*|\brequire\(\s*)['"]([^'"]+)['"]/g;
@@ -101,5 +102,60 @@ export function staticClosure(src: string, entry: string): Set<string> {
     }
   };
   visit(entry);
+  return seen;
+}
+
+export interface DynamicImport {
+  specifier: string;
+  // Whether a call named as waiting wraps the `import()`.
+  waits: boolean;
+}
+
+// The `import()` calls of a file, read from its syntax tree, not its text.
+export function dynamicImports(file: string, waiting: ReadonlySet<string>): DynamicImport[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: DynamicImport[] = [];
+  const visit = (node: ts.Node, waits: boolean) => {
+    let within = waits;
+    if (ts.isCallExpression(node)) {
+      const [first] = node.arguments;
+      if (
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        first &&
+        ts.isStringLiteralLike(first)
+      )
+        found.push({ specifier: first.text, waits });
+      else if (ts.isIdentifier(node.expression) && waiting.has(node.expression.text)) within = true;
+    }
+    ts.forEachChild(node, (child) => visit(child, within));
+  };
+  visit(source, false);
+  return found;
+}
+
+// The source files that may run before code fetched through one of the `waiting` calls: what the
+// entry loads, and what that fetches on demand without one of them, followed on.
+export function closureBefore(
+  src: string,
+  entry: string,
+  waiting: ReadonlySet<string>,
+): Set<string> {
+  const seen = new Set<string>();
+  const starts = [entry];
+  for (let start = starts.pop(); start; start = starts.pop()) {
+    for (const file of staticClosure(src, start)) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const { specifier, waits } of dynamicImports(file, waiting)) {
+        const target = waits ? undefined : resolveSource(src, file, specifier);
+        if (target && !seen.has(target)) starts.push(target);
+      }
+    }
+  }
   return seen;
 }

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +15,7 @@ import { addPageHeaders } from './pageHeaders';
 import { answerFailure } from './failures';
 import { registerRoutes } from './routes';
 import { registerStoreVersionControl } from './routes/storeLookup';
+import { VALIDATION } from './routes/support/schemas';
 import { lastMultipartOf, UPLOAD_LIMITS } from './routes/support/multipart';
 import type { AccountData, DemoState } from './seed';
 import { createDemoStore } from './store';
@@ -40,16 +41,18 @@ export interface DemoBackend {
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const app = Fastify({
     logger: false,
-    // Values keep the type they were sent with, and fields no schema names are dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allowUnionTypes: true } },
+    ajv: VALIDATION,
   });
-  app.setErrorHandler(answerFailure);
   const routes: RouteOptions[] = [];
   app.addHook('onRoute', (route) => {
     routes.push(route);
   });
   const store = createDemoStore();
   const faults = createFaultControl();
+  app.setErrorHandler((failure: FastifyError, request, reply) => {
+    if (options.testControl) faults.noteRefusal(failure, request);
+    return answerFailure(failure, request, reply);
+  });
 
   if (options.corsOrigins?.length) {
     await app.register(cors, { origin: options.corsOrigins });
@@ -61,7 +64,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         limits: { files: UPLOAD_LIMITS.files, fileSize: UPLOAD_LIMITS.videoBytes },
       });
       if (options.testControl) api.addHook('onRequest', faults.onRequest);
-      registerIdempotency(api, demoClientOf(store));
+      const keptReplies = registerIdempotency(api, demoClientOf(store));
       registerRoutes(api, store);
       if (options.testControl) {
         faults.registerTestRoutes(api);
@@ -74,6 +77,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         api.post('/__test__/reset', async () => {
           store.reset();
           faults.clear();
+          keptReplies.clear();
           return { reset: true };
         });
       }

@@ -1,6 +1,7 @@
+import { DEMO_EMAILS } from './fixtures/users';
 import { listeningBackendPerFile } from './testing/listeningBackend';
 
-const { apiUrl } = listeningBackendPerFile();
+const { apiUrl, call, accountToken } = listeningBackendPerFile();
 
 async function inject(rule: Record<string, unknown>) {
   await fetch(`${apiUrl()}/__test__/faults`, {
@@ -55,5 +56,21 @@ describe('fault control', () => {
     expect(faulty.type).toMatch(type);
     expect(matches(faulty.text)).toBe(true);
     expect((await health()).status).toBe(200);
+  });
+});
+
+describe('the refusal log', () => {
+  it('holds the requests refused as malformed, not the answers a handler chose, until a reset', async () => {
+    const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');
+    const put = (url: string, json: object) => call(url, { method: 'PUT', json, token });
+    await put('/client/updateSettings', { language: 5 });
+    await put('/user/updatePswd', { oldPassword: 'wrong', newPassword: 'n' });
+    const refused = await call('/__test__/refusals');
+
+    expect(refused.body).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/client/updateSettings', status: 400 }),
+    ]);
+    await call('/__test__/reset', { method: 'POST' });
+    expect((await call('/__test__/refusals')).body).toEqual([]);
   });
 });

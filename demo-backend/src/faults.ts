@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // What a test asks of the next calls to one route (path under /api, without the query).
 export interface FaultRule {
@@ -29,7 +29,17 @@ export interface LoggedRequest {
   receivedAt: number;
 }
 
+// A request refused as malformed (its schema, a date, its key): browser runs check the app sends none.
+export interface Refusal {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
 const TEST_ROUTES = '/__test__/';
+// Enough for any journey; a run that refuses more has already failed.
+const REFUSALS_KEPT = 200;
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
@@ -56,6 +66,7 @@ function answerOf(rule: FaultRule): string {
 export function createFaultControl() {
   let rules: (FaultRule & { left: number })[] = [];
   let log: LoggedRequest[] = [];
+  let refusals: Refusal[] = [];
 
   function take(method: string, path: string) {
     const rule = rules.find(
@@ -96,6 +107,14 @@ export function createFaultControl() {
     return reply.code(rule.status).type('application/json').send(answerOf(rule));
   }
 
+  function noteRefusal(failure: FastifyError, request: FastifyRequest) {
+    const status = failure.validation ? 400 : failure.statusCode;
+    const path = pathOf(request);
+    if ((status !== 400 && status !== 422) || path.startsWith(TEST_ROUTES)) return;
+    if (refusals.length >= REFUSALS_KEPT) return;
+    refusals.push({ method: request.method, path, status, message: failure.message });
+  }
+
   function registerTestRoutes(api: FastifyInstance) {
     api.post<{ Body: FaultRule | FaultRule[] }>('/__test__/faults', async (request) => {
       const asked = Array.isArray(request.body) ? request.body : [request.body];
@@ -107,6 +126,7 @@ export function createFaultControl() {
       return { faults: 0 };
     });
     api.get('/__test__/requests', async () => log);
+    api.get('/__test__/refusals', async () => refusals);
     api.delete('/__test__/requests', async () => {
       log = [];
       return { requests: 0 };
@@ -116,9 +136,10 @@ export function createFaultControl() {
   function clear() {
     rules = [];
     log = [];
+    refusals = [];
   }
 
-  return { onRequest, registerTestRoutes, clear };
+  return { onRequest, noteRefusal, registerTestRoutes, clear };
 }
 
 export type FaultControl = ReturnType<typeof createFaultControl>;

@@ -8,3 +8,4 @@ export { localDecimal } from './localDecimal';
 export type { TranslationKey } from './TranslationKey';
 export type { TranslationValues } from './TranslationTree';
 export { useLanguage } from './useLanguage';
+export { withWholeTexts } from './withWholeTexts';

@@ -4,6 +4,7 @@ import { buildDemoBackend, type DemoBackend } from '../app';
 import { DEMO_EMAILS, DEMO_PASSWORD } from '../fixtures/users';
 import { createDemoStore } from '../store';
 import { registerRoutes } from '.';
+import { VALIDATION } from './support/schemas';
 
 // Routes the app calls before anyone signed in, or that only serve the demo's pictures and sounds.
 const OPEN = [
@@ -27,7 +28,7 @@ const OPEN = [
 
 // Every route the demo backend registers, read from the server itself so none can be missed.
 async function registeredRoutes(): Promise<{ app: FastifyInstance; routes: string[] }> {
-  const app = Fastify();
+  const app = Fastify({ ajv: VALIDATION });
   const routes: string[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {

@@ -1,6 +1,4 @@
-import type { FastifyReply } from 'fastify';
-
-import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { isDayWithin } from '../fixtures/clock';
 import {
   EVENT_COLORS,
   type CalendarEvent,
@@ -10,13 +8,17 @@ import {
 } from '../fixtures/agenda';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime, type ClientTime } from './support/clientTime';
 import { newId } from './support/ids';
+import { refusal } from './support/refusal';
 import { effortFrom, readMultipart, targetFrom, type MultipartForm } from './support/multipart';
 import { pageOf, queryText } from './support/paging';
 import { pushWithin } from './support/listCaps';
-import { metricFields } from './support/metricEntry';
+import { checkOwnMetrics, metricFields } from './support/metricEntry';
 import { resultFields } from './support/resultFields';
 import {
+  ABSENT_WORD,
+  calendarDay,
   capped,
   day,
   queryDay,
@@ -42,7 +44,7 @@ const ratings = { multipartFields: resultFields };
 const measurementResult = record(
   {
     type: name,
-    result: record({ ...metricFields, dateCompleted: day }, ['date']),
+    result: record({ ...metricFields, dateCompleted: calendarDay }, ['date']),
   },
   ['result'],
 );
@@ -60,11 +62,18 @@ const formAnswers = record(
   ['questions'],
 );
 
+// Answers come back on the questions the form was sent with, in number and text: a client that
+// lost them must not wipe the professional's questionnaire.
+const sameQuestions = (
+  stored: readonly { question: string }[],
+  sent: readonly { question: string }[],
+) =>
+  stored.length === sent.length && stored.every((item, at) => item.question === sent[at].question);
+
 // What a day list shows of an event; the detail carries the rest.
 // A questionnaire's item is opened by its form's id, so the list names it by that id.
-function listItem(event: CalendarEvent) {
-  const { exercisesData, workoutResults, ...item } = event;
-  void workoutResults;
+function listItem(event: CalendarEvent, time: ClientTime) {
+  const { exercisesData, ...item } = detail(event, time);
   return {
     ...item,
     _id: event.type === 'programForm' ? (event.formId ?? event._id) : event._id,
@@ -74,18 +83,23 @@ function listItem(event: CalendarEvent) {
   };
 }
 
-function detail(event: CalendarEvent) {
-  const { workoutResults, ...rest } = event;
+// A timed event's start is written in the client's zone, so the card's "HH:mm" and the
+// detail's instant read the same.
+function detail(event: CalendarEvent, time: ClientTime) {
+  const { workoutResults, timed, ...rest } = event;
   void workoutResults;
-  return rest;
+  return timed ? { ...rest, startTime: time.timeOf(event.date) } : rest;
 }
 
-const eventsBetween = (store: DemoStore, first: string, last: string) =>
-  store.data.agenda.events
+function eventsBetween(store: DemoStore, first: string, last: string) {
+  const { dayOf } = clientTime(store.data);
+  return store.data.agenda.events
     .filter((event) => isDayWithin(dayOf(event.date), first, last))
     .sort((a, b) => a.date.localeCompare(b.date));
+}
 
 function dayColors(store: DemoStore, first: string, last: string) {
+  const { dayOf } = clientTime(store.data);
   const byDay = new Map<string, string[]>();
   for (const event of eventsBetween(store, first, last)) {
     const day = dayOf(event.date);
@@ -103,9 +117,9 @@ function dayColors(store: DemoStore, first: string, last: string) {
   return [...byDay].map(([day, colors]) => ({ day, colors }));
 }
 
-function findEvent(store: DemoStore, calEventId: string, reply: FastifyReply) {
+function findEvent(store: DemoStore, calEventId: string): CalendarEvent {
   const event = store.data.agenda.events.find((item) => item._id === calEventId);
-  if (!event) void reply.code(404).send({ message: `No calendar event ${calEventId}` });
+  if (!event) throw refusal(`No calendar event ${calEventId}`, 404);
   return event;
 }
 
@@ -207,10 +221,12 @@ function workoutResultsFrom(event: CalendarEvent, form: MultipartForm): WorkoutR
 
 export const agendaRoutes: RouteModule = (api, store) => {
   const agenda = () => store.data.agenda;
+  const local = () => clientTime(store.data);
+  const listed = (event: CalendarEvent) => listItem(event, local());
 
   api.get('/home/v1/', { schema: { querystring: query({ date: queryDay }) } }, async (request) => {
-    const day = queryText(request.query, 'date') || toDay(new Date());
-    return eventsBetween(store, day, day).map(listItem);
+    const day = queryText(request.query, 'date') || local().today();
+    return eventsBetween(store, day, day).map(listed);
   });
 
   api.get(
@@ -220,8 +236,10 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const first = queryText(request.query, 'startDay');
       const last = queryText(request.query, 'endDay') || first;
       return {
-        calEvents: eventsBetween(store, first, last).map(listItem),
-        reminders: agenda().reminders.filter((item) => isDayWithin(dayOf(item.date), first, last)),
+        calEvents: eventsBetween(store, first, last).map(listed),
+        reminders: agenda().reminders.filter((item) =>
+          isDayWithin(local().dayOf(item.date), first, last),
+        ),
       };
     },
   );
@@ -235,7 +253,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query({ date: queryDay }) } },
     async (request) => {
       const day = queryText(request.query, 'date');
-      return agenda().reminders.filter((item) => dayOf(item.date) === day);
+      return agenda().reminders.filter((item) => local().dayOf(item.date) === day);
     },
   );
 
@@ -244,7 +262,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query({ day: queryDay, ...paging }) } },
     async (request) => {
       const day = queryText(request.query, 'day');
-      return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listItem);
+      return pageOf(eventsBetween(store, day, day), request.query, 30).items.map(listed);
     },
   );
 
@@ -258,7 +276,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
         (entry) =>
           entry.activity === request.params.activity &&
           entry.cardioLibraryId === request.params.cardioLibraryId &&
-          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+          (!first || isDayWithin(local().dayOf(entry.date), first, last || first)),
       );
     },
   );
@@ -272,7 +290,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       return agenda().exerciseHistory.filter(
         (entry) =>
           entry.exerciseId === request.params.exerciseId &&
-          (!first || isDayWithin(dayOf(entry.date), first, last || first)),
+          (!first || isDayWithin(local().dayOf(entry.date), first, last || first)),
       );
     },
   );
@@ -282,13 +300,15 @@ export const agendaRoutes: RouteModule = (api, store) => {
     { schema: { querystring: query() }, config: ratings },
     async (request, reply) => {
       const form = await readMultipart(request, store);
-      const day = form.fields['result[general][dateCompleted]'] || toDay(new Date());
+      const sent = form.fields['result[general][dateCompleted]'];
+      const day = sent && sent !== ABSENT_WORD ? sent : local().today();
       const event: CalendarEvent = {
         _id: newId('ev-free'),
         type: 'registerActivity',
         title: form.fields['result[freeActivity][title]'] ?? '',
         description: '',
-        date: new Date(`${day}T12:00:00`).toISOString(),
+        // Noon UTC falls on the same day in every zone a client lives in.
+        date: `${day}T12:00:00.000Z`,
         completed: true,
         color: EVENT_COLORS.registerActivity,
       };
@@ -306,11 +326,11 @@ export const agendaRoutes: RouteModule = (api, store) => {
         querystring: query({ allDetails: capped(5), communityId: id }),
       },
     },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       const communityId = queryText(request.query, 'communityId');
-      return communityId ? { ...detail(event), communityId } : detail(event);
+      const shown = detail(event, local());
+      return communityId ? { ...shown, communityId } : shown;
     },
   );
 
@@ -323,9 +343,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
       },
       config: ratings,
     },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       if (request.isMultipart()) {
         applyResults(event, await readMultipart(request, store));
         if (event.type === 'cardio') pushWithin(agenda().cardioHistory, cardioHistoryEntry(event));
@@ -341,6 +360,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
       } else {
         // A JSON result (body measurements) is kept whole and read back as the event's result.
         const body = request.body as { result?: Record<string, unknown> };
+        checkOwnMetrics(store.data, body.result?.metrics, 'body/result/metrics');
         event.resultData = { ...body.result };
         event.completed = true;
       }
@@ -351,9 +371,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.delete<IdParams>(
     '/agenda/:calEventId',
     { schema: { ...onEvent, body: noBody } },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       agenda().events = agenda().events.filter((item) => item !== event);
       return { removed: true };
     },
@@ -362,9 +381,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get<IdParams>(
     '/agenda/:calEventId/resultsWorkout_1',
     { schema: onEvent },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      const event = findEvent(store, request.params.calEventId);
       return event.workoutResults ?? [];
     },
   );
@@ -373,8 +391,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/workoutResults',
     { schema: onEvent, config: ratings },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+      const event = findEvent(store, request.params.calEventId);
       const form = await readMultipart(request, store);
       if (form.fields.type !== 'workout')
         return reply.code(400).send({ status: 400, message: 'Not a workout result' });
@@ -390,9 +407,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get<IdParams>(
     '/agenda/:calEventId/sendEmailDetails',
     { schema: onEvent },
-    async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      if (!event) return reply;
+    async (request) => {
+      findEvent(store, request.params.calEventId);
       return { sent: true };
     },
   );
@@ -401,8 +417,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/exercise/:exerciseId',
     { schema: { querystring: query(), params: params('calEventId', 'exerciseId') } },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      const entry = event?.exercisesData?.find(
+      const event = findEvent(store, request.params.calEventId);
+      const entry = event.exercisesData?.find(
         (item) =>
           item.exerciseId === request.params.exerciseId ||
           item.exercises?.some((exercise) => exercise.id === request.params.exerciseId),
@@ -415,8 +431,8 @@ export const agendaRoutes: RouteModule = (api, store) => {
     '/agenda/:calEventId/block/:blockId',
     { schema: { querystring: query(), params: params('calEventId', 'blockId') } },
     async (request, reply) => {
-      const event = findEvent(store, request.params.calEventId, reply);
-      const entry = event?.exercisesData?.find((item) => item.block?.id === request.params.blockId);
+      const event = findEvent(store, request.params.calEventId);
+      const entry = event.exercisesData?.find((item) => item.block?.id === request.params.blockId);
       return entry ?? reply.code(404).send({ message: 'No such block' });
     },
   );
@@ -424,7 +440,7 @@ export const agendaRoutes: RouteModule = (api, store) => {
   api.get('/form/', { schema: { querystring: query() } }, async () =>
     agenda()
       .events.filter((event) => event.type === 'programForm')
-      .map(listItem)
+      .map(listed)
       .concat(
         agenda()
           .forms.filter((form) => !agenda().events.some((event) => event.formId === form._id))
@@ -458,10 +474,12 @@ export const agendaRoutes: RouteModule = (api, store) => {
       const form = agenda().forms.find((item) => item._id === request.params.formId);
       if (!form) return reply.code(404).send({ message: 'No such form' });
       const body = request.body as {
-        questions?: { question: string; answer?: string }[];
+        questions: { question: string; answer?: string }[];
         formCompleted?: boolean;
       };
-      form.questions = body.questions ?? form.questions;
+      if (!sameQuestions(form.questions, body.questions))
+        return reply.code(400).send({ message: "body/questions must be the form's own questions" });
+      form.questions = body.questions;
       form.formCompleted = body.formCompleted === true;
       form.formCompletedDate = new Date().toISOString();
       for (const event of agenda().events) if (event.formId === form._id) event.completed = true;

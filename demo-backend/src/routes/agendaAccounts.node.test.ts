@@ -45,4 +45,31 @@ describe('the agenda of each account', () => {
     const list = (await as('/api/form/')).json<{ _id: string; completed: boolean }[]>();
     expect(list.find((item) => item._id === 'form-weekly')?.completed).toBe(true);
   });
+
+  it.each<[string, (questions: { question: string }[]) => object]>([
+    ['no questions', () => ({ questions: [] })],
+    ['one question fewer', (questions) => ({ questions: questions.slice(1) })],
+    ['one question more', (questions) => ({ questions: [...questions, { question: 'Extra?' }] })],
+    [
+      'a question of another text',
+      ([first, ...rest]) => ({ questions: [{ ...first, question: 'Other?' }, ...rest] }),
+    ],
+    [
+      'an HTML page spread into the form',
+      () => ({ ...Object.fromEntries([...'<html>'].entries()), questions: [] }),
+    ],
+  ])('refuses answers on %s and keeps the form', async (_case, body) => {
+    const as = await injectAs(backend, DEMO_EMAILS.single, 'client-ana');
+    const before = (await as('/api/form/form-weekly')).json<{
+      questions: { question: string }[];
+    }>();
+    const sent = await as({
+      method: 'PUT',
+      url: '/api/form/form-weekly',
+      payload: { ...body(before.questions), formCompleted: true },
+    });
+    expect(sent.statusCode).toBe(400);
+    expect(sent.json<{ message: string }>().message).toContain('body/questions');
+    expect((await as('/api/form/form-weekly')).json()).toEqual(before);
+  });
 });

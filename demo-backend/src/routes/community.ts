@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { dayOf, isDayWithin } from '../fixtures/clock';
+import { isDayWithin } from '../fixtures/clock';
 import {
   REACTION_WORDS,
   WORKOUT_RESULTS,
@@ -12,6 +12,7 @@ import {
 import { homePublications } from '../fixtures/homePublications';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime } from './support/clientTime';
 import { homeList } from './support/homeLists';
 import { readMultipart } from './support/multipart';
 import { matchesSearch, pageOf, queryText } from './support/paging';
@@ -45,6 +46,7 @@ const newest = <T extends { date: string }>(items: T[]) =>
 
 export const communityRoutes: RouteModule = (api, store) => {
   const state = () => store.data.community;
+  const local = () => clientTime(store.data);
   const person = (id: string) =>
     state().people.find((candidate) => candidate._id === id) ?? {
       _id: id,
@@ -188,7 +190,7 @@ export const communityRoutes: RouteModule = (api, store) => {
       const last = queryText(request.query, 'endDate');
       const days = new Map<string, string[]>();
       for (const item of group.planning) {
-        const day = dayOf(item.date);
+        const day = local().dayOf(item.date);
         if (!isDayWithin(day, first, last)) continue;
         days.set(day, [...new Set([...(days.get(day) ?? []), item.color])]);
       }
@@ -204,7 +206,7 @@ export const communityRoutes: RouteModule = (api, store) => {
       if (missing) return reply;
       const day = queryText(request.query, 'day');
       const page = pageOf(
-        group.planning.filter((item) => dayOf(item.date) === day),
+        group.planning.filter((item) => local().dayOf(item.date) === day),
         request.query,
       );
       return { events: page.items, totalPages: page.totalPages };

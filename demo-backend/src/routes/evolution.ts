@@ -6,12 +6,14 @@ import type { RouteModule } from './RouteModule';
 import { pushWithin } from './support/listCaps';
 import { metricEntries } from './support/metricEntries';
 import { readMultipart } from './support/multipart';
-import { address, capped, noBody, params, query, record } from './support/schemas';
+import { address, calendarDay, noBody, params, query, record } from './support/schemas';
 
 const plain = { querystring: query() };
 // Each side as a file, or as a text part: "undefined" for a side removed.
 const photoSet = {
-  multipartFields: record({ front: address, back: address, side: address, date: capped(40) }),
+  multipartFields: record({ front: address, back: address, side: address, date: calendarDay }, [
+    'date',
+  ]),
 };
 
 // "front", "back" and "side" file parts (an empty text part for a side left out) and the "date".

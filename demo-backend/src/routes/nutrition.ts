@@ -1,9 +1,10 @@
 import type { FastifyReply } from 'fastify';
 
 import { EVENT_COLORS } from '../fixtures/agenda';
-import { dayOf, isDayWithin, toDay } from '../fixtures/clock';
+import { isDayWithin } from '../fixtures/clock';
 import type { Food, NutritionLog, Plan, Recipe } from '../fixtures/nutrition';
 import type { RouteModule } from './RouteModule';
+import { clientTime } from './support/clientTime';
 import { homeList } from './support/homeLists';
 import { newId } from './support/ids';
 import { ensureRoom, pushWithin } from './support/listCaps';
@@ -98,6 +99,7 @@ const isNutritionEvent = (type: string) =>
 
 export const nutritionRoutes: RouteModule = (api, store) => {
   const state = () => store.data.nutrition;
+  const local = () => clientTime(store.data);
   const foodOf = (id: string) => state().foods.find((item) => item._id === id);
   const recipeView = (recipe: Recipe) => ({
     ...recipe,
@@ -223,7 +225,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       log = {
         _id: event._id,
         kind: 'scheduled',
-        date: dayOf(event.date),
+        date: local().dayOf(event.date),
         nutritionPlanId: event.nutritionPlanId,
         body: {},
       };
@@ -416,7 +418,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   api.get(
     '/nutrition/plans/date',
     { schema: { querystring: query({ date: queryDay }) } },
-    async (request) => dayPlans(queryText(request.query, 'date') || toDay(new Date())),
+    async (request) => dayPlans(queryText(request.query, 'date') || local().today()),
   );
   api.get<{ Params: { planId: string } }>(
     '/nutrition/plans/:planId',
@@ -453,7 +455,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
 
   function dayPlans(day: string) {
     return store.data.agenda.events
-      .filter((event) => isNutritionEvent(event.type) && dayOf(event.date) === day)
+      .filter((event) => isNutritionEvent(event.type) && local().dayOf(event.date) === day)
       .map((event) => ({
         _id: event._id,
         title: event.title,
@@ -486,7 +488,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
       const days = new Set([
         ...store.data.agenda.events
           .filter((event) => isNutritionEvent(event.type))
-          .map((event) => dayOf(event.date)),
+          .map((event) => local().dayOf(event.date)),
         ...state().logs.map((log) => log.date),
       ]);
       return [...days]
@@ -498,7 +500,7 @@ export const nutritionRoutes: RouteModule = (api, store) => {
   api.get(
     '/nutrition/events/date',
     { schema: { querystring: query({ date: queryDay }) } },
-    async (request) => dayPlans(queryText(request.query, 'date') || toDay(new Date())),
+    async (request) => dayPlans(queryText(request.query, 'date') || local().today()),
   );
   api.get(
     '/nutrition/events/date/free',

@@ -223,6 +223,60 @@ describe('a request a schema refuses', () => {
   });
 });
 
+describe("a metric record, which holds the professional's own metrics", () => {
+  const record = (metrics: Record<string, unknown>) =>
+    json('POST', '/api/client/newMetricStats', { date: '2026-03-01', metrics });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text that reads as no number', { 'metric-resting-hr': 'NaN' }, 'metric-resting-hr'],
+    ['an infinite text', { 'metric-resting-hr': 'Infinity' }, 'metric-resting-hr'],
+    ['a text out of range', { 'metric-resting-hr': '-1e300' }, 'metric-resting-hr'],
+    ['a long text', { 'metric-resting-hr': '6'.repeat(2000) }, 'metric-resting-hr'],
+    ['a number out of range', { 'metric-resting-hr': 1e300 }, 'metric-resting-hr'],
+    ['a standard measurement', { weight: '61.5' }, 'weight'],
+    ['a metric the professional never asked', { mood: '7' }, 'mood'],
+  ])('refuses %s with 400 naming it', async (_case, metrics, name) => {
+    const reply = await ana(record(metrics));
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json<{ message: string }>().message).toContain(`metrics/${name}`);
+  });
+
+  it.each([
+    ['the text as typed, with a point', '61.5'],
+    ['a number', 61.5],
+  ])('keeps %s', async (_case, value) => {
+    expect((await ana(record({ 'metric-resting-hr': value }))).statusCode).toBe(200);
+  });
+});
+
+describe('a device record', () => {
+  it.each([
+    [
+      'of the location with a long text',
+      json('PUT', '/api/user/updateLocation', {
+        offset: 0,
+        timeZone: 'Europe/Madrid',
+        deviceInfo: { device: 'x'.repeat(41), OS: 'iOS', from: 'App' },
+      }),
+      'deviceInfo/device',
+    ],
+    [
+      'of an e-mail change holding a record in the lookup answer',
+      json('PUT', '/api/user/updateEmailFromClient', {
+        data: { currentPassword: 'x', newEmail: 'a@b.c', newEmailRepeated: 'a@b.c' },
+        deviceInfo: { ipinfo: { ip: '127.0.0.1', nested: { deep: 'x' } } },
+      }),
+      'deviceInfo/ipinfo/nested',
+    ],
+  ])('%s is refused with 400 naming the field', async (_case, request, field) => {
+    const reply = await ana(request);
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json<{ message: string }>().message).toContain(field);
+  });
+});
+
 describe('a failure the backend did not expect', () => {
   it('answers a generic 500 and keeps the detail for its own log', async () => {
     const plain = await buildDemoBackend();

@@ -1,12 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
-import { createClock, dayOf, isDayWithin, timeOf, toDay } from '../fixtures/clock';
+import { createClock, isDayWithin } from '../fixtures/clock';
 import { EVENT_COLORS } from '../fixtures/agenda';
 import { mediaUrl } from '../fixtures/media';
 import type { Session } from '../fixtures/sessions';
 import { periodOf } from '../fixtures/profile';
 import { signedInClientId } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime } from './support/clientTime';
 import { homeList } from './support/homeLists';
 import { matchesSearch, pageOf, queryList, queryText } from './support/paging';
 import { pushWithin } from './support/listCaps';
@@ -73,6 +74,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
   const state = () => store.data.sessions;
   const booked = () =>
     state().sessions.filter((session) => session.participants.includes(signedInClientId()));
+  const local = () => clientTime(store.data);
 
   function find(sessionId: string | undefined, reply: FastifyReply) {
     const session = state().sessions.find((item) => item._id === sessionId);
@@ -89,7 +91,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       title: session.title,
       description: session.details,
       date: session.date,
-      startTime: timeOf(session.date),
+      timed: true,
       duration: session.duration,
       completed: false,
       color: EVENT_COLORS.liveSession,
@@ -131,7 +133,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       image: { path: session.professional.avatar },
       profName: `${session.professional.name} ${session.professional.surname}`,
     };
-    (pack.redeemDates[periodOf(new Date().toISOString())] ??= []).push(redeemed);
+    (pack.redeemDates[periodOf(new Date().toISOString(), local().zone)] ??= []).push(redeemed);
   }
 
   function unbook(session: Session) {
@@ -159,7 +161,8 @@ export const sessionRoutes: RouteModule = (api, store) => {
       const last = queryText(request.query, 'endDate') || '9999-12-31';
       const matching = state()
         .sessions.filter(
-          (session) => !session.fromAppointment && isDayWithin(dayOf(session.date), first, last),
+          (session) =>
+            !session.fromAppointment && isDayWithin(local().dayOf(session.date), first, last),
         )
         .filter((session) => matchesFilter(session, request.query))
         .sort(byDate)
@@ -170,7 +173,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
   );
 
   api.get('/session/listTypes', { schema: plain }, async () =>
-    state().categories.map((category) => ({ ...category, date: toDay(new Date()) })),
+    state().categories.map((category) => ({ ...category, date: local().today() })),
   );
 
   api.get(
@@ -181,7 +184,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       const last = queryText(request.query, 'endDate');
       const days = new Map<string, string[]>();
       for (const session of booked()) {
-        const day = dayOf(session.date);
+        const day = local().dayOf(session.date);
         if (isDayWithin(day, first, last))
           days.set(day, [...new Set([...(days.get(day) ?? []), session.categorySession.color])]);
       }
@@ -197,7 +200,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
     async (request) => {
       const day = queryText(request.query, 'day');
       // `totalSessions` counts the day's bookings before any filter.
-      const all = booked().filter((session) => !day || dayOf(session.date) === day);
+      const all = booked().filter((session) => !day || local().dayOf(session.date) === day);
       const matching = all
         .filter((session) => matchesFilter(session, request.query))
         .sort(byDate)
@@ -213,7 +216,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
     async (request) => {
       const day = queryText(request.query, 'day');
       const categories = booked()
-        .filter((session) => dayOf(session.date) === day)
+        .filter((session) => local().dayOf(session.date) === day)
         .map((session) => session.categorySession);
       return [
         ...new Map(
@@ -376,7 +379,8 @@ export const sessionRoutes: RouteModule = (api, store) => {
       const days = [];
       for (let offset = 1; offset <= 60; offset += 1) {
         const day = clock.day(offset);
-        if (!isDayWithin(day, from, to) || new Date(`${day}T12:00:00`).getDay() % 6 === 0) continue;
+        if (!isDayWithin(day, from, to) || new Date(`${day}T12:00:00.000Z`).getUTCDay() % 6 === 0)
+          continue;
         const slots = state()
           .slotHours.map((hour) => clock.at(offset, hour))
           .filter((start) => !taken.has(start))

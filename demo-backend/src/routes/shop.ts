@@ -42,8 +42,8 @@ function groupByPeriod<T>(purchases: Purchase[], build: (purchase: Purchase) => 
 function periodEndOf(product: Product, start: string): string {
   const end = new Date(start);
   if (product.type !== 'plan') return end.toISOString();
-  if (product.interval === 'week') end.setDate(end.getDate() + 7 * product.frecuency);
-  else end.setMonth(end.getMonth() + product.frecuency);
+  if (product.interval === 'week') end.setUTCDate(end.getUTCDate() + 7 * product.frecuency);
+  else end.setUTCMonth(end.getUTCMonth() + product.frecuency);
   return end.toISOString();
 }
 

@@ -1,9 +1,10 @@
 import type { RouteModule } from './RouteModule';
 import { pushWithin } from './support/listCaps';
-import { finite, id, line, name, query, record } from './support/schemas';
+import { capped, finite, id, line, name, query, record } from './support/schemas';
 import {
   grantOf,
   issueToken,
+  newSession,
   requireAccount,
   requireGrant,
   text,
@@ -23,7 +24,8 @@ const location = record(
     offset: finite(-1440, 1440),
     timeZone: name,
     version: name,
-    deviceInfo: record({ device: line, OS: name, from: name }),
+    // The device's kind, system and edition: "Mobile", "iOS", "App".
+    deviceInfo: record({ device: capped(40), OS: capped(40), from: capped(40) }),
   },
   ['offset', 'timeZone'],
 );
@@ -57,7 +59,7 @@ const loginRoutes: RouteModule = (api, store) => {
       };
       return reply.code(403).send({ message: JSON.stringify(profile) });
     }
-    return issueToken(users(), { email });
+    return issueToken(users(), { email, session: newSession() });
   });
 
   api.post<WithBody>('/user/checkCustomAppsList', { schema: credentials }, async (request) => {
@@ -83,7 +85,11 @@ const loginRoutes: RouteModule = (api, store) => {
       );
       // An empty answer tells the app that access to the account was not granted.
       if (!account) return reply.send('');
-      return issueToken(users(), { email: grant.email, clientId: account.clientId });
+      return issueToken(users(), {
+        email: grant.email,
+        clientId: account.clientId,
+        session: grant.session,
+      });
     },
   );
 
@@ -113,7 +119,11 @@ const loginRoutes: RouteModule = (api, store) => {
         return reply.code(401).send({ message: 'Refresh refused' });
       }
       users().grants.delete(text(request.body?.token));
-      return issueToken(users(), { email: grant.email, clientId: grant.clientId });
+      return issueToken(users(), {
+        email: grant.email,
+        clientId: grant.clientId,
+        session: grant.session,
+      });
     },
   );
 

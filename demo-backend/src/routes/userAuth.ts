@@ -26,6 +26,16 @@ export function issueToken(users: UsersState, grant: Omit<DemoGrant, 'refreshTok
   return { token, refreshToken };
 }
 
+// A sign-in of its own, for a login with the password.
+export const newSession = () => randomBytes(8).toString('hex');
+
+// Ends every token of the person's other sign-ins, refresh tokens with them.
+export function endOtherSessions(users: UsersState, email: string, session: string) {
+  for (const [token, grant] of users.grants) {
+    if (grant.email === email && grant.session !== session) users.grants.delete(token);
+  }
+}
+
 export function grantOf(users: UsersState, request: FastifyRequest): DemoGrant | undefined {
   const header = request.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? users.grants.get(header.slice(7)) : undefined;

@@ -1,18 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 
-import { toDay } from '../fixtures/clock';
 import { mediaUrl } from '../fixtures/media';
 import { packOf, type DemoVoucher } from '../fixtures/profile';
 import type { DemoAccount } from '../fixtures/users';
 import type { DemoStore } from '../store';
 import type { RouteModule } from './RouteModule';
+import { clientTime } from './support/clientTime';
 import { metricEntries } from './support/metricEntries';
 import { readMultipart, type UploadedFile } from './support/multipart';
 import { pushWithin } from './support/listCaps';
-import { metricEntry } from './support/metricEntry';
+import { checkOwnMetrics, metricEntry } from './support/metricEntry';
 import {
   CAPS,
   capped,
+  day,
   finite,
   line,
   list,
@@ -24,7 +25,7 @@ import {
   record,
   textOrNumber,
 } from './support/schemas';
-import { issueToken, text, withAccount, type Body } from './userAuth';
+import { endOtherSessions, grantOf, issueToken, text, withAccount, type Body } from './userAuth';
 
 const PROFILE_FIELDS = ['name', 'surname', 'nickName', 'birthdate', 'prefix', 'phone', 'email'];
 
@@ -33,7 +34,7 @@ const profileFields = record({
   name,
   surname: name,
   nickName: name,
-  birthdate: capped(40),
+  birthdate: day,
   prefix: capped(8),
   phone: capped(32),
   email: line,
@@ -80,10 +81,20 @@ const emailChange = record(
       'newEmail',
       'newEmailRepeated',
     ]),
+    // The public-IP service's answer as it came, the system's version and name; null before it.
     deviceInfo: {
       type: ['object', 'null'],
-      maxProperties: 10,
-      additionalProperties: { type: ['object', 'string', 'number'], maxLength: CAPS.line },
+      properties: {
+        ipinfo: {
+          type: 'object',
+          maxProperties: 30,
+          propertyNames: { maxLength: 64 },
+          additionalProperties: { type: ['string', 'number', 'boolean'], maxLength: CAPS.line },
+        },
+        appVersion: { type: ['string', 'number'], maxLength: 40, minimum: 0, maximum: 1e6 },
+        operatingSystem: capped(40),
+      },
+      additionalProperties: false,
     },
   },
   ['data'],
@@ -143,7 +154,11 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const image = files.find((file) => file.field === 'image');
       if (image) account.user.imgId = { path: image.url };
       return {
-        ...issueToken(users(), { email: account.email, clientId: account.clientId }),
+        ...issueToken(users(), {
+          email: account.email,
+          clientId: account.clientId,
+          session: grantOf(users(), request)!.session,
+        }),
         fields,
         files,
       };
@@ -165,6 +180,8 @@ export const userProfileRoutes: RouteModule = (api, store) => {
         return reply.code(400).send({ message: 'Wrong current password' });
       }
       login.password = text(body.newPassword);
+      // The change reaches every account of the login; this device's sign-in stays, others end.
+      endOtherSessions(users(), account.email, grantOf(users(), request)!.session);
       return {};
     }),
   );
@@ -192,6 +209,10 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       for (const each of users().accounts.filter((candidate) => candidate.email === previous)) {
         each.email = newEmail;
         (each.user.personalData as Body).email = newEmail;
+      }
+      // The person's sign-ins move with the address, so their accounts stay theirs.
+      for (const grant of users().grants.values()) {
+        if (grant.email === previous) grant.email = newEmail;
       }
       return {};
     }),
@@ -237,6 +258,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
       const won = profile(account).awards.filter((award) => award.date);
       const last = won.at(-1);
       const day = (offset: number) => store.state.clock.day(offset);
+      const time = clientTime(store.dataOf(account));
       // The weight card's newest three points first, as recorded: texts, a decimal comma allowed.
       const weight = store
         .dataOf(account)
@@ -246,7 +268,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
             .filter((entry) => entry.y !== '')
             .slice(-3)
             .reverse()
-            .map((entry) => ({ x: toDay(new Date(entry.t)), y: entry.y }))
+            .map((entry) => ({ x: time.dayOf(new Date(entry.t).toISOString()), y: entry.y }))
         : [];
       return [
         ...(points.length > 0
@@ -306,6 +328,7 @@ export const userProfileRoutes: RouteModule = (api, store) => {
     '/client/newMetricStats',
     { schema: { ...plain, body: metricEntry } },
     withAccount(store, (account, request) => {
+      checkOwnMetrics(store.dataOf(account), (request.body as Body).metrics, 'body/metrics');
       pushWithin(profile(account).metricEntries, {
         clientId: account.clientId,
         ...(request.body as Body),

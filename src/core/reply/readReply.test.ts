@@ -52,6 +52,14 @@ describe('readList', () => {
     expect(logger.error).toHaveBeenCalledWith('Dropped 3 of 4 unreadable entries of /things');
   });
 
+  it.each<[string, unknown[]]>([
+    ['only entries that are no records', [null, 3, 'x']],
+    ['only empty records and error bodies', [{}, { message: 'gone' }]],
+    ['only entries its reader turns down', [{ name: { first: 'Ana' } }, { _id: 'b', name: null }]],
+  ])('a list of %s is unreadable, not empty', (_name, reply) => {
+    expect(() => readList(reply, '/things', readEntry)).toThrow(UnreadableReply);
+  });
+
   it('an empty list is readable and logs nothing', () => {
     expect(readList([], '/things', readEntry)).toEqual([]);
     expect(logger.error).not.toHaveBeenCalled();

@@ -13,6 +13,13 @@ export type WireFields = Record<string, unknown>;
 export const isRecord = (value: unknown): value is WireFields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Fields an error body is made of: a record with nothing else is no answer.
+const ERROR_FIELDS = new Set(['message', 'error', 'statusCode', 'code']);
+
+/** A record with something in it besides an error's fields. */
+export const isFilledRecord = (value: unknown): value is WireFields =>
+  isRecord(value) && Object.keys(value).some((field) => !ERROR_FIELDS.has(field));
+
 /** The reply as a record, or an unreadable reply. */
 export function readRecord<Wire extends object = WireFields>(reply: unknown, what: string): Wire {
   if (!isRecord(reply)) throw new UnreadableReply(what);
@@ -27,8 +34,9 @@ export function readNamedRecord<Wire extends object = WireFields>(reply: unknown
 }
 
 /**
- * The reply as a list: each entry that is no record, or that `readEntry` throws on or turns
- * down (undefined), is dropped and the rest kept; the drops are logged once per reply.
+ * The reply as a list: each entry that is no record (or an empty one), or that `readEntry`
+ * throws on or turns down (undefined), is dropped and the rest kept; the drops are logged once
+ * per reply. Entries of which none could be read are a failed load, not an empty list.
  */
 export function readList<Item>(
   reply: unknown,
@@ -41,13 +49,14 @@ export function readList<Item>(
     const item = readable(entry, readEntry);
     if (item !== undefined) items.push(item);
   }
+  if (reply.length && !items.length) throw new UnreadableReply(what);
   const dropped = reply.length - items.length;
   if (dropped) logger.error(`Dropped ${dropped} of ${reply.length} unreadable entries of ${what}`);
   return items;
 }
 
 function readable<Item>(entry: unknown, readEntry: (entry: WireFields) => Item | undefined) {
-  if (!isRecord(entry)) return undefined;
+  if (!isFilledRecord(entry)) return undefined;
   try {
     return readEntry(entry);
   } catch {

@@ -329,14 +329,24 @@ describe('results kept until reset', () => {
     const { request } = await demo.exchange(() =>
       agendaService.setCaleventResultsMetrics('ev-bodystats-2', {
         type: 'bodyStats',
-        result: { date: today(), dateCompleted: today(), weight: 64.5, metrics: { mood: '7.5' } },
+        result: {
+          date: today(),
+          dateCompleted: today(),
+          weight: 64.5,
+          metrics: { 'metric-resting-hr': '61.5' },
+        },
       }),
     );
     expectRequest(request, { method: 'PUT', path: '/agenda/ev-bodystats-2' });
     // The whole result is kept, so the form opens from it next time.
     expect(await calendarService.getCalEventDetail('ev-bodystats-2')).toMatchObject({
       completed: true,
-      resultData: { date: today(), dateCompleted: today(), weight: 64.5, metrics: { mood: '7.5' } },
+      resultData: {
+        date: today(),
+        dateCompleted: today(),
+        weight: 64.5,
+        metrics: { 'metric-resting-hr': '61.5' },
+      },
     });
 
     const form = await formService.getDetails('form-weekly');

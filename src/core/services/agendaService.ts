@@ -1,5 +1,6 @@
-import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
+import { listReply, recordReply } from '@/core/reply/replyGuards';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 
 import { apiPath, serviceTable, withQuery } from './request';
 import type {
@@ -12,6 +13,7 @@ import type {
   WireWorkout,
   WireWorkoutResult,
 } from './wire/agenda';
+import { read } from './read';
 
 const fullDetail = (calEventId: string) =>
   withQuery(apiPath`/agenda/${calEventId}`, [['allDetails', 'true']]);
@@ -28,16 +30,16 @@ const putResults = (calEventId: string, form: UploadBody) =>
 
 export const agendaService = serviceTable({
   getReminders: (date: string) =>
-    httpClient.get<WireReminder[]>(withQuery('/agenda/reminders', [['date', date]])),
+    read(withQuery('/agenda/reminders', [['date', date]]), listReply<WireReminder>()),
 
-  getForms: () => httpClient.get<WireFormItem[]>('/form/'),
+  getForms: () => read('/form/', listReply<WireFormItem>()),
 
-  getWorkout: (calEventId: string) => httpClient.get<WireWorkout>(fullDetail(calEventId)),
+  getWorkout: (calEventId: string) => read(fullDetail(calEventId), recordReply<WireWorkout>()),
 
-  getFullWorkout: (calEventId: string) => httpClient.get<WireWorkout>(fullDetail(calEventId)),
+  getFullWorkout: (calEventId: string) => read(fullDetail(calEventId), recordReply<WireWorkout>()),
 
   getWorkoutResults: (calEventId: string) =>
-    httpClient.get<WireWorkoutResult[]>(apiPath`/agenda/${calEventId}/resultsWorkout_1`),
+    read(apiPath`/agenda/${calEventId}/resultsWorkout_1`, listReply<WireWorkoutResult>()),
 
   updateWorkout: (calEventId: string, form: UploadBody) =>
     fetcherFormData({
@@ -47,14 +49,15 @@ export const agendaService = serviceTable({
     }),
 
   sendEmailDetailsWorkout: (calEventId: string) =>
-    httpClient.get<unknown>(apiPath`/agenda/${calEventId}/sendEmailDetails`),
+    read(apiPath`/agenda/${calEventId}/sendEmailDetails`, recordReply()),
 
   getExerciseHistory: (exerciseId: string, startDate: string, endDate: string) =>
-    httpClient.get<WireExerciseHistoryEntry[]>(
+    read(
       withQuery(apiPath`/agenda/exerciseHistory/${exerciseId}`, [
         ['startDate', startDate],
         ['endDate', endDate],
       ]),
+      listReply<WireExerciseHistoryEntry>(),
     ),
 
   setCaleventResults: putResults,
@@ -79,11 +82,11 @@ export const agendaService = serviceTable({
     httpClient.delete<unknown>(apiPath`/agenda/${calEventId}`),
 
   getExercise: (calEventId: string, exerciseId: string) =>
-    httpClient.get<WireExerciseEntry>(apiPath`/agenda/${calEventId}/exercise/${exerciseId}`),
+    read(apiPath`/agenda/${calEventId}/exercise/${exerciseId}`, recordReply<WireExerciseEntry>()),
 
   getBlock: (calEventId: string, blockId: string) =>
-    httpClient.get<WireExerciseEntry>(apiPath`/agenda/${calEventId}/block/${blockId}`),
+    read(apiPath`/agenda/${calEventId}/block/${blockId}`, recordReply<WireExerciseEntry>()),
 
   getMetricCalEvent: (calEventId: string) =>
-    httpClient.get<WireCalEventDetail>(apiPath`/agenda/${calEventId}`),
+    read(apiPath`/agenda/${calEventId}`, recordReply<WireCalEventDetail>()),
 });

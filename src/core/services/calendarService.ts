@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/http/httpClient';
+import { listReply, recordReply } from '@/core/reply/replyGuards';
 
 import { apiPath, serviceTable, withQuery } from './request';
 import type {
@@ -8,36 +8,40 @@ import type {
   WireDayColors,
   WireEventsByPeriod,
 } from './wire/agenda';
+import { read } from './read';
 
 export const calendarService = serviceTable({
   getCalendarEvent: (date: string) =>
-    httpClient.get<WireCalendarEventItem[]>(withQuery('/home/v1/', [['date', date]])),
+    read(withQuery('/home/v1/', [['date', date]]), listReply<WireCalendarEventItem>()),
 
   getEventsByPeriod: (startDay: string, endDay: string) =>
-    httpClient.get<WireEventsByPeriod>(
+    read(
       withQuery('/agenda/eventsByPeriod/', [
         ['startDay', startDay],
         ['endDay', endDay],
       ]),
+      recordReply<WireEventsByPeriod>('calEvents'),
     ),
 
   getAgendaColors: (startDate: string, endDate: string) =>
-    httpClient.get<WireDayColors[]>(
+    read(
       withQuery('/agenda/colorEventsByRange', [
         ['startDate', startDate],
         ['endDate', endDate],
       ]),
+      listReply<WireDayColors>(),
     ),
 
   // The group's view of an event needs both the group and the day; with either missing it is the plain event.
   getCalEventDetail: (calEventId: string, communityId?: string, day?: string) =>
-    httpClient.get<WireCalEventDetail>(
+    read(
       communityId && day
         ? withQuery(apiPath`/agenda/${calEventId}`, [
             ['communityId', communityId],
             ['day', day],
           ])
         : apiPath`/agenda/${calEventId}`,
+      recordReply<WireCalEventDetail>(),
     ),
 
   getCardioHistory: (
@@ -46,19 +50,21 @@ export const calendarService = serviceTable({
     startDate: string,
     endDate: string,
   ) =>
-    httpClient.get<WireCardioHistoryEntry[]>(
+    read(
       withQuery(apiPath`/agenda/cardioHistory/${activity}/${cardioLibraryId}`, [
         ['startDate', startDate],
         ['endDate', endDate],
       ]),
+      listReply<WireCardioHistoryEntry>(),
     ),
 
   getDayEvents: (day: string, limit = 30, offset = 0) =>
-    httpClient.get<WireCalendarEventItem[]>(
+    read(
       withQuery('/agenda/eventsByDay/', [
         ['limit', limit],
         ['offset', offset],
         ['day', day],
       ]),
+      listReply<WireCalendarEventItem>(),
     ),
 });

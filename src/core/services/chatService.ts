@@ -1,20 +1,23 @@
-import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
+import { listReply, recordReply } from '@/core/reply/replyGuards';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 
 import type { Paging } from './paging';
 import { apiPath, pagingParams, serviceTable, withQuery } from './request';
 import type { WireChat, WireConversationPage, WireMessage } from './wire/messaging';
+import { read } from './read';
 
 export const chatService = serviceTable({
-  getChatList: () => httpClient.get<WireChat[]>('/chat'),
+  getChatList: () => read('/chat', listReply<WireChat>()),
 
   // The conversation counts `offset` in messages already loaded, not in pages.
   getConversation: (professionalId: string, paging: Paging) =>
-    httpClient.get<WireConversationPage>(
+    read(
       withQuery(apiPath`/chat/${professionalId}/v1`, pagingParams(paging)),
+      recordReply<WireConversationPage>('messages'),
     ),
 
-  getPendingChats: () => httpClient.get<{ unreadChats: number }>('/chat/unread'),
+  getPendingChats: () => read('/chat/unread', recordReply<{ unreadChats: number }>()),
 
   readConversation: ({ conversationId }: { conversationId: string }) =>
     httpClient.put<unknown>('/chat/readConversation', { conversationId }),

@@ -1,5 +1,6 @@
-import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 import { httpClient } from '@/core/http/httpClient';
+import { groupsReply, idReply, listReply, recordReply } from '@/core/reply/replyGuards';
+import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
 
 import type { Paging } from './paging';
 import { apiPath, pagingParams, serviceTable, withQuery } from './request';
@@ -7,6 +8,7 @@ import type {
   WireCommunityDayColors,
   WireCommunityGroup,
   WireCommunityPage,
+  WireCommunityPerson,
   WireDayEvents,
   WireEditInfo,
   WireGroupDetails,
@@ -16,9 +18,9 @@ import type {
   WirePost,
   WirePostComment,
   WireRanking,
-  WireReactionMap,
   WireReactionWord,
 } from './wire/community';
+import { read } from './read';
 
 const group = (groupId: string) => apiPath`/community/group/${groupId}`;
 const post = (groupId: string, postId: string) => apiPath`/community/group/${groupId}/${postId}`;
@@ -32,16 +34,16 @@ const upload = (url: string, method: EMethods, form: UploadBody, key?: string) =
   fetcherFormData({ url, method, body: form, idempotencyKey: key });
 
 export const communityService = serviceTable({
-  getCommunityHome: () => httpClient.get<WireHomeGroup[]>('/home/community'),
+  getCommunityHome: () => read('/home/community', listReply<WireHomeGroup>()),
 
   getCommunityGroups: (search = '') =>
-    httpClient.get<WireCommunityGroup[]>(withQuery('/community/', [['search', search]])),
+    read(withQuery('/community/', [['search', search]]), listReply<WireCommunityGroup>()),
 
   getGroupDetails: (groupId: string) =>
-    httpClient.get<WireGroupDetails>(`${group(groupId)}/details`),
+    read(`${group(groupId)}/details`, recordReply<WireGroupDetails>()),
 
   getGroupMembers: (paging: Paging, groupId: string) =>
-    httpClient.get<WireGroupMembers>(paged(`${group(groupId)}/members`, paging)),
+    read(paged(`${group(groupId)}/members`, paging), recordReply<WireGroupMembers>('clients')),
 
   enableNotifications: (groupId: string) =>
     httpClient.put<unknown>(`${group(groupId)}/activeNotifications`),
@@ -50,19 +52,25 @@ export const communityService = serviceTable({
     httpClient.put<unknown>(`${group(groupId)}/removeNotifications`),
 
   getPosts: (paging: Paging, groupId: string) =>
-    httpClient.get<WireCommunityPage<WirePost>>(paged(group(groupId), paging)),
+    read(
+      paged(group(groupId), paging),
+      recordReply<WireCommunityPage<WirePost>>('calEventsCommunity'),
+    ),
 
   getPost: (groupId: string, postId: string) =>
-    httpClient.get<WirePost>(`${post(groupId, postId)}/details`),
+    read(`${post(groupId, postId)}/details`, recordReply<WirePost>()),
 
   getPostComments: (groupId: string, postId: string, paging: Paging) =>
-    httpClient.get<WireCommunityPage<WirePostComment>>(paged(post(groupId, postId), paging)),
+    read(
+      paged(post(groupId, postId), paging),
+      recordReply<WireCommunityPage<WirePostComment>>('calEventsCommunity'),
+    ),
 
   createPost: (groupId: string, form: UploadBody, key?: string) =>
     upload(group(groupId), EMethods.POST, form, key),
 
   getPostEdit: (groupId: string, postId: string) =>
-    httpClient.get<WireEditInfo>(`${post(groupId, postId)}/editInfo`),
+    read(`${post(groupId, postId)}/editInfo`, recordReply<WireEditInfo>()),
 
   editPost: (groupId: string, postId: string, form: UploadBody) =>
     upload(post(groupId, postId), EMethods.PUT, form),
@@ -74,7 +82,7 @@ export const communityService = serviceTable({
     upload(post(groupId, postId), EMethods.POST, form, key),
 
   getCommentEdit: (groupId: string, postId: string, commentId: string) =>
-    httpClient.get<WireEditInfo>(`${comment(groupId, postId, commentId)}/editInfo`),
+    read(`${comment(groupId, postId, commentId)}/editInfo`, recordReply<WireEditInfo>()),
 
   editComment: (groupId: string, postId: string, commentId: string, form: UploadBody) =>
     upload(comment(groupId, postId, commentId), EMethods.PUT, form),
@@ -83,10 +91,10 @@ export const communityService = serviceTable({
     httpClient.delete<unknown>(comment(groupId, postId, commentId)),
 
   getPostReactions: (groupId: string, postId: string) =>
-    httpClient.get<WireReactionMap>(`${post(groupId, postId)}/reactions`),
+    read(`${post(groupId, postId)}/reactions`, groupsReply<WireCommunityPerson>()),
 
   getCommentReactions: (groupId: string, postId: string, commentId: string) =>
-    httpClient.get<WireReactionMap>(`${comment(groupId, postId, commentId)}/reactions`),
+    read(`${comment(groupId, postId, commentId)}/reactions`, groupsReply<WireCommunityPerson>()),
 
   addReactionPost: (groupId: string, postId: string, reaction: WireReactionWord) =>
     httpClient.put<unknown>(`${post(groupId, postId)}/addReaction`, { reaction }),
@@ -105,24 +113,26 @@ export const communityService = serviceTable({
     httpClient.put<unknown>(`${comment(groupId, postId, commentId)}/removeReaction`),
 
   getPlanningColors: (groupId: string, startDate: string, endDate: string) =>
-    httpClient.get<WireCommunityDayColors[]>(
+    read(
       withQuery(`${group(groupId)}/colorEventsByRange`, [
         ['startDate', startDate],
         ['endDate', endDate],
       ]),
+      listReply<WireCommunityDayColors>(),
     ),
 
   getDayEvents: (groupId: string, day: string, paging: Paging) =>
-    httpClient.get<WireDayEvents>(
+    read(
       withQuery(`${group(groupId)}/eventsByDay`, [['day', day], ...pagingParams(paging)]),
+      recordReply<WireDayEvents>('events'),
     ),
 
   getAgendaCalEventIdFromPostId: (groupId: string, postId: string) =>
-    httpClient.get<string>(`${post(groupId, postId)}/calEvent`),
+    read(`${post(groupId, postId)}/calEvent`, idReply()),
 
   getRanking: (groupId: string, postId: string, paging: Paging) =>
-    httpClient.get<WireRanking>(paged(`${post(groupId, postId)}/ranking`, paging)),
+    read(paged(`${post(groupId, postId)}/ranking`, paging), recordReply<WireRanking>('clients')),
 
   getResults: (groupId: string, postId: string, clientId: string) =>
-    httpClient.get<WireMemberResult>(post(groupId, postId) + apiPath`/ranking/${clientId}`),
+    read(post(groupId, postId) + apiPath`/ranking/${clientId}`, recordReply<WireMemberResult>()),
 });

@@ -7,6 +7,7 @@ import { userService } from './userService';
 // The metric writes sit in the user table, which reads the app's identity at load.
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'io.vorlix.lumeraclub', VERSION: '7.1.23' },
+  buildSettings: {},
 }));
 jest.mock('./storeLookup', () => ({ STORE_LOOKUP_URL: 'unused here' }));
 

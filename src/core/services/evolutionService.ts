@@ -1,5 +1,5 @@
+import { listReply, recordReply } from '@/core/reply/replyGuards';
 import { EMethods, fetcherFormData, type UploadBody } from '@/core/http/fetcherFormData';
-import { httpClient } from '@/core/http/httpClient';
 
 import { apiPath, serviceTable } from './request';
 import type {
@@ -9,17 +9,19 @@ import type {
   WireMetricToRecord,
   WirePhotos,
 } from './wire/evolution';
+import { read } from './read';
 
 export const evolutionService = serviceTable({
-  getMetricsToComplete: () => httpClient.get<WireMetricToRecord[]>('/client/metricsToComplete'),
+  getMetricsToComplete: () => read('/client/metricsToComplete', listReply<WireMetricToRecord>()),
 
-  getEvolutionMetricsV2: () => httpClient.get<WireMetricChoice>('/client/metricsV2'),
+  getEvolutionMetricsV2: () => read('/client/metricsV2', recordReply<WireMetricChoice>('options')),
 
-  getMetric: (metricId: string) => httpClient.get<WireMetric>(apiPath`/client/metrics/${metricId}`),
+  getMetric: (metricId: string) =>
+    read(apiPath`/client/metrics/${metricId}`, recordReply<WireMetric>('data')),
 
-  getEvolutionMetrics: () => httpClient.get<unknown>('/client/metrics'),
+  getEvolutionMetrics: () => read('/client/metrics', listReply<WireMetric>()),
 
-  getPictures: () => httpClient.get<WirePhotos>('/client/photos'),
+  getPictures: () => read('/client/photos', recordReply<WirePhotos>()),
 
   // `key`: the action's own, the same when the client presses again on an unknown outcome.
   setNewPictures: (form: UploadBody, key?: string) =>
@@ -37,5 +39,5 @@ export const evolutionService = serviceTable({
       body: form,
     }),
 
-  getAwards: () => httpClient.get<WireAward[]>('/client/achievements'),
+  getAwards: () => read('/client/achievements', listReply<WireAward>()),
 });

@@ -1,4 +1,5 @@
 import { httpClient } from '@/core/http/httpClient';
+import { groupsReply, listReply, recordReply, textListReply } from '@/core/reply/replyGuards';
 
 import type { Paging } from './paging';
 import { afterFavouriteWrites, favouriteWrite } from './favouriteWrites';
@@ -20,49 +21,57 @@ import type {
   WireNutritionDayColors,
   WireNutritionPermissions,
   WireRecipe,
-  WireRecipesByTag,
   WireRecipesPage,
   WireScheduledLog,
 } from './wire/nutrition';
+import { read } from './read';
 
 const foodsPage = (path: string, paging: Paging, search: string) =>
-  httpClient.get<WireFoodsPage>(withQuery(path, [...pagingParams(paging), ['search', search]]));
+  read(
+    withQuery(path, [...pagingParams(paging), ['search', search]]),
+    recordReply<WireFoodsPage>('foods'),
+  );
 
 const event = (eventId: string) => apiPath`/nutrition/events/${eventId}`;
 
 export const nutritionService = serviceTable({
   getHomeRecipes: () =>
-    afterFavouriteWrites(() => httpClient.get<WireHomeRecipe[]>('/home/recipes')),
+    afterFavouriteWrites(() => read('/home/recipes', listReply<WireHomeRecipe>())),
 
   getRecipes: (paging: Paging, favorites?: boolean) =>
     afterFavouriteWrites(() =>
-      httpClient.get<WireRecipesPage>(
+      read(
         withQuery('/nutrition/recipes/', [...pagingParams(paging), favoriteParam(favorites)]),
+        recordReply<WireRecipesPage>('recipes'),
       ),
     ),
 
   getPopularRecipes: (favorites?: boolean) =>
     afterFavouriteWrites(() =>
-      httpClient.get<WireRecipesByTag>(
+      read(
         withQuery('/nutrition/recipes/popularTagsRecipes', [favoriteParam(favorites)]),
+        groupsReply<WireRecipe>(),
       ),
     ),
 
   getRecipeTags: (favorites?: boolean) =>
     afterFavouriteWrites(() =>
-      httpClient.get<string[]>(withQuery('/nutrition/recipes/tags', [favoriteParam(favorites)])),
+      read(withQuery('/nutrition/recipes/tags', [favoriteParam(favorites)]), textListReply()),
     ),
 
   // `filter` is a ready filter text whose values its builder already encoded.
   filterRecipes: (paging: Paging, filter: string) =>
     afterFavouriteWrites(() =>
-      httpClient.get<WireRecipesPage>(
+      read(
         withQuery('/nutrition/recipes/filter', pagingParams(paging), filter),
+        recordReply<WireRecipesPage>('recipes'),
       ),
     ),
 
   getRecipe: (recipeId: string) =>
-    afterFavouriteWrites(() => httpClient.get<WireRecipe>(apiPath`/nutrition/recipes/${recipeId}`)),
+    afterFavouriteWrites(() =>
+      read(apiPath`/nutrition/recipes/${recipeId}`, recordReply<WireRecipe>()),
+    ),
 
   addFavoriteRecipe: (recipeId: string) =>
     favouriteWrite(httpClient.put<unknown>('/nutrition/recipes/favorite/add', { recipeId })),
@@ -90,37 +99,40 @@ export const nutritionService = serviceTable({
     httpClient.delete<unknown>(apiPath`/nutrition/foods/custom/${foodId}`),
 
   getAsignedPlans: (paging: Partial<Paging> = {}) =>
-    httpClient.get<WireAssignedPlansPage>(
+    read(
       withQuery('/nutrition/plans/v1', [
         ['limit', paging.limit ?? 0],
         ['offset', paging.offset ?? 0],
       ]),
+      recordReply<WireAssignedPlansPage>('plans'),
     ),
 
   getAsignedPlan: (planId: string) =>
-    httpClient.get<WireAssignedPlan>(apiPath`/nutrition/plans/${planId}`),
+    read(apiPath`/nutrition/plans/${planId}`, recordReply<WireAssignedPlan>()),
 
   getDaysWithNutritionEvents: (startDate: string, endDate: string) =>
-    httpClient.get<WireNutritionDayColors[]>(
+    read(
       withQuery('/nutrition/events/colorByRange', [
         ['startDate', startDate],
         ['endDate', endDate],
       ]),
+      listReply<WireNutritionDayColors>(),
     ),
 
   // Without a date the backend answers for its own today.
   getTodayScheduledPlans: (date?: string) =>
-    httpClient.get<WireDayPlanEvent[]>(
+    read(
       withQuery('/nutrition/events/date', [['date', date || undefined]]),
+      listReply<WireDayPlanEvent>(),
     ),
 
   getFreeNutritionLogCards: (date: string) =>
-    httpClient.get<WireFreeLogCard[]>(withQuery('/nutrition/events/date/free', [['date', date]])),
+    read(withQuery('/nutrition/events/date/free', [['date', date]]), listReply<WireFreeLogCard>()),
 
   createScheduledNutrition: (log: ScheduledLogNew) =>
     httpClient.post<unknown>('/nutrition/events/uncalendared', log),
 
-  getScheduledNutrition: (eventId: string) => httpClient.get<WireScheduledLog>(event(eventId)),
+  getScheduledNutrition: (eventId: string) => read(event(eventId), recordReply<WireScheduledLog>()),
 
   updateScheduledNutrition: (eventId: string, log: ScheduledLogUpdate) =>
     httpClient.put<unknown>(event(eventId), log),
@@ -128,7 +140,7 @@ export const nutritionService = serviceTable({
   createFreeNutrition: (log: FreeLogNew) =>
     httpClient.post<unknown>('/nutrition/events/unplanned', log),
 
-  getFreeNutrition: (eventId: string) => httpClient.get<WireFreeLog>(event(eventId)),
+  getFreeNutrition: (eventId: string) => read(event(eventId), recordReply<WireFreeLog>()),
 
   updateFreeNutrition: (eventId: string, log: FreeLogUpdate) =>
     httpClient.put<unknown>(event(eventId), log),
@@ -139,10 +151,10 @@ export const nutritionService = serviceTable({
   sendShoppingList: (request: ShoppingListRequest) =>
     httpClient.post<unknown>('/nutrition/sendShoppingListEmail/v1', request),
 
-  getPermissions: () => httpClient.get<WireNutritionPermissions>('/nutrition/permissions'),
+  getPermissions: () => read('/nutrition/permissions', recordReply<WireNutritionPermissions>()),
 
   getDayPlans: (date: string) =>
-    httpClient.get<WireDayPlanEvent[]>(withQuery('/nutrition/plans/date', [['date', date]])),
+    read(withQuery('/nutrition/plans/date', [['date', date]]), listReply<WireDayPlanEvent>()),
 
   sendEmailDetailsNutritionEvent: (eventId: string, options: number[]) =>
     httpClient.post<unknown>(`${event(eventId)}/sendNutritionPlan`, { options }),

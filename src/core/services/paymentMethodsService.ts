@@ -1,10 +1,12 @@
 import { httpClient } from '@/core/http/httpClient';
+import { listReply } from '@/core/reply/replyGuards';
 
 import { serviceTable, withQuery } from './request';
 import type { WireSavedCard } from './wire/shop';
+import { read } from './read';
 
 export const paymentMethodsService = serviceTable({
-  getPaymentMethods: () => httpClient.get<WireSavedCard[]>('/client/cards'),
+  getPaymentMethods: () => read('/client/cards', listReply<WireSavedCard>()),
 
   setPredeterminedPaymentMethod: (paymentMethodId: string) =>
     httpClient.put<unknown>('/client/cards/updateDefault', { paymentMethodId }),

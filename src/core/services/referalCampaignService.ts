@@ -1,21 +1,23 @@
-import { httpClient } from '@/core/http/httpClient';
+import { countReply, recordReply } from '@/core/reply/replyGuards';
 
 import { serviceTable, withQuery } from './request';
 import type { WireCampaign, WireReferralHistory, WireReferralSummary } from './wire/messaging';
+import { read } from './read';
 
 export const referalCampaignService = serviceTable({
-  getNotifications: () => httpClient.get<number>('/referalCampaigns/getNotifications'),
+  getNotifications: () => read('/referalCampaigns/getNotifications', countReply()),
 
-  getCampaign: () => httpClient.get<WireCampaign>('/referalCampaigns/getCampaign'),
+  getCampaign: () => read('/referalCampaigns/getCampaign', recordReply<WireCampaign>()),
 
   getMgmHistory: (limit: number, offset: number) =>
-    httpClient.get<WireReferralHistory>(
+    read(
       withQuery('/referalCampaigns/getMgmHistory/', [
         ['limit', limit],
         ['offset', offset],
       ]),
+      recordReply<WireReferralHistory>('activityHistory'),
     ),
 
   getReferalCampaignSummary: () =>
-    httpClient.get<WireReferralSummary>('/referalCampaigns/getReferalCampaignSummary'),
+    read('/referalCampaigns/getReferalCampaignSummary', recordReply<WireReferralSummary>()),
 });

@@ -47,6 +47,12 @@ export const favoriteParam = (favorites?: boolean): QueryParam => [
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
+const tables = new WeakSet<object>();
+
+/** Whether a value is a table of backend operations, for the checks that walk them all. */
+export const isServiceTable = (value: unknown): value is Record<string, Operation> =>
+  typeof value === 'object' && value !== null && tables.has(value);
+
 // An operation reports every failure by rejecting, also one met while its address is built
 // (an id that cannot stand in a path), so a caller's `.catch` always sees it.
 export function serviceTable<T extends Record<string, Operation>>(operations: T): T {
@@ -60,6 +66,7 @@ export function serviceTable<T extends Record<string, Operation>>(operations: T)
       }
     };
   }
+  tables.add(table);
   return table as T;
 }
 

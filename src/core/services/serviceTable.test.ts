@@ -2,6 +2,7 @@ import { agendaService } from './agendaService';
 import { communityService } from './communityService';
 import { nutritionService } from './nutritionService';
 import { serviceTable } from './request';
+import { sessionService } from './sessionService';
 import { userService } from './userService';
 
 jest.mock('@/core/http/httpClient', () => ({
@@ -26,6 +27,15 @@ describe('service operations', () => {
     }).not.toThrow();
     await expect(outcome).rejects.toThrow(RangeError);
     Object.values(httpClient).forEach((send) => expect(send).not.toHaveBeenCalled());
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['before a week is known, with an empty query', undefined, '/appointment/freeSlots/a%2F1?'],
+    ['of a week', '2024-05-13', '/appointment/freeSlots/a%2F1?from=2024-05-13&to=2024-05-19'],
+  ])('getSlots asks %s', async (_name, from, address) => {
+    httpClient.get.mockResolvedValue([]);
+    await sessionService.getSlots('a/1', from, from && '2024-05-19');
+    expect(httpClient.get).toHaveBeenCalledWith(address, undefined);
   });
 
   it('passes arguments and answers of an operation through unchanged', async () => {

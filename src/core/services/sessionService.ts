@@ -1,4 +1,5 @@
 import { httpClient } from '@/core/http/httpClient';
+import { flagReply, listReply, recordReply } from '@/core/reply/replyGuards';
 
 import type { Paging } from './paging';
 import { apiPath, pagingParams, serviceTable, withQuery } from './request';
@@ -15,6 +16,7 @@ import type {
   WireSessionsPage,
   WireSlotDay,
 } from './wire/session';
+import { read } from './read';
 
 const range = (startDate: string, endDate: string) =>
   [
@@ -23,43 +25,49 @@ const range = (startDate: string, endDate: string) =>
   ] as const;
 
 export const sessionService = serviceTable({
-  getLiveSessionsHome: () => httpClient.get<WireSession[]>('/home/sessions'),
+  getLiveSessionsHome: () => read('/home/sessions', listReply<WireSession>()),
 
   // `filter` is a ready filter text whose values its builder already encoded.
   getLiveSessions: (startDate: string, endDate: string, filter: string, paging: Paging) =>
-    httpClient.get<WireSessionsPage>(
+    read(
       withQuery(
         '/session/',
         [...pagingParams(paging), ['startDate', startDate || undefined], ['endDate', endDate]],
         filter,
       ),
+      recordReply<WireSessionsPage>('sessions'),
     ),
 
-  getSession: (sessionId: string) => httpClient.get<WireSession>(apiPath`/session/${sessionId}`),
+  getSession: (sessionId: string) =>
+    read(apiPath`/session/${sessionId}`, recordReply<WireSession>()),
 
   getSessionTypes: (startDate: string, endDate: string) =>
-    httpClient.get<WireSessionCategory[]>(
+    read(
       withQuery('/session/listTypes', range(startDate, endDate)),
+      listReply<WireSessionCategory>(),
     ),
 
   getSessionColors: (startDate: string, endDate: string) =>
-    httpClient.get<WireDayColors[]>(
+    read(
       withQuery('/session/colorSessionsByRange', range(startDate, endDate)),
+      listReply<WireDayColors>(),
     ),
 
-  checkBooked: () => httpClient.get<boolean>('/session/checkBooked'),
+  checkBooked: () => read('/session/checkBooked', flagReply()),
 
   getBookings: (day: string | undefined, filter: string, paging: Paging) =>
-    httpClient.get<WireSessionsPage>(
+    read(
       withQuery('/session/booked', [['day', day ?? ''], ...pagingParams(paging)], filter),
+      recordReply<WireSessionsPage>('sessions'),
     ),
 
   getBookingsTypes: (day: string) =>
-    httpClient.get<WireSessionCategory[]>(withQuery('/session/bookedTypes', [['day', day]])),
+    read(withQuery('/session/bookedTypes', [['day', day]]), listReply<WireSessionCategory>()),
 
   getParticipants: (sessionId: string, paging: Paging) =>
-    httpClient.get<WireParticipantsPage>(
+    read(
       withQuery('/session/participants/', [['id', sessionId], ...pagingParams(paging)]),
+      recordReply<WireParticipantsPage>('participants'),
     ),
 
   bookLiveSession: ({ sessionId, voucherId }: LiveSessionBooking) =>
@@ -73,26 +81,30 @@ export const sessionService = serviceTable({
   cancelSession: (sessionId: string) => httpClient.post<unknown>('/session/cancel', { sessionId }),
 
   getAppointments: (filter: string, paging: Paging) =>
-    httpClient.get<WireAppointmentsPage>(withQuery('/appointment/', pagingParams(paging), filter)),
+    read(
+      withQuery('/appointment/', pagingParams(paging), filter),
+      recordReply<WireAppointmentsPage>('appointments'),
+    ),
 
   getAppointment: (appointmentId: string) =>
-    httpClient.get<WireAppointment>(apiPath`/appointment/${appointmentId}`),
+    read(apiPath`/appointment/${appointmentId}`, recordReply<WireAppointment>()),
 
   getAppointmentFilters: () =>
-    httpClient.get<WireAppointmentFilters>('/appointment/filterInformation'),
+    read(
+      '/appointment/filterInformation',
+      recordReply<WireAppointmentFilters>('types', 'professionals'),
+    ),
 
-  // Before a week is known the backend chooses the window itself.
+  // Before a week is known the backend chooses the window itself: the query is left empty.
   getSlots: (appointmentId: string, from?: string, to?: string) =>
-    httpClient.get<WireSlotDay[]>(
-      withQuery(
-        apiPath`/appointment/freeSlots/${appointmentId}`,
-        from
-          ? [
-              ['from', from],
-              ['to', to],
-            ]
-          : [],
-      ),
+    read(
+      from
+        ? withQuery(apiPath`/appointment/freeSlots/${appointmentId}`, [
+            ['from', from],
+            ['to', to],
+          ])
+        : `${apiPath`/appointment/freeSlots/${appointmentId}`}?`,
+      listReply<WireSlotDay>(),
     ),
 
   bookAppointment: ({ appointmentId, voucherId, start, end }: AppointmentBooking) =>

@@ -287,7 +287,7 @@ describe('purchases kept until reset', () => {
 
   it('buys a plan for an account that owns nothing', async () => {
     await runAs(signIn('nuria@lumera.demo', 'client-nuria-lumera'), async () => {
-      expect(await shopService.getActivePlan()).toEqual({});
+      expect(await shopService.getActivePlan()).toBeNull();
       // Each account's seed records carry the account in their ids.
       const plan = 'plan-weekly-usd--nuria-lumera';
       const { setupIntent } = await shopService.checkoutSubscriptionPlan(plan);

@@ -1,4 +1,5 @@
 import { httpClient } from '@/core/http/httpClient';
+import { groupsReply, listReply, orNone, recordReply } from '@/core/reply/replyGuards';
 
 import type { Paging } from './paging';
 import { apiPath, ONCE, pagingParams, serviceTable, withQuery } from './request';
@@ -12,27 +13,30 @@ import type {
   WireHomeProduct,
   WirePastPlan,
   WirePaymentPreparation,
-  WirePeriodGroups,
   WirePlan,
   WirePlansPage,
   WirePurchasedAddon,
   WirePurchasedAddonDetail,
   WirePurchasedItem,
 } from './wire/shop';
+import { read } from './read';
 
 export const shopService = serviceTable({
-  getProductsHome: () => httpClient.get<WireHomeProduct[]>('/home/products'),
+  getProductsHome: () => read('/home/products', listReply<WireHomeProduct>()),
 
   getSubscriptionPlans: (paging: Paging) =>
-    httpClient.get<WirePlansPage>(withQuery('/subscriptionPlan/', pagingParams(paging))),
+    read(
+      withQuery('/subscriptionPlan/', pagingParams(paging)),
+      recordReply<WirePlansPage>('plans'),
+    ),
 
   getSubscriptionPlanDetail: (planId: string) =>
-    httpClient.get<WirePlan>(apiPath`/subscriptionPlan/${planId}`),
+    read(apiPath`/subscriptionPlan/${planId}`, recordReply<WirePlan>()),
 
   getAddons: (paging: Paging) =>
-    httpClient.get<WireAddonsPage>(withQuery('/addon/', pagingParams(paging))),
+    read(withQuery('/addon/', pagingParams(paging)), recordReply<WireAddonsPage>('addons')),
 
-  getAddonDetail: (addonId: string) => httpClient.get<WireAddon>(apiPath`/addon/${addonId}`),
+  getAddonDetail: (addonId: string) => read(apiPath`/addon/${addonId}`, recordReply<WireAddon>()),
 
   checkoutSubscriptionPlan: (planId: string) =>
     httpClient.post<WirePaymentPreparation>('/subscriptionPlan/checkoutSetup', { planId }),
@@ -54,29 +58,29 @@ export const shopService = serviceTable({
     ),
 
   validateCoupon: ({ coupon, id }: CouponRequest) =>
-    httpClient.get<WireCoupon>(
+    read(
       withQuery('/purchase/validateCoupon', [
         ['coupon', coupon],
         ['productId', id],
       ]),
+      recordReply<WireCoupon>(),
     ),
 
-  getActivePlan: () => httpClient.get<WireActivePlan | '' | null>('/client/purchasedPlanActive'),
+  getActivePlan: () =>
+    read('/client/purchasedPlanActive', orNone(recordReply<WireActivePlan>(), [null, '', {}])),
 
   getPurchasedHistorySummary: () =>
-    httpClient.get<WirePurchasedItem[]>('/client/purchasedHistorySummary'),
+    read('/client/purchasedHistorySummary', listReply<WirePurchasedItem>()),
 
-  getPurchasedSubscriptionPlans: () =>
-    httpClient.get<WirePeriodGroups<WirePastPlan>>('/client/purchasedPlans'),
+  getPurchasedSubscriptionPlans: () => read('/client/purchasedPlans', groupsReply<WirePastPlan>()),
 
   getPurchasedSubscriptionPlanDetail: (purchaseId: string) =>
-    httpClient.get<WireActivePlan>(apiPath`/client/purchasedPlan/${purchaseId}`),
+    read(apiPath`/client/purchasedPlan/${purchaseId}`, recordReply<WireActivePlan>()),
 
-  getPurchasedAddons: () =>
-    httpClient.get<WirePeriodGroups<WirePurchasedAddon>>('/client/purchasedAddons'),
+  getPurchasedAddons: () => read('/client/purchasedAddons', groupsReply<WirePurchasedAddon>()),
 
   getHistoricAddonDetail: (purchaseId: string) =>
-    httpClient.get<WirePurchasedAddonDetail>(apiPath`/client/purchasedAddons/${purchaseId}`),
+    read(apiPath`/client/purchasedAddons/${purchaseId}`, recordReply<WirePurchasedAddonDetail>()),
 
   cancelSubscriptionPlan: () => httpClient.delete<unknown>('/client/subscriptionPlan'),
 

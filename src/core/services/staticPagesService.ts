@@ -1,11 +1,12 @@
-import { httpClient } from '@/core/http/httpClient';
+import { listReply } from '@/core/reply/replyGuards';
 
-import type { WireStaticPage } from './wire/library';
+import type { WireStaticSection } from './wire/library';
 import { serviceTable } from './request';
+import { read } from './read';
 
 export const staticPagesService = serviceTable({
-  getFaqs: () => httpClient.get<WireStaticPage>('/static/faqs'),
-  getPrivacyPolicy: () => httpClient.get<WireStaticPage>('/static/privacyPolicy'),
-  getLegal: () => httpClient.get<WireStaticPage>('/static/legalNotice'),
-  getTermsAndConditions: () => httpClient.get<WireStaticPage>('/static/termsAndConditions'),
+  getFaqs: () => read('/static/faqs', listReply<WireStaticSection>()),
+  getPrivacyPolicy: () => read('/static/privacyPolicy', listReply<WireStaticSection>()),
+  getLegal: () => read('/static/legalNotice', listReply<WireStaticSection>()),
+  getTermsAndConditions: () => read('/static/termsAndConditions', listReply<WireStaticSection>()),
 });

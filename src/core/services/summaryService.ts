@@ -1,8 +1,9 @@
-import { httpClient } from '@/core/http/httpClient';
+import { recordReply } from '@/core/reply/replyGuards';
 
 import type { WireSummaryFigures } from './wire/library';
 import { serviceTable } from './request';
+import { read } from './read';
 
 export const summaryService = serviceTable({
-  getSummaryCharts: () => httpClient.get<WireSummaryFigures>('/home/summary'),
+  getSummaryCharts: () => read('/home/summary', recordReply<WireSummaryFigures>()),
 });

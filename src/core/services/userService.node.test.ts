@@ -8,6 +8,7 @@ const mockAimed: { client?: HttpClient; upload?: (request: never) => Promise<Res
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'io.vorlix.lumeraclub', VERSION: '7.1.23' },
+  buildSettings: {},
 }));
 jest.mock('./storeLookup', () => ({ STORE_LOOKUP_URL: 'set in beforeAll' }));
 jest.mock('@/core/http/httpClient', () => ({
@@ -52,22 +53,32 @@ describe('userService', () => {
     expect(lastBody()).toEqual({ email: 'a@b.c', password: 'p', app: 'io.vorlix.lumeraclub' });
   });
 
-  it.each([
-    ['getProfile', () => userService.getProfile(), '/client/me', { app: 'io.vorlix.lumeraclub' }],
+  const record = { _id: 'x' };
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>, unknown]>([
+    [
+      'getProfile',
+      () => userService.getProfile(),
+      '/client/me',
+      { app: 'io.vorlix.lumeraclub' },
+      record,
+    ],
     [
       'appStatus',
       () => userService.appStatus(),
       '/user/app/status',
       { app: 'io.vorlix.lumeraclub', version: '7.1.23' },
+      { upgrade: false },
     ],
-    ['getAwards', () => userService.getAwards(), '/client/achievements', { limit: '4' }],
+    ['getAwards', () => userService.getAwards(), '/client/achievements', { limit: '4' }, []],
     [
       'getVoucherDeatil',
       () => userService.getVoucherDeatil('v/1?x'),
       '/client/voucher/v%2F1%3Fx',
       {},
+      record,
     ],
-  ])('%s asks the right address', async (_name, operation, path, query) => {
+  ])('%s asks the right address', async (_name, operation, path, query, reply) => {
+    server.script(path, { body: reply });
     await operation();
     const [request] = server.received;
     expect(request.query).toEqual(query);
@@ -75,6 +86,7 @@ describe('userService', () => {
   });
 
   it('asks the store lookup without a bearer token', async () => {
+    server.script('/lookup', { body: { results: [] } });
     await userService.getInfoApp('io.vorlix.studionorte');
     expect(server.received[0]).toMatchObject({
       path: '/lookup',

@@ -1,7 +1,8 @@
+import { httpClient } from '@/core/http/httpClient';
+import { groupsReply, listReply, orNone, recordReply } from '@/core/reply/replyGuards';
 import { appConfig } from '@/core/config/appConfig';
 import { REFRESH_TOKEN_PATH, type HttpRequestConfig } from '@/core/http/createHttpClient';
 import { EMethods, fetcherFormData, type MultipartFields } from '@/core/http/fetcherFormData';
-import { httpClient } from '@/core/http/httpClient';
 
 import { apiPath, ONCE, serviceTable, withQuery } from './request';
 import { STORE_LOOKUP_URL } from './storeLookup';
@@ -22,7 +23,8 @@ import {
   type WireStoreLookup,
   type WireTokenRecord,
 } from './wire/user';
-import type { WireCurrentVoucher, WirePeriodGroups, WireVoucherDetail } from './wire/shop';
+import type { WireCurrentVoucher, WireVoucherDetail } from './wire/shop';
+import { read } from './read';
 
 // The build names itself with `app`; a caller's own `app` field is replaced.
 const withApp = <T extends object>(body: T) => ({ ...body, app: appConfig.APPLICATION_ID });
@@ -47,11 +49,12 @@ function metricBody(entry: MetricEntry) {
 
 export const userService = serviceTable({
   appStatus: () =>
-    httpClient.get<WireAppStatus>(
+    read(
       withQuery('/user/app/status', [
         ['app', appConfig.APPLICATION_ID],
         ['version', appConfig.VERSION],
       ]),
+      recordReply<WireAppStatus>(),
     ),
   login: (credentials: Credentials) =>
     httpClient.post<WireTokenRecord>('/user/login', withApp(credentials)),
@@ -68,15 +71,18 @@ export const userService = serviceTable({
     httpClient.post<unknown>('/user/onesignal', withApp({ playerId })),
   updateLocation: (location: LocationUpdate) =>
     httpClient.put<unknown>('/user/updateLocation', location, ONCE),
-  getAccountsList: () => httpClient.get<WireAccountEntry[]>(appQuery('/user/accountsList')),
+  getAccountsList: () => read(appQuery('/user/accountsList'), listReply<WireAccountEntry>()),
   // The one outside address: the client sends it no bearer token.
   getInfoApp: (bundleId: string) =>
-    httpClient.get<WireStoreLookup>(withQuery(STORE_LOOKUP_URL, [['bundleId', bundleId]])),
-  getVorlixManagerLinks: () => httpClient.get<WireStoreLinks>('/user/getVorlixManagerLinks'),
+    read(
+      withQuery(STORE_LOOKUP_URL, [['bundleId', bundleId]]),
+      recordReply<WireStoreLookup>('results'),
+    ),
+  getVorlixManagerLinks: () => read('/user/getVorlixManagerLinks', recordReply<WireStoreLinks>()),
 
-  getProfile: () => httpClient.get<unknown>(appQuery('/client/me')),
-  getAboutMe: () => httpClient.get<unknown>('/client/aboutMe'),
-  getCompanyResources: () => httpClient.get<unknown>(appQuery('/client/companyResources/v1')),
+  getProfile: () => read(appQuery('/client/me'), recordReply()),
+  getAboutMe: () => read('/client/aboutMe', recordReply()),
+  getCompanyResources: () => read(appQuery('/client/companyResources/v1'), recordReply()),
   updateAboutMe: (fields: Record<string, unknown>) =>
     httpClient.put<unknown>('/client/updateAboutMe', fields),
   // Multipart; the caller reads the token record from the reply's JSON body.
@@ -96,9 +102,9 @@ export const userService = serviceTable({
     httpClient.post<{ status: boolean }>('/user/checkEmailFreeToUse', { email }),
   updateSettings: ({ language, measureSystem, notifications }: SettingsUpdate) =>
     httpClient.put<unknown>('/client/updateSettings', { language, measureSystem, notifications }),
-  getEvolutionSummary: () => httpClient.get<WireEvolutionCard[]>('/client/evolutionSummary'),
-  getProfessionals: () => httpClient.get<WireProfessional[]>('/client/professionals'),
-  getAwards: () => httpClient.get<WireAward[]>(withQuery('/client/achievements', [['limit', 4]])),
+  getEvolutionSummary: () => read('/client/evolutionSummary', listReply<WireEvolutionCard>()),
+  getProfessionals: () => read('/client/professionals', listReply<WireProfessional>()),
+  getAwards: () => read(withQuery('/client/achievements', [['limit', 4]]), listReply<WireAward>()),
 
   registerMetrics: (entry: MetricEntry) =>
     httpClient.post<unknown>('/client/newMetricStats', metricBody(entry)),
@@ -109,19 +115,20 @@ export const userService = serviceTable({
   deleteMetricDay: (entryId: string, metricId: string) =>
     httpClient.delete<unknown>(apiPath`/client/metrics/check/${entryId}/${metricId}`),
   getActiveVouchers: () =>
-    httpClient.get<{ vouchers?: WireCurrentVoucher[] }>(
+    read(
       withQuery('/client/purchasedVouchersActive', [
         ['limit', 0],
         ['offset', 0],
       ]),
+      recordReply<{ vouchers: WireCurrentVoucher[] }>('vouchers'),
     ),
   getHistoricVouchers: () =>
     // Null or an empty body when the client never held a pack.
-    httpClient.get<WirePeriodGroups<WireCurrentVoucher> | '' | null>('/client/purchasedVouchers'),
+    read('/client/purchasedVouchers', orNone(groupsReply<WireCurrentVoucher>())),
   getVoucherDeatil: (voucherId: string) =>
-    httpClient.get<WireVoucherDetail>(apiPath`/client/voucher/${voucherId}`),
+    read(apiPath`/client/voucher/${voucherId}`, recordReply<WireVoucherDetail>()),
   getBgSession: (color: string) =>
-    httpClient.get<unknown>(withQuery('/cdn/storage/images/appBg', [['color', color]])),
+    read(withQuery('/cdn/storage/images/appBg', [['color', color]]), recordReply()),
   getBgModal: (color: string) =>
-    httpClient.get<unknown>(withQuery('/cdn/storage/images/appModalBg', [['color', color]])),
+    read(withQuery('/cdn/storage/images/appModalBg', [['color', color]]), recordReply()),
 });

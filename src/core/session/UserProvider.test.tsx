@@ -84,9 +84,10 @@ async function signedIn(cached: { user?: unknown; aboutMe?: unknown; resources?:
 }
 
 function answerAll(user: unknown = USER, aboutMe: unknown = ABOUT, resources: unknown = RESOURCES) {
-  service.getProfile.mockResolvedValue(user);
-  service.getAboutMe.mockResolvedValue(aboutMe);
-  service.getCompanyResources.mockResolvedValue(resources);
+  // Junk a mocked service could never pass on still reaches the parsers here.
+  service.getProfile.mockResolvedValue(user as never);
+  service.getAboutMe.mockResolvedValue(aboutMe as never);
+  service.getCompanyResources.mockResolvedValue(resources as never);
 }
 
 const settled = () => waitFor(() => expect(current().submiting).toBe(false));
@@ -108,7 +109,7 @@ describe('start-up', () => {
 
   it('shows the cached records before the backend answers, and stores nothing that did not change', async () => {
     await signedIn({ user: USER, aboutMe: ABOUT, resources: RESOURCES });
-    let answerProfile: (value: unknown) => void = () => undefined;
+    let answerProfile: (value: object) => void = () => undefined;
     service.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
     service.getAboutMe.mockResolvedValue(ABOUT);
     service.getCompanyResources.mockResolvedValue({ ...RESOURCES });
@@ -226,7 +227,7 @@ describe('actions', () => {
   ])('revalidate answering %s tells whether the client can go home', async (_c, resources, ok) => {
     await started();
     service.getProfile.mockResolvedValue({ ...USER, personalData: { name: 'Other' } });
-    service.getCompanyResources.mockResolvedValue(resources);
+    service.getCompanyResources.mockResolvedValue(resources as never);
 
     let result: boolean | undefined;
     await act(async () => {

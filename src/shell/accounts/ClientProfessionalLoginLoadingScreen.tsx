@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import type { LoginStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorLogin } from '@/core/navigation/routes/ENavigatorLogin';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
@@ -25,7 +26,7 @@ export function VorlixModalLoading({
   return (
     <Modal visible={isOpen} transparent animationType="fade">
       <View style={styles.backdrop} testID="accounts.loading">
-        <ActivityIndicator color={COLOR_SECONDARY} size="large" style={styles.animation} />
+        <Indicator color={COLOR_SECONDARY} size="large" style={styles.animation} />
         <Text fontSize={16} textAlign="center">
           {`${t('PROFILE.MY_PROFILE.LOADING_ACCOUNT')} ${account.professionalBusiness}...`}
         </Text>

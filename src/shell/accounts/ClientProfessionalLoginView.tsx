@@ -1,18 +1,11 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localisation';
 import { ModalConfirmChangeIcon } from '@/shell/brand/ModalConfirmChangeIcon';
 import { loginBackgroundUrl } from '@/shell/login/loginBackground';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Link } from '@/ui/components/display/Link';
 import { Text } from '@/ui/components/text/Text';
@@ -51,7 +44,7 @@ export function ClientProfessionalLoginView() {
   if (selection.onlySpinner) {
     return (
       <View style={styles.center} testID="accounts.spinner">
-        <ActivityIndicator color={COLOR_SECONDARY} size="large" />
+        <Indicator color={COLOR_SECONDARY} size="large" />
         {iconModal}
       </View>
     );
@@ -76,7 +69,7 @@ export function ClientProfessionalLoginView() {
         {selection.failed ? (
           <LoadFailure testID="accounts.failed" onRetry={selection.retry} />
         ) : selection.isLoadingAccounts ? (
-          <ActivityIndicator color={COLOR_SECONDARY} />
+          <Indicator color={COLOR_SECONDARY} />
         ) : (
           <>
             <Text variant={EText.LIGHT} fontSize={16} color={colors.base_100}>

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   StyleSheet,
@@ -24,6 +23,7 @@ import { resetNavigationHome } from '@/shell/accounts/accountNavigation';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { Button } from '@/ui/components/button/Button';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 
 import { onboardingStepList, type EOnboardingSteps } from './EOnboardingSteps';
@@ -69,7 +69,7 @@ export function OnboardingView() {
   if (!steps) {
     return (
       <View style={styles.center} testID="onboarding.loading">
-        <ActivityIndicator color={COLOR_SECONDARY} />
+        <Indicator color={COLOR_SECONDARY} />
       </View>
     );
   }

@@ -33,6 +33,17 @@ describe('Carousel', () => {
     },
   );
 
+  it.each([
+    [false, 300 * 0.85],
+    [true, 300],
+  ])('in a 300 px column with fullScreen %s lays pages %f px wide', (fullScreen, width) => {
+    render(<Carousel component={ProductCard} items={products(3)} fullScreen={fullScreen} />);
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 0, width: 300, height: 300 } },
+    });
+    for (const style of slideStyles()) expect(style.width).toBeCloseTo(width);
+  });
+
   it('moves the cards of a start strip left within pages that keep their width', () => {
     render(<Carousel component={ProductCard} items={products(3)} startScren />);
     for (const style of slideStyles()) {

@@ -43,13 +43,13 @@ function defaultKey(item: object, index: number): string {
 }
 
 export function pageWidthOf(
-  windowWidth: number,
+  columnWidth: number,
   single: boolean,
   fullScreen: boolean,
   outScreen: boolean,
 ) {
-  if (outScreen) return windowWidth + OUT_SCREEN_EXTRA;
-  return single || fullScreen ? windowWidth : windowWidth * PEEK_WIDTH;
+  if (outScreen) return columnWidth + OUT_SCREEN_EXTRA;
+  return single || fullScreen ? columnWidth : columnWidth * PEEK_WIDTH;
 }
 
 /** The horizontal pager of card strips: one card at a time, page dots, and an optional "Show all" slide. */
@@ -71,9 +71,12 @@ export default function Carousel<Item extends CarouselItem>({
   testID = 'carousel',
 }: CarouselProps<Item>) {
   const { width: windowWidth } = useWindowDimensions();
+  // Pages take the width of the column the pager stands in: the window's when it stands edge to
+  // edge, as most do, and never wider than a padded column, where they would be cut.
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const [activeDot, setActiveDot] = useState(startIndex);
   const single = items.length === 1;
-  const pageWidth = pageWidthOf(windowWidth, single, fullScreen, outScreen);
+  const pageWidth = pageWidthOf(columnWidth ?? windowWidth, single, fullScreen, outScreen);
   const padded = !single && !fullScreen && !outScreen;
 
   const slides: Slide<Item>[] = items.map((item, index) => ({
@@ -91,7 +94,11 @@ export default function Carousel<Item extends CarouselItem>({
   });
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      style={styles.column}
+      onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}
+    >
       <FlatList
         testID={`${testID}.pager`}
         horizontal
@@ -143,6 +150,8 @@ export default function Carousel<Item extends CarouselItem>({
 }
 
 const styles = StyleSheet.create({
+  // Stretched, so the column gives the width and the pages never give it back.
+  column: { alignSelf: 'stretch' },
   padded: { paddingLeft: CARD_PADDING },
   card: { flex: 1 },
   start: { marginLeft: units(-16) },

@@ -40,6 +40,8 @@ const MARGINS = { top: 20, bottom: 30, left: 45, right: 45 };
 const X_LABEL_GAP = 50;
 // The app registers its faces by weight; the medium one is its regular text.
 const AXIS_FONT = { fontFamily: 'Montserrat-Medium', fontSize: 10 };
+// The widest character of that face at that size, digits and colons included.
+const AXIS_CHAR_WIDTH = 6;
 const CARD_HEIGHT = 232;
 
 const roundLabel = (value: number) => String(Math.round(value));
@@ -59,12 +61,17 @@ export function LineChart({
 }: LineChartProps) {
   const brand = useBrandColor();
   const [active, setActive] = useState<number>();
+  const values = data.map((point) => point.y);
+  const yLabels = yTicks(yRange(values)).map((value) =>
+    yAxisLabel(formatterLabelAxisY(value), labelExtra),
+  );
   const box: PlotBox = {
     width: graphStyle?.width ?? 300,
     height: graphStyle?.height ?? 150,
     ...MARGINS,
+    // Room for the widest label of the y axis, which ends just left of the plot.
+    left: Math.max(MARGINS.left, ...yLabels.map((label) => label.length * AXIS_CHAR_WIDTH + 6)),
   };
-  const values = data.map((point) => point.y);
   const tendency = seriesTendency(values);
 
   const plot = useMemo(() => {
@@ -86,7 +93,7 @@ export function LineChart({
     return { dots, shownDays, ticks, ...naturalArea(dots, box.height - box.bottom) };
     // values and box are rebuilt each render from data and graphStyle, which they follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, box.width, box.height]);
+  }, [data, box.width, box.height, box.left]);
 
   const onTouch = (event: GestureResponderEvent) =>
     setActive(

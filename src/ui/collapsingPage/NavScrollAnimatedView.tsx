@@ -1,9 +1,10 @@
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '@/core/session';
 
+import { Indicator } from '../components/cards/Indicator';
 import { HeaderSection } from '../components/display/HeaderSection';
 import { Header } from '../components/frame/Header';
 import { HeaderContainer } from '../components/frame/HeaderContainer';
@@ -105,7 +106,7 @@ export default function NavScrollAnimatedView({
                   infiniteNumberOfLines
                   style={styles.heading}
                 >
-                  {isLoading ? <ActivityIndicator color={COLOR_SECONDARY} /> : icon}
+                  {isLoading ? <Indicator color={COLOR_SECONDARY} /> : icon}
                 </HeaderSection>
               </View>
               <View testID={`${testID}.gap`} style={{ height: gap }} />

@@ -7,8 +7,8 @@ import { lazyScreen } from './lazyScreen';
 
 // The whole language tables, in unless a test holds them back.
 const mockTables = { completion: Promise.resolve() };
-jest.mock('@/localisation', () => ({
-  ...jest.requireActual('@/localisation'),
+jest.mock('@/localisation/i18n', () => ({
+  ...jest.requireActual('@/localisation/i18n'),
   completeLanguageTables: () => mockTables.completion,
 }));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { onceUntilFailed } from '@/core/scheduling/onceUntilFailed';
-import { completeLanguageTables } from '@/localisation';
+import { withWholeTexts } from '@/localisation';
 
 import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
@@ -21,8 +21,9 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScree
   let loaded: ComponentType<Props> | undefined;
   // One fetch at a time, shared by a preload and the screens that open meanwhile. A screen past
   // the login may read any text, so it waits for the whole language tables too.
+  const withTexts = withWholeTexts(load);
   const fetchOnce = onceUntilFailed(() =>
-    Promise.all([load(), completeLanguageTables()]).then(([component]) => {
+    withTexts().then((component) => {
       loaded = component;
       return component;
     }),

@@ -79,9 +79,7 @@ export function TagSectionContainer<Item, Popular>({
                 selectedTags={section.filter.tags}
               />
             </View>
-            {section.isWaiting && (
-              <Spinner testID={`${testID}.loading`} animating={section.hasFocused} />
-            )}
+            {section.isWaiting && <Spinner testID={`${testID}.loading`} />}
             {section.failed && !section.isWaiting && (
               <LoadFailure testID={`${testID}.failed`} onRetry={section.retry} />
             )}

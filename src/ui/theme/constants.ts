@@ -12,6 +12,9 @@ const initialWindow = Dimensions.get('window');
 export const GLOBAL_WIDTH = initialWindow.width;
 export const GLOBAL_HEIGHT = initialWindow.height;
 
+/** The side padding of a page's column of content. */
+export const PAGE_SIDE = units(4);
+
 export const TOP_HEIGHT = Platform.OS === EPlatform.ANDROID ? 24 : 32;
 
 export const COLOR_WHITE = '#FFFFFF';

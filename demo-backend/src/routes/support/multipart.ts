@@ -6,6 +6,7 @@ import type { StoredUpload } from '../../fixtures/media';
 
 import type { DemoStore } from '../../store';
 import { ensureRoom } from './listCaps';
+import { refusal } from './refusal';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -57,9 +58,6 @@ export const UPLOAD_LIMITS = {
 // Each client keeps this many uploaded files at most: a few journeys' worth, not an archive.
 export const UPLOADS_CAP = 100;
 
-const refused = (message: string, statusCode: number) =>
-  Object.assign(new Error(message), { statusCode });
-
 // The text parts against the route's schema, with the same validator as its JSON bodies.
 function checkFields(request: FastifyRequest, fields: Record<string, string>) {
   const schema = request.routeOptions.config.multipartFields;
@@ -67,7 +65,7 @@ function checkFields(request: FastifyRequest, fields: Record<string, string>) {
   const validate = request.compileValidationSchema(schema, 'body');
   if (validate(fields)) return;
   const failure = validate.errors?.[0];
-  throw refused(
+  throw refusal(
     `multipart${failure?.instancePath ?? ''} ${failure?.message ?? 'is not valid'}`,
     400,
   );
@@ -75,6 +73,49 @@ function checkFields(request: FastifyRequest, fields: Record<string, string>) {
 
 const limitOf = (mimetype: string) =>
   mimetype.startsWith('video/') ? UPLOAD_LIMITS.videoBytes : UPLOAD_LIMITS.pictureBytes;
+
+// One part as it was received: a text, or a file with its bytes.
+export type ReceivedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; data: Buffer };
+
+async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
+  const received: ReceivedPart[] = [];
+  const parts = request.parts({
+    limits: {
+      files: UPLOAD_LIMITS.files,
+      fileSize: UPLOAD_LIMITS.videoBytes,
+      fieldSize: UPLOAD_LIMITS.fieldBytes,
+      fields: UPLOAD_LIMITS.fields,
+    },
+  });
+  for await (const part of parts) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (data.length > limitOf(part.mimetype)) throw refusal(`${part.filename} is too large`, 413);
+      received.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        data,
+      });
+    } else {
+      received.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return received;
+}
+
+// A body is read once, so a check before the handler (a repeated key) and the handler share it.
+const receivedParts = new WeakMap<FastifyRequest, Promise<ReceivedPart[]>>();
+export function receiveParts(request: FastifyRequest): Promise<ReceivedPart[]> {
+  let parts = receivedParts.get(request);
+  if (!parts) {
+    parts = readParts(request);
+    receivedParts.set(request, parts);
+  }
+  return parts;
+}
 
 // Reads every part of a multipart body. Files join the account's uploads, under ids nobody can
 // guess, only once the whole body was within the limits; a refused body keeps nothing.
@@ -87,36 +128,16 @@ export async function readMultipart(
   const kept: StoredUpload[] = [];
   const arrived: ParsedPart[] = [];
   lastParts.set(store, arrived);
-  const parts = request.parts({
-    limits: {
-      files: UPLOAD_LIMITS.files,
-      fileSize: UPLOAD_LIMITS.videoBytes,
-      fieldSize: UPLOAD_LIMITS.fieldBytes,
-      fields: UPLOAD_LIMITS.fields,
-    },
-  });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (data.length > limitOf(part.mimetype)) throw refused(`${part.filename} is too large`, 413);
-      const id = `up-${randomUUID()}-${storedName(part.filename)}`;
-      kept.push({ id, mimetype: part.mimetype, data });
-      files.push({
-        field: part.fieldname,
-        url: `/api/uploads/${id}`,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: data.length,
-      });
-      arrived.push({
-        name: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: data.length,
-      });
+  for (const part of await receiveParts(request)) {
+    if ('data' in part) {
+      const { name, filename, mimetype, data } = part;
+      const id = `up-${randomUUID()}-${storedName(filename)}`;
+      kept.push({ id, mimetype, data });
+      files.push({ field: name, url: `/api/uploads/${id}`, filename, mimetype, size: data.length });
+      arrived.push({ name, filename, mimetype, size: data.length });
     } else {
-      fields[part.fieldname] = String(part.value);
-      arrived.push({ name: part.fieldname, value: String(part.value) });
+      fields[part.name] = part.value;
+      arrived.push(part);
     }
   }
   checkFields(request, fields);

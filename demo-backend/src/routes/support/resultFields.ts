@@ -1,8 +1,7 @@
-import { address, capped, name, note, numberText } from './schemas';
+import { address, capped, name, note, numberText, wireDay } from './schemas';
 
 // The text parts of a rated activity's result, whichever rating screen sent it. An absent value
-// travels as the word "undefined", so dates and marks are checked as short texts.
-const short = capped(40);
+// travels as the word "undefined", which a date part may hold in place of its day.
 const exercise = '^result\\[exercises\\]\\[\\d{1,3}\\]';
 const row = `${exercise}\\[result\\]\\[\\d{1,3}\\]`;
 
@@ -11,7 +10,7 @@ export const resultFields = {
   maxProperties: 4000,
   properties: {
     type: name,
-    date: short,
+    date: wireDay,
     shareWithGroup: capped(5),
     'result[general][time][hours]': numberText,
     'result[general][time][minutes]': numberText,
@@ -19,7 +18,7 @@ export const resultFields = {
     'result[general][rpe]': numberText,
     'result[general][rate]': numberText,
     'result[general][comments]': note,
-    'result[general][dateCompleted]': short,
+    'result[general][dateCompleted]': wireDay,
     'result[target][distance]': numberText,
     'result[target][calories]': numberText,
     'result[target][steps]': numberText,
@@ -27,7 +26,7 @@ export const resultFields = {
     'result[freeActivity][distance]': numberText,
     'result[freeActivity][calories]': numberText,
     'result[freeActivity][steps]': numberText,
-    'result[dateCompleted]': short,
+    'result[dateCompleted]': wireDay,
     // A body-photo side kept from before goes as its address, one left out as a word.
     front: address,
     back: address,

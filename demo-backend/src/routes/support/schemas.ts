@@ -24,11 +24,56 @@ export const line = capped(CAPS.line);
 export const note = capped(CAPS.note);
 export const address = capped(CAPS.address);
 
-// A day, optionally with its time: "2026-03-01" or "2026-03-01T08:00:00.000Z".
-const DAY = '\\d{4}-\\d{2}-\\d{2}([T ][0-9:.]+(Z|[+-]\\d{2}:?\\d{2})?)?';
-export const day = { type: 'string', maxLength: 40, pattern: `^${DAY}$` } as const;
-// A query's day, where an empty one asks for the default.
-export const queryDay = { type: 'string', maxLength: 40, pattern: `^(${DAY})?$` } as const;
+// Dates are checked as real ones (no 31 April, no hour 25), so no handler meets an invalid time.
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const DAY_SHAPE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_SHAPE =
+  /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
+
+function isDay(text: string): boolean {
+  const match = DAY_SHAPE.exec(text);
+  if (!match) return false;
+  const [year, month, date] = match.slice(1).map(Number);
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+  return days !== undefined && date >= 1 && date <= days;
+}
+
+// A day, optionally with its time: "2026-03-01", "2026-03-01T08:00:00.000Z", "2026-03-01 08:00".
+function isMoment(text: string): boolean {
+  const [date, time] = [text.slice(0, 10), text.slice(11)];
+  const joined = text.length === 10 || (/[T ]/.test(text[10] ?? '') && TIME_SHAPE.test(time));
+  return isDay(date) && joined && Number.isFinite(Date.parse(text));
+}
+
+// How the app's multipart bodies write a value that is not there.
+export const ABSENT_WORD = 'undefined';
+
+// Registered with the validator under these names; a refusal reads "must match format …".
+export const DATE_FORMATS = {
+  day: isDay,
+  moment: isMoment,
+  // A multipart date, where the wire writes an absent value as the word "undefined".
+  'wire-day': (text: string) => text === ABSENT_WORD || isDay(text),
+  // A query's day, where an empty one asks for the default.
+  'query-day': (text: string) => text === '' || isMoment(text),
+};
+// The validator every route is checked with: values keep the type they were sent with, fields no
+// schema names are dropped, and the date formats are known.
+export const VALIDATION = {
+  customOptions: {
+    coerceTypes: false,
+    removeAdditional: true,
+    allowUnionTypes: true,
+    formats: DATE_FORMATS,
+  },
+} as const;
+
+// Every date field is one of these, so a walk over the schemas finds them all.
+export const calendarDay = { type: 'string', maxLength: 10, format: 'day' } as const;
+export const day = { type: 'string', maxLength: 40, format: 'moment' } as const;
+export const wireDay = { type: 'string', maxLength: 10, format: 'wire-day' } as const;
+export const queryDay = { type: 'string', maxLength: 40, format: 'query-day' } as const;
 
 // JSON cannot carry NaN, but 1e999 parses as Infinity: a bound refuses it as well.
 export const finite = (minimum: number, maximum: number) =>

@@ -30,11 +30,13 @@ export const agendaWrites: WriteCase[] = [
   [
     'PUT /api/agenda/:calEventId',
     async ({ sent, read }) => {
-      const value = full(CAPS.note, 'own metric');
+      // The professional's own metric, as the text typed.
+      const value = '58.25';
+      const metrics = { 'metric-resting-hr': value };
       await sent(
         json('PUT', '/api/agenda/ev-bodystats-2', {
           type: 'bodyStats',
-          result: { date: DAY, dateCompleted: DAY, weight: 60.5, metrics: { note: value } },
+          result: { date: DAY, dateCompleted: DAY, weight: 60.5, metrics },
         }),
       );
       return { value, readBack: () => read('/api/agenda/ev-bodystats-2') };
@@ -95,7 +97,12 @@ export const agendaWrites: WriteCase[] = [
         json('PUT', '/api/form/form-weekly', {
           _id: 'form-weekly',
           name: 'Weekly check-in',
-          questions: [{ question: 'How did you sleep this week?', answer: value }],
+          // Answers come back on every question the form was sent with.
+          questions: [
+            { question: 'How did you sleep this week?', answer: value },
+            { question: 'How is your energy during workouts?' },
+            { question: 'Anything you would like to change?' },
+          ],
           formCompleted: true,
         }),
       );

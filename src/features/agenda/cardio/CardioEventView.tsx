@@ -198,7 +198,7 @@ export function CardioEventView() {
           </View>
         </ScrollContainer>
       </KeyboardAvoidingView>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="cardioEvent.action"
           fullSize

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { httpClient } from '@/core/http/httpClient';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
 import { formService } from '@/core/services/formService';
@@ -68,6 +69,18 @@ describe('the forms list', () => {
     await act(async () => answer([]));
     expect(screen.queryByTestId('skeletonCards')).toBeNull();
     expect(screen.getByText('You have no forms yet.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Sign in</body></html>'],
+    ['null', null],
+    ['a record', { message: 'gone' }],
+    ['only unreadable entries', [null, 7, 'x']],
+  ])('a reply of %s is a failed load, not an empty list', async (_name, reply) => {
+    jest.spyOn(httpClient, 'get').mockResolvedValue(reply);
+    renderScreen(FormListScreen);
+    expect(await screen.findByTestId('formList.failed.retry')).toBeOnTheScreen();
+    expect(screen.queryByText('You have no forms yet.')).toBeNull();
   });
 
   it('shows the error with a retry when the list cannot be loaded', async () => {

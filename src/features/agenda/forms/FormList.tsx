@@ -37,7 +37,7 @@ export function FormList() {
     agendaService
       .getForms()
       .then((forms) => {
-        if (current()) setList({ kind: 'shown', forms: Array.isArray(forms) ? forms : [] });
+        if (current()) setList({ kind: 'shown', forms });
       })
       .catch((failure: unknown) => {
         logger.error(failure);

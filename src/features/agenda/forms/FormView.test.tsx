@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { httpClient } from '@/core/http/httpClient';
 import { logger } from '@/core/logger/logger';
 import { formService } from '@/core/services/formService';
 import type { WireFormRecord } from '@/core/services/wire/agenda';
@@ -130,6 +131,23 @@ describe('answering a form', () => {
     fireEvent.press(screen.getByTestId('form.feedback.close'));
     expect(screen.getByTestId('form.answer.2')).toHaveDisplayValue('More runs');
     expect(screen.queryByText('Before')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!doctype html><html><body>Sign in</body></html>'],
+    ['null', null],
+    ['an empty record', {}],
+    ['a form without its questions', { _id: 'form-weekly', name: 'Weekly check-in' }],
+    ['a question it cannot read', { ...FORM, questions: [...FORM.questions, { answer: 'x' }] }],
+  ])('closes on a reply of %s, offering nothing to send', async (_name, reply) => {
+    jest.mocked(formService.getDetails).mockRestore();
+    jest.spyOn(httpClient, 'get').mockResolvedValue(reply);
+    const put = jest.spyOn(httpClient, 'put');
+    renderStack();
+    expect(await screen.findByText('Before')).toBeOnTheScreen();
+    expect(screen.queryByTestId('form.send')).toBeNull();
+    expect(put).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalled();
   });
 
   it('closes when the form cannot be loaded', async () => {

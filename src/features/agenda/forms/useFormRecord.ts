@@ -5,7 +5,8 @@ import { logger } from '@/core/logger/logger';
 import { formService } from '@/core/services/formService';
 import type { WireFormRecord } from '@/core/services/wire/agenda';
 
-// The form of the route; a form that cannot be loaded closes its screen at once.
+// The form of the route; a form that cannot be loaded or read closes its screen at once, so
+// nothing it could not read is ever shown or sent back.
 export function useFormRecord(id: string | undefined) {
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState<{ id?: string; form: WireFormRecord }>();
@@ -14,7 +15,7 @@ export function useFormRecord(id: string | undefined) {
     formService
       .getDetails(id ?? '')
       .then((record) => {
-        if (shown) setLoaded({ id, form: { ...record, questions: record?.questions ?? [] } });
+        if (shown) setLoaded({ id, form: record });
       })
       .catch((failure: unknown) => {
         logger.error(failure);

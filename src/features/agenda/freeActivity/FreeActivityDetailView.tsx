@@ -108,7 +108,7 @@ export function FreeActivityDetailView() {
           </View>
         </ScrollContainer>
       )}
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button testID="freeActivity.edit" fullSize isDisabled={!event} onPress={openForm}>
           {t('AGENDA.CARDIO.EDIT_RESULTS')}
         </Button>

@@ -188,7 +188,7 @@ export function FreeActivityValueEffort() {
           <View style={{ height: units(50) }} />
         </View>
       </ScrollContainer>
-      <BottomContainer double={isEdit}>
+      <BottomContainer fullWidth double={isEdit}>
         {isEdit && (
           <Button
             testID="freeActivityForm.delete"

@@ -196,7 +196,7 @@ export function ValueEffortScheduleView() {
         </KeyboardAvoidingView>
       )}
       {!(Platform.OS === 'android' && keyboardShown) && (
-        <BottomContainer double>
+        <BottomContainer fullWidth double>
           <Button
             testID="valueEffortCalevent.save"
             fullSize

@@ -102,7 +102,7 @@ export function VideoEvent() {
               <View style={{ height: units(50) }} />
             </View>
           </ScrollContainer>
-          <BottomContainer>
+          <BottomContainer fullWidth>
             {!rated && !isFormOpen ? (
               <Button testID="videoEvent.action" fullSize onPress={() => setIsFormOpen(true)}>
                 {t('VIDEOS.INIT')}

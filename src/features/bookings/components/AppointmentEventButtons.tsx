@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
@@ -42,8 +40,7 @@ export function AppointmentEventButtons({
           key={button.action}
           testID={`appointmentEvent.${button.action}`}
           variant={button.action === 'cancel' ? 'secondary' : undefined}
-          fullSize={buttons.length === 1}
-          style={styles.button}
+          fullSize
           isDisabled={!button.enabled || (button.action === 'cancel' && isCancelling)}
           onPress={run[button.action]}
         >
@@ -53,5 +50,3 @@ export function AppointmentEventButtons({
     </BottomContainer>
   );
 }
-
-const styles = StyleSheet.create({ button: { flex: 1 } });

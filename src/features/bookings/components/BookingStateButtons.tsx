@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -39,17 +38,11 @@ export function BookingStateButtons({
   return (
     <BottomContainer fullWidth testID="bookingState.bottom">
       {joins ? (
-        <Button
-          testID="bookingState.join"
-          fullSize
-          style={styles.wide}
-          isDisabled={!canJoin}
-          onPress={handleJoin}
-        >
+        <Button testID="bookingState.join" fullSize isDisabled={!canJoin} onPress={handleJoin}>
           {t('BOOKING.BOOKINGS.JOIN')}
         </Button>
       ) : (
-        <Button testID="bookingState.rate" fullSize style={styles.wide} onPress={goValueEffort}>
+        <Button testID="bookingState.rate" fullSize onPress={goValueEffort}>
           {t(
             status === EBookingStatus.RATED
               ? 'VALUE_EFFORT.EDIT_EFFORT'
@@ -67,5 +60,3 @@ export function BookingStateButtons({
     </BottomContainer>
   );
 }
-
-const styles = StyleSheet.create({ wide: { flex: 1 } });

@@ -6,6 +6,7 @@ import { sessionService } from '@/core/services/sessionService';
 import type { WireSlot } from '@/core/services/wire/session';
 import { getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { RadioButton, RadioButtonGroup } from '@/ui/filterBar/RadioButton';
 import { units } from '@/ui/theme';
@@ -28,6 +29,8 @@ export function EmptySlots() {
   return <EmptySearch testID="emptySlots" custom={t('BOOKING.APPOINTMENTS.EMPTY_SLOTS')} />;
 }
 
+const weekKey = (days: readonly string[]) => `${days[0]}:${days[6]}`;
+
 const slotsOf = (entry: SlotDayEntry | undefined): WireSlot[] | undefined =>
   entry && 'slots' in entry ? entry.slots : undefined;
 
@@ -42,11 +45,17 @@ export function SlotSelectionView({
   const [position, setPosition] = useState<number>();
   const [week, setWeek] = useState<string[]>([]);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Each press of "Try again" sends the failed query once more.
+  const [attempt, setAttempt] = useState(0);
   const [chosenStart, setChosenStart] = useState('');
-  // The week shown now: a reply for any other is dropped, so no slot of another week is offered.
-  const shownWeek = useRef<string>('');
+  // The week asked for now: a reply for any other is dropped, so no slot of another week is offered.
+  const askedWeek = useRef<string>('');
+  // The week whose slots are on screen, kept when a later week cannot be loaded.
+  const loadedWeek = useRef<string[]>([]);
 
   useEffect(() => {
+    if (week.length > 0) return undefined;
     let shown = true;
     sessionService
       .getSlots(apptId)
@@ -57,29 +66,44 @@ export function SlotSelectionView({
         setPosition(start.position);
         setWeek(start.week);
       })
-      .catch((failure: unknown) => logger.error(failure));
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (shown) setFailed(true);
+      });
     return () => {
       shown = false;
     };
-  }, [apptId]);
+  }, [apptId, week.length, attempt]);
 
   useEffect(() => {
     if (week.length === 0) return undefined;
-    const key = `${week[0]}:${week[6]}`;
-    shownWeek.current = key;
+    const key = weekKey(week);
+    askedWeek.current = key;
+    if (key === weekKey(loadedWeek.current)) return undefined;
     let shown = true;
     sessionService
       .getSlots(apptId, week[0], week[6])
       .then((reply) => {
-        if (!shown || shownWeek.current !== key) return;
+        if (!shown || askedWeek.current !== key) return;
+        loadedWeek.current = week;
         setIsFirstLoad(false);
         setSlotDays(parseSlots(week, reply));
       })
-      .catch((failure: unknown) => logger.error(failure));
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (!shown || askedWeek.current !== key) return;
+        if (loadedWeek.current.length > 0) setWeek(loadedWeek.current);
+        else setFailed(true);
+      });
     return () => {
       shown = false;
     };
-  }, [apptId, week]);
+  }, [apptId, week, attempt]);
+
+  const tryAgain = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const pickDay = (day: string) => {
     onDayClick();
@@ -99,7 +123,8 @@ export function SlotSelectionView({
   };
 
   let list;
-  if (isFirstLoad || !entry) list = <SkeletonCards numOfCards={PLACEHOLDER_ROWS} boxH={48} />;
+  if (failed) list = <LoadFailure testID="slotSelection.failed" onRetry={tryAgain} />;
+  else if (isFirstLoad || !entry) list = <SkeletonCards numOfCards={PLACEHOLDER_ROWS} boxH={48} />;
   else if (!slots || slots.length === 0) list = <EmptySlots />;
   else
     list = (

@@ -41,7 +41,7 @@ export function StepButtons({
       icon
       iconSvg={backArrow()}
       direction="left"
-      style={styles.half}
+      fullSize
       onPress={() => setCurrentScreen(to)}
     >
       {t('BOOKING.APPOINTMENTS.BACK')}
@@ -53,7 +53,6 @@ export function StepButtons({
         <Button
           testID="stepButtons.chooseDateTime"
           fullSize
-          style={styles.half}
           isDisabled={!selectedPt}
           onPress={() => {
             setIsDeployOpen(false);
@@ -68,7 +67,7 @@ export function StepButtons({
         <Button
           testID="stepButtons.next"
           icon
-          style={styles.half}
+          fullSize
           isDisabled={!selectedSlot}
           onPress={() => setCurrentScreen(2)}
         >
@@ -79,7 +78,7 @@ export function StepButtons({
       {currentScreen === 2 && (
         <Button
           testID="stepButtons.book"
-          style={styles.half}
+          fullSize
           isLoading={isLoading}
           isDisabled={!selectedSlot}
           onPress={handleBooking}
@@ -92,6 +91,5 @@ export function StepButtons({
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1 },
   pointsLeft: { transform: [{ rotate: '-90deg' }] },
 });

@@ -35,7 +35,7 @@ export function VoucherActionSheet({
   onClose,
   onSelectedVoucher,
 }: VoucherActionSheetProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<string>();
   const [sending, setSending] = useState(false);
 
@@ -125,8 +125,8 @@ export function VoucherActionSheet({
             testID="vouchers.book"
             isDisabled={!selected || sending}
             isLoading={sending}
+            fullSize
             onPress={() => void confirm()}
-            style={{ width: width - 32 }}
           >
             {t('BOOKING.BOOK')}
           </Button>

@@ -8,6 +8,7 @@ import { sessionService } from '@/core/services/sessionService';
 import { voucherService } from '@/core/services/voucherService';
 import type { WireAppointment, WireSlotDay } from '@/core/services/wire/session';
 import { storageService } from '@/core/storage/storageService';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { t } from '@/localisation';
 
 import { renderBookingApp } from '../testing/BookingTestApp';
@@ -221,5 +222,47 @@ describe.each([
     fireEvent.press(screen.getByText(t('GENERIC.RETRY')));
     expect(await screen.findByTestId('professionalSelection')).toBeTruthy();
     expect(screen.queryByTestId('manageAppointment.failed')).toBeNull();
+  });
+});
+
+describe.each([
+  ['a backend failure', () => answeredWith(500)],
+  ['no reply', noReply],
+  ['an unreadable reply', () => new UnreadableReply('/appointment/freeSlots/appt-1')],
+])('free slots answered by %s', (_, failure) => {
+  it.each([
+    ['the opening query', undefined],
+    ["the first week's query", '2024-05-13'],
+  ])('on %s show the failed state, whose "Try again" sends that query again', async (_q, from) => {
+    let failing = true;
+    const { slots } = await open(appointment(), (asked) => {
+      if (failing && asked === from) return Promise.reject(failure());
+      return thisWeek();
+    });
+    fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
+    expect(await screen.findByTestId('slotSelection.failed')).toBeTruthy();
+    expect(screen.queryByTestId('skeletonCards')).toBeNull();
+
+    failing = false;
+    slots.mockClear();
+    fireEvent.press(screen.getByTestId('slotSelection.failed.retry'));
+    expect(await screen.findByTestId('slotSelection.slots')).toBeTruthy();
+    expect(slots.mock.calls[0].slice(1)).toEqual(from ? [from, '2024-05-19'] : []);
+  });
+
+  it('after a week was shown keeps that week and its slots', async () => {
+    await open(appointment(), (from) =>
+      from === '2024-05-20' ? Promise.reject(failure()) : thisWeek(),
+    );
+    fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
+    const shown = `slotSelection.slot.${slot('2024-05-15', '09:00').start}`;
+    fireEvent.press(await screen.findByTestId('slotSelection.week.day.2024-05-15'));
+    await screen.findByTestId(shown);
+    fireEvent.press(screen.getByTestId('slotSelection.week.next'));
+    await waitFor(() =>
+      expect(screen.getByTestId('slotSelection.week.day.2024-05-15')).toBeTruthy(),
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('slotSelection.failed')).toBeNull();
   });
 });

@@ -85,7 +85,6 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
       <Button
         testID="sessionDetail.action"
         fullSize
-        style={styles.wide}
         isLoading={isLoading}
         isDisabled={closed || isBusy}
         onPress={isFull ? toggleQueue : handleBooking}
@@ -145,5 +144,4 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
 
 const styles = StyleSheet.create({
   fullBanner: { zIndex: 1 },
-  wide: { flex: 1 },
 });

@@ -158,7 +158,7 @@ export function ValueEffortBookingsView({
           </ValueEffortForm>
         </ScrollContainer>
       </KeyboardPage>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="valueSessionEffort.save"
           fullSize

@@ -55,7 +55,7 @@ export function VideoSessionBookingView({ session, url }: { session: SessionReco
         )}
       </ScrollContainer>
       {hasEnded && (
-        <BottomContainer>
+        <BottomContainer fullWidth>
           <Button testID="videoSession.rate" fullSize onPress={goValueEffort}>
             {t('VALUE_EFFORT.HOW_WAS_IT')}
           </Button>

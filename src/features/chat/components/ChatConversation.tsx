@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { colors } from '@/ui/theme/colors';
 import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
@@ -65,7 +66,7 @@ export function ChatConversation() {
         ListFooterComponent={
           <View style={styles.spinnerBox}>
             {paging && messages.length < totalMessages && (
-              <ActivityIndicator testID="chat.conversation.loading" color={colors.secondary} />
+              <Indicator testID="chat.conversation.loading" color={colors.secondary} />
             )}
           </View>
         }

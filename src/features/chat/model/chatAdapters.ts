@@ -62,7 +62,7 @@ export function parseMessage(message: WireMessage, professionalId: string): Chat
 export function parseConversation(reply: unknown, professionalId: string): ConversationPage {
   const page = readRecord<WireConversationPage>(reply, '/chat/conversation');
   return {
-    messages: readList(page.messages ?? [], '/chat/conversation', (message) =>
+    messages: readList(page.messages, '/chat/conversation', (message) =>
       hasText(message, '_id')
         ? parseMessage(message as unknown as WireMessage, professionalId)
         : undefined,

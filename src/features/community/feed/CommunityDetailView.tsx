@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
-import { ActionSheet, colors, Header, HeaderSection, PagedFlatList, units } from '@/ui';
+import { ActionSheet, colors, Header, HeaderSection, PAGE_SIDE, PagedFlatList, units } from '@/ui';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { InfoGlyph } from '@/ui/icons/glyphs';
 import { LoadStateView, loadStateOf } from '@/ui/loadState';
 
@@ -43,6 +44,7 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
       <HeaderSection
         title={details?.name ?? ''}
         infiniteNumberOfLines
+        style={styles.title}
         testID="community.feed.title"
       >
         <Pressable
@@ -80,9 +82,7 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
             ListHeaderComponent={listHeader}
             ListFooterComponent={
               <View style={styles.bottom}>
-                {showSpinner && (
-                  <ActivityIndicator testID="community.feed.more" color={colors.secondary} />
-                )}
+                {showSpinner && <Indicator testID="community.feed.more" color={colors.secondary} />}
               </View>
             }
             onLoadMore={nextPage}
@@ -109,5 +109,6 @@ export function CommunityDetailView({ groupId }: { groupId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   top: { paddingTop: units(5), gap: units(3) },
+  title: { paddingHorizontal: PAGE_SIDE },
   bottom: { height: 200, paddingTop: units(4) },
 });

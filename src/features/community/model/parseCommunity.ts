@@ -144,7 +144,7 @@ export function parseCommunityPage<Item extends { _id: string }>(
 ): CommunityPage<Item> {
   const fields = readRecord(value, listKey);
   return {
-    items: readList(fields[listKey] ?? [], listKey, (entry) => {
+    items: readList(fields[listKey], listKey, (entry) => {
       const item = parseItem(entry);
       return item._id ? item : undefined;
     }),

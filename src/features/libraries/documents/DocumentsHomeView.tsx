@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -8,6 +8,7 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import type { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
@@ -15,12 +16,13 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { MainHeader } from '@/ui/components/frame/MainHeader';
+import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { Text } from '@/ui/components/text/Text';
 import { RoundFilterButton } from '@/ui/filterBar/RoundFilterButton';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
 import { getColorHex } from '@/ui/theme/colorCodes';
 import { EColor } from '@/ui/theme/colors';
-import { COLOR_SECONDARY, TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { COLOR_SECONDARY, units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
 import { footerHolds } from '../videos/videoSections';
@@ -52,7 +54,7 @@ export function DocumentsHomeView() {
 
   const top = (
     <View style={styles.top}>
-      <View style={{ height: units(TOP_HEIGHT) }} />
+      <TopSpacer />
       <HeaderSection title={t('HOME.DOCUMENTS.TITLE')} />
       <View style={styles.searchRow}>
         <View style={styles.search}>
@@ -101,7 +103,7 @@ export function DocumentsHomeView() {
         ListFooterComponent={
           <View style={styles.footer}>
             {documents.isLoadingMore && (
-              <ActivityIndicator testID="documents.moreSpinner" color={COLOR_SECONDARY} />
+              <Indicator testID="documents.moreSpinner" color={COLOR_SECONDARY} />
             )}
           </View>
         }

@@ -1,14 +1,15 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseVideo } from './parseVideos';
 import type { WireVideo } from '@/core/services/wire/library';
 import { t } from '@/localisation';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
+import { Indicator } from '@/ui/components/cards/Indicator';
 import { useEmptyStateImages } from '@/ui/components/cards/emptyStateImages';
 import SimpleCard from '@/ui/media/SimpleCard';
 import { PagedFlatList } from '@/ui/paging/PagedFlatList';
-import { COLOR_SECONDARY, GLOBAL_WIDTH, units } from '@/ui/theme/constants';
+import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
 
 import { EmptyTagSearch } from '@/ui/tagFilter/EmptyTagSearch';
 import type { TagSectionListProps } from '@/ui/tagFilter/TagSectionContainer';
@@ -89,11 +90,7 @@ export function VideoList({
       ListEmptyComponent={isWaiting || failed ? null : empty}
       ListFooterComponent={
         !isWaiting && hasMorePages ? (
-          <ActivityIndicator
-            testID="videos.moreSpinner"
-            color={COLOR_SECONDARY}
-            style={styles.more}
-          />
+          <Indicator testID="videos.moreSpinner" style={styles.more} />
         ) : null
       }
       contentContainerStyle={styles.content}

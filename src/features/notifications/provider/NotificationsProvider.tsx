@@ -5,6 +5,7 @@ import { notificationService } from '@/core/services/notificationService';
 import { useUser } from '@/core/session';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { useSessionReset } from '@/core/store/useSessionReset';
+import { withWholeTexts } from '@/localisation';
 import type { LoadStatus } from '@/ui/loadState/loadState';
 
 import {
@@ -14,7 +15,10 @@ import {
 } from './NotificationsContext';
 
 // The parser and its kinds table load with the first list, after sign-in, not before the login.
-const parserCode = () => import('./parseNotifications');
+// The parser writes the rows' link texts and day titles, so it waits for the whole tables: this
+// provider draws outside any screen loaded on demand, and a list parsed from the start's part of
+// them kept "[missing translation: …]" on every row.
+const parserCode = withWholeTexts(() => import('./parseNotifications'));
 
 /** Fetches the list's parser ahead, beside the records of an account being opened. */
 export function preloadNotificationParser(): void {

@@ -8,6 +8,7 @@ import { t } from '@/localisation';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { Text } from '@/ui/components/text/Text';
 import { LOADING, LoadStateView, loadStateOf } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
@@ -67,14 +68,17 @@ export function NotificationsView() {
         state={retrying ? LOADING : loadStateOf(listStatus, days)}
         onRetry={retry}
         empty={
-          <Text
-            testID="notifications.empty"
-            variant={EText.LIGHT}
-            textAlign="center"
-            style={styles.empty}
-          >
-            {t('NOTIFICATIONS.EMPTY')}
-          </Text>
+          <>
+            <TopSpacer />
+            <Text
+              testID="notifications.empty"
+              variant={EText.LIGHT}
+              textAlign="center"
+              style={styles.empty}
+            >
+              {t('NOTIFICATIONS.EMPTY')}
+            </Text>
+          </>
         }
       >
         {(loaded) => (
@@ -83,6 +87,7 @@ export function NotificationsView() {
             data={loaded}
             keyExtractor={([range]) => range}
             contentContainerStyle={styles.list}
+            ListHeaderComponent={<TopSpacer />}
             renderItem={({ item: [range, rows], index }) => (
               <RangeTimeSection
                 testID={`notifications.day.${index}`}
@@ -101,5 +106,5 @@ export function NotificationsView() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: units(4), paddingBottom: units(8) },
-  empty: { fontStyle: 'italic', marginTop: units(10), paddingHorizontal: units(4) },
+  empty: { fontStyle: 'italic', paddingHorizontal: units(4) },
 });

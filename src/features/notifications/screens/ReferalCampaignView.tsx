@@ -8,9 +8,10 @@ import { Spinner } from '@/ui/components/cards/Spinner';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
+import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { SHOW_HEADER_OFFSET } from '@/ui/components/scroll/ScrollContainer';
-import { TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { units } from '@/ui/theme/constants';
 import { AUTOMATIC_REWARD_PAID } from '@/core/store/referral/referralRecords';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 
@@ -92,6 +93,7 @@ export function ReferalCampaignView() {
             keyExtractor={(item, index) => `${item.createdAt}.${index}`}
             ListHeaderComponent={
               <View style={styles.top}>
+                <TopSpacer />
                 <LinkAndHeaderComponent
                   referalReward={referalReward}
                   activeCampaign={activeCampaign}
@@ -125,6 +127,6 @@ export function ReferalCampaignView() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: units(4), paddingTop: TOP_HEIGHT, paddingBottom: units(10) },
+  page: { paddingHorizontal: units(4), paddingBottom: units(10) },
   top: { gap: units(6), paddingBottom: units(4) },
 });

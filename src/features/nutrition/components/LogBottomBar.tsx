@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
-import { units } from '@/ui/theme/constants';
 
 import { emptySelection, type FoodSelection } from '../model/foodSelection';
 
@@ -33,44 +30,31 @@ export function LogBottomBar({
   const choosing = cancelWhileChoosing && !!foodToDelete.meal.value;
   return (
     <BottomContainer fullWidth testID={`${testID}.bar`}>
-      <View style={styles.bar}>
-        {picking || choosing ? (
-          <Button
-            testID={`${testID}.cancel`}
-            variant="secondary"
-            fullSize={!picking}
-            style={picking && styles.grow}
-            onPress={cancel}
-          >
-            {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
-          </Button>
-        ) : (
-          <Button
-            testID={`${testID}.save`}
-            fullSize
-            isDisabled={isSaving}
-            isLoading={isSaving}
-            onPress={onSave}
-          >
-            {t('NUTRITION.REGISTER_NUTRITION.SAVE')}
-          </Button>
-        )}
-        {picking && (
-          <Button
-            testID={`${testID}.deleteSelected`}
-            variant="critical"
-            style={styles.grow}
-            onPress={onDeleteSelected}
-          >
-            {t('NUTRITION.REGISTER_NUTRITION.DELETE_SELECTED')}
-          </Button>
-        )}
-      </View>
+      {picking || choosing ? (
+        <Button testID={`${testID}.cancel`} variant="secondary" fullSize onPress={cancel}>
+          {t('NUTRITION.REGISTER_NUTRITION.CANCEL')}
+        </Button>
+      ) : (
+        <Button
+          testID={`${testID}.save`}
+          fullSize
+          isDisabled={isSaving}
+          isLoading={isSaving}
+          onPress={onSave}
+        >
+          {t('NUTRITION.REGISTER_NUTRITION.SAVE')}
+        </Button>
+      )}
+      {picking && (
+        <Button
+          testID={`${testID}.deleteSelected`}
+          variant="critical"
+          fullSize
+          onPress={onDeleteSelected}
+        >
+          {t('NUTRITION.REGISTER_NUTRITION.DELETE_SELECTED')}
+        </Button>
+      )}
     </BottomContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: units(3), paddingHorizontal: units(4), width: '100%' },
-  grow: { flex: 1 },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { Carousel } from '@/ui/carousel';
+import { EdgeToEdge } from '@/ui/components/frame/EdgeToEdge';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { SimpleCard } from '@/ui/media';
 import { units } from '@/ui/theme/constants';
@@ -24,15 +25,17 @@ export function NutritionRecipes({ recipes }: { recipes: readonly RecipeCardItem
         link={t('NUTRITION.RECIPES.SHOW_ALL')}
         onPress={() => open(ENavigatorHideTab.NUTRITION_BOOK, undefined)}
       />
-      <Carousel
-        testID="nutrition.recipes.carousel"
-        items={recipes}
-        keyOf={(recipe) => recipe.id}
-        component={SimpleCard}
-        height={CAROUSEL_HEIGHT}
-        fullScreen
-        pagination
-      />
+      <EdgeToEdge>
+        <Carousel
+          testID="nutrition.recipes.carousel"
+          items={recipes}
+          keyOf={(recipe) => recipe.id}
+          component={SimpleCard}
+          height={CAROUSEL_HEIGHT}
+          fullScreen
+          pagination
+        />
+      </EdgeToEdge>
     </View>
   );
 }

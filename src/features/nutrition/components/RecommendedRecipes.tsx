@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { Carousel } from '@/ui/carousel';
+import { EdgeToEdge } from '@/ui/components/frame/EdgeToEdge';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -31,13 +32,15 @@ function RecommendedRecipesStrip({ recipes }: { recipes: OptionRecipes }) {
       <Text variant={EText.SEMI_BOLD} textAlign="center">
         {t('NUTRITION.RECIPES.RECOMMENDED')}
       </Text>
-      <Carousel
-        testID="nutrition.recommendedRecipes.carousel"
-        items={items}
-        keyOf={(recipe) => recipe._id}
-        component={RecipeCard}
-        height={CAROUSEL_HEIGHT}
-      />
+      <EdgeToEdge>
+        <Carousel
+          testID="nutrition.recommendedRecipes.carousel"
+          items={items}
+          keyOf={(recipe) => recipe._id}
+          component={RecipeCard}
+          height={CAROUSEL_HEIGHT}
+        />
+      </EdgeToEdge>
     </View>
   );
 }

@@ -105,7 +105,7 @@ export function CreateFoodActionView() {
           true,
         )}
       </ScrollView>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="createFood.save"
           fullSize

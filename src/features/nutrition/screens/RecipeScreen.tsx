@@ -14,6 +14,7 @@ import { Carousel } from '@/ui/carousel';
 import { Button } from '@/ui/components/button/Button';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
+import { EdgeToEdge } from '@/ui/components/frame/EdgeToEdge';
 import { Header } from '@/ui/components/frame/Header';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
@@ -153,15 +154,17 @@ function RecipePage({ id, loaded }: { id: string; loaded: RecipeDetail }) {
             height={width > 700 ? 450 : 230}
           />
         ) : recipe.images ? (
-          <Carousel
-            testID="recipe.pictures"
-            items={recipe.images.map((uri) => ({ uri, alt: recipe.name }))}
-            keyOf={(item, index) => `${index}-${item.uri}`}
-            component={CarouselImage}
-            height={392}
-            fullScreen
-            pagination
-          />
+          <EdgeToEdge>
+            <Carousel
+              testID="recipe.pictures"
+              items={recipe.images.map((uri) => ({ uri, alt: recipe.name }))}
+              keyOf={(item, index) => `${index}-${item.uri}`}
+              component={CarouselImage}
+              height={392}
+              fullScreen
+              pagination
+            />
+          </EdgeToEdge>
         ) : (
           <Image
             testID="recipe.logo"

@@ -184,7 +184,7 @@ export function ShoppingListView() {
         )}
         <View style={styles.room} />
       </ScrollContainer>
-      <BottomContainer testID="shoppingList.bar">
+      <BottomContainer fullWidth testID="shoppingList.bar">
         {!!params?.isSecondOrMore && (
           <Button
             testID="shoppingList.back"

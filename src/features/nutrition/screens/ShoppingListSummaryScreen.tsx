@@ -96,7 +96,7 @@ export function ShoppingListConfirmationModal({ onClose }: { onClose: () => void
         ))}
         <View style={styles.room} />
       </ScrollContainer>
-      <BottomContainer testID="shoppingListSummary.bar">
+      <BottomContainer fullWidth testID="shoppingListSummary.bar">
         <Button testID="shoppingListSummary.back" variant="secondary" fullSize onPress={onClose}>
           {t('NUTRITION.SHOPPING_LIST.BACK')}
         </Button>

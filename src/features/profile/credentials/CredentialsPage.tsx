@@ -70,7 +70,7 @@ export function CredentialsPage({
           {children}
         </ScrollContainer>
       </KeyboardAvoidingView>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID={`${testID}.submit`}
           fullSize

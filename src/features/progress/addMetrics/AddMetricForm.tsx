@@ -74,7 +74,12 @@ export function AddMetricForm({ control, errors, fields, setShowButton }: AddMet
                 </View>
               )}
             />
-            <Text variant={EText.LIGHT} fontSize={14}>
+            <Text
+              testID={`addMetricForm.${record.field}.unit`}
+              variant={EText.LIGHT}
+              fontSize={14}
+              style={styles.unit}
+            >
               {record.unit}
             </Text>
           </View>
@@ -89,4 +94,6 @@ const styles = StyleSheet.create({
   row: { gap: units(1) },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: units(2) },
   input: { flex: 1 },
+  // One width for every unit, so the inputs end and the units start at one x.
+  unit: { width: units(10) },
 });

@@ -22,6 +22,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import { Layout } from '@/ui/components/frame/Layout';
+import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
 import { useWrite } from '@/ui/hooks/useWrite';
@@ -142,6 +143,7 @@ export function AddMetricProfileEvolutionView() {
       ) : (
         <KeyboardPage>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TopSpacer />
             <Text variant={EText.SEMI_BOLD} fontSize={28}>
               {t('PROFILE.EVOLUTION.METRICS.FORM.REGISTER_METRICS')}
             </Text>
@@ -157,7 +159,7 @@ export function AddMetricProfileEvolutionView() {
         </KeyboardPage>
       )}
       {records && showButton && (
-        <BottomContainer>
+        <BottomContainer fullWidth>
           <Button
             testID="addMetrics.save"
             fullSize

@@ -147,7 +147,7 @@ export function AddPicturesProfileEvolutionView() {
           ))}
         </View>
       </ScrollContainer>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="addPhotos.save"
           fullSize

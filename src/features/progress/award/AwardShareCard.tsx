@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useUser } from '@/core/session';
 import { t } from '@/localisation';
 import { BrandLogo } from '@/ui/components/brand/BrandLogo';
+import { layoutMark } from '@/ui/components/frame/layoutMark';
 import { Text } from '@/ui/components/text/Text';
 import { COLOR_WHITE, EText, units } from '@/ui/theme';
 
@@ -11,8 +12,6 @@ import { awardBackdropAddress } from './awardBackdrop';
 import { awardCategoryText } from './awardCategoryText';
 import type { AwardData } from './WinAwardContext';
 
-// Laid out this far above the content: never seen, but drawn, so it can be captured.
-const OUT_OF_SIGHT = -1000;
 const BACKDROP_HEIGHT = 690;
 
 export interface AwardShareCardProps {
@@ -38,7 +37,10 @@ export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: Aw
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="awardShareCard"
-      style={[styles.card, { width }]}
+      {...layoutMark('hiddenLayer')}
+      // A window's width to the left of the window, however tall it grows: never seen, but
+      // drawn, so it can be captured.
+      style={[styles.card, { width, left: -2 * width }]}
     >
       {brand && (
         <Image
@@ -74,8 +76,7 @@ export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: Aw
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: OUT_OF_SIGHT,
-    left: 0,
+    top: 0,
     alignItems: 'center',
     gap: units(4),
     padding: units(10),

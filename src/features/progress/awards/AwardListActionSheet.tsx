@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -45,7 +45,6 @@ export function AwardListActionSheet({
   navigation,
 }: AwardListActionSheetProps) {
   const { companyResources } = useUser();
-  const { width } = useWindowDimensions();
   // Read once when the sheet's content starts.
   const [brand] = useState(() => readBrand(companyResources?.colorBackground));
   const { card, sharing, share } = useShareAward();
@@ -64,10 +63,11 @@ export function AwardListActionSheet({
       {brand && (
         <Image
           source={{ uri: awardBackdropAddress(brand) }}
+          pointerEvents="none"
           cachePolicy="disk"
           priority="normal"
           contentFit="cover"
-          style={[styles.backdrop, { width }]}
+          style={styles.backdrop}
         />
       )}
       <AwardShareCard
@@ -91,6 +91,7 @@ export function AwardListActionSheet({
       {won ? (
         <Button
           testID="awardSheet.share"
+          style={styles.centred}
           onPress={() => void share()}
           isLoading={sharing}
           isDisabled={sharing}
@@ -98,7 +99,7 @@ export function AwardListActionSheet({
           {t('PROFILE.EVOLUTION.AWARDS.SHARE')}
         </Button>
       ) : (
-        <Button testID="awardSheet.planning" icon onPress={goPlanning}>
+        <Button testID="awardSheet.planning" icon style={styles.centred} onPress={goPlanning}>
           {t('PROFILE.EVOLUTION.AWARDS.GO_PLANNING')}
         </Button>
       )}
@@ -114,6 +115,9 @@ const styles = StyleSheet.create({
     paddingBottom: units(10),
     backgroundColor: COLOR_WHITE,
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, height: 600 },
+  // As wide as the sheet, whatever its edges.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 600 },
   picture: { width: 152, height: 152 },
+  // A button stands at its start unless told; the sheet's content is centred.
+  centred: { alignSelf: 'center' },
 });

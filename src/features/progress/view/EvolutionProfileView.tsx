@@ -118,7 +118,7 @@ export function EvolutionProfileView() {
       </NavScrollAnimatedView>
       {compareBar && (
         <BottomContainer testID="evolution.compareBar" fullWidth>
-          <Button testID="evolution.compare" onPress={openComparison}>
+          <Button testID="evolution.compare" fullSize onPress={openComparison}>
             {t('PROFILE.EVOLUTION.PICTURES.COMPARE_PICTURES')}
           </Button>
         </BottomContainer>

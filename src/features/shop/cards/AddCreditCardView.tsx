@@ -132,7 +132,7 @@ export function AddCreditCardView() {
           />
         </ScrollContainer>
       </KeyboardAvoidingView>
-      <BottomContainer>
+      <BottomContainer fullWidth>
         <Button
           testID="addCard.save"
           fullSize

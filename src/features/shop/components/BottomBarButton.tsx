@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { Button, type ButtonProps } from '@/ui/components/button/Button';
-import { GLOBAL_WIDTH, units } from '@/ui/theme/constants';
+import { units } from '@/ui/theme/constants';
 
 const BAR_HEIGHT = units(20);
 
@@ -14,15 +14,12 @@ export function BottomBarRoom() {
 // The one full-width action fixed under a shop page.
 export function BottomBarButton({ testID, ...button }: ButtonProps & { testID: string }) {
   return (
-    <BottomContainer testID={`${testID}.bar`}>
-      <View style={styles.button}>
-        <Button testID={testID} fullSize {...button} />
-      </View>
+    <BottomContainer fullWidth testID={`${testID}.bar`}>
+      <Button testID={testID} fullSize {...button} />
     </BottomContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: GLOBAL_WIDTH - units(8) },
   room: { height: BAR_HEIGHT + units(6) },
 });

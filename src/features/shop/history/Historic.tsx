@@ -9,6 +9,7 @@ import { useUser } from '@/core/session';
 import { ProductCard } from '@/kits/productCard';
 import { t } from '@/localisation';
 import Carousel from '@/ui/carousel/Carousel';
+import { EdgeToEdge } from '@/ui/components/frame/EdgeToEdge';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { LoadStateView, useLoadState } from '@/ui/loadState';
@@ -78,17 +79,19 @@ export function Historic({ hideHistoric }: HistoricProps) {
         empty={<HistoricEmpty />}
       >
         {(items) => (
-          <Carousel
-            testID="historic.carousel"
-            items={items}
-            keyOf={(item) => item.data.id}
-            component={ProductCard}
-            height={CAROUSEL_HEIGHT}
-            fullScreen
-            pagination
-            showFinalButton
-            finalButtonAction={showAll}
-          />
+          <EdgeToEdge>
+            <Carousel
+              testID="historic.carousel"
+              items={items}
+              keyOf={(item) => item.data.id}
+              component={ProductCard}
+              height={CAROUSEL_HEIGHT}
+              fullScreen
+              pagination
+              showFinalButton
+              finalButtonAction={showAll}
+            />
+          </EdgeToEdge>
         )}
       </LoadStateView>
     </View>

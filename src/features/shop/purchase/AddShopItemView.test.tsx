@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { noReply } from '@/core/http/testing/requestFailures';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { cardPayments } from '@/core/platform/payments/recordingCardPayments';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WireAddon, WirePlan } from '@/core/services/wire/shop';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
+import { t } from '@/localisation';
 
 import { openOverTabs, ShopHarness, type HarnessSession } from '../testing/ShopHarness';
 
@@ -165,16 +168,23 @@ describe('what the summary shows', () => {
     expect(await screen.findByTestId('shop.page')).toBeTruthy();
   });
 
-  it('keeps the spinner after any other failure', async () => {
-    spies.plan.mockRejectedValue(refusal(500));
+  it.each<[string, () => unknown]>([
+    ['a backend failure', () => refusal(500)],
+    ['no reply', noReply],
+    ['an unreadable reply', () => new UnreadableReply('plan')],
+  ])('offers "Try again" after %s, which loads the item again', async (_name, failure) => {
+    spies.plan.mockRejectedValueOnce(failure());
     render(
       <ShopHarness
-        initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, { id: 'x', type: 'plans' })}
+        initialState={openOverTabs(ENavigatorHideTab.ADD_SHOP_ITEM, {
+          id: 'plan-1',
+          type: 'plans',
+        })}
       />,
     );
-    await waitFor(() => expect(spies.plan).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.getByTestId('summary.loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('summary.failed.retry'));
+    expect(await screen.findByTestId('summary.screen')).toBeTruthy();
+    expect(spies.plan).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -217,6 +227,33 @@ describe('a promotional code', () => {
       setupIntent: 'seti_7',
       coupon: 'SPRING 5',
     });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a backend failure', () => refusal(500)],
+    ['no reply', noReply],
+    ['an unreadable reply', () => new UnreadableReply('/purchase/validateCoupon')],
+  ])(
+    'that cannot be checked for %s is not called invalid, and the coupon stays',
+    async (_n, failure) => {
+      spies.coupon.mockResolvedValueOnce({ amount_off: 500 });
+      await openSummary({ id: 'plan-1', type: 'plans' });
+      await applyCode('SPRING 5');
+      spies.coupon.mockRejectedValueOnce(failure());
+      await applyCode('SUMMER 10');
+      expect(screen.getByText(t('GENERIC.ERROR_DESCRIPTION'))).toBeTruthy();
+      expect(screen.queryByText('Invalid code')).toBeNull();
+      expect(text('summary.promotion.value')).toBe('SPRING 5');
+      expect(textOf('summary.total')).toBe(`20,00${NBSP}€ /`);
+    },
+  );
+
+  it.each([400, 404, 422])('refused with %s is an invalid code', async (status) => {
+    spies.coupon.mockRejectedValueOnce(refusal(status));
+    await openSummary({ id: 'plan-1', type: 'plans' });
+    await applyCode('WRONG');
+    expect(screen.getByText('Invalid code')).toBeTruthy();
+    expect(screen.queryByText(t('GENERIC.ERROR_DESCRIPTION'))).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
@@ -44,9 +45,18 @@ function paymentText(item: ShopItemMainData): string {
 export function AddShopItemView() {
   const { params } = useRoute<SummaryRoute>();
   const { companyResources } = useUser();
-  const { summary, code } = useAddShopItem(params.id, params.type, params.prevSection);
+  const { summary, code, reload } = useAddShopItem(params.id, params.type, params.prevSection);
 
   if (summary.notFound) return <ItemNotFound />;
+  if (summary.failed)
+    return (
+      <Layout testID="summary.failedPage">
+        <HeaderContainer>
+          <Header />
+        </HeaderContainer>
+        <LoadFailure testID="summary.failed" onRetry={reload} />
+      </Layout>
+    );
   if (!summary.loaded || !summary.item) return <Spinner testID="summary.loading" />;
 
   const { title, mainData: item } = summary.item;

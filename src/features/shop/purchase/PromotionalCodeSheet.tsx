@@ -10,6 +10,11 @@ import { units } from '@/ui/theme/constants';
 
 import type { AddShopItemState } from './useAddShopItem';
 
+const codeError = ({ invalid, checkFailed }: AddShopItemState['code']) => {
+  if (invalid) return t('SHOP.ADD_SHOP_ITEM.INVALID_CODE');
+  return checkFailed ? t('GENERIC.ERROR_DESCRIPTION') : undefined;
+};
+
 // Closing the sheet keeps what was typed.
 export function PromotionalCodeSheet({ code }: Pick<AddShopItemState, 'code'>) {
   return (
@@ -24,8 +29,8 @@ export function PromotionalCodeSheet({ code }: Pick<AddShopItemState, 'code'>) {
           onChangeText={code.setText}
           placeholder={t('SHOP.ADD_SHOP_ITEM.WRITE_PROMOTIONAL_CODE')}
           autoCorrect={false}
-          isInvalid={code.invalid}
-          error={code.invalid ? t('SHOP.ADD_SHOP_ITEM.INVALID_CODE') : undefined}
+          isInvalid={code.invalid || code.checkFailed}
+          error={codeError(code)}
           onSubmitEditing={() => void code.apply()}
         />
         <Button

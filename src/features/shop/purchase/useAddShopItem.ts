@@ -23,6 +23,8 @@ export interface PurchaseSummary {
   key?: string;
   loaded: boolean;
   notFound: boolean;
+  // The item could not be loaded or read: the page offers "Try again".
+  failed: boolean;
   item?: ShopItem;
   activePlan?: WireActivePlan;
   amounts: SummaryAmounts;
@@ -31,9 +33,17 @@ export interface PurchaseSummary {
   coupon?: AppliedCoupon;
 }
 
+// Only the backend's refusal says the code is wrong; a failure, a lost reply or one that cannot
+// be read says nothing about it. A timeout or too many requests is no refusal either.
+const isCodeRefusal = (failure: unknown) => {
+  const status = statusOf(failure) ?? 0;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+};
+
 const EMPTY: PurchaseSummary = {
   loaded: false,
   notFound: false,
+  failed: false,
   amounts: NO_DISCOUNT(0),
   reward: 0,
 };
@@ -46,6 +56,8 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
   const summary = held.key === key ? held : EMPTY;
   const [codeText, setCodeText] = useState('');
   const [invalid, setInvalid] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [validating, setValidating] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [appliedFeedbackOpen, setAppliedFeedbackOpen] = useState(false);
@@ -81,7 +93,7 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
       },
       (failure: unknown) => {
         logger.error(failure);
-        if (live && statusOf(failure) === 404) update(() => ({ notFound: true }));
+        if (live) update(() => (statusOf(failure) === 404 ? { notFound: true } : { failed: true }));
       },
     );
     return () => {
@@ -89,15 +101,21 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
     };
     // The route's return target is read when the held plan is found, not a reason to reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, type]);
+  }, [id, type, attempt]);
 
-  // The code shown and sent is always the last one the backend accepted: a refused code leaves
-  // the earlier coupon in force and only marks the field.
+  const reload = () => {
+    setSummary(EMPTY);
+    setAttempt((count) => count + 1);
+  };
+
+  // The code shown and sent is always the last one the backend accepted: a refused code, and a
+  // check that failed, leave the earlier coupon in force and only mark the field.
   const applyCode = async () => {
     const code = codeText;
     const item = summary.item;
     if (!code || validating || !item) return;
     setInvalid(false);
+    setCheckFailed(false);
     setValidating(true);
     try {
       const record = await shopService.validateCoupon({ id, coupon: code });
@@ -110,7 +128,8 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
       setAppliedFeedbackOpen(true);
     } catch (failure) {
       logger.error(failure);
-      setInvalid(true);
+      if (isCodeRefusal(failure)) setInvalid(true);
+      else setCheckFailed(true);
     } finally {
       setValidating(false);
     }
@@ -118,10 +137,12 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
 
   return {
     summary,
+    reload,
     code: {
       text: codeText,
       setText: setCodeText,
       invalid,
+      checkFailed,
       validating,
       apply: applyCode,
       sheetOpen,

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { t } from '@/localisation';
 import { BottomContainer, Button, buttonIconStroke, type ButtonVariant } from '@/ui';
 import type { IconComponent } from '@/ui/icons/strokeIcon';
@@ -34,7 +32,6 @@ export function ActionBlockTools({
         <Button
           testID="tools.start"
           fullSize
-          style={styles.full}
           icon
           direction="left"
           iconSvg={icon(StartGlyph, 'primary', isDisabled)}
@@ -48,48 +45,40 @@ export function ActionBlockTools({
   }
   return (
     <BottomContainer fullWidth testID="tools.actions">
-      <View style={styles.pair}>
+      <Button
+        testID="tools.reset"
+        variant="secondary"
+        fullSize
+        icon
+        direction="left"
+        iconSvg={icon(ResetGlyph, 'secondary')}
+        onPress={onReset}
+      >
+        {t('AGENDA.WORKOUT.REINIT')}
+      </Button>
+      {running === 'running' ? (
         <Button
-          testID="tools.reset"
-          variant="secondary"
-          style={styles.half}
+          testID="tools.pause"
+          fullSize
           icon
           direction="left"
-          iconSvg={icon(ResetGlyph, 'secondary')}
-          onPress={onReset}
+          iconSvg={icon(PauseToolGlyph)}
+          onPress={onStop}
         >
-          {t('AGENDA.WORKOUT.REINIT')}
+          {t('AGENDA.WORKOUT.PAUSE')}
         </Button>
-        {running === 'running' ? (
-          <Button
-            testID="tools.pause"
-            style={styles.half}
-            icon
-            direction="left"
-            iconSvg={icon(PauseToolGlyph)}
-            onPress={onStop}
-          >
-            {t('AGENDA.WORKOUT.PAUSE')}
-          </Button>
-        ) : (
-          <Button
-            testID="tools.continue"
-            style={styles.half}
-            icon
-            direction="left"
-            iconSvg={icon(StartGlyph)}
-            onPress={() => onStart(false)}
-          >
-            {t('COMPONENTS.TOOLS.CONTINUE')}
-          </Button>
-        )}
-      </View>
+      ) : (
+        <Button
+          testID="tools.continue"
+          fullSize
+          icon
+          direction="left"
+          iconSvg={icon(StartGlyph)}
+          onPress={() => onStart(false)}
+        >
+          {t('COMPONENTS.TOOLS.CONTINUE')}
+        </Button>
+      )}
     </BottomContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  full: { flex: 1 },
-  pair: { flex: 1, flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-});

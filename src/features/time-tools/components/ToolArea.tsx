@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { PAGE_SIDE } from '@/ui/theme/constants';
+
 // The room above a tool's buttons; a press outside the fields closes the keyboard.
 export function ToolArea({ children, testID }: { children: ReactNode; testID?: string }) {
   const { height } = useWindowDimensions();
@@ -8,7 +10,7 @@ export function ToolArea({ children, testID }: { children: ReactNode; testID?: s
     <ScrollView
       testID={testID}
       style={{ height: height < 800 ? 300 : 400 }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, styles.side]}
       keyboardShouldPersistTaps="handled"
     >
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
@@ -20,4 +22,5 @@ export function ToolArea({ children, testID }: { children: ReactNode; testID?: s
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: 16 },
+  side: { paddingHorizontal: PAGE_SIDE },
 });

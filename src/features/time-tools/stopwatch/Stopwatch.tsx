@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { t } from '@/localisation';
-import { Button, EColor, LapRow, TimerDigits, getColorHex } from '@/ui';
+import { Button, EColor, LapRow, PAGE_SIDE, TimerDigits, getColorHex } from '@/ui';
 import { type RunningState, WATCH_CONTROL, stopTimerTools } from '@/kits/timeTools';
 
 import { ActionBlockTools } from '../components/ActionBlockTools';
@@ -87,7 +87,7 @@ export function Stopwatch() {
 
 const styles = StyleSheet.create({
   tool: { flex: 1 },
-  area: { gap: 16 },
+  area: { gap: 16, paddingHorizontal: PAGE_SIDE },
   timeBox: {
     height: 72,
     justifyContent: 'center',

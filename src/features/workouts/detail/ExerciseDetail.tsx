@@ -7,6 +7,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { PAGE_SIDE } from '@/ui/theme/constants';
 
 import { useWorkoutStore } from '../stores/useWorkoutStore';
 import { DetailBottomButton } from './DetailBottomButton';
@@ -29,7 +30,7 @@ export function ExerciseDetail() {
       <HeaderContainer>
         <Header />
       </HeaderContainer>
-      <ScrollContainer transparent>
+      <ScrollContainer transparent contentContainerStyle={styles.page}>
         {exercise && <NormalExerciseDetailInfo exercise={exercise} rounds={params?.rounds} />}
         <View style={styles.bottomSpace} />
       </ScrollContainer>
@@ -38,4 +39,7 @@ export function ExerciseDetail() {
   );
 }
 
-const styles = StyleSheet.create({ bottomSpace: { height: 40 } });
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: PAGE_SIDE },
+  bottomSpace: { height: 40 },
+});

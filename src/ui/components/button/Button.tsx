@@ -1,6 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import type { ColorValue } from '../../theme/colors';
 import { units } from '../../theme/constants';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../../theme/typography';
+import { Indicator } from '../cards/Indicator';
 import { Text } from '../text/Text';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
@@ -97,7 +97,7 @@ export function Button({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={resolveColor(look.spinner, fallback)} />
+        <Indicator size="small" color={resolveColor(look.spinner, fallback)} />
       ) : (
         <View style={styles.row}>
           {direction === 'left' && glyph}

@@ -1,18 +1,14 @@
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLOR_SECONDARY } from '../../theme/constants';
+import { Indicator, type IndicatorProps } from './Indicator';
 
-type SpinnerProps = ActivityIndicatorProps & { customH?: number };
+type SpinnerProps = IndicatorProps & { customH?: number };
 
-export function Spinner({
-  customH = 300,
-  color = COLOR_SECONDARY,
-  testID = 'spinner',
-  ...props
-}: SpinnerProps) {
+// A wheel centred in a box of at least `customH`, for a page or a list still loading.
+export function Spinner({ customH = 300, testID = 'spinner', ...props }: SpinnerProps) {
   return (
     <View style={[styles.row, { minHeight: customH }]} testID={testID}>
-      <ActivityIndicator color={color} accessibilityRole="progressbar" {...props} />
+      <Indicator {...props} />
     </View>
   );
 }

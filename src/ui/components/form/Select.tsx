@@ -8,6 +8,7 @@ import { ChevronDownGlyph } from '../../icons/glyphs';
 import { getColorHex } from '../../theme/colorCodes';
 import { EColor } from '../../theme/colors';
 import { COLOR_OVERLAY, COLOR_SECONDARY, COLOR_WHITE, units } from '../../theme/constants';
+import { layoutMark } from '../frame/layoutMark';
 import { theme } from '../../theme/theme';
 import { EText } from '../../theme/typography';
 import { Text } from '../text/Text';
@@ -81,6 +82,7 @@ export function Select({
         >
           <Pressable
             testID={`${testID}.dismiss`}
+            {...layoutMark('backdrop')}
             style={styles.backdrop}
             onPress={() => setIsOpen(false)}
           >

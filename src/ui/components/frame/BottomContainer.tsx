@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR_WHITE, GLOBAL_WIDTH, units } from '../../theme/constants';
+import { layoutMark } from './layoutMark';
 
 type BottomContainerProps = {
   children?: ReactNode;
@@ -11,6 +12,11 @@ type BottomContainerProps = {
   testID?: string;
 };
 
+/**
+ * The page's bar of main actions, fixed to its bottom edge. A full-width bar shares its width
+ * among its children, so a button asked to fill its place spans the bar; a double bar stacks
+ * them, each as wide as the bar.
+ */
 export function BottomContainer({
   children,
   double = false,
@@ -21,14 +27,22 @@ export function BottomContainer({
   return (
     <View
       testID={testID}
+      {...layoutMark(fullWidth ? 'fullBar' : 'bar')}
       style={[
         styles.bar,
         { height: units(double ? 32 : 20) },
         !transparent && styles.filled,
         fullWidth && styles.fullWidth,
+        fullWidth && double && styles.stacked,
       ]}
     >
-      {children}
+      {fullWidth
+        ? Children.toArray(children).map((child, index) => (
+            <View key={isValidElement(child) ? child.key : index} style={!double && styles.share}>
+              {child}
+            </View>
+          ))
+        : children}
     </View>
   );
 }
@@ -44,11 +58,19 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: units(3),
     paddingHorizontal: units(4),
     paddingTop: units(2),
   },
   filled: { backgroundColor: COLOR_WHITE },
   // Pinned to the left edge, or the page's side padding pushes it past the window.
   fullWidth: { left: 0, width: GLOBAL_WIDTH },
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: units(2),
+  },
+  share: { flex: 1 },
   tabBarRoom: { height: 25 },
 });

@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GLOBAL_WIDTH } from '../../theme/constants';
+import { layoutMark } from './layoutMark';
 
 // Floats the header over the page so the content scrolls underneath it.
 export function HeaderContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.floating}>{children}</View>;
+  return (
+    <View {...layoutMark('floatingHeader')} style={styles.floating}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

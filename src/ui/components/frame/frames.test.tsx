@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BottomContainer } from './BottomContainer';
 import { Layout } from './Layout';
@@ -34,4 +34,27 @@ describe('page frames', () => {
     render(<BottomContainer testID="bar" {...props} />);
     expect(screen.getByTestId('bar')).toHaveStyle({ height, backgroundColor: background });
   });
+
+  it.each([
+    [false, 'row' as const, { flex: 1 }],
+    [true, 'column' as const, {}],
+  ])(
+    'a full-width BottomContainer with double %j lays its buttons in a %s, each place %j',
+    (double, direction, place) => {
+      render(
+        <BottomContainer testID="bar" fullWidth double={double}>
+          <Text>Back</Text>
+          {false}
+          <Text>Send</Text>
+        </BottomContainer>,
+      );
+      const bar = screen.getByTestId('bar');
+      expect(bar).toHaveStyle({ left: 0, flexDirection: direction });
+      expect(bar.children).toHaveLength(2);
+      for (const label of ['Back', 'Send']) {
+        const slot = screen.getByText(label).parent?.parent;
+        expect(StyleSheet.flatten(slot?.props.style) ?? {}).toEqual(place);
+      }
+    },
+  );
 });

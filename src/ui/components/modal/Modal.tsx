@@ -15,6 +15,7 @@ import { CrossGlyph } from '../../icons/glyphs';
 import { resolveColor } from '../../theme/colorCodes';
 import { colors, EColor, type ColorValue } from '../../theme/colors';
 import { COLOR_OVERLAY, COLOR_SECONDARY, units } from '../../theme/constants';
+import { layoutMark } from '../frame/layoutMark';
 import { shadows, type ShadowName } from '../../theme/shadows';
 import { ModalButtons } from './ModalButtons';
 import { ModalContent } from './ModalContent';
@@ -57,7 +58,7 @@ export function Modal({
 
   return (
     <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop}>
+      <View {...layoutMark('backdrop')} style={styles.backdrop}>
         <View
           testID={testID}
           style={[

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   RefreshControl,
   ScrollView,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
-import { DEBOUNCE_LIMIT_SCROLL_ENDED, TOP_HEIGHT, units } from '../../theme/constants';
+import { DEBOUNCE_LIMIT_SCROLL_ENDED, TOP_HEIGHT } from '../../theme/constants';
+import { TopSpacer } from '../frame/TopSpacer';
 import { REFRESH_SPINNER_OFFSET, ScrollBackdrop } from './ScrollBackdrop';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -107,7 +107,7 @@ export function ScrollContainer({
       {...scrollProps}
     >
       {!transparent && <ScrollBackdrop blurColor={blurColor} blurStringColor={blurStringColor} />}
-      <View style={{ height: units(top) }} />
+      <TopSpacer steps={top} />
       {children}
     </ScrollView>
   );

@@ -13,6 +13,7 @@ import {
 import { useKeyboard } from '../../hooks/useKeyboard';
 import { colors } from '../../theme/colors';
 import { units } from '../../theme/constants';
+import { layoutMark } from '../frame/layoutMark';
 
 export type ActionSheetProps = {
   isOpen: boolean;
@@ -69,6 +70,7 @@ export function ActionSheet({
     <View style={[styles.overlay, !isOpen && styles.hidden]}>
       <Pressable
         testID={`${testID}.backdrop`}
+        {...layoutMark('backdrop')}
         style={styles.fill}
         onPress={requestClose}
         accessible={false}

@@ -40,7 +40,7 @@ describe('the session-pack tab', () => {
   });
 
   it.each([
-    ['no list and a null history', {}, null],
+    ['an empty list and a null history', { vouchers: [] }, null],
     ['an empty list and an empty body', { vouchers: [] }, ''],
   ])('shows the empty state with %s', async (_case, active, history) => {
     spies.active.mockResolvedValue(active);

@@ -23,13 +23,12 @@ interface HeldPacks {
 const historyOf = (reply: unknown) =>
   reply && typeof reply === 'object' ? (reply as WirePeriodGroups<WireCurrentVoucher>) : undefined;
 
-// The active packs come as a list, or not at all when there are none; an entry without an id
-// cannot be opened.
+// A reply without its list of active packs is unreadable; an entry without an id cannot be opened.
 async function loadPacks(): Promise<HeldPacks> {
   const active = readRecord(await userService.getActiveVouchers(), '/vouchers/active');
   const history = await userService.getHistoricVouchers();
   return {
-    active: readList(active.vouchers ?? [], '/vouchers/active', (voucher) =>
+    active: readList(active.vouchers, '/vouchers/active', (voucher) =>
       hasText(voucher, '_id') ? (voucher as unknown as WireCurrentVoucher) : undefined,
     ),
     history: historyOf(history),
