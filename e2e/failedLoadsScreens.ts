@@ -60,6 +60,9 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/TermsConditionsScreen': ['the terms'],
   'HideTabNavigator/LegalScreen': ['the legal notice'],
   'HideTabNavigator/CardioEvent': ['a cardio event'],
+  // Its code check fails in failedChecks.e2e.ts.
+  'HideTabNavigator/AddShopItemScreen': ['the purchase summary'],
+  'HideTabNavigator/HandleAppointmentScreen': ["the appointment wizard's free slots"],
   'HideTabNavigator/CardioEvolution': ["a cardio event's history"],
   'CalEventNavigator/Video': ['a video event'],
   'CalEventNavigator/FreeActivity': ['a free activity'],
@@ -70,7 +73,8 @@ const BEFORE_TABS = 'before the tabs: the sign-in and account journeys fail its 
 const ARCHIVED = "only an archived account reaches it, not ana's or nuria's tabs";
 const WRITES = 'a form that writes and reads nothing of its own';
 const OPENED_WITH = 'draws what the screen before it passes, with no load of its own';
-const OTHER_BRANCH = 'tabled by the rows of the branch that mends its failed load';
+const CLOSES =
+  'a failed load closes the questionnaire at once, with no "Try again": failedChecks.e2e.ts fails it';
 const notYet = (load: string) => `not tabled yet: ${load}`;
 
 // The registered screens the table leaves out, each with why.
@@ -100,10 +104,8 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/ShopNavigator': NAVIGATOR,
   'HideTabNavigator/Workout': NAVIGATOR,
   'HideTabNavigator/CalEventDetails': NAVIGATOR,
-  'HideTabNavigator/Form': OTHER_BRANCH,
-  'HideTabNavigator/FormCompleted': OTHER_BRANCH,
-  'HideTabNavigator/HandleAppointmentScreen': OTHER_BRANCH,
-  'HideTabNavigator/AddShopItemScreen': OTHER_BRANCH,
+  'HideTabNavigator/Form': CLOSES,
+  'HideTabNavigator/FormCompleted': CLOSES,
   'ConfigurationProfileNavigator/AddCreditCard': WRITES,
   'ConfigurationProfileNavigator/ChangeEmail': WRITES,
   'ConfigurationProfileNavigator/ChangePassword': WRITES,
