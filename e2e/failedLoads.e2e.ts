@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
+import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import {
   clearFaults,
   DEMO_EMAILS,
@@ -54,6 +56,21 @@ const inHome = (id: string) => (app: Page) =>
 const toEvolutionTab = (index: number) => async (app: Page) => {
   await expect(app.getByTestId('metrics.chooser')).toBeVisible();
   await app.getByTestId(`evolution.tabs.tab.${index}`).click();
+};
+
+// The agenda's day `offset` days from today, through the week's arrow when it lies in another week.
+const toAgendaDay = (offset: number) => async (app: Page) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const text = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  const chip = app.getByTestId(`schedule.week.day.${text}`);
+  await expect(app.getByTestId('schedule.week')).toBeVisible();
+  if (!(await chip.isVisible())) {
+    await app.getByTestId(`schedule.week.${offset > 0 ? 'next' : 'prev'}`).click();
+  }
+  await chip.click();
 };
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
@@ -233,6 +250,42 @@ const SCREENS: Screen[] = [
         content: 'profile.professional.0',
       },
     ],
+  },
+  {
+    name: 'the questions and answers',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), press('profile.help.faq')],
+    route: '/static/faqs',
+    listKey: null,
+    failed: 'faq.failed',
+    content: 'faq.section.0',
+  },
+  {
+    name: 'the privacy policy',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), press('profile.legal.privacy')],
+    route: '/static/privacyPolicy',
+    listKey: null,
+    failed: 'privacyPolicy.failed',
+    content: 'privacyPolicy.section.0',
+  },
+  {
+    name: 'the terms',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), press('profile.legal.terms')],
+    route: '/static/termsAndConditions',
+    listKey: null,
+    failed: 'terms.failed',
+    content: 'terms.section.0',
+  },
+  {
+    name: 'the legal notice',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), press('profile.legal.notice')],
+    route: '/static/legalNotice',
+    listKey: null,
+    failed: 'legalNotice.failed',
+    content: 'legalNotice.section.0',
   },
   {
     name: 'the plans history',
@@ -507,6 +560,44 @@ const SCREENS: Screen[] = [
     content: 'schedule.event.ev-workout-today',
   },
   {
+    name: 'a cardio event',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), press('schedule.event.ev-cardio-today')],
+    route: '/agenda/ev-cardio-today',
+    failed: 'cardioEvent.failed',
+    content: 'cardioEvent.title',
+  },
+  {
+    name: "a cardio event's history",
+    signIn: signInAna,
+    path: [
+      press('tabBar.agenda'),
+      press('schedule.event.ev-cardio-today'),
+      press('cardioEvent.history'),
+    ],
+    route: '/agenda/cardioHistory/running/cardio-run',
+    listKey: null,
+    failed: 'cardioEvolution.failed',
+    content: 'cardioEvolution.months',
+    emptyText: 'cardioEvolution.empty',
+  },
+  {
+    name: 'a video event',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), toAgendaDay(1), press('schedule.event.ev-video-tomorrow')],
+    route: '/agenda/ev-video-tomorrow',
+    failed: 'videoEvent.failed',
+    content: 'videoInfo',
+  },
+  {
+    name: 'a free activity',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), toAgendaDay(-1), press('schedule.event.ev-free-yesterday')],
+    route: '/agenda/ev-free-yesterday',
+    failed: 'freeActivity.failed',
+    content: 'freeActivity.title',
+  },
+  {
     name: 'the bookable sessions',
     signIn: signInAna,
     path: [press('tabBar.bookings')],
@@ -647,6 +738,22 @@ const SCREENS: Screen[] = [
     content: 'results.block',
   },
 ];
+
+// Every registered screen is either tabled by rows that exist or left out with its reason, and
+// every row is claimed by the screen it fails: a screen added to a navigator fails this at once.
+test('the table covers every registered screen, or says why it leaves one out', () => {
+  const rows = SCREENS.map((screen) => screen.name);
+  const claimed = Object.values(TABLED_SCREENS).flat();
+  const problems = [
+    ...ALL_REGISTERED_SCREENS.filter(
+      (screen) =>
+        (TABLED_SCREENS[screen] !== undefined) === (UNTABLED_SCREENS[screen] !== undefined),
+    ).map((screen) => `${screen}: neither tabled nor left out with a reason, or both`),
+    ...claimed.filter((row) => !rows.includes(row)).map((row) => `no row named "${row}"`),
+    ...rows.filter((row) => !claimed.includes(row)).map((row) => `"${row}" names no screen`),
+  ];
+  expect(problems).toEqual([]);
+});
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 // Every field a detail or a page is read by, of a type it cannot be read as.

@@ -55,14 +55,16 @@ function outsideTable(code: string): CurrencyFormat {
   };
 }
 
-export function formatOf(code: string | undefined): CurrencyFormat {
-  const key = (code ?? '').toLowerCase();
+// A code that is no text (a record where a reply's currency belongs) prices as a plain number.
+export function formatOf(sent: unknown): CurrencyFormat {
+  const code = typeof sent === 'string' ? sent : '';
+  const key = code.toLowerCase();
   let found = formats.get(key);
   if (!found) {
     const row = Object.prototype.hasOwnProperty.call(CURRENCY_ROWS, key)
       ? CURRENCY_ROWS[key]
       : undefined;
-    found = row ? currencyFormat(row.locale, row.iso, row.digits) : outsideTable(code ?? '');
+    found = row ? currencyFormat(row.locale, row.iso, row.digits) : outsideTable(code);
     formats.set(key, found);
   }
   return found;

@@ -30,8 +30,11 @@ describe('money in each currency', () => {
     ['e1', 12.5, '12.50 e1'],
     ['', 12.5, '12.50'],
     [undefined, 2, '2.00'],
+    // A reply's currency of another type than text.
+    [{ iso: 'EUR' }, 12.5, '12.50'],
+    [42, 2, '2.00'],
   ])('a code outside the table (%p) still prices %p as %p', (code, amount, expected) => {
-    expect(formatCurrency(code, amount)).toBe(expected);
+    expect(formatCurrency(code as string | undefined, amount)).toBe(expected);
   });
 
   it('reads no amount, or one that is not a number, as zero', () => {

@@ -1,5 +1,6 @@
 import {
   convertDateBarToDateHyphen,
+  formatDate,
   formatDateByBar,
   formatDateByHyphen,
   getHoursMinutes,
@@ -38,6 +39,30 @@ describe('date formats', () => {
     [getHoursMinutes(new Date(2024, 2, 5, 7, 4)), '07:04'],
   ])('%s is %s', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  // What a reply may hold where a date belongs: none of it draws "Invalid Date", nor today.
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['a text', 'tomorrow'],
+    ['a record', { date: '2024-03-05' }],
+    ['a list', ['2024-03-05']],
+    ['a truth value', true],
+    ['not a number', Number.NaN],
+    ['an unreadable instant', new Date('x')],
+  ])('a date %s formats as nothing', (_case, date) => {
+    expect(formatDate(date, 'DD/MM/YYYY')).toBe('');
+    expect(formatDateByBar(date)).toBe('');
+  });
+
+  it.each([
+    ['a day', '2024-03-05', '05/03/2024'],
+    ['an instant', '2024-03-05T07:04:00', '05/03/2024'],
+    ['a time', new Date(2024, 2, 5).getTime(), '05/03/2024'],
+  ])('%s formats as its day', (_case, date, text) => {
+    expect(formatDate(date, 'DD/MM/YYYY')).toBe(text);
   });
 
   it('reads a day as 00:00 UTC', () => {

@@ -8,16 +8,33 @@ export type DateInput = Date | string | number;
 const SECONDS_PER_DAY = 86400;
 const SECONDS_PER_HOUR = 3600;
 
-export function formatDateByHyphen(date: DateInput): string {
-  return dayjs(date).format('YYYY-MM-DD');
+const isDateInput = (value: unknown): value is DateInput | dayjs.Dayjs =>
+  value instanceof Date ||
+  dayjs.isDayjs(value) ||
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A date as text in `pattern`; nothing for a date that cannot be read (missing, of another type,
+ * not a date), where the date parser would draw "Invalid Date" or, left out, today.
+ */
+export function formatDate(date: unknown, pattern: string): string {
+  if (!isDateInput(date)) return '';
+  const read = dayjs(date);
+  return read.isValid() ? read.format(pattern) : '';
 }
 
-export function formatDateByBar(date: DateInput, shortYear = false): string {
-  return dayjs(date).format(shortYear ? 'DD/MM/YY' : 'DD/MM/YYYY');
+export function formatDateByHyphen(date: unknown): string {
+  return formatDate(date, 'YYYY-MM-DD');
+}
+
+export function formatDateByBar(date: unknown, shortYear = false): string {
+  return formatDate(date, shortYear ? 'DD/MM/YY' : 'DD/MM/YYYY');
 }
 
 // "Today", "Yesterday", or the day in the given format, for day titles of lists.
 export function dayLabel(date: dayjs.Dayjs, now: dayjs.Dayjs, otherDayFormat: string): string {
+  if (!date.isValid()) return '';
   if (date.isSame(now, 'day')) return translate('CHAT.MESSAGE.TODAY');
   if (date.isSame(now.subtract(1, 'day'), 'day')) return translate('CHAT.MESSAGE.YESTERDAY');
   return date.format(otherDayFormat);
@@ -27,8 +44,8 @@ export function convertDateBarToDateHyphen(date: string): string {
   return date.split('/').reverse().join('-');
 }
 
-export function getHoursMinutes(date: DateInput): string {
-  return dayjs(date).format('HH:mm');
+export function getHoursMinutes(date: unknown): string {
+  return formatDate(date, 'HH:mm');
 }
 
 // Milliseconds of 00:00 UTC of a "YYYY-MM-DD" day.

@@ -152,6 +152,26 @@ describe('the profile sections', () => {
   });
 });
 
+// A reply's text fields sent as something else: React would refuse a record, and a list or a
+// truth value would read as garbage.
+describe.each([
+  ['a record', { token: 'tok-1' }],
+  ['a list', ['Marta']],
+  ['a truth value', true],
+])('%s where a text belongs', (_case, wrong) => {
+  it('names a professional with nothing', () => {
+    expect(parseProfessionalsAvatar([{ name: wrong, surname: wrong, avatar: wrong }])).toEqual([
+      { name: ' ', image: '' },
+    ]);
+  });
+
+  it('titles a progress card with nothing', () => {
+    expect(
+      parseEvolutionSummary([{ type: 'metric', title: wrong, date: wrong, unit: wrong }]),
+    ).toEqual([{ type: 'metric', title: '', date: '', data: undefined, unit: '' }]);
+  });
+});
+
 describe('the progress summary', () => {
   it('draws metric points oldest first, reading decimal commas and counting the unreadable 0', () => {
     expect(

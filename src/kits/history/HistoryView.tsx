@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/localisation';
 import {
-  Button,
   Carousel,
   CollapsibleSection,
   EColor,
@@ -16,6 +14,8 @@ import {
   TOP_HEIGHT,
   units,
 } from '@/ui';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 
 import { dayTitle, monthLabel } from './historyWindow';
 
@@ -56,6 +56,7 @@ export function HistoryView<Day>({
   headerTitle,
   testID,
 }: HistoryViewProps<Day>) {
+  useBoundaryReload(retry);
   const [showHeader, setShowHeader] = useState(false);
   const [monthIndex, setMonthIndex] = useState(0);
   const [chartIndex, setChartIndex] = useState(0);
@@ -63,16 +64,9 @@ export function HistoryView<Day>({
   const days = grouping?.data.get(months[monthIndex]) ?? new Map<string, Day>();
 
   let content: ReactNode;
-  if (status === 'loading') content = <Spinner />;
+  if (status === 'loading') content = <Spinner testID={`${testID}.loading`} />;
   else if (status === 'failed') {
-    content = (
-      <View style={styles.centre} testID={`${testID}.failed`}>
-        <Text>{t('GENERIC.ERROR_DESCRIPTION')}</Text>
-        <Button variant="secondary" onPress={retry}>
-          {t('GENERIC.RETRY')}
-        </Button>
-      </View>
-    );
+    content = <LoadFailure testID={`${testID}.failed`} onRetry={retry} />;
   } else if (months.length === 0) {
     content = (
       <Text

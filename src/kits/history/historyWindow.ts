@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from '@/core/utils/date';
+
 /** The last year up to today, as the history requests ask for it. */
 export function historyWindow(today = new Date()) {
   return {
     startDate: dayjs(today).subtract(1, 'year').format('YYYY-MM-DD'),
-    endDate: dayjs(today).format('YYYY-MM-DD'),
+    endDate: formatDate(today, 'YYYY-MM-DD'),
   };
 }
 
-export const monthKeyOf = (date: string) => dayjs(date).format('MMMM-YYYY');
-export const dayKeyOf = (date: string) => dayjs(date).format('YYYY-MM-DD');
+export const monthKeyOf = (date: string) => formatDate(date, 'MMMM-YYYY');
+export const dayKeyOf = (date: string) => formatDate(date, 'YYYY-MM-DD');
 // The tab label: the month key cut before its first "-".
 export const monthLabel = (monthKey: string) => monthKey.split('-')[0];
-export const dayTitle = (dayKey: string) => dayjs(dayKey).format('DD MMMM YYYY');
+export const dayTitle = (dayKey: string) => formatDate(dayKey, 'DD MMMM YYYY');
 
 /** Groups entries by month key and day key, keeping the reply's order everywhere. */
 export function groupByMonthAndDay<Entry, Day>(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { readList } from '@/core/reply/readReply';
 
 import { historyWindow } from './historyWindow';
 
@@ -21,6 +22,8 @@ export function useHistory<Entry, Day>(
     let live = true;
     const { startDate, endDate } = historyWindow();
     load(startDate, endDate)
+      // A reply that is no list is a failed load, never an empty history.
+      .then((entries) => readList<Entry>(entries, 'a history'))
       .then((entries) => live && setState({ status: 'ready', grouping: group(entries) }))
       .catch((failure: unknown) => {
         logger.error(failure);

@@ -16,6 +16,7 @@ import { EText } from '@/ui/theme/typography';
 
 import { ClientProfessionalAccount } from './ClientProfessionalAccount';
 import { useAccountSelection } from './useAccountSelection';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 export function DegradeEffect() {
   const { width } = useWindowDimensions();
@@ -30,6 +31,7 @@ export function DegradeEffect() {
 
 export function ClientProfessionalLoginView() {
   const selection = useAccountSelection();
+  useBoundaryReload(selection.retry);
   const iconModal = (
     <ModalConfirmChangeIcon
       isOpen={!!selection.pending}

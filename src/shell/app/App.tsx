@@ -42,7 +42,9 @@ function Root() {
         {started && (
           <ErrorBoundary
             where="the app"
-            fallback={(retry) => <LoadFailure testID="app.broken" onRetry={retry} />}
+            fallback={(retry, retrying) => (
+              <LoadFailure testID="app.broken" onRetry={retry} isRetrying={retrying} />
+            )}
           >
             <AppNavigator
               navigationRef={navigationRef}

@@ -7,16 +7,17 @@ import { colors } from '../theme/colors';
 
 interface ScreenFailureProps {
   onRetry: () => void;
+  isRetrying?: boolean;
   testID: string;
 }
 
 // Screens draw their own header, so a broken screen still needs one to go back by.
-export function ScreenFailure({ onRetry, testID }: ScreenFailureProps) {
+export function ScreenFailure({ onRetry, isRetrying, testID }: ScreenFailureProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>
       <Header testID={`${testID}.header`} disabledGoBack={!navigation.canGoBack()} />
-      <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} />
+      <LoadFailure testID={`${testID}.failed`} onRetry={onRetry} isRetrying={isRetrying} />
     </View>
   );
 }

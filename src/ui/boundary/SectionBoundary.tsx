@@ -13,7 +13,9 @@ export function SectionBoundary({ name, children }: SectionBoundaryProps) {
   return (
     <ErrorBoundary
       where={`section ${name}`}
-      fallback={(retry) => <LoadFailure testID={`${name}.broken`} onRetry={retry} />}
+      fallback={(retry, retrying) => (
+        <LoadFailure testID={`${name}.broken`} onRetry={retry} isRetrying={retrying} />
+      )}
     >
       {children}
     </ErrorBoundary>

@@ -13,7 +13,9 @@ export function boundScreen({ route, children }: ScreenLayoutArgs) {
   return (
     <ErrorBoundary
       where={route.name}
-      fallback={(retry) => <ScreenFailure testID="screenBoundary" onRetry={retry} />}
+      fallback={(retry, retrying) => (
+        <ScreenFailure testID="screenBoundary" onRetry={retry} isRetrying={retrying} />
+      )}
     >
       {children}
     </ErrorBoundary>

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
@@ -144,7 +144,7 @@ export function LineChart({
               fill={COLOR_SECONDARY}
               {...AXIS_FONT}
             >
-              {dayjs(day).format('DD-MM-YY')}
+              {formatDate(day, 'DD-MM-YY')}
             </SvgText>
           ))}
           <Path d={plot.fill} fill={brand} />

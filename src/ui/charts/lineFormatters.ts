@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { transformDateStringToTime00 } from '@/core/utils/date';
+import { transformDateStringToTime00, formatDate } from '@/core/utils/date';
 
 export enum ELineFormatterTypes {
   DATETIME = 0,
@@ -18,7 +16,7 @@ const FORMATS: Record<ELineFormatterTypes, string> = {
 /** The tooltip's date line of a point; no text for a type it does not know. */
 export function getFormater(type: ELineFormatterTypes, value: string): string {
   const format = FORMATS[type];
-  return format === undefined ? '' : dayjs(value).format(format);
+  return format === undefined ? '' : formatDate(value, format);
 }
 
 /** A copy of the points by day, oldest first; points of one day keep their order. */

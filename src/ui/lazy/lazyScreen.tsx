@@ -6,6 +6,7 @@ import { withWholeTexts } from '@/localisation';
 
 import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
+import { useBoundaryReload } from '../boundary/boundaryReloads';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -53,6 +54,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScree
     // Always through the shared fetch: a preload may finish between this render and its effect,
     // and a screen that skipped it then would spin for ever.
     useEffect(() => start(), [start]);
+    useBoundaryReload(start);
 
     if (Screen) return <Screen {...props} />;
     if (!failed) return <Spinner testID="lazy.loading" />;

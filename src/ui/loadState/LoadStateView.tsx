@@ -1,12 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { useBoundaryReload, type Reload } from '../boundary/boundaryReloads';
 import { LoadFailure } from '../components/cards/LoadFailure';
 import { Spinner } from '../components/cards/Spinner';
 import type { LoadState } from './loadState';
 
 interface LoadStateViewProps<Data> {
   state: LoadState<Data>;
-  onRetry: () => void;
+  // Runs the load again: from the failed state, and from the boundary around it when drawing the
+  // content fails (its promise, if any, is awaited before the content is drawn afresh).
+  onRetry: Reload;
   children: (data: Data) => ReactNode;
   // The screen's own empty text for a readable reply with nothing in it.
   empty?: ReactNode;
@@ -27,6 +30,7 @@ export function LoadStateView<Data>({
   frameFailure = (failure) => failure,
   testID,
 }: LoadStateViewProps<Data>) {
+  useBoundaryReload(onRetry);
   switch (state.kind) {
     case 'loading':
       return loading !== undefined ? loading : <Spinner testID={`${testID}.loading`} />;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 
+import { useBoundaryReload } from '../boundary/boundaryReloads';
 import { useLatest } from '../hooks/useLatest';
 import { LOADING, settle, type IsEmpty, type LoadState } from './loadState';
 
@@ -37,6 +38,7 @@ export function useLoadState<Data>(
   }, [run, key, latest]);
 
   const retry = useCallback(() => setRun((count) => count + 1), []);
+  useBoundaryReload(retry);
   // An outcome counts only for the run and key that asked for it.
   const current = settled?.run === run && settled.key === key;
   return { state: current ? settled.outcome : LOADING, retry };

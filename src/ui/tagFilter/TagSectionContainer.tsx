@@ -10,6 +10,7 @@ import { units } from '@/ui/theme/constants';
 import type { TagSectionStore } from './tagSectionStore';
 import { TagFilterSheet } from './TagFilterSheet';
 import { useTagSection } from './useTagSection';
+import { useBoundaryReload } from '../boundary/boundaryReloads';
 
 /** What a section's list is handed: its items and carousels, its paging and its header. */
 export interface TagSectionListProps<Item, Popular> {
@@ -52,6 +53,7 @@ export function TagSectionContainer<Item, Popular>({
   renderList,
 }: TagSectionContainerProps<Item, Popular>) {
   const section = useTagSection(createStore, { refreshHeld });
+  useBoundaryReload(section.retry);
 
   return (
     <View style={styles.section} testID={sectionTestID}>

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { formatDate } from '@/core/utils/date';
 import { t, type LanguageCode } from '@/localisation';
 import { dateLocaleFor } from '@/localisation/dateLocale';
 
@@ -8,7 +9,7 @@ export type WeekDirection = 'prev' | 'next';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
-export const toDayText = (date: DateLike): string => dayjs(date).format(DAY_FORMAT);
+export const toDayText = (date: DateLike): string => formatDate(date, DAY_FORMAT);
 
 // Steps by calendar day, so a change to or from summer time neither skips nor repeats a day.
 export function getDaysBetweenDates(start: DateLike, end: DateLike): string[] {

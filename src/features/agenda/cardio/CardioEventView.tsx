@@ -27,6 +27,9 @@ import {
 } from '@/ui';
 import { ValueEffortSummary, type EffortData } from '@/kits/effort';
 import { CardioResults, type CardioMarks } from '@/kits/cardio';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { ScreenFailure } from '@/ui/boundary/ScreenFailure';
+import { Spinner } from '@/ui/components/cards/Spinner';
 
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 import { CardioDurationForm } from './CardioDurationForm';
@@ -66,13 +69,19 @@ export function CardioEventView() {
   const { form, duration } = marksForm;
   // The event is read once per opening: a repeat comes with other params and does not read it again.
   const [opened] = useState({ id, communityId, day });
-  const event = useCalEventDetail(opened.id, opened.communityId, opened.day, (reply) => {
-    if (reply.target && !restart) {
-      setMarks(shownMarks(reply));
-      form.reset(prefilledMarks(reply.target, !!reply.showSteps));
-    }
-    if (reply.resultData) setSaved(reply.resultData as EffortData);
-  });
+  const { event, failed, retry } = useCalEventDetail(
+    opened.id,
+    opened.communityId,
+    opened.day,
+    (reply) => {
+      if (reply.target && !restart) {
+        setMarks(shownMarks(reply));
+        form.reset(prefilledMarks(reply.target, !!reply.showSteps));
+      }
+      if (reply.resultData) setSaved(reply.resultData as EffortData);
+    },
+  );
+  useBoundaryReload(retry);
   useEffect(() => stopTimerTools, []);
 
   const [seenRestart, setSeenRestart] = useState(false);
@@ -83,7 +92,8 @@ export function CardioEventView() {
     form.reset({ ...form.getValues(), ...restartMarks(event) });
   } else if (!restart && seenRestart) setSeenRestart(false);
 
-  if (!event) return null;
+  if (failed) return <ScreenFailure testID="cardioEvent" onRetry={retry} />;
+  if (!event) return <Spinner testID="cardioEvent.loading" />;
 
   const goToEffortScreen = (calEvent: WireCalEventDetail, cardioResults: CardioMarks) => {
     stopTimerTools();

@@ -1,8 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
+import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { calendarService } from '@/core/services/calendarService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
+
+const DETAIL = '/agenda/:id';
+
+// An event is known by its id: a record without one (filler, an error body) cannot be shown.
+function readEventDetail(reply: unknown): WireCalEventDetail {
+  const event = readRecord(reply, DETAIL);
+  if (!hasText(event, '_id')) throw new UnreadableReply(DETAIL);
+  return event as unknown as WireCalEventDetail;
+}
+
+interface CalEventDetail {
+  event?: WireCalEventDetail;
+  // The event could not be loaded or read: the screen offers "Try again" (`retry`).
+  failed: boolean;
+  retry: () => void;
+}
 
 /**
  * The detail of a calendar event, asked once for the given ids; `onLoaded` sets the screen up
@@ -13,25 +30,36 @@ export function useCalEventDetail(
   communityId?: string,
   day?: string,
   onLoaded?: (event: WireCalEventDetail) => void,
-) {
-  const [event, setEvent] = useState<WireCalEventDetail>();
+): CalEventDetail {
+  const [loaded, setLoaded] = useState<{ event?: WireCalEventDetail; failed: boolean }>({
+    failed: false,
+  });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     calendarService
       .getCalEventDetail(id, communityId, day)
-      .then((reply) => {
+      .then(readEventDetail)
+      .then((event) => {
         if (!live) return;
-        setEvent(reply);
-        onLoaded?.(reply);
+        setLoaded({ event, failed: false });
+        onLoaded?.(event);
       })
-      .catch((failure: unknown) => logger.error(failure));
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (live) setLoaded({ failed: true });
+      });
     return () => {
       live = false;
     };
     // The callback of the render that asked sets the screen up; a new one does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, communityId, day]);
+  }, [id, communityId, day, attempt]);
 
-  return event;
+  const retry = useCallback(() => {
+    setLoaded({ failed: false });
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...loaded, retry };
 }

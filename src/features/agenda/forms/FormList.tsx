@@ -10,6 +10,7 @@ import { agendaService } from '@/core/services/agendaService';
 import type { WireFormItem } from '@/core/services/wire/agenda';
 import { sessionGuard } from '@/core/store/sessionRegistry';
 import { t } from '@/localisation';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 import { EmptySection } from '@/ui/components/cards/EmptySection';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
@@ -45,6 +46,11 @@ export function FormList() {
       });
   }, []);
   useFocusEffect(load);
+  const retry = () => {
+    setList({ kind: 'loading' });
+    load();
+  };
+  useBoundaryReload(retry);
 
   const open = (form: WireFormItem) => {
     if (form.completed && form._id) {
@@ -66,15 +72,7 @@ export function FormList() {
         <View style={styles.body}>
           <HeaderSection title={t('AGENDA.FORMS.TITLE')} />
           {list.kind === 'loading' && <SkeletonCards numOfCards={6} boxH={16} />}
-          {list.kind === 'failed' && (
-            <LoadFailure
-              testID="formList.failed"
-              onRetry={() => {
-                setList({ kind: 'loading' });
-                load();
-              }}
-            />
-          )}
+          {list.kind === 'failed' && <LoadFailure testID="formList.failed" onRetry={retry} />}
           {list.kind === 'shown' && list.forms.length === 0 && (
             <EmptySection text={t('AGENDA.FORMS.EMPTY')} />
           )}

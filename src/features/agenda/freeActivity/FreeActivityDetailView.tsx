@@ -4,7 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
+
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,8 @@ import {
 } from '@/ui';
 import { CardioResults } from '@/kits/cardio';
 import { ValueEffortSummary, type EffortData } from '@/kits/effort';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 
 import { useCalEventDetail } from '../eventDetail/useCalEventDetail';
 
@@ -41,7 +44,8 @@ export const freeActivityTime = (time: EffortData['time']) =>
 export function FreeActivityDetailView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { caleventId } = (useRoute().params ?? {}) as { caleventId: string };
-  const event = useCalEventDetail(caleventId);
+  const { event, failed, retry } = useCalEventDetail(caleventId);
+  useBoundaryReload(retry);
   const [showHeader, setShowHeader] = useState(false);
 
   const openForm = () => {
@@ -59,7 +63,9 @@ export function FreeActivityDetailView() {
   return (
     <View testID="freeActivity" style={styles.page}>
       <Header title={t('AGENDA.FREE_ACTIVITY.TITLE')} showHeader={showHeader} />
-      {!event ? (
+      {failed ? (
+        <LoadFailure testID="freeActivity.failed" onRetry={retry} />
+      ) : !event ? (
         <SkeletonCards numOfCards={2} boxH={32} topSpinner />
       ) : (
         <ScrollContainer blurColor={EColor.ACTIVITY_FREE} setShowHeader={setShowHeader}>
@@ -71,7 +77,7 @@ export function FreeActivityDetailView() {
                   {t('AGENDA.FREE_ACTIVITY.EXECUTION_DATE')}
                 </Text>
                 <Text variant={EText.SEMI_BOLD}>
-                  {result?.dateCompleted ? dayjs(result.dateCompleted).format('DD / MM / YY') : ''}
+                  {result?.dateCompleted ? formatDate(result.dateCompleted, 'DD / MM / YY') : ''}
                 </Text>
               </View>
               <View style={styles.value}>

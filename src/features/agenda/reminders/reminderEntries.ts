@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 import type { WireReminder } from '@/core/services/wire/agenda';
 import { t } from '@/localisation';
@@ -15,7 +15,7 @@ export function reminderEntries(reminders: readonly WireReminder[] | undefined):
   return (reminders ?? []).map((reminder, index) => {
     const prefix = reminder.allDay
       ? t('AGENDA.REMINDERS.TODAY')
-      : dayjs(reminder.date).format('HH:mm');
+      : formatDate(reminder.date, 'HH:mm');
     return {
       key: reminder._id ?? `${index}`,
       title: `${prefix} - ${reminder.title}`,

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { units } from '@/ui/theme/constants';
@@ -52,6 +53,8 @@ export function ScheduleWeekly({ onScroll }: ScheduleWeeklyProps) {
       void fetchWeekColors();
     }, [fetchEventsAndReminders, fetchWeekColors]),
   );
+  // A day that broke the drawing is read again before the week is drawn afresh.
+  useBoundaryReload(() => Promise.all([fetchEventsAndReminders(), fetchWeekColors()]));
 
   const changeWeek = (direction: WeekDirection) => {
     const first = selectedWeekDays[0];

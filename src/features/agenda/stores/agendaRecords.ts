@@ -34,11 +34,17 @@ export function parseDayLists(reply: unknown): {
   };
 }
 
-// Colour days whose day cannot be read mark nothing, so they are left out.
+// Colour days whose day cannot be read mark nothing, so they are left out; so is a colour that is
+// no text, which would break the week strip.
 export function parseDayColors(reply: unknown): DayColors[] {
   if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (entry: Partial<WireDayColors> | null): entry is WireDayColors =>
-      !!entry && isDayText(entry.day) && Array.isArray(entry.colors),
-  );
+  return reply
+    .filter(
+      (entry: Partial<WireDayColors> | null): entry is WireDayColors =>
+        !!entry && isDayText(entry.day) && Array.isArray(entry.colors),
+    )
+    .map((entry) => ({
+      ...entry,
+      colors: entry.colors.filter((color: unknown) => typeof color === 'string'),
+    }));
 }

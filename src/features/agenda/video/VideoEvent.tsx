@@ -10,6 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localisation';
 import { BottomContainer, Button, EColor, Header, ScrollContainer, units, VideoInfo } from '@/ui';
 import { CardioResults } from '@/kits/cardio';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { LoadFailure } from '@/ui/components/cards/LoadFailure';
+import { Spinner } from '@/ui/components/cards/Spinner';
 import {
   ValueEffortSummary,
   localToday,
@@ -39,13 +42,15 @@ export function VideoEvent() {
   const [isFormOpen, setIsFormOpen] = useState(false);
   const marks = useCardioMarksForm({ calories: '' });
   const { form, duration } = marks;
-  const event = useCalEventDetail(videoId, communityId, day, (reply) => {
+  const { event, failed, retry } = useCalEventDetail(videoId, communityId, day, (reply) => {
     form.reset({
       calories: reply.target?.calories === undefined ? '' : String(reply.target.calories),
     });
     if (reply.resultData?.time)
       marks.setDuration(numberObjectToStringObject(reply.resultData.time));
   });
+
+  useBoundaryReload(retry);
 
   const handOver = () => {
     if (!event) return;
@@ -63,6 +68,8 @@ export function VideoEvent() {
   return (
     <View testID="videoEvent" style={styles.page}>
       <Header testID="videoEvent.header" />
+      {failed && <LoadFailure testID="videoEvent.failed" onRetry={retry} />}
+      {!event && !failed && <Spinner testID="videoEvent.loading" />}
       {event && (
         <>
           <ScrollContainer blurColor={EColor.ACTIVITY_VIDEO}>

@@ -6,6 +6,7 @@ import { sessionService } from '@/core/services/sessionService';
 import type { WireSlot } from '@/core/services/wire/session';
 import { getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { RadioButton, RadioButtonGroup } from '@/ui/filterBar/RadioButton';
@@ -104,6 +105,7 @@ export function SlotSelectionView({
     setFailed(false);
     setAttempt((count) => count + 1);
   };
+  useBoundaryReload(tryAgain);
 
   const pickDay = (day: string) => {
     onDayClick();

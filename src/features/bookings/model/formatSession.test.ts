@@ -1,7 +1,7 @@
 import type { WireSession } from '@/core/services/wire/session';
 import { EColor } from '@/ui/theme/colors';
 
-import { categorySessionToTag, formatSession, parseHomeSessions } from './formatSession';
+import { categorySessionToTag, COPIED, formatSession, parseHomeSessions } from './formatSession';
 
 const wire = (fields: Partial<WireSession> = {}): WireSession => ({
   _id: 'ses-1',
@@ -10,7 +10,22 @@ const wire = (fields: Partial<WireSession> = {}): WireSession => ({
   ...fields,
 });
 
+// A value of another type than each kind of field must be: a text as a record, a list as a text.
+const WRONG = {
+  text: { token: 'tok-1' },
+  number: 'soon',
+  flag: 'yes',
+  record: 'x',
+  texts: 'x',
+};
+
 describe('formatSession', () => {
+  it.each(Object.entries(COPIED))('leaves out %s sent of the wrong type', (field, [from, kind]) => {
+    const sent = wire({ [from]: WRONG[kind] } as Partial<WireSession>);
+    expect(formatSession(sent).session).not.toHaveProperty(field);
+    expect(parseHomeSessions([sent])[0].session).not.toHaveProperty(field);
+  });
+
   it.each<[string, WireSession['limit'], number | undefined]>([
     ['a number', 12, 12],
     ['a text', '12', 12],

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/reply/readReply';
 import type { WireSession, WireSessionCategory } from '@/core/services/wire/session';
 import { translateBackColor } from '@/ui/theme/colorCodes';
 
@@ -17,32 +18,42 @@ function readLimit(limit: WireSession['limit']): number | undefined {
   return typeof limit === 'number' ? Math.trunc(limit) : Number.parseInt(limit, 10);
 }
 
-// Wire field → record field, for the ones that are copied as they stand.
-const COPIED = {
-  name: 'title',
-  date: 'date',
-  startTime: 'date',
-  endTime: 'endTime',
-  image: 'image',
-  participants: 'participants',
-  fromAppointment: 'fromAppointment',
-  duration: 'duration',
-  sessionType: 'sessionType',
-  resultData: 'resultData',
-  calEventId: 'calEventId',
-  details: 'details',
-  location: 'location',
-  useVoucher: 'useVoucher',
-  isInQueue: 'isInQueue',
-  cancelationPolicy: 'cancelationPolicy',
-  joinURL: 'joinURL',
-  seeLimitForBook: 'seeLimitForBook',
-  bookingPolicy: 'bookingPolicy',
-  showParticipants: 'seeSessionAttendees',
-  professional: 'professional',
-  target: 'target',
-  status: 'status',
-} as const satisfies Partial<Record<keyof SessionRecord, keyof WireSession>>;
+// What a copied field must be; a field of another type is left out, as if it were not sent.
+const KINDS = {
+  text: (value: unknown) => typeof value === 'string',
+  number: (value: unknown) => typeof value === 'number' && Number.isFinite(value),
+  flag: (value: unknown) => typeof value === 'boolean',
+  record: isRecord,
+  texts: (value: unknown) =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
+// Record field → the wire field it is copied from as it stands, and what it must be.
+export const COPIED = {
+  name: ['title', 'text'],
+  date: ['date', 'text'],
+  startTime: ['date', 'text'],
+  endTime: ['endTime', 'text'],
+  image: ['image', 'text'],
+  participants: ['participants', 'texts'],
+  fromAppointment: ['fromAppointment', 'flag'],
+  duration: ['duration', 'number'],
+  sessionType: ['sessionType', 'text'],
+  resultData: ['resultData', 'record'],
+  calEventId: ['calEventId', 'text'],
+  details: ['details', 'text'],
+  location: ['location', 'text'],
+  useVoucher: ['useVoucher', 'flag'],
+  isInQueue: ['isInQueue', 'flag'],
+  cancelationPolicy: ['cancelationPolicy', 'number'],
+  joinURL: ['joinURL', 'text'],
+  seeLimitForBook: ['seeLimitForBook', 'flag'],
+  bookingPolicy: ['bookingPolicy', 'number'],
+  showParticipants: ['seeSessionAttendees', 'text'],
+  professional: ['professional', 'record'],
+  target: ['target', 'record'],
+  status: ['status', 'text'],
+} as const satisfies Partial<Record<keyof SessionRecord, [keyof WireSession, keyof typeof KINDS]>>;
 
 function copyPresent<Field extends keyof typeof COPIED>(
   wire: WireSession,
@@ -50,8 +61,9 @@ function copyPresent<Field extends keyof typeof COPIED>(
 ): Partial<SessionRecord> {
   const record: Record<string, unknown> = {};
   for (const field of fields) {
-    const value = wire[COPIED[field]];
-    if (value !== undefined) record[field] = value;
+    const [from, kind] = COPIED[field];
+    const value: unknown = wire[from];
+    if (KINDS[kind](value)) record[field] = value;
   }
   return record as Partial<SessionRecord>;
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from '@/core/utils/date';
+
 const DAY = 'YYYY-MM-DD';
 
 // Calendar arithmetic on the day's own numbers at noon UTC, so no time zone moves a bound.
@@ -29,7 +31,7 @@ export function addDays(day: string, days: number): string {
 }
 
 /** The device's calendar day of an instant. */
-export const localDay = (instant: string | number | Date): string => dayjs(instant).format(DAY);
+export const localDay = (instant: string | number | Date): string => formatDate(instant, DAY);
 
 /** Whether the instant lies, in local time, from the first day's start to the last day's end. */
 export function isDateInRange(instant: string, firstDay: string, lastDay: string): boolean {

@@ -8,7 +8,7 @@ const HOUR = 60 * MINUTE;
 
 // The chat list's own rule for the last message's time; it differs from `getTimeSince` on purpose.
 export function lastMessageTime(content: string, date: Date, now = new Date()): string {
-  if (!content) return '';
+  if (!content || Number.isNaN(date.getTime())) return '';
   const elapsed = now.getTime() - date.getTime();
   if (elapsed > 0 && elapsed < 59 * MINUTE) {
     const minutes = Math.trunc(elapsed / MINUTE);

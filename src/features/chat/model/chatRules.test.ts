@@ -20,6 +20,7 @@ describe('the chat list time', () => {
     ['sent yesterday at 08:15', 'hi', new Date('2026-12-27T08:15:00'), 'Yesterday | 08:15'],
     ['sent three days ago', 'hi', new Date('2026-12-25T18:40:00'), '25/12/2026 | 18:40'],
     ['a little in the future', 'hi', new Date('2026-12-28T12:03:00'), 'Today | 12:03'],
+    ['sent at a time that cannot be read', 'hi', new Date(Number.NaN), ''],
   ])('a last message %s', (_case, content, date, expected) => {
     expect(lastMessageTime(content, date, NOW)).toBe(expected);
   });

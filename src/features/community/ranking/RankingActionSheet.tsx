@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 import { FlashWatchSmile } from './FlashWatchSmile';
 import { RankingElement } from './RankingElement';
@@ -35,6 +36,7 @@ export function RankingActionSheet({
   handleSeeResults,
 }: RankingActionSheetProps) {
   const { ranking, loading, failed, nextPage, forceNextPage, retry } = state;
+  useBoundaryReload(retry);
   const pageLater = useDebouncedCallback(nextPage, DEBOUNCE_LIMIT_SCROLL_ENDED);
   if (loading)
     return (

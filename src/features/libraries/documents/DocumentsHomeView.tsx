@@ -29,6 +29,7 @@ import { footerHolds } from '../videos/videoSections';
 import { FileCard } from './FileCard';
 import { SearchInput } from './SearchInput';
 import { useDocuments } from './useDocuments';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 // The tab and the full-screen route take the same parameters.
 type DocumentsRoute = RouteProp<TabParamList, ENavigatorTab.DOCUMENTS>;
@@ -42,6 +43,7 @@ export function DocumentsHomeView() {
   const { companyResources } = useUser();
   const [showHeader, setShowHeader] = useState(false);
   const documents = useDocuments(typeText);
+  useBoundaryReload(documents.retry);
   const filtered = typeText !== '';
 
   const openFilter = () =>

@@ -138,6 +138,17 @@ describe('parseNotificationRecords', () => {
     },
   );
 
+  it.each([
+    ['a record', { token: 'tok-1' }],
+    ['a list', ['hello']],
+  ])('reads a text sent as %s as nothing, and titles its day with nothing', (_case, wrong) => {
+    const records = parseNotificationRecords({
+      notifications: [{ _id: 'n1', type: wrong, text: wrong, date: wrong }] as never,
+    });
+    expect(records[0]).toMatchObject({ type: '', text: '', date: '' });
+    expect([...(parseNotifications(records)?.data.keys() ?? [])]).toEqual(['']);
+  });
+
   it('an empty list is no records', () => {
     expect(parseNotificationRecords({ notifications: [] })).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { textOf } from '@/core/reply/fieldText';
 import { readList, readRecord } from '@/core/reply/readReply';
 import type { WireNotification, WireNotificationsPage } from '@/core/services/wire/messaging';
 import { dayLabel } from '@/core/utils/date';
@@ -30,9 +31,9 @@ export function parseNotificationRecords(reply: unknown): NotificationRecord[] {
     if (!id) return undefined;
     return {
       id,
-      type: String(notification.type ?? ''),
-      text: String(notification.text ?? ''),
-      date: String(notification.date ?? ''),
+      type: textOf(notification.type),
+      text: textOf(notification.text),
+      date: textOf(notification.date),
       read: notification.read === true,
       payload: parsePayload(notification.payload as WireNotification['payload']),
     };

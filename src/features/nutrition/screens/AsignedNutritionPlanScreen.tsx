@@ -39,6 +39,7 @@ import {
 import type { OptionSelection } from '../model/planSections';
 import type { PlanLog } from '../model/records';
 import { fieldsOf } from '../model/wireFields';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 const OPEN_DAY_AFTER_MS = 500;
 const ignore = () => undefined;
@@ -93,6 +94,7 @@ export function AsignedNutritionPlanView() {
   const open = useOpenNutritionRoute();
   const { companyResources } = useUser();
   const { plan, failed, retry, selection, choose, isFocused } = useAssignedPlan(id);
+  useBoundaryReload(retry);
   const [showHeader, setShowHeader] = useState(false);
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [date, setDate] = useState('');

@@ -10,10 +10,12 @@ import { COLOR_WHITE, units } from '@/ui/theme/constants';
 import { AssignedPlansList } from '../components/AssignedPlansList';
 import { scrollGestureStart } from '../hooks/scrollGesture';
 import { useAssignedPlansPages } from '../hooks/useAssignedPlansPages';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 export function AssignedPlansListView() {
   const { data, isLoading, firstPageFailed, retry, onScrollGesture, onEndReached } =
     useAssignedPlansPages();
+  useBoundaryReload(retry);
   return (
     <Layout testID="nutrition.plansList.screen">
       <View style={styles.header}>

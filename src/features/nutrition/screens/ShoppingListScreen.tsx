@@ -32,6 +32,7 @@ import type { PlanLog } from '../model/records';
 import { getNewPlanInContext, putInList } from '../model/shoppingList';
 import { fieldsOf } from '../model/wireFields';
 import { addedPlanReplies } from './addedPlanReplies';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 type Navigation = NativeStackNavigationProp<HideTabParamList>;
 const ignore = () => undefined;
@@ -98,6 +99,7 @@ export function ShoppingListView() {
   const navigation = useNavigation<Navigation>();
   const { shoppingList, setShoppingList } = useShoppingList();
   const { log, selection, choose, isLoading, failed, retry } = usePlanOnce(params?.asignedPlanId);
+  useBoundaryReload(retry);
   const [showHeader, setShowHeader] = useState(false);
   const entryKey = useId();
   const [planCount] = useState(() => (shoppingList ? shoppingList.length + 1 : 0));

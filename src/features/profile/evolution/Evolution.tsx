@@ -29,6 +29,7 @@ import {
   parseEvolutionSummary,
   type EvolutionItem,
 } from './evolutionItems';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 const CHARTS_COMPONENT_MAP: Record<ESectionType, ComponentType<EvolutionCardProps>> = {
   [ESectionType.LAST_METRIC]: LastMetric,
@@ -73,6 +74,7 @@ export function Evolution() {
   const { width } = useWindowDimensions();
   const images = useEmptyStateImages();
   const { items, status, retry } = useEvolutionSummary();
+  useBoundaryReload(retry);
   if (status === 'loading') return null;
 
   const openProgress = (screen: ENavigatorEvolutionProfile, params: object) =>

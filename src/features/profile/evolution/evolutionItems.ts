@@ -1,3 +1,4 @@
+import { textOf } from '@/core/reply/fieldText';
 import type { WireEvolutionCard } from '@/core/services/wire/user';
 import type { ChartPoint } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
@@ -25,10 +26,10 @@ export function parseEvolutionSummary(reply: unknown): EvolutionItem[] {
     .filter((item) => KINDS.includes(item?.type))
     .map((item) => ({
       type: item.type as ESectionType,
-      title: item.title ?? '',
-      date: item.date ?? '',
+      title: textOf(item.title),
+      date: textOf(item.date),
       data: item.data,
-      unit: item.unit ?? '',
+      unit: textOf(item.unit),
     }));
 }
 

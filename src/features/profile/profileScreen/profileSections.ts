@@ -1,4 +1,5 @@
 import type { WireAward, WireProfessional } from '@/core/services/wire/user';
+import { textOf } from '@/core/reply/fieldText';
 
 export enum EHelpSections {
   FQA = 'fqa',
@@ -19,8 +20,8 @@ export interface ProfessionalAvatar {
 export function parseProfessionalsAvatar(list: unknown): ProfessionalAvatar[] {
   if (!Array.isArray(list)) return [];
   return (list as WireProfessional[]).map((professional) => ({
-    name: [professional?.name ?? '', professional?.surname ?? ''].join(' '),
-    image: professional?.avatar ?? '',
+    name: [textOf(professional?.name), textOf(professional?.surname)].join(' '),
+    image: textOf(professional?.avatar),
   }));
 }
 

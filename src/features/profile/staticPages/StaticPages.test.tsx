@@ -39,11 +39,23 @@ describe('the text pages', () => {
     expect(screen.getByText('Payments')).toBeOnTheScreen();
   });
 
-  it('a page that fails to load keeps its header and back control on the spinner', async () => {
-    jest.spyOn(staticPagesService, 'getFaqs').mockRejectedValue(new Error('500'));
-    await show(<FaqProfileView />);
-    expect(screen.getByTestId('faq.loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
-    expect(logger.error).toHaveBeenCalled();
-  });
+  it.each([
+    ['a refused load', () => Promise.reject(new Error('500'))],
+    ['a reply that is no list', () => Promise.resolve('<html></html>' as never)],
+  ])(
+    'after %s a page keeps its header and offers "Try again", which loads it',
+    async (_case, fails) => {
+      const load = jest.spyOn(staticPagesService, 'getFaqs').mockImplementationOnce(fails);
+      load.mockResolvedValue([{ question: 'How do I book?', answer: ['From the tab.'] }]);
+      await show(<FaqProfileView />);
+      expect(screen.getByTestId('faq.failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('faq.loading')).toBeNull();
+      expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+      expect(logger.error).toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => undefined);
+      expect(screen.getByText('How do I book?')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
-
-import { logger } from '@/core/logger/logger';
+import { readList } from '@/core/reply/readReply';
 import type { WireStaticPage } from '@/core/services/wire/library';
+import { useLoadState } from '@/ui/loadState';
 
-// Loads once per opening; a failure is logged and the page stays on its spinner.
+// A page with no items is still the page: it shows its header and nothing under it.
+const neverEmpty = () => false;
+
+// Loads once per opening; a reply that is no list of items fails like a refused one.
 export function useStaticPage(load: () => Promise<WireStaticPage>) {
-  const [items, setItems] = useState<WireStaticPage>();
-  useEffect(() => {
-    let open = true;
-    load()
-      .then((list) => open && setItems(list))
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return items;
+  return useLoadState(
+    () => load().then((reply) => readList(reply, 'a static page') as WireStaticPage),
+    undefined,
+    neverEmpty,
+  );
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { mixed, object, string, type AnyObject, type ObjectSchema } from 'yup';
 
 import type { WireMetricEntry } from '@/core/services/wire/agenda';
@@ -36,7 +36,7 @@ export const handleMetricFormErrors = (_key: string, _message?: string): string 
   t('PROFILE.EVOLUTION.METRICS.FORM.NOT_NUMERIC');
 
 const dayOf = (date: string | undefined, today: string) =>
-  date ? dayjs(date).format('YYYY-MM-DD') : today;
+  date ? formatDate(date, 'YYYY-MM-DD') : today;
 
 /** The measurement record: standard measurements as numbers on top, every other key as text. */
 export function buildMetricRecord(values: MetricFormValues, today: string): WireMetricEntry {

@@ -1,5 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
+
+import { formatDate } from '@/core/utils/date';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,7 +65,7 @@ function valuesOfSet(
   const set = data as { id?: string; date?: string; front?: string; side?: string; back?: string };
   return {
     id: set.id,
-    date: set.date ? dayjs(set.date).format('YYYY-MM-DD') : undefined,
+    date: set.date ? formatDate(set.date, 'YYYY-MM-DD') : undefined,
     front: set.front ?? '',
     side: set.side ?? '',
     back: set.back ?? '',

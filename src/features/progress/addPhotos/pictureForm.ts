@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
 import { imagePart, type EffortImage } from '@/kits/effort';
@@ -85,7 +85,7 @@ export function handlePrevPictures(result: EarlierPhotos): PictureValues {
   if (!result.photos) throw new Error('The earlier result holds no photos');
   const { photos } = result;
   return {
-    date: result.dateCompleted ? dayjs(result.dateCompleted).format('YYYY-MM-DD') : undefined,
+    date: result.dateCompleted ? formatDate(result.dateCompleted, 'YYYY-MM-DD') : undefined,
     front: photos.front ?? '',
     back: photos.back ?? '',
     side: photos.side ?? '',

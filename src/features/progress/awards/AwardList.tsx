@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
+
+import { formatDate } from '@/core/utils/date';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -52,7 +53,7 @@ export function AwardList({ awards }: { awards: readonly Award[] }) {
                 <Text variant={EText.LIGHT} fontSize={12} textAlign="center" numberOfLines={2}>
                   {award.name}
                 </Text>
-                {isWon(award) && <Badge>{dayjs(award.date).format('DD/MM/YYYY')}</Badge>}
+                {isWon(award) && <Badge>{formatDate(award.date, 'DD/MM/YYYY')}</Badge>}
               </Pressable>
             ) : null,
           )}

@@ -16,6 +16,7 @@ import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
 import { AwardCard } from './AwardCard';
 import { AwardList } from './AwardList';
 import { CATEGORY_TITLES, SECTION_ORDER } from './categoryTitles';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 const CAROUSEL_HEIGHT = 424;
 
@@ -25,6 +26,8 @@ export function AwardsProfileEvolutionView() {
   const sortedAwards = useEvolutionViewStore((state) => state.sortedAwards);
   const lastAwards = useEvolutionViewStore((state) => state.lastAwards);
   const status = useEvolutionViewStore((state) => state.loadStatus.awards);
+  const retry = () => useEvolutionViewStore.getState().retryLoad('awards');
+  useBoundaryReload(retry);
 
   useEffect(() => {
     useEvolutionViewStore.getState().initializeAwardsSlice();

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
@@ -12,7 +12,7 @@ import type { MetricEntry } from '../stores/metricParsers';
 type Props = { data: MetricEntry; onDelete: (t: number, id: string) => void };
 
 export function EntryData({ data, onDelete }: Props) {
-  const day = dayjs(data.t).format('DD MMM YYYY');
+  const day = formatDate(data.t, 'DD MMM YYYY');
   return (
     <View style={styles.row} testID={`metrics.register.${data.id}`}>
       <Text style={styles.day}>{day}</Text>

@@ -12,6 +12,7 @@ import { useEvolutionViewStore } from '../stores/useEvolutionViewStore';
 import { ObjectiveProfileEvolutionMetrics } from './ObjectiveProfileEvolutionMetrics';
 import { ProgressProfileEvolutionMetrics } from './ProgressProfileEvolutionMetrics';
 import { RegisterProfileEvolutionMetrics } from './RegisterProfileEvolutionMetrics';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 type Props = { setShowAddButton: (shown: boolean) => void };
 
@@ -21,6 +22,8 @@ export function MetricsProfileEvolutionView({ setShowAddButton }: Props) {
   const currentMetricId = useEvolutionViewStore((state) => state.currentMetricId);
   const metricDataPerDay = useEvolutionViewStore((state) => state.metricDataPerDay);
   const metricStatus = useEvolutionViewStore((state) => state.loadStatus.metric);
+  const retry = () => useEvolutionViewStore.getState().retryLoad('metric');
+  useBoundaryReload(retry);
   const [isLoading, setIsLoading] = useState(true);
   const [reload, setReload] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -86,7 +86,7 @@ export function RegisterProfileEvolutionMetrics({
         buttonDirection="row"
         feedbackInfo={{
           title: t('PROFILE.EVOLUTION.METRICS.CAN_YOU_DELETE_REGISTER', {
-            date: pending ? dayjs(pending.date).format('DD/MM/YYYY') : '',
+            date: pending ? formatDate(pending.date, 'DD/MM/YYYY') : '',
           }),
           description: t('PROFILE.EVOLUTION.METRICS.CAN_YOU_DELETE_REGISTER_INFO'),
         }}

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -44,7 +44,7 @@ export function ComparePictures({ data }: { data: PhotoSet[] }) {
                 key={`${set.id}-${index}`}
                 testID={`compare.picture.${index}`}
                 src={set[profile] || undefined}
-                tag={dayjs(set.date).format('DD/MM/YYYY')}
+                tag={formatDate(set.date, 'DD/MM/YYYY')}
                 rounded={sideBySide}
                 width={sideBySide ? SIDE_BY_SIDE : width}
                 height={sideBySide ? SIDE_BY_SIDE : STACKED_HEIGHT}

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function PictureEntry({
 }: PictureEntryProps) {
   // The skeleton stays over every filled place until the card's first picture has loaded.
   const [loaded, setLoaded] = useState(false);
-  const day = dayjs(data.date).format('DD/MM/YYYY');
+  const day = formatDate(data.date, 'DD/MM/YYYY');
   return (
     <View testID={`pictures.entry.${data.date}`} style={[styles.card, hasBorder && styles.border]}>
       <CheckboxItem

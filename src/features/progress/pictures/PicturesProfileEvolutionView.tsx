@@ -18,6 +18,7 @@ import { monthTitle } from '../stores/monthKey';
 import type { PhotoSet } from '../stores/pictureParsers';
 import { useEvolutionViewStore, type PicSelection } from '../stores/useEvolutionViewStore';
 import { PictureEntry } from './PictureEntry';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 export interface PicturesProfileEvolutionViewProps {
   cleanControl: number;
@@ -42,6 +43,8 @@ export function PicturesProfileEvolutionView({
   const isLoading = useEvolutionViewStore((state) => state.isLoading);
   const emptyFilter = useEvolutionViewStore((state) => state.emptyFilter);
   const status = useEvolutionViewStore((state) => state.loadStatus.pictures);
+  const retry = () => useEvolutionViewStore.getState().retryLoad('pictures');
+  useBoundaryReload(retry);
   const picSelected = useEvolutionViewStore((state) => state.picSelected);
   const checkCount = useEvolutionViewStore((state) => state.checkCount);
   const [day, setDay] = useState('');

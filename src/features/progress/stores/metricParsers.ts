@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 import { readList, readRecord } from '@/core/reply/readReply';
 import type { WireMetric, WireMetricChoice } from '@/core/services/wire/evolution';
@@ -78,6 +78,6 @@ export function parseMetricDataLineChart(entries?: readonly MetricEntry[]): Char
     .sort((a, b) => a.t - b.t)
     .map((entry) => {
       const value = readDecimal(entry.y);
-      return { x: dayjs(entry.t).format('YYYY-MM-DD'), y: Number.isFinite(value) ? value : 0 };
+      return { x: formatDate(entry.t, 'YYYY-MM-DD'), y: Number.isFinite(value) ? value : 0 };
     });
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from '@/core/utils/date';
+
 import type { WirePhotoSet } from '@/core/services/wire/evolution';
 
 import { monthKey, type MonthGroups } from './monthKey';
@@ -14,7 +16,7 @@ export function parsePictureData(sets: readonly PhotoSet[]): MonthGroups<PhotoSe
   for (const set of [...sets].sort(byDate)) {
     if (!set.front && !set.side && !set.back) continue;
     const key = monthKey(set.date);
-    const copy = { ...set, id: set.id ?? '', date: dayjs(set.date).format('YYYY-MM-DD') };
+    const copy = { ...set, id: set.id ?? '', date: formatDate(set.date, 'YYYY-MM-DD') };
     (groups[key] ??= []).unshift(copy);
   }
   return groups;

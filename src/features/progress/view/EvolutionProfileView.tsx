@@ -22,6 +22,7 @@ import { compareReplies } from '../pictures/compareReplies';
 import { PicturesProfileEvolutionView } from '../pictures/PicturesProfileEvolutionView';
 import { useEvolutionViewStore, type PicSelection } from '../stores/useEvolutionViewStore';
 import { evolutionTabs, showsAddButton, TAB_LABELS, type EvolutionTab } from './evolutionTabs';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 // The footer entry that gives the progress area its own tab, and so the main header.
 const EVOLUTION_FOOTER = 'evolution';
@@ -35,6 +36,8 @@ export function EvolutionProfileView() {
   const reduced = companyResources?.isKpStudio === true;
   const metricsOptionData = useEvolutionViewStore((state) => state.metricsOptionData);
   const optionsStatus = useEvolutionViewStore((state) => state.loadStatus.metricOptions);
+  const retry = () => useEvolutionViewStore.getState().retryLoad('metricOptions');
+  useBoundaryReload(retry);
   const openProgressRoute = useOpenProgressRoute();
   const [active, setActive] = useState(params?.screen ?? 0);
   const [showHeader, setShowHeader] = useState(false);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 import { EColor } from '@/ui/theme/colors';
 import { units } from '@/ui/theme/constants';
@@ -15,4 +15,4 @@ export const DATA_STYLE = { variant: EText.LIGHT, color: EColor.SECONDARY } as c
 
 // The local day of a date text, as every history page shows it.
 export const shownDate = (date: string | undefined): string =>
-  date ? dayjs(date).format('DD/MM/YYYY') : '';
+  date ? formatDate(date, 'DD/MM/YYYY') : '';

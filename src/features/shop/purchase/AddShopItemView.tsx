@@ -11,6 +11,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 import { LoadFailure } from '@/ui/components/cards/LoadFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
 import { Text } from '@/ui/components/text/Text';
@@ -46,6 +47,7 @@ export function AddShopItemView() {
   const { params } = useRoute<SummaryRoute>();
   const { companyResources } = useUser();
   const { summary, code, reload } = useAddShopItem(params.id, params.type, params.prevSection);
+  useBoundaryReload(reload);
 
   if (summary.notFound) return <ItemNotFound />;
   if (summary.failed)

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,11 +29,11 @@ export function EffortDatePicker({
   const [shown, setShown] = useState(() => dayAsDate(date));
   const [isOpen, setIsOpen] = useState(false);
   const parts = [
-    dayjs(shown).format('DD'),
+    formatDate(shown, 'DD'),
     '/',
-    dayjs(shown).format('MM'),
+    formatDate(shown, 'MM'),
     '/',
-    dayjs(shown).format('YY'),
+    formatDate(shown, 'YY'),
   ];
 
   return (
@@ -46,7 +46,7 @@ export function EffortDatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${label ?? ''} ${dayjs(shown).format('DD/MM/YY')}`.trim()}
+        accessibilityLabel={`${label ?? ''} ${formatDate(shown, 'DD/MM/YY')}`.trim()}
         onPress={() => setIsOpen(true)}
         style={styles.row}
       >

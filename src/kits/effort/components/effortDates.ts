@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 import { ELanguage } from '@/localisation';
 
@@ -25,5 +25,5 @@ export function dayAsDate(day: string | Date | undefined): Date {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
-export const shownDay = (date: Date) => dayjs(date).format('DD / MM / YYYY');
+export const dayText = (date: Date) => formatDate(date, 'YYYY-MM-DD');
+export const shownDay = (date: Date) => formatDate(date, 'DD / MM / YYYY');

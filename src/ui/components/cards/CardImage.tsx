@@ -34,7 +34,8 @@ export function CardImage({
   }
 
   let content;
-  if (image && !failed) {
+  // An address of another type than text (a record where a reply's path belongs) shows no picture.
+  if (typeof image === 'string' && image !== '' && !failed) {
     content = (
       <>
         <Image

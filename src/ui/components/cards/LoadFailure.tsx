@@ -10,6 +10,8 @@ import { Text } from '../text/Text';
 
 interface LoadFailureProps {
   onRetry: () => void;
+  // The retry is out: its button waits instead of asking again.
+  isRetrying?: boolean;
   testID?: string;
   retryTestID?: string;
   // A second way forward under the retry (a logout link, say).
@@ -19,6 +21,7 @@ interface LoadFailureProps {
 // What a screen shows when what it needs could not be loaded: the generic error and a retry.
 export function LoadFailure({
   onRetry,
+  isRetrying = false,
   testID = 'loadFailure',
   retryTestID = `${testID}.retry`,
   children,
@@ -29,7 +32,7 @@ export function LoadFailure({
         {t('GENERIC.ERROR_TITLE')}
       </Text>
       <Text>{t('GENERIC.ERROR_DESCRIPTION')}</Text>
-      <Button testID={retryTestID} onPress={onRetry}>
+      <Button testID={retryTestID} onPress={onRetry} isLoading={isRetrying}>
         {t('GENERIC.RETRY')}
       </Button>
       {children}

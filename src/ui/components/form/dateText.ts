@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/core/utils/date';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -12,8 +12,8 @@ export function parseDayText(value: string | Date | undefined | null): Date | un
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
 
-export const toDayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
-export const toShownDay = (date: Date): string => dayjs(date).format('DD/MM/YYYY');
+export const toDayText = (date: Date): string => formatDate(date, 'YYYY-MM-DD');
+export const toShownDay = (date: Date): string => formatDate(date, 'DD/MM/YYYY');
 
 /** The picker speaks English, Spanish, or German for every other language. */
 export function pickerLocale(language: string): 'en' | 'es' | 'de' {

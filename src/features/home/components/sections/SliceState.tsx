@@ -28,7 +28,7 @@ export function SliceState<Data>({
   loading = null,
 }: SliceStateProps<Data>) {
   const status = useHomeViewStore((state) => state.sliceStatus[slice]);
-  const retry = () => void useHomeViewStore.getState()[SLICE_ACTIONS[slice][1]]();
+  const retry = () => useHomeViewStore.getState()[SLICE_ACTIONS[slice][1]]();
   return (
     <LoadStateView
       testID={testID}

@@ -113,6 +113,17 @@ describe('global compliance', () => {
   });
 });
 
+describe('a type of the wrong kind in the reply', () => {
+  it.each([
+    ['a record', { token: 'tok-1' }],
+    ['a list', ['yoga']],
+  ])('sent as %s labels its entry with nothing', (_case, type) => {
+    const wrong = type as unknown as string;
+    expect(parseActivityCompliance([{ type: wrong, compliance: 0.5 }]).labels).toEqual(['']);
+    expect(parseBookedSessions([{ type: wrong, color: '', count: 1 }])[0].name).toBe('');
+  });
+});
+
 describe('booked sessions', () => {
   it('draws one white entry for an empty list', () => {
     expect(parseBookedSessions([])).toEqual([{ color: 'tertiary', name: 'Sessions', quantity: 1 }]);

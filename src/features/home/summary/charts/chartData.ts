@@ -1,3 +1,4 @@
+import { textOf } from '@/core/reply/fieldText';
 import { t, type TranslationKey } from '@/localisation';
 import { translateBackColor } from '@/ui/theme/colorCodes';
 import { EColor, type ColorToken } from '@/ui/theme/colors';
@@ -51,7 +52,7 @@ export function parseActivityCompliance(
     data: records.map(({ compliance }) => share(compliance)),
     labels: records.map(({ type }, index) => {
       const activity = known[index];
-      return activity ? t(activity.label) : String(type);
+      return activity ? t(activity.label) : textOf(type);
     }),
     colorsLegend: known.map((activity) => activity?.color),
   };
@@ -106,7 +107,7 @@ export function parseBookedSessions(
   }
   return list.map(({ type, color, count }) => ({
     color: translateBackColor(color),
-    name: type,
+    name: textOf(type),
     quantity: Number.isFinite(count) && count > 0 ? count : 0,
   }));
 }

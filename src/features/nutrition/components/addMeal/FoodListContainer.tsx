@@ -23,6 +23,7 @@ import { parseFoodListForClient } from '../../model/foodConverters';
 import type { FoodRecord } from '../../model/records';
 import { FoodItem, type FoodRowCallbacks } from '../FoodItem';
 import { ownFoodReplies } from '../foodSheetReplies';
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
 
 interface FoodListContainerProps extends Pick<
   FoodRowCallbacks,
@@ -50,6 +51,7 @@ export function FoodListContainer({ meal, favs, ...rowProps }: FoodListContainer
     useCallback((paging: Paging) => loadFoods(favs, search, paging), [favs, search]),
   );
   const { reload } = list;
+  useBoundaryReload(reload);
   const ownFoodReplyTo = ownFoodReplies.useAddress(() => reload());
 
   const [seenFavs, setSeenFavs] = useState(favs);
