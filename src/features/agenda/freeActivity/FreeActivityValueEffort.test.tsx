@@ -7,6 +7,7 @@ import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { agendaService } from '@/core/services/agendaService';
+import { calendarService } from '@/core/services/calendarService';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
@@ -53,6 +54,8 @@ beforeEach(() => {
     globalEventBus.on<ShowFeedbackPayload>(EFeedbackEvents.SHOW, (payload) => shown.push(payload)),
   ];
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // A new activity is read back among its day's events when its reply is lost.
+  jest.spyOn(calendarService, 'getDayEvents').mockResolvedValue([]);
 });
 afterEach(() => {
   stops.forEach((stop) => stop());

@@ -247,14 +247,17 @@ describe.each([
     ['the opening query', undefined],
     ["the first week's query", '2024-05-13'],
   ])('on %s show the failed state, whose "Try again" sends that query again', async (_q, from) => {
+    const thrown = failure();
+    const logged = catchLog();
     let failing = true;
     const { slots } = await open(appointment(), (asked) => {
-      if (failing && asked === from) return Promise.reject(failure());
+      if (failing && asked === from) return Promise.reject(thrown);
       return thisWeek();
     });
     fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
     expect(await screen.findByTestId('slotSelection.failed')).toBeTruthy();
     expect(screen.queryByTestId('skeletonCards')).toBeNull();
+    expect(logged.mock.calls).toEqual([[thrown]]);
 
     failing = false;
     slots.mockClear();
@@ -264,8 +267,10 @@ describe.each([
   });
 
   it('after a week was shown keeps that week and its slots', async () => {
+    const thrown = failure();
+    const logged = catchLog();
     await open(appointment(), (from) =>
-      from === '2024-05-20' ? Promise.reject(failure()) : thisWeek(),
+      from === '2024-05-20' ? Promise.reject(thrown) : thisWeek(),
     );
     fireEvent.press(screen.getByTestId('stepButtons.chooseDateTime'));
     const shown = `slotSelection.slot.${slot('2024-05-15', '09:00').start}`;
@@ -277,5 +282,6 @@ describe.each([
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('slotSelection.failed')).toBeNull();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(thrown));
   });
 });

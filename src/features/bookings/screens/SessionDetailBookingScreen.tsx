@@ -92,7 +92,7 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
         <Button
           testID="sessionDetail.action"
           fullSize
-         
+
           isLoading={isLoading}
           isDisabled={closed || isBusy}
           onPress={isFull ? toggleQueue : handleBooking}

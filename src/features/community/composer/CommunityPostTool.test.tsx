@@ -37,16 +37,20 @@ function feedback() {
   return { shown, stop };
 }
 
+const page = (...ids: string[]) => ({
+  calEventsCommunity: ids.map((_id) => ({ _id })),
+  totalPages: 1,
+});
+
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // A new post or comment is read back from its list when its reply is lost.
+  jest.spyOn(communityService, 'getPosts').mockResolvedValue(page() as never);
+  jest.spyOn(communityService, 'getPostComments').mockResolvedValue(page() as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('CommunityPostTool', () => {
-  const page = (...ids: string[]) => ({
-    calEventsCommunity: ids.map((_id) => ({ _id })),
-    totalPages: 1,
-  });
   it.each<
     [string, 'createPost' | 'createComment', 'getPosts' | 'getPostComments', string[], boolean]
   >([

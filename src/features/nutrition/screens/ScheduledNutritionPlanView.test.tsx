@@ -26,10 +26,13 @@ const service = {
   get: jest.spyOn(nutritionService, 'getScheduledNutrition'),
   create: jest.spyOn(nutritionService, 'createScheduledNutrition'),
   update: jest.spyOn(nutritionService, 'updateScheduledNutrition'),
+  // A new day is read back among its date's plan days when its reply is lost.
+  daysOn: jest.spyOn(nutritionService, 'getTodayScheduledPlans'),
 };
 
 beforeEach(() => {
   prepareScreenTest();
+  service.daysOn.mockResolvedValue([]);
 });
 afterEach(() => jest.useRealTimers());
 

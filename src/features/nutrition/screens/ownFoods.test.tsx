@@ -14,11 +14,14 @@ import { CreateFoodActionView } from './CreateFoodActionScreen';
 const create = jest.spyOn(nutritionService, 'createNewFood');
 const update = jest.spyOn(nutritionService, 'updateUserCreatedFood');
 const remove = jest.spyOn(nutritionService, 'deleteUserCreatedFood');
+// A new food is read back among the client's foods of its name when its reply is lost.
+const named = jest.spyOn(nutritionService, 'getAllFood');
 
 const errors = jest.fn();
 let stop: () => void;
 beforeEach(() => {
   prepareScreenTest();
+  named.mockResolvedValue({ foods: [], totalPages: 0 } as never);
   stop = globalEventBus.on(EFeedbackEvents.SHOW, errors);
 });
 afterEach(() => {

@@ -171,6 +171,7 @@ describe('add metrics', () => {
       FULL,
     ],
   ])('after %s, tells what the series hold', async (_case, thrown, after, said) => {
+    const logged = catchLog();
     register.mockRejectedValueOnce(thrown);
     if (after) series.mockResolvedValueOnce(waistSeries('e1')).mockImplementationOnce(after);
     await open();
@@ -178,6 +179,7 @@ describe('add metrics', () => {
     await save();
     expect(await screen.findByText(t(said))).toBeTruthy();
     expect(register).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(thrown);
   });
 
   it('shows no form when the metrics to record cannot be loaded', async () => {

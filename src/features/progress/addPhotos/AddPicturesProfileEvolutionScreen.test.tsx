@@ -41,6 +41,8 @@ beforeEach(() => {
   create = jest.spyOn(evolutionService, 'setNewPictures').mockImplementation(ok);
   update = jest.spyOn(evolutionService, 'updatePictures').mockImplementation(ok);
   putResult = jest.spyOn(agendaService, 'setCaleventResults').mockImplementation(ok);
+  // A new set is read back among the client's sets when its reply is lost.
+  jest.spyOn(evolutionService, 'getPictures').mockResolvedValue({ evolution: { photos: [] } });
 });
 afterEach(() => {
   jest.restoreAllMocks();

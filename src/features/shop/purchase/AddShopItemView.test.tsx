@@ -180,7 +180,8 @@ describe('what the summary shows', () => {
     ['no reply', noReply],
     ['an unreadable reply', () => new UnreadableReply('plan')],
   ])('offers "Try again" after %s, which loads the item again', async (_name, failure) => {
-    spies.plan.mockRejectedValueOnce(failure());
+    const thrown = failure();
+    spies.plan.mockRejectedValueOnce(thrown);
     const logged = catchLog();
     render(
       <ShopHarness
@@ -193,7 +194,7 @@ describe('what the summary shows', () => {
     fireEvent.press(await screen.findByTestId('summary.failed.retry'));
     expect(await screen.findByTestId('summary.screen')).toBeTruthy();
     expect(spies.plan).toHaveBeenCalledTimes(2);
-    expect(logged).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(thrown);
   });
 });
 
@@ -251,9 +252,12 @@ describe('a promotional code', () => {
       spies.coupon.mockResolvedValueOnce({ amount_off: 500 });
       await openSummary({ id: 'plan-1', type: 'plans' });
       await applyCode('SPRING 5');
-      spies.coupon.mockRejectedValueOnce(failure());
+      const thrown = failure();
+      spies.coupon.mockRejectedValueOnce(thrown);
+      const logged = catchLog();
       await applyCode('SUMMER 10');
       expect(screen.getByText(t('GENERIC.ERROR_DESCRIPTION'))).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith(thrown);
       expect(screen.queryByText('Invalid code')).toBeNull();
       expect(text('summary.promotion.value')).toBe('SPRING 5');
       expect(textOf('summary.total')).toBe(`20,00${NBSP}€ /`);
@@ -261,10 +265,13 @@ describe('a promotional code', () => {
   );
 
   it.each([400, 404, 422])('refused with %s is an invalid code', async (status) => {
-    spies.coupon.mockRejectedValueOnce(refusal(status));
+    const refused = refusal(status);
+    spies.coupon.mockRejectedValueOnce(refused);
+    const logged = catchLog();
     await openSummary({ id: 'plan-1', type: 'plans' });
     await applyCode('WRONG');
     expect(screen.getByText('Invalid code')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(refused);
     expect(screen.queryByText(t('GENERIC.ERROR_DESCRIPTION'))).toBeNull();
   });
 });
