@@ -21,10 +21,17 @@ type Json = unknown;
 type Path = (string | number)[];
 type Change = [name: string, alter: (reply: Json) => Json];
 
+const size = (reply: Json) => JSON.stringify(reply).length;
+
 function replaced(reply: Json, path: Path, value: Json): Json {
   const copy = structuredClone(reply) as Record<string | number, Json>;
   let node = copy;
-  for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, Json>;
+  for (const key of path.slice(0, -1)) {
+    const next = node[key];
+    // Another page or size of the route (an empty count page, say) lacks the field: it goes as it came.
+    if (next === null || typeof next !== 'object') return reply;
+    node = next as Record<string | number, Json>;
+  }
   node[path[path.length - 1]] = value;
   return copy;
 }
@@ -95,9 +102,12 @@ for (const area of AREAS) {
     let sound: Json;
     let alter: ((reply: Json) => Json) | undefined;
     await app.route(`**/api${area.route}*`, async (route) => {
+      // Only the area's reads are altered; a receipt or other write goes through untouched.
+      if (route.request().method() !== 'GET') return route.fallback();
       const response = await route.fetch();
       const reply: Json = await response.json();
-      sound ??= reply;
+      // The fullest sound reply gives the fields to alter: a count page may carry an empty list.
+      if (!alter && (sound === undefined || size(reply) > size(sound))) sound = reply;
       await route.fulfill({ response, json: alter ? alter(reply) : reply });
     });
     await markOnboarded(app, ['pro-lumera']);
