@@ -9,10 +9,10 @@ jest.mock('@/core/services/nutritionService', () => ({
 
 const dayList = jest.mocked(nutritionService.getTodayScheduledPlans);
 
-const PENDING = { _id: 'ev-today', completed: false, nutritionPlanId: 'plan-a' };
-const OTHER_PLAN = { _id: 'log-b', completed: true, nutritionPlanId: 'plan-b' };
-const OWN_LOGGED = { _id: 'log-a', completed: true, nutritionPlanId: 'plan-a' };
-const NEW_DAY = { _id: 'log-new', completed: true, nutritionPlanId: 'plan-a' };
+const PENDING = { _id: 'ev-today', title: 'Plan A', completed: false, nutritionPlanId: 'plan-a' };
+const OTHER_PLAN = { _id: 'log-b', title: 'Plan B', completed: true, nutritionPlanId: 'plan-b' };
+const OWN_LOGGED = { _id: 'log-a', title: 'Plan A', completed: true, nutritionPlanId: 'plan-a' };
+const NEW_DAY = { _id: 'log-new', title: 'Plan A', completed: true, nutritionPlanId: 'plan-a' };
 
 describe('the read-back of a new plan day whose reply was lost', () => {
   const newDay = { _id: 'plan-a', date: '2026-12-29', meals: [] } as unknown as ScheduledLog;

@@ -28,7 +28,9 @@ const freeLogsOn = async (date: string) =>
 const planDaysOn = async (date: string, planId: string) =>
   readList(await nutritionService.getTodayScheduledPlans(date), 'plan days', (entry) => {
     const id = idOf(entry);
-    return id && { id, logged: entry.nutritionPlanId === planId && entry.completed === true };
+    return id
+      ? { id, logged: entry.nutritionPlanId === planId && entry.completed === true }
+      : undefined;
   })
     .filter((day) => day.logged)
     .map((day) => day.id);
