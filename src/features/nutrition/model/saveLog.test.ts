@@ -1,4 +1,38 @@
-import { withComment } from './saveLog';
+import { nutritionService } from '@/core/services/nutritionService';
+
+import { logWrite, withComment } from './saveLog';
+import type { ScheduledLog } from './records';
+
+jest.mock('@/core/services/nutritionService', () => ({
+  nutritionService: { getTodayScheduledPlans: jest.fn(), createScheduledNutrition: jest.fn() },
+}));
+
+const dayList = jest.mocked(nutritionService.getTodayScheduledPlans);
+
+const PENDING = { _id: 'ev-today', title: 'Plan A', completed: false, nutritionPlanId: 'plan-a' };
+const OTHER_PLAN = { _id: 'log-b', title: 'Plan B', completed: true, nutritionPlanId: 'plan-b' };
+const OWN_LOGGED = { _id: 'log-a', title: 'Plan A', completed: true, nutritionPlanId: 'plan-a' };
+const NEW_DAY = { _id: 'log-new', title: 'Plan A', completed: true, nutritionPlanId: 'plan-a' };
+
+describe('the read-back of a new plan day whose reply was lost', () => {
+  const newDay = { _id: 'plan-a', date: '2026-12-29', meals: [] } as unknown as ScheduledLog;
+
+  beforeEach(() => dayList.mockReset());
+
+  it.each([
+    ['a day holding only a pending planned day', [PENDING], [PENDING, NEW_DAY], true],
+    ["a day holding another plan's log", [OTHER_PLAN], [OTHER_PLAN, NEW_DAY], true],
+    ['an empty day', [], [NEW_DAY], true],
+    ['a day already logged once', [PENDING, OWN_LOGGED], [PENDING, OWN_LOGGED, NEW_DAY], true],
+    ['a day where nothing new of the plan came', [PENDING], [PENDING, OTHER_PLAN], false],
+    ['a day where the pending day is still pending', [PENDING], [PENDING], false],
+  ])('%s', async (_, before, after, stored) => {
+    dayList.mockResolvedValueOnce(before).mockResolvedValueOnce(after);
+    const wentThrough = await logWrite(newDay, 'scheduled')?.readBefore?.();
+    expect(dayList).toHaveBeenCalledWith('2026-12-29');
+    await expect(wentThrough?.()).resolves.toBe(stored);
+  });
+});
 
 describe('the comment a save sends', () => {
   it.each([

@@ -22,11 +22,18 @@ const idOf = (entry: { _id?: unknown }) => (typeof entry._id === 'string' ? entr
 const freeLogsOn = async (date: string) =>
   readList(await nutritionService.getFreeNutritionLogCards(date), 'free logs', idOf);
 
-// The logged days of one plan on a date: a new one joins them.
+// The logged days of one plan on a date: a new one joins them. The day also lists pending
+// planned days and other plans; they are read whole and left out after, or a day holding only
+// those would read as unreadable and a lost reply could not be told.
 const planDaysOn = async (date: string, planId: string) =>
-  readList(await nutritionService.getTodayScheduledPlans(date), 'plan days', (entry) =>
-    entry.nutritionPlanId === planId && entry.completed === true ? idOf(entry) : undefined,
-  );
+  readList(await nutritionService.getTodayScheduledPlans(date), 'plan days', (entry) => {
+    const id = idOf(entry);
+    return id
+      ? { id, logged: entry.nutritionPlanId === planId && entry.completed === true }
+      : undefined;
+  })
+    .filter((day) => day.logged)
+    .map((day) => day.id);
 
 /**
  * The write that stores a log: an update of a stored one, or a create, read back by its day's
