@@ -35,12 +35,17 @@ export interface CreateFoodParams {
 
 const resolver = yupResolver(ownFoodSchema) as unknown as Resolver<OwnFoodValues>;
 
+// Every food with an id is read, and the client's own kept after: a page holding only the
+// catalogue's foods is a readable page with none of them, not an unreadable one.
 const ownFoodIdsNamed = async (name: string) =>
   readList(
     (await nutritionService.getAllFood({ limit: 50, offset: 0 }, name))?.foods,
     '/nutrition/foods',
-    (food) => (food.userCreated === true && typeof food._id === 'string' ? food._id : undefined),
-  );
+    (food) =>
+      typeof food._id === 'string' ? { id: food._id, own: food.userCreated === true } : undefined,
+  )
+    .filter((food) => food.own)
+    .map((food) => food.id);
 
 export function CreateFoodActionView() {
   const { params } = useRoute<RouteProp<{ CreateFood: CreateFoodParams }, 'CreateFood'>>();
