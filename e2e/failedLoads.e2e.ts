@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
@@ -829,6 +829,22 @@ async function open(app: Page, screen: Screen, replies: (Reply | undefined)[]) {
   if (!screen.atSignIn && screen.path.length === 0) await injectFaults(app, faults);
 }
 
+// The sections' requests still unanswered. A failed state can show while a later look at its
+// route is on the way (a tab drawn anew asks again): the fault must stay until that one answers.
+function trackLoads(app: Page, sections: Section[]) {
+  const routes = new Set(sections.map((section) => `/api${section.route}`));
+  const pending = new Set<Request>();
+  const ours = (request: Request) =>
+    request.method() === 'GET' && routes.has(new URL(request.url()).pathname);
+  app.on('request', (request) => {
+    if (ours(request)) pending.add(request);
+  });
+  const answered = (request: Request) => pending.delete(request);
+  app.on('requestfinished', answered);
+  app.on('requestfailed', answered);
+  return () => expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0);
+}
+
 // The screen's own loading views and the code chunk's: none outlives its request.
 async function expectNoSpinner(app: Page, section: Section) {
   const base = section.failed.replace(/\.failed$/, '');
@@ -843,6 +859,7 @@ for (const screen of SCREENS) {
   test.describe(screen.name, () => {
     for (const [kind, [replyName]] of failures(screen).entries()) {
       test(`answering ${replyName} shows "Try again", which brings it back`, async ({ app }) => {
+        const settled = trackLoads(app, sections);
         await open(
           app,
           screen,
@@ -861,6 +878,8 @@ for (const screen of SCREENS) {
           await expect(app.getByTestId('feedbackHost')).toContainText('Something went wrong');
           await app.getByTestId('feedbackHost.close').click();
         }
+        await settled();
+        for (const section of sections) await expect(app.getByTestId(section.failed)).toBeVisible();
         await clearFaults(app);
         for (const section of sections) {
           await app.getByTestId(section.failed).getByRole('button', { name: 'Try again' }).click();
