@@ -99,6 +99,22 @@ describe('creating and editing an own food', () => {
     expect(quiet).toEqual([true]);
     expect(screen.getByTestId('createFood.portion')).toHaveDisplayValue('glass');
   });
+  it('reads a create whose reply was lost back among catalogue foods of its name', async () => {
+    const catalogue = { _id: 'food-9', name: 'Smoothie', userCreated: false };
+    const own = { _id: 'own-9', name: 'Smoothie', userCreated: true };
+    named
+      .mockResolvedValueOnce({ foods: [catalogue], totalPages: 1 } as never)
+      .mockResolvedValue({ foods: [catalogue, own], totalPages: 1 } as never);
+    create.mockRejectedValue(noReply());
+    await renderNutrition(CreateFoodActionView, { params: { replyTo: 'food-list' } });
+    await fill('Smoothie', 'glass', '');
+    await user().press(screen.getByTestId('createFood.save'));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('createFood.success')).toHaveTextContent(
+      'Food addedSmoothie created',
+    );
+    expect(errors).not.toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+  });
 });
 
 describe('the own-food sheet', () => {
