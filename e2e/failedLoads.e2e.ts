@@ -737,6 +737,14 @@ const SCREENS: Screen[] = [
     failed: 'community.results.failed',
     content: 'results.block',
   },
+  // Progress, files, questionnaires and bought plans.
+
+  // Workout, event and session ratings, and an exercise's history.
+
+  // Nutrition: foods, meals, logs and plans to add.
+
+  // Bookings: appointments, sessions, live sessions and session packs.
+
 ];
 
 // Every registered screen is either tabled by rows that exist or left out with its reason, and
