@@ -745,6 +745,12 @@ const SCREENS: Screen[] = [
 
   // Bookings: appointments, sessions, live sessions and session packs.
 
+  // The home's other sections and the referral campaign.
+
+  // Community: reactions, edits and a post's activity.
+
+  // Booking filters and participants, the shop's add-ons and the pack history, the recipe book.
+
 ];
 
 // Every registered screen is either tabled by rows that exist or left out with its reason, and
