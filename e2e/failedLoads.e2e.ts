@@ -661,6 +661,15 @@ const SCREENS: Screen[] = [
     content: 'workout.exerciseList',
   },
   {
+    name: "a done workout's results",
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), toAgendaDay(-1), press('schedule.event.ev-workout-yesterday')],
+    route: '/agenda/ev-workout-yesterday/resultsWorkout_1',
+    listKey: null,
+    failed: 'workout.home.failed',
+    content: 'workout.exerciseList',
+  },
+  {
     name: 'the files',
     signIn: signInDelta,
     path: [press('tabBar.files')],
@@ -750,7 +759,6 @@ const SCREENS: Screen[] = [
   // Community: reactions, edits and a post's activity.
 
   // Booking filters and participants, the shop's add-ons and the pack history, the recipe book.
-
 ];
 
 // Every registered screen is either tabled by rows that exist or left out with its reason, and

@@ -44,7 +44,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     'the booked sessions',
     'the appointment types',
   ],
-  'WorkoutNavigator/WorkoutHome': ['a workout'],
+  'WorkoutNavigator/WorkoutHome': ['a workout', "a done workout's results"],
   'TabNavigator/DocumentsScreen': ['the files'],
   'TabNavigator/CommunityScreen': ['the community groups'],
   // The ranking opens as a sheet over the feed.
