@@ -58,20 +58,31 @@ const toEvolutionTab = (index: number) => async (app: Page) => {
   await app.getByTestId(`evolution.tabs.tab.${index}`).click();
 };
 
-// The agenda's day `offset` days from today, through the week's arrow when it lies in another week.
-const toAgendaDay = (offset: number) => async (app: Page) => {
+// A week strip's day `offset` days from today, through the week's arrow when it lies in another week.
+const toWeekDay = (strip: string, offset: number) => async (app: Page) => {
   const day = new Date();
   day.setDate(day.getDate() + offset);
   const text = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
     .map((part) => String(part).padStart(2, '0'))
     .join('-');
-  const chip = app.getByTestId(`schedule.week.day.${text}`);
-  await expect(app.getByTestId('schedule.week')).toBeVisible();
+  const chip = app.getByTestId(`${strip}.day.${text}`);
+  await expect(app.getByTestId(strip)).toBeVisible();
   if (!(await chip.isVisible())) {
-    await app.getByTestId(`schedule.week.${offset > 0 ? 'next' : 'prev'}`).click();
+    await app.getByTestId(`${strip}.${offset > 0 ? 'next' : 'prev'}`).click();
   }
   await chip.click();
 };
+const toAgendaDay = (offset: number) => toWeekDay('schedule.week', offset);
+
+// Tomorrow's pack session, pressed again when the freshly picked day's list drops the press.
+const toSunriseYoga = [
+  press('tabBar.bookings'),
+  toWeekDay('sessionFilters.week', 1),
+  (app: Page) =>
+    pressUntil(app.getByTestId('sessionsBooking.list').getByText('Sunrise yoga'), (wait) =>
+      expect(app.getByTestId('sessionDetail')).toBeVisible(wait),
+    ),
+];
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -753,6 +764,44 @@ const SCREENS: Screen[] = [
   // Nutrition: foods, meals, logs and plans to add.
 
   // Bookings: appointments, sessions, live sessions and session packs.
+  {
+    name: 'a bookable session',
+    signIn: signInAna,
+    path: [...toSunriseYoga],
+    route: '/session/ses-yoga-pack',
+    failed: 'sessionDetail.failed',
+    content: 'sessionDetail.action',
+  },
+  {
+    name: 'the session packs to pay with',
+    signIn: signInAna,
+    path: [...toSunriseYoga, shows('sessionDetail.action'), press('sessionDetail.action')],
+    route: '/client/purchasedVouchersActive/',
+    listKey: 'vouchers',
+    failed: 'vouchers.failed',
+    content: 'vouchers.list',
+    empty: { body: { vouchers: [], totalPages: 0 }, shows: 'vouchers.empty' },
+  },
+  {
+    name: 'a booked session',
+    signIn: signInAna,
+    path: [press('tabBar.agenda'), pressCard('schedule.event.ev-live-today', 'bookingState')],
+    route: '/session/ses-yoga-today',
+    failed: 'bookingState.failed',
+    content: 'bookingState.info',
+  },
+  {
+    name: 'a booked appointment',
+    signIn: signInAna,
+    path: [
+      press('tabBar.agenda'),
+      toAgendaDay(1),
+      pressCard('schedule.event.ev-appointment-tomorrow', 'appointmentEvent'),
+    ],
+    route: '/session/ses-appt-review',
+    failed: 'appointmentEvent.failed',
+    content: 'appointmentEvent.info',
+  },
 
   // The home's other sections and the referral campaign.
 

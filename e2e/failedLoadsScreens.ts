@@ -66,6 +66,10 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/CardioEvolution': ["a cardio event's history"],
   'CalEventNavigator/Video': ['a video event'],
   'CalEventNavigator/FreeActivity': ['a free activity'],
+  'HideTabNavigator/DetailSessionScreen': ['a bookable session'],
+  'HideTabNavigator/VoucherSelection': ['the session packs to pay with'],
+  'HideTabNavigator/AppointmentDetail': ['a booked appointment'],
+  'HideTabNavigator/BookingStateScreen': ['a booked session'],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -117,7 +121,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'WorkoutNavigator/AddComment': WRITES,
   'HideTabNavigator/ReminderListScreen': OPENED_WITH,
   'HideTabNavigator/PlayVideo': OPENED_WITH,
-  'HideTabNavigator/BookingStateScreen': OPENED_WITH,
   'HideTabNavigator/ShoppingListSummary': OPENED_WITH,
   'HideTabNavigator/TimerTools': OPENED_WITH,
   'ChatNavigator/Video': OPENED_WITH,
@@ -130,6 +133,8 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'WorkoutNavigator/ExerciseDetailSupersetExerciseMarcs': OPENED_WITH,
   'WorkoutNavigator/ExerciseDetailSupersetMarcs': OPENED_WITH,
   'WorkoutNavigator/SuperSetDetail': OPENED_WITH,
+  // The session and its link come with the booking that opens it; the player is the host's.
+  'HideTabNavigator/VideoSessionScreen': OPENED_WITH,
   'EvolutionProfileNavigator/AddMetricsEvolutionProfile': notYet("the metric's options"),
   'EvolutionProfileNavigator/MainEvolutionProfile': notYet(
     "the progress tab's view, opened from the profile",
@@ -138,8 +143,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'WorkoutNavigator/ValueEffort': notYet("the workout's rating"),
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
-  'HideTabNavigator/AppointmentDetail': notYet('a booked appointment'),
-  'HideTabNavigator/DetailSessionScreen': notYet('a bookable session'),
   'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),
   'HideTabNavigator/DocumentsScreen': notYet('the files, opened from the home'),
   'HideTabNavigator/FormListScreen': notYet('the questionnaires'),
@@ -151,6 +154,4 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/TutorialScreen': 'loads nothing: no part of the system supplies tutorials yet',
   'HideTabNavigator/ValueEffortCalevent': notYet("an event's rating"),
   'HideTabNavigator/ValueSessionEffort': notYet("a session's rating"),
-  'HideTabNavigator/VideoSessionScreen': notYet('a live session'),
-  'HideTabNavigator/VoucherSelection': notYet('the session packs to pay with'),
 };

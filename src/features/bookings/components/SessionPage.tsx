@@ -9,12 +9,16 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { getColorHex } from '@/ui/theme/colorCodes';
 import { TOP_HEIGHT, units } from '@/ui/theme/constants';
+import { FAILED, LOADING, LoadStateView, type LoadState } from '@/ui/loadState';
 
 import type { SessionRecord } from '../model/sessionRecord';
 
 interface SessionPageProps {
+  // The session once its load is in; it may follow rereads after that.
   session?: SessionRecord;
-  isLoading: boolean;
+  // The session's load failed: the page offers "Try again", which runs `onRetry`.
+  failed: boolean;
+  onRetry: () => void;
   skeleton: { numOfCards: number; boxH: number | `${number}%` };
   showHeader?: boolean;
   setShowHeader?: (show: boolean) => void;
@@ -24,11 +28,12 @@ interface SessionPageProps {
   testID: string;
 }
 
-// The frame both session screens share: a header named for the session, a placeholder while it
-// loads, then a page tinted with the session's category colour.
+// The frame the session screens share: a header named for the session, a placeholder while it
+// loads or the failed state, then a page tinted with the session's category colour.
 export function SessionPage({
   session,
-  isLoading,
+  failed,
+  onRetry,
   skeleton,
   showHeader = true,
   setShowHeader,
@@ -38,31 +43,43 @@ export function SessionPage({
   testID,
 }: SessionPageProps) {
   const tint = session?.tag?.bgColor;
+  const state: LoadState<SessionRecord> = failed
+    ? FAILED
+    : session
+      ? { kind: 'content', data: session }
+      : LOADING;
   return (
     <Layout testID={testID}>
       <HeaderContainer>
         <Header title={session?.name} showHeader={showHeader} customBackEvent={customBackEvent} />
       </HeaderContainer>
-      {isLoading || !session ? (
-        <View style={styles.loading}>
-          <SkeletonCards topSpinner numOfCards={skeleton.numOfCards} boxH={skeleton.boxH} />
-        </View>
-      ) : (
-        <>
-          <ScrollContainer
-            testID={`${testID}.scroll`}
-            setShowHeader={setShowHeader}
-            blurColor={tint}
-            blurStringColor={tint ? getColorHex(tint) : undefined}
-            contentContainerStyle={styles.content}
-          >
-            <HeaderSection title={session.name} infiniteNumberOfLines />
-            {children}
-            <View style={styles.bottomSpace} />
-          </ScrollContainer>
-          {bottom}
-        </>
-      )}
+      <LoadStateView
+        testID={testID}
+        state={state}
+        onRetry={onRetry}
+        loading={
+          <View style={styles.loading} testID={`${testID}.loading`}>
+            <SkeletonCards topSpinner numOfCards={skeleton.numOfCards} boxH={skeleton.boxH} />
+          </View>
+        }
+      >
+        {(shown) => (
+          <>
+            <ScrollContainer
+              testID={`${testID}.scroll`}
+              setShowHeader={setShowHeader}
+              blurColor={tint}
+              blurStringColor={tint ? getColorHex(tint) : undefined}
+              contentContainerStyle={styles.content}
+            >
+              <HeaderSection title={shown.name} infiniteNumberOfLines />
+              {children}
+              <View style={styles.bottomSpace} />
+            </ScrollContainer>
+            {bottom}
+          </>
+        )}
+      </LoadStateView>
     </Layout>
   );
 }

@@ -1,8 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catchLog } from '@/core/logger/catchLog.testSupport';
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { sessionService } from '@/core/services/sessionService';
 import type { WireSession } from '@/core/services/wire/session';
@@ -69,14 +67,9 @@ describe('booked appointment', () => {
   });
 
   it('offers no action and says so when the appointment cannot be loaded', async () => {
-    const shown = jest.fn();
-    const off = globalEventBus.on(EFeedbackEvents.SHOW, shown);
     const logged = catchLog();
     open(new Error('offline'), -60);
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' })),
-    );
-    off();
+    expect(await screen.findByTestId('appointmentEvent.failed')).toBeTruthy();
     expect(screen.queryByTestId('appointmentEvent.bottom')).toBeNull();
     expect(logged).toHaveBeenCalledWith(new Error('offline'));
   });

@@ -1,20 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
-import { sessionService } from '@/core/services/sessionService';
 import { ValueEffortSummary } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { Badge } from '@/ui/components/display/Badge';
 import { Text } from '@/ui/components/text/Text';
+import { useLoadState } from '@/ui/loadState';
 import { EText, units } from '@/ui/theme';
 
 import { AppointmentDateTime } from '../components/AppointmentDateTime';
@@ -32,8 +29,7 @@ import { appointmentStatus } from '../model/appointmentButtons';
 import { isOnline } from '../model/bookingRules';
 import { now } from '../model/clock';
 import { EBookingStatus } from '../model/enums';
-import { formatSession } from '../model/formatSession';
-import type { SessionRecord } from '../model/sessionRecord';
+import { loadSession } from '../model/loadSession';
 import { getToastText } from '../model/toastText';
 import { localDay } from '../model/weekRange';
 
@@ -47,40 +43,18 @@ export function AppointmentEventScreen() {
 
 export function AppointmentEventView({ id, justBooked, prevSection }: Params) {
   const navigation = useNavigation();
-  const [loaded, setLoaded] = useState<{ id: string; session: SessionRecord; at: number }>();
-  const [failedId, setFailedId] = useState<string>();
   const [showHeader, setShowHeader] = useState(false);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
   const [joined, setJoined] = useState(false);
-  const session = loaded?.id === id ? loaded.session : undefined;
-
-  useEffect(() => {
-    let shown = true;
-    sessionService
-      .getSession(id)
-      .then((wire) => {
-        if (!wire?._id) throw new Error(`No session in the reply for ${id}`);
-        if (shown) setLoaded({ id, session: formatSession(wire).session, at: now() });
-      })
-      .catch((failure: unknown) => {
-        logger.error(failure);
-        if (!shown) return;
-        setFailedId(id);
-        globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-          title: t('GENERIC.ERROR_TITLE'),
-          description: t('GENERIC.ERROR_DESCRIPTION'),
-          variant: 'danger',
-        });
-      });
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  const load = useCallback(() => loadSession(id).then((session) => ({ session, at: now() })), [id]);
+  const { state, retry } = useLoadState(load, id);
+  const loaded = state.kind === 'content' ? state.data : undefined;
+  const session = loaded?.session;
 
   // The state is decided once, when the record arrives.
-  const status = session ? appointmentStatus(session, loaded?.at ?? now()) : undefined;
-  const runs = session && status ? getToastText(status, session, loaded?.at ?? now()) : [];
+  const status = loaded ? appointmentStatus(loaded.session, loaded.at) : undefined;
+  const runs = loaded && status ? getToastText(status, loaded.session, loaded.at) : [];
   const target = prevSection ?? EPrevsection.SESSIONS;
 
   const goValueEffort = useGoValueEffort(session, target);
@@ -118,7 +92,8 @@ export function AppointmentEventView({ id, justBooked, prevSection }: Params) {
       <SessionPage
         testID="appointmentEvent"
         session={session}
-        isLoading={!session && failedId !== id}
+        failed={state.kind === 'failed'}
+        onRetry={retry}
         skeleton={{ numOfCards: 1, boxH: '100%' }}
         showHeader={showHeader}
         setShowHeader={setShowHeader}

@@ -1,17 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { EPrevsection } from '@/core/navigation/routes/EPrevsection';
-import { sessionService } from '@/core/services/sessionService';
 import { useUser } from '@/core/session';
 import { ValueEffortSummary } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
+import { useLoadState } from '@/ui/loadState';
 
 import { BookingStateButtons } from '../components/BookingStateButtons';
 import { CancelationPolicy } from '../components/CancelationPolicy';
@@ -30,8 +29,7 @@ import {
 } from '../model/bookingRules';
 import { now } from '../model/clock';
 import { EBookingStatus } from '../model/enums';
-import { formatSession } from '../model/formatSession';
-import type { SessionRecord } from '../model/sessionRecord';
+import { loadSession } from '../model/loadSession';
 import { getToastText } from '../model/toastText';
 
 type Route = RouteProp<HideTabParamList, typeof ENavigatorHideTab.BOOKING_STATE>;
@@ -52,28 +50,22 @@ export function BookingState({
 }: HideTabParamList[typeof ENavigatorHideTab.BOOKING_STATE]) {
   const navigation = useNavigation();
   const userId = useUser().user?._id ?? '';
-  const [loaded, setLoaded] = useState<{ sessionId: string; session: SessionRecord }>();
-  const session = loaded?.sessionId === sessionId ? loaded.session : undefined;
   // The instant the status was last decided: on load and on each return to the screen.
   const [decidedAt, setDecidedAt] = useState(now);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
   const target = returnTarget(prevSection);
 
-  useEffect(() => {
-    let shown = true;
-    sessionService
-      .getSession(sessionId)
-      .then((wire) => {
-        if (!shown) return;
-        setLoaded({ sessionId, session: formatSession(wire).session });
+  const load = useCallback(
+    () =>
+      loadSession(sessionId).then((session) => {
         setDecidedAt(now());
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [sessionId]);
+        return session;
+      }),
+    [sessionId],
+  );
+  const { state, retry } = useLoadState(load, sessionId);
+  const session = state.kind === 'content' ? state.data : undefined;
 
   useFocusEffect(useCallback(() => setDecidedAt(now()), []));
 
@@ -110,7 +102,8 @@ export function BookingState({
       <SessionPage
         testID="bookingState"
         session={session}
-        isLoading={!session}
+        failed={state.kind === 'failed'}
+        onRetry={retry}
         skeleton={{ numOfCards: 3, boxH: 32 }}
         customBackEvent={back}
         bottom={

@@ -306,20 +306,12 @@ describe('what the detail offers', () => {
     expect(book).not.toHaveBeenCalled();
   });
 
-  it('after a failed load shows the error and offers nothing of the session held before', async () => {
+  it('after a failed load shows the failed state and offers nothing of the session held before', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     useBookingViewStore.setState({ sessionCarInfo: { id: 'other', name: 'Other', isLive: false } });
     getSession.mockRejectedValue(new Error('404'));
     renderBookingApp(ENavigatorHideTab.DETAIL_SESSION, { sessionId: 'ses-1' });
-    await waitFor(() =>
-      expect(notices).toEqual([
-        {
-          title: t('GENERIC.ERROR_TITLE'),
-          description: t('GENERIC.ERROR_DESCRIPTION'),
-          variant: 'danger',
-        },
-      ]),
-    );
+    expect(await screen.findByTestId('sessionDetail.failed')).toBeTruthy();
     expect(screen.queryByTestId('sessionDetail.action')).toBeNull();
     expect(screen.queryByText('Other')).toBeNull();
   });

@@ -1,10 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
@@ -13,6 +10,7 @@ import { Button } from '@/ui/components/button/Button';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { InfoToast, type InfoToastRun } from '@/ui/components/toast/InfoToast';
+import { useLoadState } from '@/ui/loadState';
 import { EText } from '@/ui/theme/typography';
 
 import { CancelationPolicy } from '../components/CancelationPolicy';
@@ -41,46 +39,29 @@ export function SessionDetailBookingScreen() {
   return <SessionDetailBookingView sessionId={params.sessionId} />;
 }
 
-type Load = { sessionId: string; at: number; failed: boolean };
-
 export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
   const stored = useBookingViewStore((state) => state.sessionCarInfo);
-  const [lastLoad, setLoad] = useState<Load | undefined>(undefined);
-  const load = lastLoad?.sessionId === sessionId ? lastLoad : undefined;
   const [showHeader, setShowHeader] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    useBookingViewStore
-      .getState()
-      .filterSessionCardInfo(sessionId)
-      .then(
-        () => shown && setLoad({ sessionId, at: now(), failed: false }),
-        (failure: unknown) => {
-          logger.error(failure);
-          if (!shown) return;
-          setLoad({ sessionId, at: now(), failed: true });
-          globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-            title: t('GENERIC.ERROR_TITLE'),
-            description: t('GENERIC.ERROR_DESCRIPTION'),
-            variant: 'danger',
-          });
-        },
-      );
-    return () => {
-      shown = false;
-    };
-  }, [sessionId]);
+  // The store holds the session for the rereads after a booking; the load answers when it came.
+  const load = useCallback(
+    () =>
+      useBookingViewStore
+        .getState()
+        .filterSessionCardInfo(sessionId)
+        .then(() => now()),
+    [sessionId],
+  );
+  const { state, retry } = useLoadState(load, sessionId);
+  const loadedAt = state.kind === 'content' ? state.data : undefined;
 
   // The store may still hold another session after a failed load: only this one is shown.
-  const session = stored?.id === sessionId && load && !load.failed ? stored : undefined;
+  const session = stored?.id === sessionId && loadedAt !== undefined ? stored : undefined;
   const { isLoading, isBusy, handleBooking, toggleQueue, showBooking } =
     useSessionDetailActions(session);
   const isBooked = Boolean(session?.calEventId);
-  const isLoadingSession = !load;
   const isFull = session ? isSessionFull(session) : false;
   const deadline = session ? bookingDeadline(session) : undefined;
-  const closed = session && load ? isBookingClosed(session, load.at) : false;
+  const closed = session && loadedAt !== undefined ? isBookingClosed(session, loadedAt) : false;
 
   const bottom = session ? (
     <BottomContainer fullWidth testID="sessionDetail.bottom">
@@ -113,7 +94,8 @@ export function SessionDetailBookingView({ sessionId }: { sessionId: string }) {
     <SessionPage
       testID="sessionDetail"
       session={session}
-      isLoading={isLoadingSession}
+      failed={state.kind === 'failed'}
+      onRetry={retry}
       skeleton={{ numOfCards: 1, boxH: '100%' }}
       showHeader={showHeader}
       setShowHeader={setShowHeader}

@@ -6,7 +6,8 @@ import { EStorageItems } from '@/core/storage/EStorageItems';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
 
 import { now } from '../model/clock';
-import { formatSession, parseSessions } from '../model/formatSession';
+import { parseSessions } from '../model/formatSession';
+import { loadSession } from '../model/loadSession';
 import type { SessionEntry, SessionRecord } from '../model/sessionRecord';
 import {
   applyFilters,
@@ -45,8 +46,6 @@ export interface BookingViewState {
   removeSessionSlice: () => void;
 }
 
-class UnusableReply extends Error {}
-
 export const useBookingViewStore = createSessionStore<BookingViewState>(
   'bookingView',
   (set, get) => ({
@@ -84,9 +83,8 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
 
     filterSessionCardInfo: async (sessionId) => {
       const current = sessionGuard();
-      const wire = await sessionService.getSession(sessionId);
-      if (!wire || typeof wire !== 'object' || !wire._id) throw new UnusableReply(sessionId);
-      if (current()) set({ sessionCarInfo: formatSession(wire).session });
+      const session = await loadSession(sessionId);
+      if (current()) set({ sessionCarInfo: session });
     },
 
     applyFiltersWeek: (filters) =>
