@@ -84,6 +84,16 @@ const toSunriseYoga = [
     ),
 ];
 
+// Today's workout played page by page, on the squat's page past the warm-up.
+const toAutoplayExercise = [
+  press('workout.home.mode'),
+  (app: Page) => app.getByText('Auto-play mode').click(),
+  press('workout.settingsSheet.save'),
+  press('workout.start'),
+  press('workout.initAnimation.skip'),
+  press('workout.step.next'),
+];
+
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
   body: unknown;
@@ -760,6 +770,21 @@ const SCREENS: Screen[] = [
   // Progress, files, questionnaires and bought plans.
 
   // Workout, event and session ratings, and an exercise's history.
+  {
+    name: "an exercise's history",
+    signIn: signInAna,
+    path: [
+      press('tabBar.agenda'),
+      press('schedule.event.ev-workout-today'),
+      ...toAutoplayExercise,
+      press('workout.action.Evolution.ex-squat'),
+    ],
+    route: '/agenda/exerciseHistory/ex-squat',
+    listKey: null,
+    failed: 'exerciseHistory.failed',
+    content: 'exerciseHistory.months',
+    empty: { body: [], shows: 'exerciseHistory.empty' },
+  },
 
   // Nutrition: foods, meals, logs and plans to add.
 

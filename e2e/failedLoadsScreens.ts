@@ -70,6 +70,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/VoucherSelection': ['the session packs to pay with'],
   'HideTabNavigator/AppointmentDetail': ['a booked appointment'],
   'HideTabNavigator/BookingStateScreen': ['a booked session'],
+  'WorkoutNavigator/ExerciseHistory': ["an exercise's history"],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -79,6 +80,8 @@ const WRITES = 'a form that writes and reads nothing of its own';
 const OPENED_WITH = 'draws what the screen before it passes, with no load of its own';
 const CLOSES =
   'a failed load closes the questionnaire at once, with no "Try again": failedChecks.e2e.ts fails it';
+const RATES = (readBy: string) =>
+  `a rating form: it asks nothing itself, opens with what ${readBy} read, and sends`;
 const notYet = (load: string) => `not tabled yet: ${load}`;
 
 // The registered screens the table leaves out, each with why.
@@ -139,8 +142,7 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'EvolutionProfileNavigator/MainEvolutionProfile': notYet(
     "the progress tab's view, opened from the profile",
   ),
-  'WorkoutNavigator/ExerciseHistory': notYet("an exercise's history"),
-  'WorkoutNavigator/ValueEffort': notYet("the workout's rating"),
+  'WorkoutNavigator/ValueEffort': RATES("the workout's screen"),
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
   'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),
@@ -152,6 +154,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/ShoppingListAddPlan': notYet('the plans to add'),
   'HideTabNavigator/TutorialDetailScreen': OPENED_WITH,
   'HideTabNavigator/TutorialScreen': 'loads nothing: no part of the system supplies tutorials yet',
-  'HideTabNavigator/ValueEffortCalevent': notYet("an event's rating"),
-  'HideTabNavigator/ValueSessionEffort': notYet("a session's rating"),
+  'HideTabNavigator/ValueEffortCalevent': RATES('the cardio or video event'),
+  'HideTabNavigator/ValueSessionEffort': RATES('the booking, the appointment or the live session'),
 };

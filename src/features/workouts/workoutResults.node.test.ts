@@ -16,6 +16,7 @@ jest.mock('@/kits/effort', () => ({
   ...jest.requireActual('@/kits/effort/effortData'),
   ...jest.requireActual('@/kits/effort/effortFormData'),
   ...jest.requireActual('@/kits/effort/mediaKind'),
+  ...jest.requireActual('@/kits/effort/storedEffort'),
 }));
 // The results keep the time tools' snapshot: only its keeper, not the engines and their strip.
 jest.mock('@/kits/timeTools', () => jest.requireActual('@/kits/timeTools/engines/snapshot'));

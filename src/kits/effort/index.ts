@@ -33,3 +33,4 @@ export { ValueEffortSummaryNoNavigation } from './components/ValueEffortSummaryN
 export { Score } from './components/Score';
 export { Star } from './components/Star';
 export { ShareGroupSelect } from './components/ShareGroupSelect';
+export { readStoredEffort } from './storedEffort';

@@ -26,6 +26,10 @@ describe.each<[string, ComponentType, object, string]>([
     ['a refused load', () => Promise.reject(new Error('500'))],
     ['a reply that is no record', () => Promise.resolve('<html></html>' as never)],
     ['a record without its id', () => Promise.resolve({ message: 'Not found' } as never)],
+    [
+      'a saved rating that cannot be read',
+      () => Promise.resolve({ ...EVENT, resultData: { rpe: 'hard', images: 7 } } as never),
+    ],
   ])('after %s shows "Try again", which loads the event', async (_case, fails) => {
     const load = jest.spyOn(calendarService, 'getCalEventDetail').mockImplementationOnce(fails);
     load.mockResolvedValue(EVENT as never);

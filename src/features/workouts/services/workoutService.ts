@@ -1,6 +1,6 @@
 import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
-import type { EffortData } from '@/kits/effort';
+import { readStoredEffort, type EffortData } from '@/kits/effort';
 
 import { parseWorkout, parseWorkoutResults } from '../model/parseWorkout';
 import type { SavedResult, Workout, WorkoutStep } from '../model/workoutTypes';
@@ -8,13 +8,14 @@ import { workoutResultsBody } from './workoutResultsBody';
 
 const WORKOUT = '/agenda/:id';
 
-// Without its id and entries a workout has nothing to draw or to save results against.
+// Without its id and entries a workout has nothing to draw or to save results against; its
+// rating form opens with the saved rating, so one that cannot be read fails the workout too.
 function readWorkout(reply: unknown): unknown {
   const workout = readRecord(reply, WORKOUT);
   if (!hasText(workout, '_id') || !Array.isArray(workout.exercisesData)) {
     throw new UnreadableReply(WORKOUT);
   }
-  return workout;
+  return { ...workout, resultData: readStoredEffort(workout.resultData, `${WORKOUT} resultData`) };
 }
 
 export async function getServerWorkout(workoutId: string): Promise<Workout> {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { UnreadableReply } from '@/core/reply/readReply';
 import { agendaService } from '@/core/services/agendaService';
 import type { WireWorkout } from '@/core/services/wire/agenda';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
@@ -74,6 +75,18 @@ describe('initializeWorkoutStore', () => {
     await state().initializeWorkoutStore('w-1', {});
     backendWith(wire({ _id: 'w-2', exercisesData: [{ type: 'block' }] }));
     await expect(state().initializeWorkoutStore('w-2', {})).rejects.toThrow('No block found');
+    expect(state().workout?._id).toBe('w-1');
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', 'rated'],
+    ['an effort that is a text', { rpe: 'hard' }],
+    ['media that are no list', { rpe: 7, images: 7 }],
+  ])('fails on a saved rating that is %s, leaving the store as it was', async (_case, rating) => {
+    backendWith(wire());
+    await state().initializeWorkoutStore('w-1', {});
+    backendWith(wire({ _id: 'w-2', resultData: rating as WireWorkout['resultData'] }));
+    await expect(state().initializeWorkoutStore('w-2', {})).rejects.toThrow(UnreadableReply);
     expect(state().workout?._id).toBe('w-1');
   });
 
