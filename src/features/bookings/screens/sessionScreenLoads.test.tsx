@@ -38,6 +38,7 @@ const FAILURES: [string, () => Promise<unknown>][] = [
   ['an unreadable reply', () => Promise.reject(new UnreadableReply('/session/ses-1'))],
   ['an id of another type', () => Promise.resolve({ ...SESSION, _id: 42 })],
   ['a record without an id', () => Promise.resolve({ title: 'Sunrise yoga' })],
+  ['a saved rating that cannot be read', () => Promise.resolve({ ...SESSION, resultData: 'x' })],
 ];
 
 beforeEach(() => useBookingViewStore.setState(useBookingViewStore.getInitialState(), true));

@@ -52,8 +52,8 @@ export function ExerciseEvolutionView() {
   const { data } = (useRoute().params ?? { data: { id: '', name: '' } }) as Params;
   const unit = getUserMassUnit(useUser().user?.settings?.measureSystem);
   const load = useCallback(
-    async (startDate: string, endDate: string) =>
-      (await agendaService.getExerciseHistory(data.id, startDate, endDate)) ?? [],
+    (startDate: string, endDate: string) =>
+      agendaService.getExerciseHistory(data.id, startDate, endDate),
     [data.id],
   );
   const history = useHistory(load, parseExerciseHistory);
