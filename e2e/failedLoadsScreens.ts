@@ -66,6 +66,15 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/CardioEvolution': ["a cardio event's history"],
   'CalEventNavigator/Video': ['a video event'],
   'CalEventNavigator/FreeActivity': ['a free activity'],
+  'EvolutionProfileNavigator/AddMetricsEvolutionProfile': [
+    "the metric's options",
+    "a body-stats event's measurements",
+  ],
+  'EvolutionProfileNavigator/MainEvolutionProfile': ['the progress area, opened from the profile'],
+  // The home's files link opens the tab; a document's notification opens this one.
+  'HideTabNavigator/DocumentsScreen': ['the files, opened from a notification'],
+  'HideTabNavigator/PurchasedPlanDetail': ['a bought plan'],
+  'HideTabNavigator/FormListScreen': ['the questionnaires'],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -75,6 +84,8 @@ const WRITES = 'a form that writes and reads nothing of its own';
 const OPENED_WITH = 'draws what the screen before it passes, with no load of its own';
 const CLOSES =
   'a failed load closes the questionnaire at once, with no "Try again": failedChecks.e2e.ts fails it';
+const FIXED_TYPES =
+  'draws the fixed file types, ticked as the files screen passes them: it reads nothing';
 const notYet = (load: string) => `not tabled yet: ${load}`;
 
 // The registered screens the table leaves out, each with why.
@@ -130,23 +141,16 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'WorkoutNavigator/ExerciseDetailSupersetExerciseMarcs': OPENED_WITH,
   'WorkoutNavigator/ExerciseDetailSupersetMarcs': OPENED_WITH,
   'WorkoutNavigator/SuperSetDetail': OPENED_WITH,
-  'EvolutionProfileNavigator/AddMetricsEvolutionProfile': notYet("the metric's options"),
-  'EvolutionProfileNavigator/MainEvolutionProfile': notYet(
-    "the progress tab's view, opened from the profile",
-  ),
   'WorkoutNavigator/ExerciseHistory': notYet("an exercise's history"),
   'WorkoutNavigator/ValueEffort': notYet("the workout's rating"),
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
   'HideTabNavigator/AppointmentDetail': notYet('a booked appointment'),
   'HideTabNavigator/DetailSessionScreen': notYet('a bookable session'),
-  'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),
-  'HideTabNavigator/DocumentsScreen': notYet('the files, opened from the home'),
-  'HideTabNavigator/FormListScreen': notYet('the questionnaires'),
   'HideTabNavigator/FreeNutritionLog': notYet('a free food log'),
-  'HideTabNavigator/PurchasedPlanDetail': notYet('a bought plan'),
   'HideTabNavigator/ScheduledNutritionPlan': notYet("a plan's day"),
   'HideTabNavigator/ShoppingListAddPlan': notYet('the plans to add'),
+  'HideTabNavigator/DocumentsFilterScreen': FIXED_TYPES,
   'HideTabNavigator/TutorialDetailScreen': OPENED_WITH,
   'HideTabNavigator/TutorialScreen': 'loads nothing: no part of the system supplies tutorials yet',
   'HideTabNavigator/ValueEffortCalevent': notYet("an event's rating"),

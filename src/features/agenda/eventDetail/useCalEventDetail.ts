@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
-import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readRecordWithText } from '@/core/reply/readReply';
 import { calendarService } from '@/core/services/calendarService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 
 const DETAIL = '/agenda/:id';
 
 // An event is known by its id: a record without one (filler, an error body) cannot be shown.
-function readEventDetail(reply: unknown): WireCalEventDetail {
-  const event = readRecord(reply, DETAIL);
-  if (!hasText(event, '_id')) throw new UnreadableReply(DETAIL);
-  return event as unknown as WireCalEventDetail;
-}
+const readEventDetail = (reply: unknown) =>
+  readRecordWithText<WireCalEventDetail>(reply, DETAIL, '_id');
 
 interface CalEventDetail {
   event?: WireCalEventDetail;
