@@ -771,7 +771,11 @@ const SCREENS: Screen[] = [
   {
     name: "a body-stats event's measurements",
     signIn: signInDelta,
-    path: [press('tabBar.agenda'), press(`schedule.event.${delta('ev-bodystats-today')}`)],
+    // Nuria's second account has no agenda tab: the home's plan opens the agenda.
+    path: [
+      inHome('home.planning.header.link'),
+      press(`schedule.event.${delta('ev-bodystats-today')}`),
+    ],
     route: `/agenda/${delta('ev-bodystats-today')}`,
     failed: 'addMetrics.failed',
     content: 'addMetricForm',
