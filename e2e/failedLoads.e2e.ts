@@ -4,6 +4,7 @@ import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
 import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import {
+  baseUrl,
   clearFaults,
   DEMO_EMAILS,
   injectFaults,
@@ -30,6 +31,15 @@ async function signInDelta(app: Page) {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
   await app.getByTestId('accounts.card.client-nuria-delta').click();
+}
+
+// Ana's questionnaire falls tomorrow: her seed dated a day earlier plans it on today's home.
+async function signInAnaPlanningForm(app: Page) {
+  const dayEarlier = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  await app.request.post(`${baseUrl(app)}/api/__test__/reset`, {
+    data: { now: dayEarlier.toISOString() },
+  });
+  await signInAna(app);
 }
 
 const press = (id: string) => (app: Page) => app.getByTestId(id).first().click();
@@ -93,6 +103,17 @@ const toAutoplayExercise = [
   press('workout.initAnimation.skip'),
   press('workout.step.next'),
 ];
+
+// The profile's progress cards open the progress area, not the tab.
+const toProgressFromProfile = (app: Page) =>
+  app.getByTestId('profile.evolution').getByTestId('headerSection.link').click();
+// The link of the notification whose text holds `text`.
+const toNotice = (text: string) => (app: Page) =>
+  app
+    .getByTestId(/^notifications\.day\.\d+\.row\.\d+$/)
+    .filter({ hasText: text })
+    .getByTestId(/\.link$/)
+    .click();
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -768,6 +789,77 @@ const SCREENS: Screen[] = [
     content: 'results.block',
   },
   // Progress, files, questionnaires and bought plans.
+  {
+    name: "the metric's options",
+    signIn: signInDelta,
+    path: [press('tabBar.evolution'), shows('metrics.chooser'), press('evolution.add')],
+    route: '/client/metricsToComplete',
+    listKey: null,
+    failed: 'addMetrics.failed',
+    content: 'addMetricForm',
+  },
+  {
+    name: "a body-stats event's measurements",
+    signIn: signInDelta,
+    // Nuria's second account has no agenda tab: the home's plan opens the agenda.
+    path: [
+      inHome('home.planning.header.link'),
+      press(`schedule.event.${delta('ev-bodystats-today')}`),
+    ],
+    route: `/agenda/${delta('ev-bodystats-today')}`,
+    failed: 'addMetrics.failed',
+    content: 'addMetricForm',
+  },
+  {
+    name: 'the progress area, opened from the profile',
+    signIn: signInAna,
+    path: [inHome('headerMain.profile'), toProgressFromProfile],
+    route: '/client/metricsV2',
+    listKey: 'options',
+    failed: 'evolution.failed',
+    content: 'metrics.chooser',
+    emptyText: 'pictures.empty',
+  },
+  {
+    name: 'the files, opened from a notification',
+    signIn: signInAna,
+    path: [inHome('headerMain.notifications'), toNotice('mobility guide')],
+    route: '/filesForClient/',
+    listKey: 'files',
+    failed: 'documents.failed',
+    content: 'documents.file.0',
+  },
+  {
+    name: 'the questionnaires',
+    signIn: signInAnaPlanningForm,
+    path: [
+      (app) =>
+        app
+          .getByTestId(/^home\.planning\.card\.\d+$/)
+          .filter({ hasText: 'Weekly check-in' })
+          .click(),
+    ],
+    route: '/form/',
+    listKey: null,
+    failed: 'formList.failed',
+    content: 'formList.form-weekly',
+    empty: { body: [], shows: 'formList.empty' },
+  },
+  {
+    name: 'a bought plan',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      // The history lists one month at a time; the older plan is the second month's.
+      press('plans.past.slots.periods.tab.1'),
+      press('pastPlan.purchase-plan-old'),
+    ],
+    route: '/client/purchasedPlan/purchase-plan-old',
+    failed: 'purchasedPlan.failed',
+    content: 'purchasedPlan.title',
+    loading: 'details.loading',
+  },
 
   // Workout, event and session ratings, and an exercise's history.
   {

@@ -71,6 +71,15 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/AppointmentDetail': ['a booked appointment'],
   'HideTabNavigator/BookingStateScreen': ['a booked session'],
   'WorkoutNavigator/ExerciseHistory': ["an exercise's history"],
+  'EvolutionProfileNavigator/AddMetricsEvolutionProfile': [
+    "the metric's options",
+    "a body-stats event's measurements",
+  ],
+  'EvolutionProfileNavigator/MainEvolutionProfile': ['the progress area, opened from the profile'],
+  // The home's files link opens the tab; a document's notification opens this one.
+  'HideTabNavigator/DocumentsScreen': ['the files, opened from a notification'],
+  'HideTabNavigator/PurchasedPlanDetail': ['a bought plan'],
+  'HideTabNavigator/FormListScreen': ['the questionnaires'],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -82,6 +91,8 @@ const CLOSES =
   'a failed load closes the questionnaire at once, with no "Try again": failedChecks.e2e.ts fails it';
 const RATES = (readBy: string) =>
   `a rating form: it asks nothing itself, opens with what ${readBy} read, and sends`;
+const FIXED_TYPES =
+  'draws the fixed file types, ticked as the files screen passes them: it reads nothing';
 const notYet = (load: string) => `not tabled yet: ${load}`;
 
 // The registered screens the table leaves out, each with why.
@@ -138,20 +149,13 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'WorkoutNavigator/SuperSetDetail': OPENED_WITH,
   // The session and its link come with the booking that opens it; the player is the host's.
   'HideTabNavigator/VideoSessionScreen': OPENED_WITH,
-  'EvolutionProfileNavigator/AddMetricsEvolutionProfile': notYet("the metric's options"),
-  'EvolutionProfileNavigator/MainEvolutionProfile': notYet(
-    "the progress tab's view, opened from the profile",
-  ),
   'WorkoutNavigator/ValueEffort': RATES("the workout's screen"),
   'HideTabNavigator/AddFood': notYet('a food'),
   'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
-  'HideTabNavigator/DocumentsFilterScreen': notYet("the files' tags"),
-  'HideTabNavigator/DocumentsScreen': notYet('the files, opened from the home'),
-  'HideTabNavigator/FormListScreen': notYet('the questionnaires'),
   'HideTabNavigator/FreeNutritionLog': notYet('a free food log'),
-  'HideTabNavigator/PurchasedPlanDetail': notYet('a bought plan'),
   'HideTabNavigator/ScheduledNutritionPlan': notYet("a plan's day"),
   'HideTabNavigator/ShoppingListAddPlan': notYet('the plans to add'),
+  'HideTabNavigator/DocumentsFilterScreen': FIXED_TYPES,
   'HideTabNavigator/TutorialDetailScreen': OPENED_WITH,
   'HideTabNavigator/TutorialScreen': 'loads nothing: no part of the system supplies tutorials yet',
   'HideTabNavigator/ValueEffortCalevent': RATES('the cardio or video event'),

@@ -5,6 +5,7 @@ import {
   readList,
   readNamedRecord,
   readRecord,
+  readRecordWithText,
   UnreadableReply,
   type WireFields,
 } from './readReply';
@@ -99,5 +100,19 @@ describe('readNamedRecord', () => {
   it('hands a named record back as it came', () => {
     const named = { _id: 'a', name: 'Ana' };
     expect(readNamedRecord(named, '/thing')).toBe(named);
+  });
+});
+
+describe('readRecordWithText', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an id', { _id: 'ev-1' }, true],
+    ['no id', { title: 'Run' }, false],
+    ['an id of another type', { _id: 42, title: 'Run' }, false],
+    ['an empty id', { _id: '' }, false],
+    ['a list', [{ _id: 'ev-1' }], false],
+  ])('a record with %s is readable: %s', (_name, reply, readable) => {
+    const reading = () => readRecordWithText(reply, '/event', '_id');
+    if (readable) expect(reading()).toBe(reply);
+    else expect(reading).toThrow(UnreadableReply);
   });
 });

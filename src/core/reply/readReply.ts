@@ -26,12 +26,20 @@ export function readRecord<Wire extends object = WireFields>(reply: unknown, wha
   return reply as Wire;
 }
 
-/** A detail's reply: a record with a name to title its page by, or an unreadable reply. */
-export function readNamedRecord<Wire extends object = WireFields>(reply: unknown, what: string) {
+/** A record whose `field` is a non-empty text (the id it is known by), or an unreadable reply. */
+export function readRecordWithText<Wire extends object = WireFields>(
+  reply: unknown,
+  what: string,
+  field: string,
+) {
   const record = readRecord(reply, what);
-  if (!hasText(record, 'name')) throw new UnreadableReply(what);
+  if (!hasText(record, field)) throw new UnreadableReply(what);
   return record as Wire;
 }
+
+/** A detail's reply: a record with a name to title its page by, or an unreadable reply. */
+export const readNamedRecord = <Wire extends object = WireFields>(reply: unknown, what: string) =>
+  readRecordWithText<Wire>(reply, what, 'name');
 
 /**
  * The reply as a list: each entry that is no record (or an empty one), or that `readEntry`

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
-import { hasText, readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readRecordWithText } from '@/core/reply/readReply';
 import { calendarService } from '@/core/services/calendarService';
 import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 import { readStoredEffort } from '@/kits/effort';
@@ -11,8 +11,7 @@ const DETAIL = '/agenda/:id';
 // An event is known by its id: a record without one (filler, an error body) cannot be shown.
 // Its saved rating is what its rating form opens with, so one that cannot be read fails it too.
 function readEventDetail(reply: unknown): WireCalEventDetail {
-  const event = readRecord(reply, DETAIL);
-  if (!hasText(event, '_id')) throw new UnreadableReply(DETAIL);
+  const event = readRecordWithText(reply, DETAIL, '_id');
   const resultData = readStoredEffort(event.resultData, `${DETAIL} resultData`);
   return { ...event, resultData } as unknown as WireCalEventDetail;
 }

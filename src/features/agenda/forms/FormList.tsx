@@ -71,10 +71,14 @@ export function FormList() {
       <ScrollContainer transparent>
         <View style={styles.body}>
           <HeaderSection title={t('AGENDA.FORMS.TITLE')} />
-          {list.kind === 'loading' && <SkeletonCards numOfCards={6} boxH={16} />}
+          {list.kind === 'loading' && (
+            <View testID="formList.loading">
+              <SkeletonCards numOfCards={6} boxH={16} />
+            </View>
+          )}
           {list.kind === 'failed' && <LoadFailure testID="formList.failed" onRetry={retry} />}
           {list.kind === 'shown' && list.forms.length === 0 && (
-            <EmptySection text={t('AGENDA.FORMS.EMPTY')} />
+            <EmptySection testID="formList.empty" text={t('AGENDA.FORMS.EMPTY')} />
           )}
           {list.kind === 'shown' &&
             list.forms.map((form, index) => (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
+import { httpClient } from '@/core/http/httpClient';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 import { agendaService } from '@/core/services/agendaService';
 import { calendarService } from '@/core/services/calendarService';
@@ -15,6 +16,13 @@ import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
 import { renderProgressForm } from '../testing/renderProgress';
 import { AddMetricProfileEvolutionScreen } from './AddMetricProfileEvolutionScreen';
+
+const readToComplete = evolutionService.getMetricsToComplete;
+// The metrics to record are read once from `reply` through their reply guard.
+const answerOnce = (reply: unknown) => () => {
+  jest.spyOn(httpClient, 'get').mockResolvedValueOnce(reply);
+  jest.spyOn(evolutionService, 'getMetricsToComplete').mockImplementationOnce(readToComplete);
+};
 
 const homeRefreshes = recordEmitted<HomeRefreshPayload>(EHomeEvents.REFRESH);
 
@@ -182,14 +190,56 @@ describe('add metrics', () => {
     expect(logged).toHaveBeenCalledWith(thrown);
   });
 
-  it('shows no form when the metrics to record cannot be loaded', async () => {
-    jest.spyOn(evolutionService, 'getMetricsToComplete').mockRejectedValue(new Error('offline'));
+  it.each<[string, string | undefined, () => void]>([
+    [
+      'the metrics to record are refused',
+      undefined,
+      () => jest.spyOn(evolutionService, 'getMetricsToComplete').mockRejectedValueOnce(noReply()),
+    ],
+    ['the metrics to record are an HTML page', undefined, answerOnce('<html></html>')],
+    ['the metrics to record are null', undefined, answerOnce(null)],
+    ['no metric to record names a measurement', undefined, answerOnce([{ label: 'Notes' }])],
+    [
+      "the event's earlier results are refused",
+      'ev-1',
+      () =>
+        jest.spyOn(calendarService, 'getCalEventDetail').mockRejectedValueOnce(answeredWith(500)),
+    ],
+    [
+      'the event is a record without its id',
+      'ev-1',
+      () =>
+        jest
+          .spyOn(calendarService, 'getCalEventDetail')
+          .mockResolvedValueOnce({ message: 'gone' } as unknown as WireCalEventDetail),
+    ],
+  ])('when %s, offers "Try again" and no form, and loads it again', async (_case, id, fail) => {
     const logged = catchLog();
-    renderForm();
+    jest.spyOn(calendarService, 'getCalEventDetail').mockResolvedValue({
+      _id: 'ev-1',
+      resultData: { weight: 66 },
+    } as unknown as WireCalEventDetail);
+    fail();
+    renderForm(id);
 
-    await waitFor(() => expect(screen.queryByTestId('addMetrics.loading')).toBeNull());
-    expect(logged).toHaveBeenCalledWith(new Error('offline'));
+    expect(await screen.findByTestId('addMetrics.failed')).toHaveTextContent(
+      t('GENERIC.ERROR_DESCRIPTION'),
+      { exact: false },
+    );
+    expect(logged).toHaveBeenCalled();
     expect(screen.queryByTestId('addMetricForm')).toBeNull();
     expect(screen.queryByTestId('addMetrics.save')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('addMetrics.failed.retry')));
+    expect(await screen.findByTestId('addMetricForm.weight')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addMetrics.failed')).toBeNull();
+    if (id) expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('66');
+  });
+
+  it('offers an empty form, no failure, when the professional asks for no metric', async () => {
+    jest.spyOn(evolutionService, 'getMetricsToComplete').mockResolvedValue([]);
+    await open();
+    expect(screen.queryByTestId('addMetrics.failed')).toBeNull();
+    expect(screen.getByTestId('addMetricForm.date')).toBeOnTheScreen();
   });
 });

@@ -6,12 +6,10 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
 import { readList } from '@/core/reply/readReply';
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
-import { calendarService } from '@/core/services/calendarService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
 import type { MetricEntry } from '@/core/services/wire/user';
@@ -19,7 +17,6 @@ import { refreshHome } from '@/core/events/homeEvents';
 import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
-import { Spinner } from '@/ui/components/cards/Spinner';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
 import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
@@ -29,9 +26,11 @@ import { TopSpacer } from '@/ui/components/frame/TopSpacer';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { Text } from '@/ui/components/text/Text';
 import { useWrite } from '@/ui/hooks/useWrite';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { EText, units } from '@/ui/theme';
 
 import { AddMetricForm } from './AddMetricForm';
+import { loadMetricForm } from './loadMetricForm';
 import {
   buildMetricRecord,
   handleMetricValidation,
@@ -39,7 +38,7 @@ import {
   parseCalEventSubmit,
   type MetricFormValues,
 } from './metricForm';
-import { metricFields, parseCustomMetrics, type MetricRecord } from './metricFields';
+import { metricFields } from './metricFields';
 
 type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProfile.ADD_METRICS>;
 
@@ -64,8 +63,6 @@ export function AddMetricProfileEvolutionView() {
   const navigation = useNavigation();
   // An empty id counts as none: the form then records a plain measurement.
   const calEventId = useRoute<Route>().params?.calEventId || undefined;
-  const [records, setRecords] = useState<MetricRecord[]>();
-  const [isLoading, setIsLoading] = useState(true);
   const [showButton, setShowButton] = useState(false);
   // Success, or the failure's message.
   const [outcome, setOutcome] = useState<'success' | ShowFeedbackPayload>();
@@ -82,33 +79,17 @@ export function AddMetricProfileEvolutionView() {
     reValidateMode: 'onBlur',
   });
 
+  const form = useLoadState(
+    () => loadMetricForm(calEventId),
+    calEventId,
+    () => false,
+  );
+  const start = form.state.kind === 'content' ? form.state.data : undefined;
   useEffect(() => {
-    let shown = true;
-    (async () => {
-      try {
-        const listed = parseCustomMetrics(await evolutionService.getMetricsToComplete());
-        if (!shown) return;
-        setRecords(listed);
-        if (!calEventId) reset({ date: today() });
-        else {
-          try {
-            const event = await calendarService.getCalEventDetail(calEventId);
-            const earlier = event?.resultData as Parameters<typeof handlePrevResults>[0];
-            if (shown && earlier) reset(handlePrevResults(earlier, listed, today()));
-          } catch (failure) {
-            logger.error(failure);
-          }
-        }
-      } catch (failure) {
-        logger.error(failure);
-      } finally {
-        if (shown) setIsLoading(false);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [calEventId, reset]);
+    if (!start) return;
+    if (!calEventId) reset({ date: today() });
+    else if (start.earlier) reset(handlePrevResults(start.earlier, start.records, today()));
+  }, [start, calEventId, reset]);
 
   const save = async () => {
     const record = buildMetricRecord(getValues(), today());
@@ -155,27 +136,25 @@ export function AddMetricProfileEvolutionView() {
       <HeaderContainer>
         <Header title={t('PROFILE.EVOLUTION.METRICS.FORM.REGISTER_METRICS')} isModify />
       </HeaderContainer>
-      {isLoading ? (
-        <Spinner testID="addMetrics.loading" />
-      ) : (
-        <KeyboardPage>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TopSpacer />
-            <Text variant={EText.SEMI_BOLD} fontSize={28}>
-              {t('PROFILE.EVOLUTION.METRICS.FORM.REGISTER_METRICS')}
-            </Text>
-            {records && (
+      <LoadStateView testID="addMetrics" state={form.state} onRetry={form.retry}>
+        {({ records }) => (
+          <KeyboardPage>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <TopSpacer />
+              <Text variant={EText.SEMI_BOLD} fontSize={28}>
+                {t('PROFILE.EVOLUTION.METRICS.FORM.REGISTER_METRICS')}
+              </Text>
               <AddMetricForm
                 control={control}
                 errors={errors}
                 fields={records}
                 setShowButton={setShowButton}
               />
-            )}
-          </ScrollView>
-        </KeyboardPage>
-      )}
-      {records && showButton && (
+            </ScrollView>
+          </KeyboardPage>
+        )}
+      </LoadStateView>
+      {start && showButton && (
         <BottomContainer fullWidth>
           <Button
             testID="addMetrics.save"

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { DateSlotCards, type DateSlotCardProps } from './DateSlotCards';
 
@@ -46,6 +46,18 @@ describe('a period-tabbed list', () => {
     expect(screen.getByTestId('dateSlots.empty')).toHaveTextContent(
       'You have not purchased any products this month.',
     );
+  });
+
+  it("leaves a card's own button enabled where the list has no action", () => {
+    const onPress = jest.fn();
+    const ButtonCard = ({ data }: DateSlotCardProps<Entry>) => (
+      <Pressable accessibilityRole="button" accessibilityLabel={data.name} onPress={onPress} />
+    );
+    render(<DateSlotCards data={{ March: [{ name: 'a' }] }} component={ButtonCard} />);
+    const button = screen.getByRole('button', { name: 'a' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty text without periods', () => {

@@ -60,21 +60,29 @@ export function DateSlotCards<Entry extends object, Extra extends object = objec
           {t('AGENDA.MONTHLY_SCHEDULE.EMPTY')}
         </Text>
       ) : (
-        entries.map((entry, index) => (
-          <Pressable
-            key={keyOf(entry, index)}
-            testID={`${testID}.entry.${index}`}
-            disabled={!onPressAction}
-            onPress={() => onPressAction?.(entry)}
-          >
+        entries.map((entry, index) => {
+          const card = (
             <Card
               {...(props as Extra)}
               data={{ ...entry }}
               borderBottomWidth={1}
               borderBottomColor={colors.secondary}
             />
-          </Pressable>
-        ))
+          );
+          const key = keyOf(entry, index);
+          const entryID = `${testID}.entry.${index}`;
+          // Without an action of the list's own, a disabled wrapper would disable the card's own
+          // button for assistive technology: the card stands in a plain view.
+          return onPressAction ? (
+            <Pressable key={key} testID={entryID} onPress={() => onPressAction(entry)}>
+              {card}
+            </Pressable>
+          ) : (
+            <View key={key} testID={entryID}>
+              {card}
+            </View>
+          );
+        })
       )}
     </View>
   );
