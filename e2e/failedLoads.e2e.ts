@@ -921,6 +921,57 @@ const SCREENS: Screen[] = [
   },
 
   // The home's other sections and the referral campaign.
+  {
+    name: "the home plan's reminders",
+    signIn: signInAna,
+    path: [],
+    route: '/agenda/reminders',
+    listKey: null,
+    failed: 'home.planning.failed',
+    content: 'home.planning.header',
+    emptyText: 'home.planning.empty',
+    atSignIn: true,
+  },
+  {
+    name: 'the home summary, sessions and files',
+    signIn: signInAna,
+    path: [],
+    route: '/home/summary',
+    failed: 'home.summary.failed',
+    content: 'home.summary.carousel',
+    with: [
+      {
+        route: '/home/sessions',
+        listKey: null,
+        failed: 'home.booking.failed',
+        content: 'home.booking.header',
+      },
+      {
+        route: '/home/files',
+        listKey: null,
+        failed: 'home.documents.failed',
+        content: 'home.documents.header',
+      },
+    ],
+    atSignIn: true,
+  },
+  // The header's referral button waits for the campaign read at sign-in.
+  {
+    name: 'the referral campaign',
+    signIn: signInAna,
+    path: [shows('headerMain.mgm'), inHome('headerMain.mgm')],
+    route: '/referalCampaigns/getCampaign',
+    failed: 'mgm.failed',
+    content: 'mgm.sentence',
+  },
+  {
+    name: 'the referral rewards',
+    signIn: signInAna,
+    path: [shows('headerMain.mgm'), inHome('headerMain.mgm')],
+    route: '/referalCampaigns/getReferalCampaignSummary',
+    failed: 'mgm.rewards.failed',
+    content: 'mgm.card.ShopIcon',
+  },
 
   // Community: reactions, edits and a post's activity.
 

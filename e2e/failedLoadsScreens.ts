@@ -2,9 +2,19 @@ import type { RegisteredScreen } from './registeredScreens';
 
 // Which rows of the failed-loads table (by name) fail the loads of each registered screen.
 export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>> = {
-  'TabNavigator/HomeScreen': ['the home plan', 'the home videos', 'the home shop and community'],
+  'TabNavigator/HomeScreen': [
+    'the home plan',
+    'the home videos',
+    'the home shop and community',
+    "the home plan's reminders",
+    'the home summary, sessions and files',
+  ],
   'HideTabNavigator/NotificationsScreen': ['the notification list'],
-  'HideTabNavigator/MgmScreen': ['the referral page'],
+  'HideTabNavigator/MgmScreen': [
+    'the referral page',
+    'the referral campaign',
+    'the referral rewards',
+  ],
   'ChatNavigator/List': ['the chat list'],
   'ChatNavigator/Conversation': ['a chat conversation'],
   'ShopNavigator/Shop': ["the shop's first page"],

@@ -1,4 +1,4 @@
-import { countReply, recordReply } from '@/core/reply/replyGuards';
+import { countReply, orNone, recordReply } from '@/core/reply/replyGuards';
 
 import { serviceTable, withQuery } from './request';
 import type { WireCampaign, WireReferralHistory, WireReferralSummary } from './wire/messaging';
@@ -18,6 +18,10 @@ export const referalCampaignService = serviceTable({
       recordReply<WireReferralHistory>('activityHistory'),
     ),
 
+  // A client the campaign never counted is answered an empty record.
   getReferalCampaignSummary: () =>
-    read('/referalCampaigns/getReferalCampaignSummary', recordReply<WireReferralSummary>()),
+    read(
+      '/referalCampaigns/getReferalCampaignSummary',
+      orNone(recordReply<WireReferralSummary>(), [{}]),
+    ),
 });

@@ -32,7 +32,7 @@ function uploadLocation() {
     .catch((failure: unknown) => logger.error(failure));
 }
 
-// The referral start's failure is ignored: the header simply shows no referral button.
+// The referral start's failure is ignored: without its campaign the header shows no referral button.
 function startSessionServices() {
   uploadLocation();
   useReferalCampaignStore

@@ -1,4 +1,6 @@
+import { UnreadableReply } from '@/core/reply/readReply';
 import type {
+  WireCampaign,
   WireReferralHistory,
   WireReferralHistoryItem,
   WireReferralSummary,
@@ -56,15 +58,29 @@ export function parseReferralHistory(reply: WireReferralHistory | undefined) {
   };
 }
 
-// An empty reply means the client has no summary yet.
-export function parseReferralSummary(reply: WireReferralSummary | undefined) {
-  if (!isRecord(reply) || !Object.keys(reply).length) return undefined;
-  return {
+// The campaign is told by its on/off flag: a record without it is no campaign.
+export function readCampaign(reply: unknown): WireCampaign {
+  if (!isRecord(reply) || typeof reply.active !== 'boolean') {
+    throw new UnreadableReply('the referral campaign');
+  }
+  return reply as unknown as WireCampaign;
+}
+
+// No reply (the backend's empty record) means the client has no summary yet; a record with no
+// figure at all is none of the summary's.
+export function parseReferralSummary(reply: WireReferralSummary | null) {
+  if (reply === null) return undefined;
+  const summary = {
     totalReward: amount(reply.totalReward),
     totalRewardUsed: amount(reply.totalRewardUsed),
     totalClientsActivated: amount(reply.totalClientsActivated),
     lastCalculationDate: text(reply.lastCalculationDate),
   };
+  const figures = [summary.totalReward, summary.totalRewardUsed, summary.totalClientsActivated];
+  if (figures.every((figure) => figure === undefined)) {
+    throw new UnreadableReply('the referral summary');
+  }
+  return summary;
 }
 
 // More used than earned leaves nothing, never a negative reward that would raise a price.

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger/logger';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { referalCampaignService } from '@/core/services/referalCampaignService';
 import { clearSessionStores } from '@/core/store/sessionRegistry';
 
@@ -31,12 +32,37 @@ describe('initializeReferalCampaignStore', () => {
     });
   });
 
+  it('stores the campaign when the news count fails, and rejects', async () => {
+    jest.spyOn(referalCampaignService, 'getNotifications').mockRejectedValue(new Error('down'));
+    jest
+      .spyOn(referalCampaignService, 'getCampaign')
+      .mockResolvedValue({ link: 'https://lumera.demo/r/ana', active: true, referalReward: 10 });
+    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue(null);
+    await expect(store().initializeReferalCampaignStore()).rejects.toThrow('down');
+    expect(store()).toMatchObject({
+      ambassadorLink: 'https://lumera.demo/r/ana',
+      mgmNotifications: 0,
+    });
+  });
+
   it('rejects on failure and keeps the empty link', async () => {
     jest.spyOn(referalCampaignService, 'getNotifications').mockResolvedValue(1);
     jest.spyOn(referalCampaignService, 'getCampaign').mockRejectedValue(new Error('offline'));
-    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue({});
+    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue(null);
     await expect(store().initializeReferalCampaignStore()).rejects.toThrow('offline');
     expect(store().ambassadorLink).toBe('');
+  });
+});
+
+describe('getReferalCampaign', () => {
+  it.each([
+    ['none of its fields', { _id: 42, name: 42, url: false }],
+    ['only filler', { filler: 'x'.repeat(64) }],
+    ['a link without its flag', { link: 'https://lumera.demo/r/ana', referalReward: 10 }],
+  ])('a record of %s is unreadable and keeps the empty link', async (_, reply) => {
+    jest.spyOn(referalCampaignService, 'getCampaign').mockResolvedValue(reply as never);
+    await expect(store().getReferalCampaign()).rejects.toThrow(UnreadableReply);
+    expect(store()).toMatchObject({ ambassadorLink: '', activeCampaign: false });
   });
 });
 
@@ -57,7 +83,7 @@ describe('the reward left', () => {
     jest
       .spyOn(referalCampaignService, 'getReferalCampaignSummary')
       .mockRejectedValue(new Error('x'));
-    await expect(store().getReferalCampaignSummary()).resolves.toBeUndefined();
+    await expect(store().getReferalCampaignSummary()).resolves.toBe(false);
     expect(store().availableReward).toBe(7);
     expect(error).toHaveBeenCalled();
   });
@@ -203,11 +229,28 @@ describe('the summary', () => {
     expect(store().availableReward).toBe(left);
   });
 
-  it('an empty reply means no summary at all', async () => {
-    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue({});
-    await store().getReferalCampaignSummary();
+  it('no summary (an empty reply) is read as none at all', async () => {
+    jest.spyOn(referalCampaignService, 'getReferalCampaignSummary').mockResolvedValue(null);
+    await expect(store().getReferalCampaignSummary()).resolves.toBe(true);
     expect(store().campaignStatistics).toBeUndefined();
     expect(store().availableReward).toBe(0);
+  });
+
+  it.each([
+    ['none of its figures', { _id: 42, name: 42 }],
+    ['only filler', { filler: 'x'.repeat(64) }],
+    ['figures that are texts', { totalReward: '30', totalClientsActivated: '3' }],
+  ])('a record of %s is not read and keeps what was held', async (_, reply) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    useReferalCampaignStore.setState({
+      campaignStatistics: { totalReward: 5 },
+      availableReward: 5,
+    });
+    jest
+      .spyOn(referalCampaignService, 'getReferalCampaignSummary')
+      .mockResolvedValue(reply as never);
+    await expect(store().getReferalCampaignSummary()).resolves.toBe(false);
+    expect(store()).toMatchObject({ campaignStatistics: { totalReward: 5 }, availableReward: 5 });
   });
 });
 

@@ -8,6 +8,7 @@ import {
   asCount,
   parseReferralHistory,
   parseReferralSummary,
+  readCampaign,
   rewardLeft,
   type ReferralActivity,
   type ReferralSummary,
@@ -35,15 +36,16 @@ export interface ReferalCampaignState {
   refreshReferalCampaignStore: () => Promise<void>;
   // Resolves to whether the first page was read; a failure is logged and changes nothing.
   fetchMgmHistory: () => Promise<boolean>;
-  getReferalCampaignSummary: () => Promise<void>;
+  // Resolves to whether the summary was read; a failure is logged and changes nothing.
+  getReferalCampaignSummary: () => Promise<boolean>;
   loadMoraHistory: () => Promise<void>;
   setIsLoading: (isLoading: boolean) => void;
 }
 
-const campaignFields = (campaign: WireCampaign | undefined) => ({
-  ambassadorLink: typeof campaign?.link === 'string' ? campaign.link : '',
-  activeCampaign: campaign?.active === true,
-  referalReward: asCount(campaign?.referalReward),
+const campaignFields = (campaign: WireCampaign) => ({
+  ambassadorLink: typeof campaign.link === 'string' ? campaign.link : '',
+  activeCampaign: campaign.active,
+  referalReward: asCount(campaign.referalReward),
 });
 
 // Counts the first-page loads: a page asked before the latest one began belongs to an older list.
@@ -64,21 +66,14 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
     availableReward: 0,
     offset: 0,
     initializeReferalCampaignStore: async () => {
-      const current = sessionGuard();
       // The purchase summary reads the reward and never loads it, so it is loaded with the rest.
       void get().getReferalCampaignSummary();
-      const [notifications, campaign] = await Promise.all([
-        referalCampaignService.getNotifications(),
-        referalCampaignService.getCampaign(),
-      ]);
-      if (current()) set({ mgmNotifications: asCount(notifications), ...campaignFields(campaign) });
+      // Each lands on its own: a news count that failed must not hide the campaign's button.
+      await Promise.all([get().refreshReferalCampaignStore(), get().getReferalCampaign()]);
     },
     getReferalCampaign: async () => {
       const current = sessionGuard();
-      const campaign = readRecord<WireCampaign>(
-        await referalCampaignService.getCampaign(),
-        'the referral campaign',
-      );
+      const campaign = readCampaign(await referalCampaignService.getCampaign());
       if (current()) set(campaignFields(campaign));
     },
     refreshReferalCampaignStore: async () => {
@@ -121,8 +116,10 @@ export const useReferalCampaignStore = createSessionStore<ReferalCampaignState>(
           await referalCampaignService.getReferalCampaignSummary(),
         );
         if (current()) set({ campaignStatistics: summary, availableReward: rewardLeft(summary) });
+        return true;
       } catch (failure) {
         logger.error(failure);
+        return false;
       }
     },
     // One further page at a time, asked by its page index, so pages neither repeat nor skip.

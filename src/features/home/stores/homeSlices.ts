@@ -3,7 +3,7 @@ import type { WireCalendarEventItem, WireReminder } from '@/core/services/wire/a
 import type { WireSummaryFigures } from '@/core/services/wire/library';
 import type { WireAssignedPlanSummary, WireHomeRecipe } from '@/core/services/wire/nutrition';
 import type { WireSession } from '@/core/services/wire/session';
-import { isRecord, readList, readRecord } from '@/core/reply/readReply';
+import { isRecord, readList, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { parseHomeSessions } from '@/features/bookings/light';
 import { t } from '@/localisation';
 
@@ -40,9 +40,23 @@ export function planningFields(events: unknown, reminders: unknown): Partial<Hom
 }
 
 const SUMMARY_LISTS = ['activityCompliance', 'dailyCompliance', 'bookedSessionCount'] as const;
+const SUMMARY_RECORDS = ['tendency', 'globalCompliance', 'activeTime'] as const;
+
+// A summary carries at least one of its figures, each a list or a record as the charts read it
+// (or null): any other record is no summary, and its charts would draw a week of nothing.
+function readSummary(reply: unknown): WireSummaryFigures {
+  const read = readRecord(reply, '/home/summary');
+  const lists: readonly string[] = SUMMARY_LISTS;
+  const present = [...SUMMARY_LISTS, ...SUMMARY_RECORDS].filter((field) => field in read);
+  const shaped = (field: string) =>
+    read[field] === null ||
+    (lists.includes(field) ? Array.isArray(read[field]) : isRecord(read[field]));
+  if (!present.length || !present.every(shaped)) throw new UnreadableReply('/home/summary');
+  return read as WireSummaryFigures;
+}
 
 export function summaryFields(reply: unknown): SummaryFields {
-  const read = readRecord<WireSummaryFigures>(reply, '/home/summary');
+  const read = readSummary(reply);
   // The charts read the lists too, so they get them without unreadable entries.
   const broken = SUMMARY_LISTS.filter(
     (list) => Array.isArray(read[list]) && recordsIn(read[list]).length !== read[list].length,

@@ -305,6 +305,25 @@ describe('the summary slice', () => {
     await home().refreshCharts();
     expect(home().dataCharts).toBe(reply);
   });
+
+  it.each([
+    ['none of its figures', { _id: 42, name: 42, data: 7 }],
+    ['only filler', { filler: 'x'.repeat(64) }],
+    ['a list that is a number', { activityCompliance: 7, activeTime: { minutes: 5 } }],
+    ['a tendency that is a text', { tendency: 'up', dailyCompliance: [] }],
+  ])('a record of %s fails the slice instead of drawing empty charts', async (_, reply) => {
+    services.summary.mockResolvedValue(reply as never);
+    await home().refreshCharts();
+    expect(home().sliceStatus.summary).toBe('failed');
+    expect(home().dataCharts).toBeUndefined();
+  });
+
+  it("a week with nothing in it yet is the client's summary", async () => {
+    const week = { tendency: {}, activityCompliance: [], dailyCompliance: [], activeTime: null };
+    services.summary.mockResolvedValue(week);
+    await home().refreshCharts();
+    expect(home()).toMatchObject({ sliceStatus: { summary: 'loaded' }, dataCharts: week });
+  });
 });
 
 describe('the end of a session', () => {

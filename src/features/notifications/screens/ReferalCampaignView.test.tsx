@@ -29,7 +29,7 @@ const rewardEntry = (n: number, alreadyPaid = true) => ({
 
 function answer({
   campaign = { link: 'https://lumera.club/r/ANA-4821', active: true, referalReward: 10 },
-  summary = { totalReward: 30, totalRewardUsed: 12.5, totalClientsActivated: 3 } as object,
+  summary = { totalReward: 30, totalRewardUsed: 12.5, totalClientsActivated: 3 } as object | null,
   total = 1,
 } = {}) {
   jest.spyOn(referalCampaignService, 'getCampaign').mockResolvedValue(campaign);
@@ -77,7 +77,7 @@ describe('the referral page', () => {
   it('an inactive campaign without reward shows the notice, disabled sharing and no summary', async () => {
     answer({
       campaign: { link: 'https://lumera.club/r/N-1', active: false, referalReward: 0 },
-      summary: {},
+      summary: null,
     });
     await openPage();
     expect(screen.getByTestId('mgm.disabled')).toHaveTextContent(/disabled/);
@@ -136,5 +136,26 @@ describe('the referral page', () => {
     expect(screen.queryByTestId('mgm.failed')).toBeNull();
     expect(screen.getByTestId('mgm.sentence')).toHaveTextContent(/earn 10€/);
     expect(screen.getByTestId('mgm.day.0.entry.0')).toHaveTextContent(/Friend 0 has activated/);
+  });
+
+  // Figures it could not read would show as nothing redeemed, nothing left and no friend.
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['a record of none of its figures', () => Promise.resolve({ _id: 42, name: 42 })],
+  ] as const)('when the summary is %s only the rewards offer Try again', async (_, failure) => {
+    answer();
+    jest
+      .spyOn(referalCampaignService, 'getReferalCampaignSummary')
+      .mockImplementationOnce(failure as never);
+    await openPage();
+    expect(screen.getByTestId('mgm.rewards.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mgm.rewards.line')).toBeNull();
+    expect(screen.queryByTestId('mgm.card.ShopIcon')).toBeNull();
+    expect(screen.getByTestId('mgm.sentence')).toBeOnTheScreen();
+    expect(screen.getByTestId('mgm.day.0.entry.0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('mgm.rewards.failed')).toBeNull();
+    expect(screen.getByTestId('mgm.card.ShopIcon.title')).toHaveTextContent('17.50€');
   });
 });

@@ -23,8 +23,8 @@ import { groupByDateAndConvertHistoryActivityToSectionListData } from '../referr
 import { RewardComponent } from '../referral/RewardComponent';
 import { TimeLine } from '../referral/TimeLine';
 
-// Every load of the opening is awaited, whatever its outcome. The page fails when the campaign or
-// the history did not load; a failed summary only keeps the reward held so far.
+// Both loads of the opening are awaited, whatever their outcome: the page fails when the campaign
+// or the history did not load.
 async function loadOpening() {
   const store = useReferalCampaignStore.getState();
   store.setIsLoading(true);
@@ -33,11 +33,16 @@ async function loadOpening() {
     store.fetchMgmHistory().then((read) => {
       if (!read) throw new Error('The referral history did not load');
     }),
-    store.getReferalCampaignSummary(),
   ]);
   useReferalCampaignStore.getState().setIsLoading(false);
   const failure = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failure) throw failure.reason;
+}
+
+// The rewards panel fails on its own: figures it could not read are never shown as zeros.
+async function loadSummary() {
+  const read = await useReferalCampaignStore.getState().getReferalCampaignSummary();
+  if (!read) throw new Error('The referral summary did not load');
 }
 
 function HistoryFooter() {
@@ -73,6 +78,7 @@ export function ReferalCampaignView() {
     [history],
   );
   const opening = useLoadState(loadOpening);
+  const summary = useLoadState(loadSummary);
 
   return (
     <Layout testID="mgm">
@@ -99,7 +105,9 @@ export function ReferalCampaignView() {
                   activeCampaign={activeCampaign}
                   currency={currency}
                 />
-                <RewardComponent referalReward={referalReward} currency={currency} />
+                <LoadStateView state={summary.state} onRetry={summary.retry} testID="mgm.rewards">
+                  {() => <RewardComponent referalReward={referalReward} currency={currency} />}
+                </LoadStateView>
               </View>
             }
             renderSectionHeader={({ section }) => (
