@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
+import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import {
   baseUrl,
@@ -46,7 +47,7 @@ const press = (id: string) => (app: Page) => app.getByTestId(id).first().click()
 // Waits for what an earlier screen loads from the route about to fail.
 const shows = (id: string) => (app: Page) => expect(app.getByTestId(id)).toBeVisible();
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
-const pressCard = (id: string, opens: string) => (app: Page) =>
+const pressCard = (id: string, opens: string | RegExp) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
 const toComments = [
   press('tabBar.community'),
@@ -114,6 +115,13 @@ const toNotice = (text: string) => (app: Page) =>
     .filter({ hasText: text })
     .getByTestId(/\.link$/)
     .click();
+
+// Nutrition tab → register sheet → a free breakfast today: the foods to add to it.
+const toBreakfastFoods = [
+  press('tabBar.nutrition'),
+  press('nutrition.register.open'),
+  async (app: Page) => chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Breakfast'),
+];
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -879,6 +887,64 @@ const SCREENS: Screen[] = [
   },
 
   // Nutrition: foods, meals, logs and plans to add.
+  {
+    name: 'the foods to add',
+    signIn: signInAna,
+    path: [...toBreakfastFoods],
+    route: '/nutrition/foods',
+    listKey: 'foods',
+    failed: 'addMeal.failed',
+    content: 'addMeal.foods',
+  },
+  {
+    name: 'the favourite foods to add',
+    signIn: signInAna,
+    path: [...toBreakfastFoods, shows('addMeal.foods'), press('addMeal.tabs.tab.1')],
+    route: '/nutrition/foods/favorite',
+    listKey: 'foods',
+    failed: 'addMeal.failed',
+    content: 'addMeal.foods',
+    empty: { body: { foods: [], totalPages: 0 }, shows: 'addMeal.empty' },
+  },
+  {
+    name: 'the foods found by a search',
+    signIn: signInAna,
+    path: [
+      ...toBreakfastFoods,
+      shows('addMeal.foods'),
+      (app) => app.getByTestId('addMeal.search').pressSequentially('chicken'),
+    ],
+    route: '/nutrition/foods',
+    listKey: 'foods',
+    failed: 'addMeal.failed',
+    content: 'addMeal.foods',
+    // A search that finds nothing says so; one that fails must not.
+    empty: { body: { foods: [], totalPages: 0 }, shows: 'addMeal.empty' },
+  },
+  {
+    name: 'a free food log',
+    signIn: signInAna,
+    // The day's list is drawn anew as the day changes, which can drop a press on its card.
+    path: [
+      press('tabBar.agenda'),
+      toAgendaDay(-1),
+      pressCard(
+        'schedule.event.ev-unplanned-yesterday',
+        /^nutrition\.freeLog\.(loading|failed|screen)$/,
+      ),
+    ],
+    route: '/nutrition/events/ev-unplanned-yesterday',
+    failed: 'nutrition.freeLog.failed',
+    content: 'nutrition.freeLog.meal.0',
+  },
+  {
+    name: "a plan's day",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.today.ev-nutrition-today')],
+    route: '/nutrition/events/ev-nutrition-today',
+    failed: 'nutrition.scheduled.failed',
+    content: 'nutrition.scheduled.title',
+  },
 
   // Bookings: appointments, sessions, live sessions and session packs.
   {

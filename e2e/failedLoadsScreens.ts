@@ -40,6 +40,13 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/ShoppingList': ['the shopping list'],
   'HideTabNavigator/NutritionRecipesScreen': ['the recipe book'],
   'HideTabNavigator/RecipeScreen': ['a recipe'],
+  'HideTabNavigator/AddMealScreen': [
+    'the foods to add',
+    'the favourite foods to add',
+    'the foods found by a search',
+  ],
+  'HideTabNavigator/FreeNutritionLog': ['a free food log'],
+  'HideTabNavigator/ScheduledNutritionPlan': ["a plan's day"],
   'TabNavigator/VideoScreen': ['the video library'],
   'HideTabNavigator/DetailVideoScreen': ['a video'],
   'TabNavigator/EvolutionScreen': [
@@ -103,7 +110,6 @@ const RATES = (readBy: string) =>
   `a rating form: it asks nothing itself, opens with what ${readBy} read, and sends`;
 const FIXED_TYPES =
   'draws the fixed file types, ticked as the files screen passes them: it reads nothing';
-const notYet = (load: string) => `not tabled yet: ${load}`;
 
 // The registered screens the table leaves out, each with why.
 export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
@@ -146,6 +152,10 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/ReminderListScreen': OPENED_WITH,
   'HideTabNavigator/PlayVideo': OPENED_WITH,
   'HideTabNavigator/ShoppingListSummary': OPENED_WITH,
+  // The food sheet draws the food of the row that opened it; the add-plan sheet, the plans the
+  // shopping list was opened with.
+  'HideTabNavigator/AddFood': OPENED_WITH,
+  'HideTabNavigator/ShoppingListAddPlan': OPENED_WITH,
   'HideTabNavigator/TimerTools': OPENED_WITH,
   'ChatNavigator/Video': OPENED_WITH,
   'EvolutionProfileNavigator/ComparePhotosEvolutionProfile': OPENED_WITH,
@@ -160,11 +170,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   // The session and its link come with the booking that opens it; the player is the host's.
   'HideTabNavigator/VideoSessionScreen': OPENED_WITH,
   'WorkoutNavigator/ValueEffort': RATES("the workout's screen"),
-  'HideTabNavigator/AddFood': notYet('a food'),
-  'HideTabNavigator/AddMealScreen': notYet('the foods to add'),
-  'HideTabNavigator/FreeNutritionLog': notYet('a free food log'),
-  'HideTabNavigator/ScheduledNutritionPlan': notYet("a plan's day"),
-  'HideTabNavigator/ShoppingListAddPlan': notYet('the plans to add'),
   'HideTabNavigator/DocumentsFilterScreen': FIXED_TYPES,
   'HideTabNavigator/TutorialDetailScreen': OPENED_WITH,
   'HideTabNavigator/TutorialScreen': 'loads nothing: no part of the system supplies tutorials yet',

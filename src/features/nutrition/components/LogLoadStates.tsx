@@ -1,33 +1,37 @@
-import { t } from '@/localisation';
-import { EmptySection } from '@/ui/components/cards/EmptySection';
+import type { ReactNode } from 'react';
+
+import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
+import { ScreenFailure } from '@/ui/boundary/ScreenFailure';
 import { Spinner } from '@/ui/components/cards/Spinner';
-import { Header } from '@/ui/components/frame/Header';
 import { Layout } from '@/ui/components/frame/Layout';
 
 interface LogLoadStateProps {
   testID: string;
+  isLoading: boolean;
   loadFailed: boolean;
   onRetry: () => void;
   onBack?: () => void;
+  // The log, drawn once it is in.
+  children: () => ReactNode;
 }
 
 // A stored log on its way: a spinner, or after a failure the error with a way back and a retry.
-export function LogLoadState({ testID, loadFailed, onRetry, onBack }: LogLoadStateProps) {
-  if (!loadFailed)
+// A boundary's "Try again" over the drawn log loads it afresh too.
+export function LogLoadState({
+  testID,
+  isLoading,
+  loadFailed,
+  onRetry,
+  onBack,
+  children,
+}: LogLoadStateProps) {
+  useBoundaryReload(onRetry);
+  if (loadFailed) return <ScreenFailure testID={testID} onRetry={onRetry} onBack={onBack} />;
+  if (isLoading)
     return (
       <Layout testID={`${testID}.loading`}>
         <Spinner customH={400} />
       </Layout>
     );
-  return (
-    <Layout testID={`${testID}.failed`}>
-      <Header customBackEvent={onBack} />
-      <EmptySection
-        text={t('GENERIC.ERROR_DESCRIPTION')}
-        buttonText={t('GENERIC.RETRY')}
-        onPress={onRetry}
-        testID={`${testID}.retry`}
-      />
-    </Layout>
-  );
+  return children();
 }

@@ -11,17 +11,10 @@ import { parseFreeNutritionForClient } from '../model/freeLogConverters';
 import { withFoodInCustomMeal, withFoodInMeal, withWaterCount } from '../model/freeLogEdits';
 import { waterOf } from '../model/meals';
 import type { FoodRecord, FreeLog, NutritionLog } from '../model/records';
-import { fieldsOf } from '../model/wireFields';
+import { readStoredFreeLog } from '../model/storedLogReplies';
 import { useLatestRequest } from './useLatestRequest';
 
 type LoadState = 'idle' | 'loading' | 'failed';
-
-// A reply without its meals is no log: showing it empty would let a save wipe the stored day.
-function parseStoredLog(reply: unknown): FreeLog {
-  if (!Array.isArray(fieldsOf(fieldsOf(reply).result).meals))
-    throw new Error('Free log reply without meals');
-  return parseFreeNutritionForClient(reply);
-}
 
 // The free log's working copy: loaded by id, following the shared log, and edited in place of it.
 export function useFreeLog(id: string | undefined) {
@@ -49,7 +42,7 @@ export function useFreeLog(id: string | undefined) {
     const isCurrent = isLatest(`${id}|${attempt}`);
     nutritionService
       .getFreeNutrition(id)
-      .then(parseStoredLog)
+      .then((reply) => parseFreeNutritionForClient(readStoredFreeLog(reply)))
       .then((stored) => {
         if (!isCurrent()) return;
         setLog(stored);
@@ -62,10 +55,12 @@ export function useFreeLog(id: string | undefined) {
       });
   }, [attempt, id, isLatest, setLog]);
 
+  // Only a stored log loads; a new one is drawn from the shared log.
   const retry = useCallback(() => {
+    if (!id) return;
     setLoadState('loading');
     setAttempt((count) => count + 1);
-  }, []);
+  }, [id]);
 
   // Each return to the screen starts again from the shared log that the other screens wrote.
   const navigation = useNavigation();

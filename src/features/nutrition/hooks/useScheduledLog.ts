@@ -20,17 +20,10 @@ import {
   type PlanDayLog,
 } from '../model/scheduledEdits';
 import type { NamedValue } from '../model/foodSelection';
-import { fieldsOf } from '../model/wireFields';
+import { readStoredPlanDayMeals } from '../model/storedLogReplies';
 import { useLatestRequest } from './useLatestRequest';
 
 type LoadState = 'idle' | 'loading' | 'failed';
-
-// A reply without its meals is no day: showing it empty would let a save wipe the stored one.
-function mealsOfReply(reply: unknown): unknown[] {
-  const meals = fieldsOf(fieldsOf(reply).result).meals;
-  if (!Array.isArray(meals)) throw new Error('Plan day reply without meals');
-  return meals;
-}
 
 const asPlanDay = (log: NutritionLog | null): PlanDayLog | null =>
   log && 'mealNames' in log ? log : null;
@@ -69,7 +62,7 @@ export function useScheduledLog(id: string | undefined) {
     nutritionService
       .getScheduledNutrition(id)
       .then((reply) => {
-        const meals = mealsOfReply(reply);
+        const meals = readStoredPlanDayMeals(reply);
         if (!isCurrent()) return;
         const day = withOnlyExtraGroup(parseScheduledNutritionForClient(reply));
         setSelection(getAsignedPlanSelectedOptions(meals));

@@ -46,15 +46,6 @@ export function FreeNutritionLogView() {
     [open],
   );
 
-  if (freeLog.isLoading || freeLog.loadFailed)
-    return (
-      <LogLoadState
-        testID="nutrition.freeLog"
-        loadFailed={freeLog.loadFailed}
-        onRetry={freeLog.retry}
-      />
-    );
-
   const title = freeLogTitle(log?.date);
   const onTinted = params?.previousScreen === 'home' || params?.previousScreen === 'schedule';
   const openSave = () => {
@@ -67,58 +58,76 @@ export function FreeNutritionLogView() {
   };
 
   return (
-    <Layout testID="nutrition.freeLog.screen">
-      <Header title={title} showHeader={showHeader} isModify={freeLog.isModify} />
-      <ScrollContainer
-        testID="nutrition.freeLog.page"
-        setShowHeader={setShowHeader}
-        transparent={!onTinted}
-        blurColor={onTinted ? EColor.ACTIVITY_NUTRITION : undefined}
-        contentContainerStyle={styles.content}
-      >
-        <HeaderSection title={title} testID="nutrition.freeLog.title" />
-        {log && (
-          <FreeLogMeals
-            meals={log.meals}
-            onPressLink={onPressLink}
+    <LogLoadState
+      testID="nutrition.freeLog"
+      isLoading={freeLog.isLoading}
+      loadFailed={freeLog.loadFailed}
+      onRetry={freeLog.retry}
+    >
+      {() => (
+        <Layout testID="nutrition.freeLog.screen">
+          <Header title={title} showHeader={showHeader} isModify={freeLog.isModify} />
+          <ScrollContainer
+            testID="nutrition.freeLog.page"
+            setShowHeader={setShowHeader}
+            transparent={!onTinted}
+            blurColor={onTinted ? EColor.ACTIVITY_NUTRITION : undefined}
+            contentContainerStyle={styles.content}
+          >
+            <HeaderSection title={title} testID="nutrition.freeLog.title" />
+            {log && (
+              <FreeLogMeals
+                meals={log.meals}
+                onPressLink={onPressLink}
+                foodToDelete={foodToDelete}
+                setFoodToDelete={setFoodToDelete}
+                addFoodToMeal={freeLog.addFoodToMeal}
+                addFoodToOtherMeal={freeLog.addFoodToOtherMeal}
+                showMacros={!!log.showMacros}
+              />
+            )}
+            <Button
+              testID="nutrition.freeLog.addMeal"
+              variant="secondary"
+              icon
+              iconSvg={<PlusGlyph size={18} />}
+              direction="left"
+              style={styles.center}
+              onPress={() => setDialog('addMeal')}
+            >
+              {t('NUTRITION.REGISTER_NUTRITION.ADD_NEW_MEAL')}
+            </Button>
+            <Water
+              testID="nutrition.freeLog.water"
+              log={log}
+              handleOnPress={freeLog.addWaterToLog}
+            />
+            <SafeAreaTabBar />
+          </ScrollContainer>
+          <LogBottomBar
+            testID="nutrition.freeLog"
             foodToDelete={foodToDelete}
             setFoodToDelete={setFoodToDelete}
-            addFoodToMeal={freeLog.addFoodToMeal}
-            addFoodToOtherMeal={freeLog.addFoodToOtherMeal}
-            showMacros={!!log.showMacros}
+            onDeleteSelected={() => setDialog('deleteFood')}
+            onSave={openSave}
+            cancelWhileChoosing
           />
-        )}
-        <Button
-          testID="nutrition.freeLog.addMeal"
-          variant="secondary"
-          icon
-          iconSvg={<PlusGlyph size={18} />}
-          direction="left"
-          style={styles.center}
-          onPress={() => setDialog('addMeal')}
-        >
-          {t('NUTRITION.REGISTER_NUTRITION.ADD_NEW_MEAL')}
-        </Button>
-        <Water testID="nutrition.freeLog.water" log={log} handleOnPress={freeLog.addWaterToLog} />
-        <SafeAreaTabBar />
-      </ScrollContainer>
-      <LogBottomBar
-        testID="nutrition.freeLog"
-        foodToDelete={foodToDelete}
-        setFoodToDelete={setFoodToDelete}
-        onDeleteSelected={() => setDialog('deleteFood')}
-        onSave={openSave}
-        cancelWhileChoosing
-      />
-      <AddMealModal isOpen={dialog === 'addMeal'} onClose={closeDialog} />
-      <SaveModal isOpen={dialog === 'save'} onClose={closeDialog} id={params?._id} type="free" />
-      <DeleteFoodModal
-        isOpen={dialog === 'deleteFood'}
-        onClose={closeDeleteFood}
-        foodToDelete={foodToDelete}
-        setFoodToDelete={setFoodToDelete}
-      />
-    </Layout>
+          <AddMealModal isOpen={dialog === 'addMeal'} onClose={closeDialog} />
+          <SaveModal
+            isOpen={dialog === 'save'}
+            onClose={closeDialog}
+            id={params?._id}
+            type="free"
+          />
+          <DeleteFoodModal
+            isOpen={dialog === 'deleteFood'}
+            onClose={closeDeleteFood}
+            foodToDelete={foodToDelete}
+            setFoodToDelete={setFoodToDelete}
+          />
+        </Layout>
+      )}
+    </LogLoadState>
   );
 }
 

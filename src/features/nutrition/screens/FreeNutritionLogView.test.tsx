@@ -193,17 +193,42 @@ describe('the free log', () => {
     expect(screen.getByTestId('opened.screen')).toHaveTextContent('CalendarScreen');
   });
 
+  // A save writes the day back whole: any part of it left unread would be lost from it.
+  const withMeals = (meals: unknown) => Promise.resolve({ _id: 'log-1', result: { meals } });
+  const breakfastOf = (foods: unknown) => [
+    { mealName: 'breakfast', option: { foodInTheMeal: foods } },
+  ];
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a reply without meals', () => Promise.resolve({ _id: 'log-1', result: {} })],
-  ])('shows the error with a way back and a retry after %s', async (_case, reply) => {
+    ['meals that are no list', () => withMeals(7)],
+    ['a meal that is no record', () => withMeals([null, ...storedReply.result.meals])],
+    ['a meal without its name', () => withMeals([{ option: { foodInTheMeal: [] } }])],
+    ['a meal whose option is no record', () => withMeals([{ mealName: 'lunch', option: 'x' }])],
+    ['foods that are no list', () => withMeals(breakfastOf('x'))],
+    ['a food that is no record', () => withMeals(breakfastOf([{ value: 'Oats' }, 7]))],
+  ])('shows the error with a way back and a retry, and no Save, after %s', async (_case, reply) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     service.get.mockImplementationOnce(reply as never).mockResolvedValue(storedReply as never);
-    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
+    // Opened over the screen it goes back to.
+    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' }, over: true });
     const failed = screen.getByTestId('nutrition.freeLog.failed');
-    expect(within(failed).getByTestId('header.back')).toBeTruthy();
+    expect(screen.getByTestId('nutrition.freeLog.header.back')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.freeLog.save')).toBeNull();
     await user.press(within(failed).getByText('Try again'));
     expect(screen.getByTestId('nutrition.freeLog.meal.0.title')).toHaveTextContent('Breakfast');
+    expect(screen.getByTestId('nutrition.freeLog.save')).toBeTruthy();
+  });
+
+  it('reads a stored day of water alone, or of a meal without foods, as a log', async () => {
+    service.get.mockResolvedValue({
+      _id: 'log-1',
+      result: { meals: [{ mealName: 'dinner' }], water: 2 },
+    } as never);
+    await renderNutrition(FreeNutritionLogView, { params: { _id: 'log-1' } });
+    expect(screen.queryByTestId('nutrition.freeLog.failed')).toBeNull();
+    expect(fullGlasses()).toBe(2);
+    expect(screen.getByTestId('nutrition.freeLog.save')).toBeTruthy();
   });
 
   it('deletes the picked foods of one meal after naming them', async () => {

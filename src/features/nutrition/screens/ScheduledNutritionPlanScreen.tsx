@@ -76,16 +76,6 @@ export function ScheduledNutritionPlanView() {
     setLog(null);
   };
 
-  if (day.isLoading || day.loadFailed)
-    return (
-      <LogLoadState
-        testID="nutrition.scheduled"
-        loadFailed={day.loadFailed}
-        onRetry={day.retry}
-        onBack={goBack}
-      />
-    );
-
   const save = async () => {
     if (!working || isCreating) return;
     const toSave = { ...working, selectedOptions };
@@ -107,102 +97,118 @@ export function ScheduledNutritionPlanView() {
   const title = shared?.name ?? '';
 
   return (
-    <Layout testID="nutrition.scheduled.screen">
-      <Header title={title} showHeader={showHeader} isModify customBackEvent={goBack} />
-      {shared && day.isFocused && (
-        <ScrollContainer
-          testID="nutrition.scheduled.page"
-          setShowHeader={setShowHeader}
-          top={units(5)}
-          transparent={!onTinted}
-          blurColor={onTinted ? EColor.ACTIVITY_NUTRITION : undefined}
-          contentContainerStyle={styles.content}
-        >
-          {'lastUpdate' in shared && !!shared.lastUpdate && (
-            <InfoToast
-              testID="nutrition.scheduled.changed"
-              variant="info"
-              texts={[{ text: t('HOME.PLANNING.CHANGEPLAN') }]}
+    <LogLoadState
+      testID="nutrition.scheduled"
+      isLoading={day.isLoading}
+      loadFailed={day.loadFailed}
+      onRetry={day.retry}
+      onBack={goBack}
+    >
+      {() => (
+        <Layout testID="nutrition.scheduled.screen">
+          <Header title={title} showHeader={showHeader} isModify customBackEvent={goBack} />
+          {shared && day.isFocused && (
+            <ScrollContainer
+              testID="nutrition.scheduled.page"
+              setShowHeader={setShowHeader}
+              top={units(5)}
+              transparent={!onTinted}
+              blurColor={onTinted ? EColor.ACTIVITY_NUTRITION : undefined}
+              contentContainerStyle={styles.content}
+            >
+              {'lastUpdate' in shared && !!shared.lastUpdate && (
+                <InfoToast
+                  testID="nutrition.scheduled.changed"
+                  variant="info"
+                  texts={[{ text: t('HOME.PLANNING.CHANGEPLAN') }]}
+                />
+              )}
+              <HeaderSection
+                title={title}
+                infiniteNumberOfLines
+                testID="nutrition.scheduled.title"
+              />
+              {!!shared.description && <TextDescription textToDisplay={shared.description} />}
+              <GoalNutrition log={working} selectedOptions={selectedOptions} title="" />
+              <Text variant={EText.LIGHT}>
+                {t('NUTRITION.REGISTER_NUTRITION.ADD_FOOD_CONSUMED')}
+              </Text>
+              <ScheduledOrAsignedMealSectionList
+                meals={shared.meals}
+                mealNames={shared.mealNames ?? []}
+                mealDescriptions={shared.mealDescriptions}
+                recipes={shared.recipes}
+                selectedOptions={selectedOptions}
+                setSelectedOptions={day.handleChangeSelectedOptions}
+                isScheduled
+                handleScheduleFood={day.handleScheduleFood}
+                addFoodToMeal={ignoreFood}
+                addFoodToOtherMeal={day.addFoodToOtherMeal}
+                showMacros={!!shared.showMacros}
+              />
+              <Text variant={EText.LIGHT}>
+                {`${t('NUTRITION.SCHEDULE_PLAN.PLANWRITEDBY')} ${companyResources?.companyName ?? ''}`}
+              </Text>
+              <Water
+                testID="nutrition.scheduled.water"
+                log={working}
+                handleOnPress={day.addWaterToLog}
+              />
+              {extraFoods.length > 0 ? (
+                <MealSection
+                  testID="nutrition.scheduled.extra"
+                  meal={EXTRA_MEAL}
+                  foodArr={extraFoods}
+                  onPressLink={addExtraFood}
+                  foodToDelete={foodToDelete}
+                  setFoodToDelete={setFoodToDelete}
+                  isScheduled
+                  toDelete={false}
+                  handleScheduleFood={day.handleScheduleFood}
+                  addFoodToMeal={ignoreFood}
+                  addFoodToOtherMeal={day.addFoodToOtherMeal}
+                  showMacros={!!shared.showMacros}
+                />
+              ) : (
+                <EmptyExtraFood onPress={addExtraFood} />
+              )}
+              <View style={styles.room} />
+            </ScrollContainer>
+          )}
+          <LogBottomBar
+            testID="nutrition.scheduled"
+            foodToDelete={foodToDelete}
+            setFoodToDelete={setFoodToDelete}
+            onDeleteSelected={() => setDialog('deleteFood')}
+            onSave={() => void save()}
+            isSaving={isCreating}
+          />
+          {id && (
+            <SaveModal
+              isOpen={dialog === 'save'}
+              onClose={closeDialog}
+              id={id}
+              type="scheduled"
+              previousScreen={previousScreen}
             />
           )}
-          <HeaderSection title={title} infiniteNumberOfLines testID="nutrition.scheduled.title" />
-          {!!shared.description && <TextDescription textToDisplay={shared.description} />}
-          <GoalNutrition log={working} selectedOptions={selectedOptions} title="" />
-          <Text variant={EText.LIGHT}>{t('NUTRITION.REGISTER_NUTRITION.ADD_FOOD_CONSUMED')}</Text>
-          <ScheduledOrAsignedMealSectionList
-            meals={shared.meals}
-            mealNames={shared.mealNames ?? []}
-            mealDescriptions={shared.mealDescriptions}
-            recipes={shared.recipes}
-            selectedOptions={selectedOptions}
-            setSelectedOptions={day.handleChangeSelectedOptions}
-            isScheduled
-            handleScheduleFood={day.handleScheduleFood}
-            addFoodToMeal={ignoreFood}
-            addFoodToOtherMeal={day.addFoodToOtherMeal}
-            showMacros={!!shared.showMacros}
+          <DeleteFoodModal
+            isOpen={dialog === 'deleteFood'}
+            onClose={(updated) => {
+              if (updated) day.replaceWorking(updated);
+              closeDialog();
+            }}
+            foodToDelete={foodToDelete}
+            setFoodToDelete={setFoodToDelete}
           />
-          <Text variant={EText.LIGHT}>
-            {`${t('NUTRITION.SCHEDULE_PLAN.PLANWRITEDBY')} ${companyResources?.companyName ?? ''}`}
-          </Text>
-          <Water
-            testID="nutrition.scheduled.water"
-            log={working}
-            handleOnPress={day.addWaterToLog}
+          <SavedLogMessage
+            savedDate={savedDate}
+            previousScreen={previousScreen}
+            onClosed={() => setSavedDate(undefined)}
           />
-          {extraFoods.length > 0 ? (
-            <MealSection
-              testID="nutrition.scheduled.extra"
-              meal={EXTRA_MEAL}
-              foodArr={extraFoods}
-              onPressLink={addExtraFood}
-              foodToDelete={foodToDelete}
-              setFoodToDelete={setFoodToDelete}
-              isScheduled
-              toDelete={false}
-              handleScheduleFood={day.handleScheduleFood}
-              addFoodToMeal={ignoreFood}
-              addFoodToOtherMeal={day.addFoodToOtherMeal}
-              showMacros={!!shared.showMacros}
-            />
-          ) : (
-            <EmptyExtraFood onPress={addExtraFood} />
-          )}
-          <View style={styles.room} />
-        </ScrollContainer>
+        </Layout>
       )}
-      <LogBottomBar
-        testID="nutrition.scheduled"
-        foodToDelete={foodToDelete}
-        setFoodToDelete={setFoodToDelete}
-        onDeleteSelected={() => setDialog('deleteFood')}
-        onSave={() => void save()}
-        isSaving={isCreating}
-      />
-      {id && (
-        <SaveModal
-          isOpen={dialog === 'save'}
-          onClose={closeDialog}
-          id={id}
-          type="scheduled"
-          previousScreen={previousScreen}
-        />
-      )}
-      <DeleteFoodModal
-        isOpen={dialog === 'deleteFood'}
-        onClose={(updated) => {
-          if (updated) day.replaceWorking(updated);
-          closeDialog();
-        }}
-        foodToDelete={foodToDelete}
-        setFoodToDelete={setFoodToDelete}
-      />
-      <SavedLogMessage
-        savedDate={savedDate}
-        previousScreen={previousScreen}
-        onClosed={() => setSavedDate(undefined)}
-      />
-    </Layout>
+    </LogLoadState>
   );
 }
 

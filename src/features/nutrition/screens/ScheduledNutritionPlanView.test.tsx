@@ -236,11 +236,45 @@ describe('a stored day', () => {
       .mockResolvedValue(storedDayReply());
     await renderNutrition(withSharedLog(null), { params: { _id: 'day-1' } });
     expect(screen.getByTestId('nutrition.scheduled.failed')).toBeTruthy();
-    expect(screen.getByTestId('header.back')).toBeTruthy();
-    await press('nutrition.scheduled.retry.button');
+    expect(screen.getByTestId('nutrition.scheduled.header.back')).toBeTruthy();
+    await press('nutrition.scheduled.failed.retry');
     expect(screen.getByTestId('nutrition.scheduled.failed')).toBeTruthy();
-    await press('nutrition.scheduled.retry.button');
+    await press('nutrition.scheduled.failed.retry');
     expect(service.get).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('planMeal.1')).toBeTruthy();
+  });
+
+  // A save writes the marks and extra foods back: any of them left unread would be lost.
+  const [breakfast] = storedDayReply().result.meals;
+  it.each<[string, Record<string, unknown>]>([
+    ['meals that are no list', { meals: 'x' }],
+    ['a meal that is no record', { meals: [7, breakfast] }],
+    ['a meal without its id', { meals: [{ ...breakfast, mealId: '' }] }],
+    ['options that are no list', { meals: [{ ...breakfast, option: 'x' }] }],
+    ['an option that is no record', { meals: [{ ...breakfast, option: [null] }] }],
+    [
+      'a food that is no record',
+      { meals: [{ ...breakfast, option: [{ foodInTheMeal: [{ value: 'Oats' }, null] }] }] },
+    ],
+    ['extra foods that are no list', { extraFood: 7 }],
+    ['an extra food that is no record', { extraFood: ['x'] }],
+  ])('offers "Try again" and no Save after %s', async (_case, result) => {
+    service.get
+      .mockResolvedValueOnce(storedDayReply(result) as never)
+      .mockResolvedValue(storedDayReply());
+    await renderNutrition(withSharedLog(null), { params: { _id: 'day-1' } });
+    expect(screen.getByTestId('nutrition.scheduled.failed')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.scheduled.save')).toBeNull();
+    await press('nutrition.scheduled.failed.retry');
+    expect(screen.getByTestId('planMeal.1')).toBeTruthy();
+    expect(screen.getByTestId('nutrition.scheduled.save')).toBeTruthy();
+  });
+
+  it('reads a day without extra foods, and an option without foods, as a day', async () => {
+    const meals = [{ ...breakfast, option: [{ recipes: [] }, ...breakfast.option.slice(1)] }];
+    service.get.mockResolvedValue(storedDayReply({ meals, extraFood: undefined }) as never);
+    await renderNutrition(withSharedLog(null), { params: { _id: 'day-1' } });
+    expect(screen.queryByTestId('nutrition.scheduled.failed')).toBeNull();
     expect(screen.getByTestId('planMeal.1')).toBeTruthy();
   });
 
