@@ -3,9 +3,9 @@ import type { Page, Request } from '@playwright/test';
 import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
+import { noonOf, playOn } from './journeyDay';
 import { ALL_REGISTERED_SCREENS } from './registeredScreens';
 import {
-  baseUrl,
   clearFaults,
   DEMO_EMAILS,
   injectFaults,
@@ -34,12 +34,10 @@ async function signInDelta(app: Page) {
   await app.getByTestId('accounts.card.client-nuria-delta').click();
 }
 
-// Ana's questionnaire falls tomorrow: her seed dated a day earlier plans it on today's home.
+// Ana's questionnaire falls the day after her seed's: a seed dated yesterday plans it today, at
+// noon, so that no zone or hour of the run moves it to another day.
 async function signInAnaPlanningForm(app: Page) {
-  const dayEarlier = new Date(Date.now() - 24 * 60 * 60 * 1000);
-  await app.request.post(`${baseUrl(app)}/api/__test__/reset`, {
-    data: { now: dayEarlier.toISOString() },
-  });
+  await playOn(app, noonOf(0), noonOf(-1));
   await signInAna(app);
 }
 

@@ -9,11 +9,18 @@ export function dayOfThisMonth(day: 'first' | '15th' | 'last'): Date {
   return new Date(now.getFullYear(), now.getMonth() + month, date, 12);
 }
 
-// Plays the journey on `day`: the demo backend dates its seed from it and the page's clock reads
-// it, so what falls in which month is the same whatever day the journey runs.
-export async function playOn(page: Page, day: Date) {
+// Plays the journey on `day`: the demo backend dates its seed from `seedDay` (the same day unless
+// told) and the page's clock reads `day`, so what falls on which day is the same whatever day,
+// hour or zone the journey runs in.
+export async function playOn(page: Page, day: Date, seedDay = day) {
   await page.request.post(`${baseUrl(page)}/api/__test__/reset`, {
-    data: { now: day.toISOString() },
+    data: { now: seedDay.toISOString() },
   });
   await page.clock.install({ time: day });
+}
+
+// Noon of today and of `days` days from it (negative: before).
+export function noonOf(days = 0): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
 }
