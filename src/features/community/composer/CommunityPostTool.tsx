@@ -26,8 +26,6 @@ export type CommunityPostToolProps = ComposerTarget &
     postOrComment?: EditInfo;
     setPostOrComment?: (record: EditInfo) => void;
     disabled?: boolean;
-    // Publishing is held back, as when the record to edit could not be read.
-    cannotPublish?: boolean;
     onPressInput?: () => void;
     goBack?: () => void;
   };
@@ -44,7 +42,6 @@ export function CommunityPostTool({
   postOrComment,
   setPostOrComment,
   disabled = false,
-  cannotPublish = false,
   onPressInput,
   goBack,
   style,
@@ -66,7 +63,7 @@ export function CommunityPostTool({
   const mediaUri = asset?.uri ?? keptUri;
   const mediaKind =
     asset?.type ?? (img ? ECalendarEventsCommunity.IMAGE : ECalendarEventsCommunity.VIDEO);
-  const canPublish = (text !== '' || !!mediaUri) && !disabled && !cannotPublish && !sending;
+  const canPublish = (text !== '' || !!mediaUri) && !disabled && !sending;
 
   const pick = async (launch: () => Promise<PickerAnswer>) => {
     try {
