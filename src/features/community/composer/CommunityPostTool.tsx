@@ -47,17 +47,11 @@ export function CommunityPostTool({
   style,
 }: CommunityPostToolProps) {
   const { user } = useUser();
+  // An edit's composer is drawn once its record is read, so the text starts from it.
   const [text, setText] = useState(msg ?? '');
   const [asset, setAsset] = useState<PickedAsset>();
   const { isWriting: sending, write } = useWrite();
   const key = useActionKey();
-
-  // The text starts again from `msg` whenever the record to edit brings a new one.
-  const [startText, setStartText] = useState(msg);
-  if (msg !== startText) {
-    setStartText(msg);
-    setText(msg ?? '');
-  }
 
   const keptUri = img ?? vid;
   const mediaUri = asset?.uri ?? keptUri;
