@@ -1038,6 +1038,58 @@ const SCREENS: Screen[] = [
   },
 
   // Community: reactions, edits and a post's activity.
+  {
+    name: 'who reacted to a post',
+    signIn: signInDelta,
+    path: [
+      press('tabBar.community'),
+      press(`community.group.${GROUP}`),
+      press(`reactions.${POST}.total`),
+    ],
+    route: `/community/group/${GROUP}/${POST}/reactions`,
+    // Each post's row reads its list as the feed draws it.
+    askedAt: 1,
+    failed: 'reactions.list.failed',
+    content: 'reactions.list.tabs',
+  },
+  {
+    name: 'who reacted to a comment',
+    signIn: signInDelta,
+    path: [...toComments, press(`reactions.${delta('cmt-1')}.total`)],
+    route: `/community/group/${GROUP}/${POST}/${delta('cmt-1')}/reactions`,
+    askedAt: 2,
+    failed: 'reactions.list.failed',
+    content: 'reactions.list.tabs',
+  },
+  {
+    name: 'editing a comment',
+    signIn: signInDelta,
+    path: [
+      ...toComments,
+      press(`comment.${delta('cmt-2')}.menu.trigger`),
+      (app) => app.getByText('Edit comment').click(),
+    ],
+    route: `/community/group/${GROUP}/${POST}/${delta('cmt-2')}/editInfo`,
+    failed: 'community.share.failed',
+    // The comments' own composer stays beneath.
+    content: 'composer',
+    contentIn: 'community.share',
+  },
+  {
+    name: 'editing a post',
+    // Ana's own post stands in a group of hers that the home's community card opens.
+    signIn: signInAna,
+    path: [
+      inHome('home.community.connect'),
+      press('community.group.grp-runners'),
+      press('post.post-before-announcements.menu.trigger'),
+      (app) => app.getByText('Edit post').click(),
+    ],
+    route: '/community/group/grp-runners/post-before-announcements/editInfo',
+    failed: 'community.share.failed',
+    content: 'composer',
+    contentIn: 'community.share',
+  },
 
   // Booking filters and participants, the shop's add-ons and the pack history, the recipe book.
 ];

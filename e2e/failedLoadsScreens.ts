@@ -65,10 +65,15 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'TabNavigator/DocumentsScreen': ['the files'],
   'TabNavigator/CommunityScreen': ['the community groups'],
   // The ranking opens as a sheet over the feed.
-  'HideTabNavigator/CommunityDetailScreen': ["a group's feed", "a post's ranking"],
+  'HideTabNavigator/CommunityDetailScreen': [
+    "a group's feed",
+    "a post's ranking",
+    'who reacted to a post',
+  ],
   'HideTabNavigator/PublicationCommentsScreen': [
     "a post's comments",
     'the post above its comments',
+    'who reacted to a comment',
   ],
   'HideTabNavigator/GroupPlanningScreen': ["a group's planning"],
   'HideTabNavigator/ResultsScreen': ["a member's results"],
@@ -97,6 +102,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/DocumentsScreen': ['the files, opened from a notification'],
   'HideTabNavigator/PurchasedPlanDetail': ['a bought plan'],
   'HideTabNavigator/FormListScreen': ['the questionnaires'],
+  'HideTabNavigator/ShareScreen': ['editing a comment', 'editing a post'],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -147,7 +153,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'CalEventNavigator/RegisterFreeActivity': WRITES,
   'HideTabNavigator/CreateFood': WRITES,
   'HideTabNavigator/PostScreen': WRITES,
-  'HideTabNavigator/ShareScreen': WRITES,
   'WorkoutNavigator/AddComment': WRITES,
   'HideTabNavigator/ReminderListScreen': OPENED_WITH,
   'HideTabNavigator/PlayVideo': OPENED_WITH,

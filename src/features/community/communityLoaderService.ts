@@ -1,36 +1,12 @@
-import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import type { MultipartFields } from '@/core/http/fetcherFormData';
 
-import type { EditInfo, ReactionMap, ReactionWord } from './model/communityRecords';
-import { parseEditInfo, parseReactionMap } from './model/parseCommunity';
+import type { ReactionWord } from './model/communityRecords';
+import { parseReactionMap, readEditInfo } from './model/parseCommunity';
 
 // Writes pass the failure on: the screen's write logs it and tells the client.
 async function passOn(write: () => Promise<unknown>): Promise<void> {
   await write();
-}
-
-async function readEdit(read: () => Promise<unknown>): Promise<EditInfo | undefined> {
-  try {
-    return parseEditInfo(await read());
-  } catch (failure) {
-    logger.error(failure);
-    return undefined;
-  }
-}
-
-async function readReactions(
-  read: () => Promise<unknown>,
-  receiver: (map: ReactionMap) => void,
-): Promise<void> {
-  let map: ReactionMap;
-  try {
-    map = parseReactionMap(await read());
-  } catch (failure) {
-    logger.error(failure);
-    return;
-  }
-  receiver(map);
 }
 
 export const communityLoaderService = {
@@ -42,19 +18,15 @@ export const communityLoaderService = {
     passOn(() => communityService.addReactionComment(groupId, postId, commentId, word)),
   removeCommentReaction: (groupId: string, postId: string, commentId: string) =>
     passOn(() => communityService.removeReactionComment(groupId, postId, commentId)),
-  getPostReactions: (groupId: string, postId: string, receiver: (map: ReactionMap) => void) =>
-    readReactions(() => communityService.getPostReactions(groupId, postId), receiver),
-  getCommentReactions: (
-    groupId: string,
-    postId: string,
-    commentId: string,
-    receiver: (map: ReactionMap) => void,
-  ) =>
-    readReactions(() => communityService.getCommentReactions(groupId, postId, commentId), receiver),
+  // Reads pass their failure on: the sheet or form that shows the record shows its failed state.
+  getPostReactions: (groupId: string, postId: string) =>
+    communityService.getPostReactions(groupId, postId).then(parseReactionMap),
+  getCommentReactions: (groupId: string, postId: string, commentId: string) =>
+    communityService.getCommentReactions(groupId, postId, commentId).then(parseReactionMap),
   getPostEdit: (groupId: string, postId: string) =>
-    readEdit(() => communityService.getPostEdit(groupId, postId)),
+    communityService.getPostEdit(groupId, postId).then(readEditInfo),
   getCommentEdit: (groupId: string, postId: string, commentId: string) =>
-    readEdit(() => communityService.getCommentEdit(groupId, postId, commentId)),
+    communityService.getCommentEdit(groupId, postId, commentId).then(readEditInfo),
   createPost: (groupId: string, body: MultipartFields, key?: string) =>
     passOn(() => communityService.createPost(groupId, body, key)),
   createComment: (groupId: string, postId: string, body: MultipartFields, key?: string) =>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
@@ -20,13 +22,14 @@ type PostActivityProps = {
   onShowRanking: () => void;
 };
 
-// The client opens their own copy of the group's activity, looked up afresh at every press.
+// The client opens their own copy of the group's activity, looked up afresh at every press; a
+// failed look-up is told, so the press does not seem to have gone unheard.
 async function ownEventId(groupId: string, postId: string): Promise<string | undefined> {
   try {
-    const id = await communityService.getAgendaCalEventIdFromPostId(groupId, postId);
-    return typeof id === 'string' && id ? id : undefined;
+    return await communityService.getAgendaCalEventIdFromPostId(groupId, postId);
   } catch (failure) {
     logger.error(failure);
+    globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
     return undefined;
   }
 }

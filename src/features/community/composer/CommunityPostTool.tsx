@@ -26,8 +26,6 @@ export type CommunityPostToolProps = ComposerTarget &
     postOrComment?: EditInfo;
     setPostOrComment?: (record: EditInfo) => void;
     disabled?: boolean;
-    // Publishing is held back, as when the record to edit could not be read.
-    cannotPublish?: boolean;
     onPressInput?: () => void;
     goBack?: () => void;
   };
@@ -44,29 +42,22 @@ export function CommunityPostTool({
   postOrComment,
   setPostOrComment,
   disabled = false,
-  cannotPublish = false,
   onPressInput,
   goBack,
   style,
 }: CommunityPostToolProps) {
   const { user } = useUser();
+  // An edit's composer is drawn once its record is read, so the text starts from it.
   const [text, setText] = useState(msg ?? '');
   const [asset, setAsset] = useState<PickedAsset>();
   const { isWriting: sending, write } = useWrite();
   const key = useActionKey();
 
-  // The text starts again from `msg` whenever the record to edit brings a new one.
-  const [startText, setStartText] = useState(msg);
-  if (msg !== startText) {
-    setStartText(msg);
-    setText(msg ?? '');
-  }
-
   const keptUri = img ?? vid;
   const mediaUri = asset?.uri ?? keptUri;
   const mediaKind =
     asset?.type ?? (img ? ECalendarEventsCommunity.IMAGE : ECalendarEventsCommunity.VIDEO);
-  const canPublish = (text !== '' || !!mediaUri) && !disabled && !cannotPublish && !sending;
+  const canPublish = (text !== '' || !!mediaUri) && !disabled && !sending;
 
   const pick = async (launch: () => Promise<PickerAnswer>) => {
     try {

@@ -1,11 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
-import { globalEventBus } from '@/core/events/eventbus';
-import { t } from '@/localisation';
+import { useLoadState } from '@/ui/loadState';
 
 import { communityLoaderService as loader } from '../communityLoaderService';
-import type { EditInfo } from '../model/communityRecords';
 
 export interface EditTarget {
   groupId: string;
@@ -15,34 +10,14 @@ export interface EditTarget {
 
 /**
  * The record an edit starts from. Without it an edit would send an empty text and no media over
- * the post, so a failed read tells the client and keeps "Publish" held back.
+ * the post, so the form shows its failed state instead of the composer until a read succeeds.
  */
 export function useEditInfo({ groupId, calEventCommunityId, commentId }: EditTarget) {
-  const [record, setRecord] = useState<EditInfo>();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const read = commentId
-      ? loader.getCommentEdit(groupId, calEventCommunityId, commentId)
-      : loader.getPostEdit(groupId, calEventCommunityId);
-    void read.then((answer) => {
-      if (!live) return;
-      if (answer) {
-        setRecord(answer);
-        return;
-      }
-      setFailed(true);
-      globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
-        title: t('GENERIC.ERROR_TITLE'),
-        description: t('GENERIC.ERROR_DESCRIPTION'),
-        variant: 'danger',
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [groupId, calEventCommunityId, commentId]);
-
-  return { record, setRecord, failed };
+  return useLoadState(
+    () =>
+      commentId
+        ? loader.getCommentEdit(groupId, calEventCommunityId, commentId)
+        : loader.getPostEdit(groupId, calEventCommunityId),
+    [groupId, calEventCommunityId, commentId].join('/'),
+  );
 }

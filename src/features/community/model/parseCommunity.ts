@@ -126,10 +126,15 @@ export function readPost(value: unknown): Post {
   return post;
 }
 
-export function parseEditInfo(value: unknown): EditInfo {
-  const fields = asRecord(value) ?? {};
+const EDIT = '/community/group/:id/:post/editInfo';
+
+/** The stored post or comment an edit starts from; without its id there is nothing to edit. */
+export function readEditInfo(value: unknown): EditInfo {
+  const fields = readRecord(value, EDIT);
+  const _id = asText(fields._id);
+  if (!_id) throw new UnreadableReply(EDIT);
   return {
-    _id: asText(fields._id) ?? '',
+    _id,
     comment: asText(fields.comment) ?? '',
     image: address(fields.image),
     video: address(fields.video),

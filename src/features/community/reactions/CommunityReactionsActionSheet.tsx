@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { Avatar, EColor, EText, NavScroll, RoundIconButton, Text, units } from '@/ui';
+import { LoadStateView, type LoadState } from '@/ui/loadState';
 
 import { getNameToShow } from '../model/communityPeople';
 import { REACTION_EMOJIS, type ReactionMap } from '../model/communityRecords';
@@ -11,7 +12,8 @@ import { useReactionWrite } from './useReactionWrite';
 
 type CommunityReactionsActionSheetProps = ReactionTarget & {
   loggedUserId?: string;
-  map?: ReactionMap;
+  state: LoadState<ReactionMap>;
+  retry: () => void;
   activeTab: number;
   setActiveTab: (index: number) => void;
   onClose: () => void;
@@ -19,19 +21,59 @@ type CommunityReactionsActionSheetProps = ReactionTarget & {
 
 export function CommunityReactionsActionSheet({
   loggedUserId,
-  map,
+  state,
+  retry,
   activeTab,
   setActiveTab,
   onClose,
   ...target
 }: CommunityReactionsActionSheetProps) {
-  const words = map ? tabWords(map) : [];
-  const word = words[Math.min(activeTab, words.length - 1)];
-  const people = map && word ? viewerFirst(map[word] ?? [], loggedUserId) : [];
-
   const writes = useReactionWrite(target);
   const withdraw = async () => {
     if (await writes.withdraw()) onClose();
+  };
+
+  const drawList = (map: ReactionMap) => {
+    const words = tabWords(map);
+    const word = words[Math.min(activeTab, words.length - 1)];
+    const people = word ? viewerFirst(map[word] ?? [], loggedUserId) : [];
+    return (
+      <>
+        <NavScroll
+          testID="reactions.list.tabs"
+          variant="lg"
+          uncapitalize
+          sections={words.map((item) => `${REACTION_EMOJIS[item]} ${map[item]?.length ?? 0}`)}
+          activeSection={activeTab}
+          onPressItem={setActiveTab}
+        />
+        {people.map((person) => (
+          <View key={person._id} style={styles.member} testID={`reactions.list.${person._id}`}>
+            <Avatar
+              size="md"
+              direction="row"
+              src={person.imgId}
+              active={person._id === loggedUserId}
+            >
+              <Text>{getNameToShow(person.personalData)}</Text>
+            </Avatar>
+            {person._id === loggedUserId && (
+              <RoundIconButton
+                testID="reactions.list.withdraw"
+                accessibilityLabel={t('COMMUNITY.REACT')}
+                variant="round_secondary"
+                iconVariant="trash"
+                border
+                customIconStroke="#F05050"
+                borderColor={EColor.SUPPORT_ERROR}
+                isDisabled={writes.isWriting}
+                onPress={() => void withdraw()}
+              />
+            )}
+          </View>
+        ))}
+      </>
+    );
   };
 
   return (
@@ -39,43 +81,9 @@ export function CommunityReactionsActionSheet({
       <Text variant={EText.SEMI_BOLD} fontSize={16} style={styles.title}>
         {t('COMMUNITY.REACTIONS')}
       </Text>
-      {map && (
-        <>
-          <NavScroll
-            testID="reactions.list.tabs"
-            variant="lg"
-            uncapitalize
-            sections={words.map((item) => `${REACTION_EMOJIS[item]} ${map[item]?.length ?? 0}`)}
-            activeSection={activeTab}
-            onPressItem={setActiveTab}
-          />
-          {people.map((person) => (
-            <View key={person._id} style={styles.member} testID={`reactions.list.${person._id}`}>
-              <Avatar
-                size="md"
-                direction="row"
-                src={person.imgId}
-                active={person._id === loggedUserId}
-              >
-                <Text>{getNameToShow(person.personalData)}</Text>
-              </Avatar>
-              {person._id === loggedUserId && (
-                <RoundIconButton
-                  testID="reactions.list.withdraw"
-                  accessibilityLabel={t('COMMUNITY.REACT')}
-                  variant="round_secondary"
-                  iconVariant="trash"
-                  border
-                  customIconStroke="#F05050"
-                  borderColor={EColor.SUPPORT_ERROR}
-                  isDisabled={writes.isWriting}
-                  onPress={() => void withdraw()}
-                />
-              )}
-            </View>
-          ))}
-        </>
-      )}
+      <LoadStateView testID="reactions.list" state={state} onRetry={retry}>
+        {drawList}
+      </LoadStateView>
     </ScrollView>
   );
 }

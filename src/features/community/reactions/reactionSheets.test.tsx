@@ -30,7 +30,8 @@ const sheets = {
       <CommunityReactionsActionSheet
         {...target}
         loggedUserId="me"
-        map={{ love: [me] }}
+        state={{ kind: 'content', data: { love: [me] } }}
+        retry={() => undefined}
         activeTab={0}
         setActiveTab={() => undefined}
         onClose={onClose}

@@ -1,6 +1,6 @@
 import { ECommunityEvents } from '../communityEventBus';
 import { communityLoaderService as loader } from '../communityLoaderService';
-import type { ReactionMap, ReactionWord } from '../model/communityRecords';
+import type { ReactionWord } from '../model/communityRecords';
 import { reactionChoice } from './reactionOrders';
 
 // A post, or one of its comments when `commentId` is given.
@@ -37,9 +37,8 @@ export async function chooseReaction(
   else await react(target, choice.word);
 }
 
-export function loadReactions(target: ReactionTarget, receiver: (map: ReactionMap) => void) {
-  const { groupId, calEventCommunityId, commentId } = target;
+export function loadReactions({ groupId, calEventCommunityId, commentId }: ReactionTarget) {
   return commentId
-    ? loader.getCommentReactions(groupId, calEventCommunityId, commentId, receiver)
-    : loader.getPostReactions(groupId, calEventCommunityId, receiver);
+    ? loader.getCommentReactions(groupId, calEventCommunityId, commentId)
+    : loader.getPostReactions(groupId, calEventCommunityId);
 }

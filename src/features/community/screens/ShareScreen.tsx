@@ -6,9 +6,10 @@ import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { t } from '@/localisation';
 import { colors, Header, HeaderSection, isScrolledPastHeader, units } from '@/ui';
-
-import { CommunityPostTool } from '../composer/CommunityPostTool';
 import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
+import { LoadStateView } from '@/ui/loadState';
+
+import { EditComposer } from '../composer/EditComposer';
 import { useEditInfo } from '../composer/useEditInfo';
 
 export function ShareScreen() {
@@ -19,7 +20,7 @@ export function ShareScreen() {
     calEventCommunityId: params?.calEventCommunityId ?? '',
     commentId: params?.commentId,
   };
-  const { record, setRecord, failed } = useEditInfo(target);
+  const { state, retry } = useEditInfo(target);
   const [showHeader, setShowHeader] = useState(false);
   const title = t(
     target.commentId ? 'COMMUNITY.COMMENTS.SHARE_COMMENT' : 'COMMUNITY.POST.SHARE_POST',
@@ -35,17 +36,11 @@ export function ShareScreen() {
           onScroll={({ nativeEvent }) => setShowHeader(isScrolledPastHeader(nativeEvent))}
         >
           <HeaderSection title={title} style={styles.title} />
-          <CommunityPostTool
-            {...target}
-            edit
-            msg={record?.comment}
-            img={record?.image}
-            vid={record?.video}
-            postOrComment={record}
-            setPostOrComment={setRecord}
-            cannotPublish={failed}
-            goBack={() => navigation.goBack()}
-          />
+          <LoadStateView testID="community.share" state={state} onRetry={retry}>
+            {(stored) => (
+              <EditComposer {...target} stored={stored} goBack={() => navigation.goBack()} />
+            )}
+          </LoadStateView>
           <View style={styles.bottom} />
         </ScrollView>
       </KeyboardPage>
