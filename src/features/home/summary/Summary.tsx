@@ -99,6 +99,7 @@ export function Summary() {
   return (
     <SliceState
       slice="summary"
+      title={t('HOME.SUMMARY.TITLE')}
       testID="home.summary"
       data={summary.summaryComponentsList}
       loading={cards(summary.summaryComponentsList)}

@@ -39,6 +39,7 @@ export function Planning() {
   ) : (
     <SliceState
       slice="planning"
+      title={t('HOME.PLANNING.TODAY_PLANNING')}
       testID="home.planning"
       data={planningEventsWithReminders}
       loading={skeleton}

@@ -43,7 +43,13 @@ export function Recipes() {
   );
   if (removeSections.nutrition) return null;
   return (
-    <SliceState slice="recipes" testID="home.recipes" data={items} empty={<RecipesEmpty />}>
+    <SliceState
+      slice="recipes"
+      title={t('HOME.RECIPES.EMPTY_TITLE')}
+      testID="home.recipes"
+      data={items}
+      empty={<RecipesEmpty />}
+    >
       {(cards) => (
         <CarouselSection
           testID="home.recipes"

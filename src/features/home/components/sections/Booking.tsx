@@ -32,7 +32,12 @@ export function Booking() {
   const parsedSessions = useHomeViewStore((state) => state.parsedSessions);
   if (removeSections.bookings) return null;
   return (
-    <SliceState slice="liveSessions" testID="home.booking" data={parsedSessions}>
+    <SliceState
+      slice="liveSessions"
+      title={t('HOME.BOOKING.TITLE')}
+      testID="home.booking"
+      data={parsedSessions}
+    >
       {(sessions) => <BookingCards sessions={sessions} />}
     </SliceState>
   );

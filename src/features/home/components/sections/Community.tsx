@@ -1,6 +1,7 @@
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
 import { useUser } from '@/core/session';
+import { t } from '@/localisation';
 
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
 import { useHomeNavigation } from '../useHomeNavigation';
@@ -13,7 +14,12 @@ export function Community() {
   const homeGroups = useHomeViewStore((state) => state.homeGroups);
   if (removeSections.community) return null;
   return (
-    <SliceState slice="community" testID="home.community" data={homeGroups}>
+    <SliceState
+      slice="community"
+      title={t('HOME.COMMUNITY.TITLE')}
+      testID="home.community"
+      data={homeGroups}
+    >
       {(groups) => (
         <CommunityCard
           groups={groups}

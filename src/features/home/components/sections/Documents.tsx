@@ -18,7 +18,12 @@ export function Documents() {
   const documents = useHomeViewStore((state) => state.documents);
   if (removeSections.files) return null;
   return (
-    <SliceState slice="documents" testID="home.documents" data={documents}>
+    <SliceState
+      slice="documents"
+      title={t('HOME.DOCUMENTS.TITLE')}
+      testID="home.documents"
+      data={documents}
+    >
       {(cards) => (
         <View testID="home.documents" style={styles.section}>
           <HeaderSection

@@ -44,7 +44,7 @@ export function Shop() {
     }
   };
   return (
-    <SliceState slice="shop" testID="home.shop" data={items}>
+    <SliceState slice="shop" title={t('HOME.SHOP.TITLE')} testID="home.shop" data={items}>
       {(cards) => (
         <CarouselSection
           testID="home.shop"

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { LoadStateView, loadStateOf, type IsEmpty } from '@/ui/loadState';
 
 import { SLICE_ACTIONS, type HomeSlice } from '../../stores/homeData';
 import { useHomeViewStore } from '../../stores/useHomeViewStore';
+import { sectionStyles as styles } from './sectionStyles';
 
 interface SliceStateProps<Data> {
   slice: HomeSlice;
+  // The section's title, kept over its failure so that the client knows which part failed.
+  title: string;
   data: Data;
   testID: string;
   children: (data: Data) => ReactNode;
@@ -20,6 +25,7 @@ interface SliceStateProps<Data> {
 /** One home section under its slice's load: a failed slice offers "Try again" in its place. */
 export function SliceState<Data>({
   slice,
+  title,
   data,
   testID,
   children,
@@ -36,6 +42,12 @@ export function SliceState<Data>({
       onRetry={retry}
       empty={empty}
       loading={loading}
+      frameFailure={(failure) => (
+        <View style={styles.section}>
+          <HeaderSection testID={`${testID}.failedTitle`} style={styles.padded} title={title} />
+          {failure}
+        </View>
+      )}
     >
       {children}
     </LoadStateView>

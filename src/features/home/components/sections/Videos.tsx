@@ -32,7 +32,7 @@ export function Videos() {
   );
   if (removeSections.videos) return null;
   return (
-    <SliceState slice="videos" testID="home.videos" data={items}>
+    <SliceState slice="videos" title={t('HOME.VIDEOS.TITLE')} testID="home.videos" data={items}>
       {(cards) => (
         <CarouselSection
           testID="home.videos"

@@ -1,3 +1,4 @@
+import { t } from '@/localisation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nutritionService } from '@/core/services/nutritionService';
@@ -195,16 +196,51 @@ describe('the recipes section', () => {
 
 describe('a section whose slice failed to load', () => {
   it.each([
-    ['planning', Planning, 'home.planning', 'refreshPlanning', 'home.planning.empty'],
-    ['liveSessions', Booking, 'home.booking', 'refreshLiveSessions', undefined],
-    ['shop', Shop, 'home.shop', 'refreshShop', undefined],
-    ['community', Community, 'home.community', 'refreshCommunity', undefined],
-    ['videos', Videos, 'home.videos', 'refreshVideos', undefined],
-    ['recipes', Recipes, 'home.recipes', 'refreshRecipes', 'home.recipes.empty'],
-    ['documents', Documents, 'home.documents', 'refreshDocuments', undefined],
+    [
+      'planning',
+      Planning,
+      'home.planning',
+      'refreshPlanning',
+      'home.planning.empty',
+      'HOME.PLANNING.TODAY_PLANNING',
+    ],
+    [
+      'liveSessions',
+      Booking,
+      'home.booking',
+      'refreshLiveSessions',
+      undefined,
+      'HOME.BOOKING.TITLE',
+    ],
+    ['shop', Shop, 'home.shop', 'refreshShop', undefined, 'HOME.SHOP.TITLE'],
+    [
+      'community',
+      Community,
+      'home.community',
+      'refreshCommunity',
+      undefined,
+      'HOME.COMMUNITY.TITLE',
+    ],
+    ['videos', Videos, 'home.videos', 'refreshVideos', undefined, 'HOME.VIDEOS.TITLE'],
+    [
+      'recipes',
+      Recipes,
+      'home.recipes',
+      'refreshRecipes',
+      'home.recipes.empty',
+      'HOME.RECIPES.EMPTY_TITLE',
+    ],
+    [
+      'documents',
+      Documents,
+      'home.documents',
+      'refreshDocuments',
+      undefined,
+      'HOME.DOCUMENTS.TITLE',
+    ],
   ] as const)(
-    '%s shows its failed state instead of its empty one, and "Try again" reloads it',
-    async (slice, Section, testID, refresher, emptyID) => {
+    '%s shows its failed state under its title instead of its empty one, and "Try again" reloads it',
+    async (slice, Section, testID, refresher, emptyID, title) => {
       const reload = jest.fn().mockResolvedValue(undefined);
       showHome({ [refresher]: reload }, []);
       useHomeViewStore.setState(({ sliceStatus }) => ({
@@ -213,6 +249,7 @@ describe('a section whose slice failed to load', () => {
       await renderHome(Section);
       await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
       expect(screen.getByTestId(`${testID}.failed`)).toBeVisible();
+      expect(screen.getByTestId(`${testID}.failedTitle`)).toHaveTextContent(t(title));
       if (emptyID) expect(screen.queryByTestId(emptyID)).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('Try again')));
       expect(reload).toHaveBeenCalledTimes(1);
