@@ -684,6 +684,19 @@ const SCREENS: Screen[] = [
     empty: { body: { appointments: [], totalPages: 0 }, shows: 'appointments.empty' },
   },
   {
+    name: 'the appointment to request',
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      (app) => expect(app.getByTestId('booking.sections')).toContainText('Request appointment'),
+      inBookings('Request appointment'),
+      (app) => app.getByTestId('appointments.list').getByText('Personal training').click(),
+    ],
+    route: '/appointment/appt-pt',
+    failed: 'manageAppointment.failed',
+    content: 'professionalSelection',
+  },
+  {
     name: "the appointment wizard's free slots",
     signIn: signInAna,
     path: [

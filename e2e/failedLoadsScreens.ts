@@ -84,7 +84,10 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/CardioEvent': ['a cardio event'],
   // Its code check fails in failedChecks.e2e.ts.
   'HideTabNavigator/AddShopItemScreen': ['the purchase summary'],
-  'HideTabNavigator/HandleAppointmentScreen': ["the appointment wizard's free slots"],
+  'HideTabNavigator/HandleAppointmentScreen': [
+    'the appointment to request',
+    "the appointment wizard's free slots",
+  ],
   'HideTabNavigator/CardioEvolution': ["a cardio event's history"],
   'CalEventNavigator/Video': ['a video event'],
   'CalEventNavigator/FreeActivity': ['a free activity'],

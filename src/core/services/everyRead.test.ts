@@ -5,6 +5,7 @@ import { logger } from '@/core/logger/logger';
 import { UnreadableReply } from '@/core/reply/readReply';
 import type { ReplyGuard } from '@/core/reply/replyGuards';
 
+import { READS_LEFT_OUT } from '../../../e2e/failedLoadsReads';
 import { isServiceTable } from './request';
 
 jest.mock('@/core/http/httpClient', () => ({
@@ -48,12 +49,13 @@ const ARGS = Array.from({ length: 5 }, () => ARG);
 for (const write of [httpClient.put, httpClient.post, httpClient.delete])
   write.mockResolvedValue(undefined);
 
-// The reads: each operation that sends a GET when called.
+// The reads: each operation that sends a GET when called, with the path it asks for.
 const reads = tables.flatMap(([, tableName, table]) =>
   Object.entries(table).flatMap(([name, operation]) => {
     httpClient.get.mockReset().mockReturnValue(new Promise(() => undefined));
     operation(...ARGS).catch(() => undefined);
-    return httpClient.get.mock.calls.length ? [[`${tableName}.${name}`, operation] as const] : [];
+    const path = httpClient.get.mock.calls[0]?.[0] as string | undefined;
+    return path === undefined ? [] : [[`${tableName}.${name}`, operation, path] as const];
   }),
 );
 
@@ -89,6 +91,12 @@ function expected(guard: ReplyGuard<unknown>, reply: unknown, soundFor?: string)
   return { failure: 'unreadable' };
 }
 
+const segments = (path: string) => path.split('?')[0].split('/').filter(Boolean);
+// The read's ids (the walk's argument) take any value a row fills in; its words must be the row's.
+const sameRoute = (path: string[], route: string[]) =>
+  path.length === route.length &&
+  path.every((part, index) => part === route[index] || part === String(ARG));
+
 beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -114,6 +122,25 @@ describe('every read the services make', () => {
       .filter((file) => /httpClient\.get\b/.test(readFileSync(file, 'utf8')))
       .map((file) => relative(root, file));
     expect(bare).toEqual(['core/services/read.ts']);
+  });
+
+  it('is faulted by a row of the failed-loads journey, or left out of it with why', () => {
+    const journey = readFileSync(join(__dirname, '../../../e2e/failedLoads.e2e.ts'), 'utf8');
+    // A row's route is written out; a value filled into it (`${GROUP}`) stands for an id.
+    const routes = [...journey.matchAll(/^\s*route: (['`])(.+?)\1,$/gm)].map(([, , route]) =>
+      segments(route),
+    );
+    const faulted = (path: string) => routes.some((route) => sameRoute(segments(path), route));
+    const names = reads.map(([name]) => name);
+    const problems = [
+      ...reads
+        .filter(([name, , path]) => faulted(path) === (READS_LEFT_OUT[name] !== undefined))
+        .map(([name]) => `${name}: neither faulted by a row nor left out with why, or both`),
+      ...Object.keys(READS_LEFT_OUT)
+        .filter((name) => !names.includes(name))
+        .map((name) => `${name}: no such read`),
+    ];
+    expect(problems).toEqual([]);
   });
 
   it.each(reads)('%s reads junk as unreadable, never as an empty answer', async (_name, op) => {
