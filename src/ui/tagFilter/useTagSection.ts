@@ -14,7 +14,7 @@ export function useTagSection<Item, Popular>(
   { refreshHeld = false }: { refreshHeld?: boolean } = {},
 ) {
   const [section] = useState(createStore);
-  const { popular, filter, initialLoading } = useSyncExternalStore(
+  const { popular, popularFailed, filter, initialLoading } = useSyncExternalStore(
     section.subscribe,
     section.getSnapshot,
   );
@@ -90,6 +90,7 @@ export function useTagSection<Item, Popular>(
     filtersActive: isFilterActive(filter),
     isWaiting: transition || initialLoading,
     failed: list.firstPageFailed,
+    popularFailed,
     retry: section.list.reload,
     hasMorePages: list.items.length > 0 && list.paging.allowed === true,
     loadMore: section.list.loadMore,

@@ -4,6 +4,7 @@ import { sessionService } from '@/core/services/sessionService';
 import type { WireSession } from '@/core/services/wire/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 import { now } from '../model/clock';
 import { formatSession, parseSessions } from '../model/formatSession';
@@ -34,6 +35,8 @@ export interface BookingViewState {
   liveSessions: SessionEntry[];
   isLoadAllLiveSessions: boolean;
   sessionTypes: SessionTypeOption[];
+  // Failed only while no list of types ever came: the sheet then offers "Try again".
+  sessionTypesStatus: LoadStatus;
   startDay: string;
   endDay: string;
   filters: FilterRecord;
@@ -55,6 +58,7 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
     liveSessions: [],
     isLoadAllLiveSessions: true,
     sessionTypes: [],
+    sessionTypesStatus: 'loading',
     startDay: '',
     endDay: '',
     filters: emptyFilterRecord(),
@@ -108,10 +112,13 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
 
     selectSessionTypesWeek: async (from, to) => {
       const current = sessionGuard();
+      // Asking again after a failure shows the wait, not the failure; held types stay shown.
+      if (get().sessionTypesStatus === 'failed') set({ sessionTypesStatus: 'loading' });
       try {
         const types = await sessionService.getSessionTypes(from, to);
-        if (!current() || !Array.isArray(types)) return;
+        if (!current()) return;
         set({
+          sessionTypesStatus: 'loaded',
           sessionTypes: types.map((type) => ({
             value: type._id,
             text: type.name,
@@ -121,6 +128,7 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
         });
       } catch (failure) {
         logger.error(failure);
+        if (current()) set({ sessionTypesStatus: statusAfterFailure(get().sessionTypesStatus) });
       }
     },
 
