@@ -84,7 +84,8 @@ export function useTagSection<Item, Popular>(
   );
 
   return {
-    items: list.items,
+    // A new query's failed first page holds the items of the query before it: they are not its.
+    items: list.firstPageFailed ? [] : list.items,
     popular,
     filter,
     filtersActive: isFilterActive(filter),

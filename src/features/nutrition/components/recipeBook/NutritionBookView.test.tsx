@@ -272,5 +272,8 @@ describe('NutritionBookView', () => {
     await wait(1100);
     expect(logged).toHaveBeenCalled();
     expect(emitted).not.toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
+    // The plain list's cards are no answer to the search.
+    expect(screen.getByTestId('recipes.failed')).toHaveTextContent(/Try again/);
+    expect(shownCards()).toEqual([]);
   });
 });
