@@ -58,9 +58,8 @@ const toEvolutionTab = (index: number) => async (app: Page) => {
   await app.getByTestId(`evolution.tabs.tab.${index}`).click();
 };
 
-// The day `offset` days from today on a week strip, through the week's arrow when it lies in
-// another week.
-const toStripDay = (strip: string) => (offset: number) => async (app: Page) => {
+// A week strip's day `offset` days from today, through the week's arrow when it lies in another week.
+const toWeekDay = (strip: string, offset: number) => async (app: Page) => {
   const day = new Date();
   day.setDate(day.getDate() + offset);
   const text = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
@@ -73,7 +72,7 @@ const toStripDay = (strip: string) => (offset: number) => async (app: Page) => {
   }
   await chip.click();
 };
-const toAgendaDay = toStripDay('schedule.week');
+const toAgendaDay = (offset: number) => toWeekDay('schedule.week', offset);
 
 // A reply readable but empty, for the routes whose screen has an empty text of its own.
 interface Empty {
@@ -799,7 +798,7 @@ const SCREENS: Screen[] = [
     signIn: signInAna,
     path: [
       press('tabBar.bookings'),
-      toStripDay('sessionFilters.week')(1),
+      toWeekDay('sessionFilters.week', 1),
       (app) =>
         app
           .getByTestId('sessionsBooking.open.ses-yoga-pack')
