@@ -143,6 +143,8 @@ interface Section {
   loading?: string;
   // A failure also shows the app's error message above the screen, to be closed first.
   feedback?: boolean;
+  // Null and an empty body are the route's own answer of "none held", not a failure.
+  answersNone?: boolean;
 }
 
 interface Screen extends Section {
@@ -1105,6 +1107,132 @@ const SCREENS: Screen[] = [
   },
 
   // Booking filters and participants, the shop's add-ons and the pack history, the recipe book.
+  {
+    name: "the recipe book's popular recipes",
+    signIn: signInAna,
+    path: [press('tabBar.nutrition'), press('nutrition.recipes.header.link')],
+    route: '/nutrition/recipes/popularTagsRecipes',
+    failed: 'recipes.popular.failed',
+    content: /^recipes\.carousel\./,
+    feedback: true,
+  },
+  {
+    name: "the session filters' types",
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      shows('sessionFilters.week'),
+      press('sessionFilters.bar.filter'),
+    ],
+    route: '/session/listTypes',
+    // The tab asks for the types with the week, before the sheet opens.
+    askedAt: 0,
+    listKey: null,
+    failed: 'sessionFilters.types.failed',
+    content: 'filters.sessionTypes',
+    contentIn: 'sessionFilters.sheet',
+  },
+  {
+    name: 'the pack history',
+    signIn: signInAna,
+    path: [
+      inHome('headerMain.profile'),
+      press('historic.header.link'),
+      press('historicHub.tabs.tab.2'),
+    ],
+    route: '/client/purchasedVouchers',
+    // The history's tabs load together when it opens.
+    askedAt: 1,
+    failed: 'vouchers.failed',
+    content: 'vouchers.past',
+    answersNone: true,
+  },
+  {
+    name: "a session's participants",
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      toWeekDay('sessionFilters.week', 1),
+      (app) =>
+        app
+          .getByTestId('sessionsBooking.open.ses-yoga-pack')
+          .getByTestId('sessionParticipants.link')
+          .click(),
+    ],
+    route: '/session/participants/',
+    listKey: 'participants',
+    failed: 'participants.failed',
+    content: 'participants.list',
+  },
+  {
+    name: 'the appointment filters',
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      (app) => expect(app.getByTestId('booking.sections')).toContainText('Request appointment'),
+      inBookings('Request appointment'),
+      shows('appointments.list'),
+      press('appointments.bar.filter'),
+    ],
+    route: '/appointment/filterInformation',
+    listKey: 'types',
+    failed: 'appointmentFilters.failed',
+    content: 'filters.sessionTypes',
+    contentIn: 'appointmentFilters.sheet',
+  },
+  {
+    name: "the booked sessions' filters",
+    signIn: signInAna,
+    path: [
+      press('tabBar.bookings'),
+      inBookings('My bookings'),
+      shows('myBookings.list'),
+      press('booking.filters'),
+    ],
+    route: '/session/bookedTypes',
+    listKey: null,
+    failed: 'bookingFilters.failed',
+    content: 'filters.sessionTypes',
+    contentIn: 'bookingFilters.sheet',
+  },
+  {
+    name: "the shop's add-ons",
+    signIn: signInAna,
+    path: [press('tabBar.store'), shows('shop.plans.list'), press('shop.tabs.tab.1')],
+    route: '/addon/',
+    listKey: 'addons',
+    failed: 'shop.failed',
+    content: 'shop.addons.list',
+    empty: { body: { addons: [], totalPages: 0 }, shows: 'shop.addons.empty' },
+  },
+  {
+    name: 'a shop add-on',
+    signIn: signInAna,
+    path: [
+      press('tabBar.store'),
+      shows('shop.plans.list'),
+      press('shop.tabs.tab.1'),
+      press('productCard.addon-yoga-pack.detail.button'),
+    ],
+    route: '/addon/addon-yoga-pack',
+    failed: 'shopItem.failed',
+    content: 'shopItem.screen',
+  },
+  {
+    name: "the recipe book's search",
+    signIn: signInAna,
+    path: [
+      press('tabBar.nutrition'),
+      press('nutrition.recipes.header.link'),
+      shows('recipes.card.rec-porridge'),
+      (app) => app.getByTestId('recipes.filterBar.search').fill('salmon'),
+    ],
+    route: '/nutrition/recipes/filter',
+    listKey: 'recipes',
+    failed: 'recipes.failed',
+    content: 'recipes.card.rec-salmon',
+    emptyText: 'recipes.empty',
+  },
 ];
 
 // Every registered screen is either tabled by rows that exist or left out with its reason, and
@@ -1138,6 +1266,8 @@ const WRONG_RECORD = {
   sessions: 7,
   videos: 7,
   recipes: 7,
+  addons: 7,
+  participants: 7,
   options: 7,
   data: 7,
   evolution: 7,
@@ -1164,6 +1294,10 @@ function failures(section: Section): [string, Reply][] {
     ],
   ];
 }
+
+// Whether a section answers that reply as its "none held" instead of failing on it.
+const answersNone = (section: Section, replyName: string) =>
+  !!section.answersNone && ['null', 'an empty body'].includes(replyName);
 
 // Replies that would read as an empty list, each for the sections it fits (undefined: none).
 const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
@@ -1226,14 +1360,18 @@ for (const screen of SCREENS) {
   const sections = sectionsOf(screen);
   test.describe(screen.name, () => {
     for (const [kind, [replyName]] of failures(screen).entries()) {
+      const faulted = sections.filter((section) => !answersNone(section, replyName));
+      if (!faulted.length) continue;
       test(`answering ${replyName} shows "Try again", which brings it back`, async ({ app }) => {
-        const settled = trackLoads(app, sections);
+        const settled = trackLoads(app, faulted);
         await open(
           app,
           screen,
-          sections.map((section) => failures(section)[kind][1]),
+          sections.map((section) =>
+            answersNone(section, replyName) ? undefined : failures(section)[kind][1],
+          ),
         );
-        for (const section of sections) {
+        for (const section of faulted) {
           const failed = app.getByTestId(section.failed);
           await expect(failed).toBeVisible({ timeout: 10_000 });
           await expect(failed.getByText('Something went wrong, please try again.')).toBeVisible();
@@ -1242,14 +1380,14 @@ for (const screen of SCREENS) {
           await expectNoSpinner(app, section);
         }
 
-        if (sections.some((section) => section.feedback)) {
+        if (faulted.some((section) => section.feedback)) {
           await expect(app.getByTestId('feedbackHost')).toContainText('Something went wrong');
           await app.getByTestId('feedbackHost.close').click();
         }
         await settled();
-        for (const section of sections) await expect(app.getByTestId(section.failed)).toBeVisible();
+        for (const section of faulted) await expect(app.getByTestId(section.failed)).toBeVisible();
         await clearFaults(app);
-        for (const section of sections) {
+        for (const section of faulted) {
           await app.getByTestId(section.failed).getByRole('button', { name: 'Try again' }).click();
           const scope = section.contentIn ? app.getByTestId(section.contentIn) : app;
           await expect(scope.getByTestId(section.content).first()).toBeVisible();

@@ -131,7 +131,7 @@ describe('every read the services make', () => {
       segments(route),
     );
     const faulted = (path: string) => routes.some((route) => sameRoute(segments(path), route));
-    const names = reads.map(([name]) => name);
+    const names: string[] = reads.map(([name]) => name);
     const problems = [
       ...reads
         .filter(([name, , path]) => faulted(path) === (READS_LEFT_OUT[name] !== undefined))

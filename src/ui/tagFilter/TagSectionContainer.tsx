@@ -83,6 +83,10 @@ export function TagSectionContainer<Item, Popular>({
             {section.failed && !section.isWaiting && (
               <LoadFailure testID={`${testID}.failed`} onRetry={section.retry} />
             )}
+            {/* Over a list that came, the carousels' own failure: "Try again" asks for both. */}
+            {section.popularFailed && !section.failed && !section.isWaiting && (
+              <LoadFailure testID={`${testID}.popular.failed`} onRetry={section.retry} />
+            )}
           </>
         ),
       })}

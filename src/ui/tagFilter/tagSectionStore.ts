@@ -6,6 +6,8 @@ import { buildTagFilterText, isFilterActive, NO_FILTER, type SectionFilter } fro
 
 export interface TagSectionSnapshot<Popular> {
   popular: Popular;
+  // The latest plain load's carousels failed: they offer "Try again", not an empty space.
+  popularFailed: boolean;
   filter: SectionFilter;
   initialLoading: boolean;
 }
@@ -30,6 +32,7 @@ export function createTagSectionStore<Item, Popular>(source: TagSectionSource<It
   const listeners = new Set<() => void>();
   let snapshot: TagSectionSnapshot<Popular> = {
     popular: source.noPopular,
+    popularFailed: false,
     filter: NO_FILTER,
     initialLoading: true,
   };
@@ -52,16 +55,19 @@ export function createTagSectionStore<Item, Popular>(source: TagSectionSource<It
         return source
           .filterPage(paging, buildTagFilterText(filter, source.favs))
           .then((page) => {
-            if (isLatest()) publish({ popular: source.noPopular });
+            if (isLatest()) publish({ popular: source.noPopular, popularFailed: false });
             return page;
           })
           .finally(settle);
       }
       source.getPopular().then(
         (popular) => {
-          if (isLatest()) publish({ popular });
+          if (isLatest()) publish({ popular, popularFailed: false });
         },
-        (error: unknown) => logger.error(error),
+        (error: unknown) => {
+          logger.error(error);
+          if (isLatest()) publish({ popularFailed: true });
+        },
       );
       return source.getPage(paging).finally(settle);
     },

@@ -14,7 +14,7 @@ export function useTagSection<Item, Popular>(
   { refreshHeld = false }: { refreshHeld?: boolean } = {},
 ) {
   const [section] = useState(createStore);
-  const { popular, filter, initialLoading } = useSyncExternalStore(
+  const { popular, popularFailed, filter, initialLoading } = useSyncExternalStore(
     section.subscribe,
     section.getSnapshot,
   );
@@ -84,12 +84,14 @@ export function useTagSection<Item, Popular>(
   );
 
   return {
-    items: list.items,
+    // A new query's failed first page holds the items of the query before it: they are not its.
+    items: list.firstPageFailed ? [] : list.items,
     popular,
     filter,
     filtersActive: isFilterActive(filter),
     isWaiting: transition || initialLoading,
     failed: list.firstPageFailed,
+    popularFailed,
     retry: section.list.reload,
     hasMorePages: list.items.length > 0 && list.paging.allowed === true,
     loadMore: section.list.loadMore,

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
 import { t } from '@/localisation';
+import { useLoadState } from '@/ui/loadState';
 
 import { EBookingFilters } from '../model/enums';
-import { parseProfesionals, parseTypes, type TypeOption } from '../model/filterQuery';
-import type { FilterObject, FilterOption } from './FiltersSection';
+import { parseProfesionals, parseTypes } from '../model/filterQuery';
+import type { FilterObject, SectionDescriptor } from './FiltersSection';
 import {
   ListSheetFrame,
   modeOptions,
@@ -20,43 +18,42 @@ export interface FilterAppointmentsActionSheetProps {
   handleFilters: HandleListFilters;
 }
 
+async function loadSections(): Promise<SectionDescriptor[]> {
+  const reply = await sessionService.getAppointmentFilters();
+  return [
+    {
+      title: t('BOOKING.SESSION_TYPE'),
+      id: EBookingFilters.SESSION_TYPE,
+      filters: parseTypes(reply.types),
+    },
+    {
+      title: t('BOOKING.PROFESSIONALS'),
+      id: EBookingFilters.PROFESSIONALS,
+      filters: parseProfesionals(reply.professionals),
+    },
+    { title: t('BOOKING.MODE'), id: EBookingFilters.MODE, filters: modeOptions() },
+  ];
+}
+
 /** Request appointment's filter sheet: types, professionals and mode. */
 export function FilterAppointmentsActionSheet({
   currentFilers,
   onClose,
   handleFilters,
 }: FilterAppointmentsActionSheetProps) {
-  const [types, setTypes] = useState<TypeOption[]>([]);
-  const [professionals, setProfessionals] = useState<FilterOption[]>([]);
   const pending = usePendingFilters(currentFilers);
-
-  useEffect(() => {
-    let shown = true;
-    sessionService
-      .getAppointmentFilters()
-      .then((reply) => {
-        if (!shown) return;
-        setTypes(parseTypes(reply?.types));
-        setProfessionals(parseProfesionals(reply?.professionals));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [currentFilers]);
+  // Read again whenever other filters are applied.
+  const { state, retry } = useLoadState(
+    loadSections,
+    JSON.stringify(currentFilers ?? {}),
+    () => false,
+  );
 
   return (
     <ListSheetFrame
-      testID="appointmentFilters.sheet"
-      sections={[
-        { title: t('BOOKING.SESSION_TYPE'), id: EBookingFilters.SESSION_TYPE, filters: types },
-        {
-          title: t('BOOKING.PROFESSIONALS'),
-          id: EBookingFilters.PROFESSIONALS,
-          filters: professionals,
-        },
-        { title: t('BOOKING.MODE'), id: EBookingFilters.MODE, filters: modeOptions() },
-      ]}
+      testID="appointmentFilters"
+      sections={state}
+      onRetry={retry}
       pending={pending}
       currentFilers={currentFilers}
       onClose={onClose}

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { logger } from '@/core/logger/logger';
 import { sessionService } from '@/core/services/sessionService';
 import { t } from '@/localisation';
+import { useLoadState } from '@/ui/loadState';
 
 import { EBookingFilters } from '../model/enums';
-import { parseTypes, type TypeOption } from '../model/filterQuery';
-import type { FilterObject } from './FiltersSection';
+import { parseTypes } from '../model/filterQuery';
+import type { FilterObject, SectionDescriptor } from './FiltersSection';
 import {
   ListSheetFrame,
   modeOptions,
@@ -21,6 +19,15 @@ export interface FilterBookingsActionSheetProps {
   handleFilters: HandleListFilters;
 }
 
+const loadSections = async (day: string): Promise<SectionDescriptor[]> => [
+  {
+    title: t('BOOKING.SESSION_TYPE'),
+    id: EBookingFilters.SESSION_TYPE,
+    filters: parseTypes(await sessionService.getBookingsTypes(day)),
+  },
+  { title: t('BOOKING.MODE'), id: EBookingFilters.MODE, filters: modeOptions() },
+];
+
 /** My bookings' filter sheet: the types booked on the selected day, and the mode. */
 export function FilterBookingsActionSheet({
   selectedDay,
@@ -28,29 +35,18 @@ export function FilterBookingsActionSheet({
   onClose,
   handleFilters,
 }: FilterBookingsActionSheetProps) {
-  const [types, setTypes] = useState<TypeOption[]>([]);
   const pending = usePendingFilters(currentFilers);
-
-  useEffect(() => {
-    let shown = true;
-    sessionService
-      .getBookingsTypes(selectedDay)
-      .then((reply) => {
-        if (shown && Array.isArray(reply)) setTypes(parseTypes(reply));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [selectedDay]);
+  const { state, retry } = useLoadState(
+    () => loadSections(selectedDay),
+    selectedDay,
+    () => false,
+  );
 
   return (
     <ListSheetFrame
-      testID="bookingFilters.sheet"
-      sections={[
-        { title: t('BOOKING.SESSION_TYPE'), id: EBookingFilters.SESSION_TYPE, filters: types },
-        { title: t('BOOKING.MODE'), id: EBookingFilters.MODE, filters: modeOptions() },
-      ]}
+      testID="bookingFilters"
+      sections={state}
+      onRetry={retry}
       pending={pending}
       currentFilers={currentFilers}
       onClose={onClose}

@@ -9,9 +9,11 @@ import { BottomBoxActionSheet } from '@/ui/components/sheet/BottomBoxActionSheet
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
+import { loadStateOf, LoadStateView } from '@/ui/loadState';
 
 import { bookingFiltersBus, EBookingBusEvents } from '../buses';
 import { now } from '../model/clock';
+import { reloadSessionTypes } from '../model/refreshState';
 import { EBookingFilters, ESessionStatus, EsessionType } from '../model/enums';
 import { useBookingViewStore } from '../stores/useBookingViewStore';
 import { FiltersSection, type FilterObject, type SectionDescriptor } from './FiltersSection';
@@ -51,6 +53,7 @@ export function FilterSessionsActionSheet({
   handleFilters,
 }: FilterSessionsActionSheetProps) {
   const sessionTypes = useBookingViewStore((state) => state.sessionTypes);
+  const typesStatus = useBookingViewStore((state) => state.sessionTypesStatus);
   const [date, setDate] = useState(currentRange.start);
   const [seenRange, setSeenRange] = useState(currentRange);
   // Untouched until a box is ticked: Apply then keeps the applied filters.
@@ -62,6 +65,8 @@ export function FilterSessionsActionSheet({
     setDate(currentRange.start);
   }
   const sheetDate = date || formatDateByHyphen(now());
+
+  const retryTypes = () => void reloadSessionTypes(useBookingViewStore.getState(), now());
 
   const apply = () => {
     handleFilters({ start: sheetDate }, pending.current);
@@ -85,12 +90,21 @@ export function FilterSessionsActionSheet({
           minimumDate={formatDateByHyphen(now())}
           onInputChange={setDate}
         />
-        <FiltersSection
-          sections={sheetSections(sessionTypes)}
-          handleFilterChange={(filters) => {
-            pending.current = filters;
-          }}
-        />
+        {/* Without the types there are no boxes to tick: the day can still be chosen. */}
+        <LoadStateView
+          testID="sessionFilters.types"
+          state={loadStateOf(typesStatus, sessionTypes, () => false)}
+          onRetry={retryTypes}
+        >
+          {(types) => (
+            <FiltersSection
+              sections={sheetSections(types)}
+              handleFilterChange={(filters) => {
+                pending.current = filters;
+              }}
+            />
+          )}
+        </LoadStateView>
       </ScrollView>
       <BottomBoxActionSheet>
         <Button testID="sessionFilters.delete" variant="tertiary" onPress={deleteFilters}>

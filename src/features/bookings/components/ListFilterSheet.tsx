@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
+import { LoadStateView, type LoadState } from '@/ui/loadState';
 import { BottomBoxActionSheet } from '@/ui/components/sheet/BottomBoxActionSheet';
 import { Text } from '@/ui/components/text/Text';
 import { EText, units } from '@/ui/theme';
@@ -74,32 +75,42 @@ function ListSheetActions({ pending, onClose, handleFilters }: ListSheetActionsP
   );
 }
 
+// The sheet's sections are one load: until they are in, neither boxes nor Apply are offered,
+// and a failed load offers "Try again" instead of a sheet without the types to tick.
 export function ListSheetFrame({
   sections,
+  onRetry,
   pending,
   currentFilers,
   onClose,
   handleFilters,
   testID,
 }: ListSheetActionsProps & {
-  sections: SectionDescriptor[];
+  sections: LoadState<SectionDescriptor[]>;
+  onRetry: () => void;
   currentFilers?: FilterObject;
   testID: string;
 }) {
   return (
-    <View testID={testID} style={styles.sheet}>
+    <View testID={`${testID}.sheet`} style={styles.sheet}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant={EText.SEMI_BOLD} fontSize={22} lineHeight={30}>
           {t('BOOKING.FILTER')}
         </Text>
-        <FiltersSection
-          sections={sections}
-          currentFilters={currentFilers}
-          handleFilterChange={pending.write}
-          setDefaultFilters={() => handleFilters('', undefined)}
-        />
+        <LoadStateView testID={testID} state={sections} onRetry={onRetry}>
+          {(loaded) => (
+            <FiltersSection
+              sections={loaded}
+              currentFilters={currentFilers}
+              handleFilterChange={pending.write}
+              setDefaultFilters={() => handleFilters('', undefined)}
+            />
+          )}
+        </LoadStateView>
       </ScrollView>
-      <ListSheetActions pending={pending} onClose={onClose} handleFilters={handleFilters} />
+      {sections.kind === 'content' && (
+        <ListSheetActions pending={pending} onClose={onClose} handleFilters={handleFilters} />
+      )}
     </View>
   );
 }

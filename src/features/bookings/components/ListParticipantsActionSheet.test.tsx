@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
-import { logger } from '@/core/logger/logger';
+import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { sessionService } from '@/core/services/sessionService';
 
 import { ListParticipantsActionSheet } from './ListParticipantsActionSheet';
@@ -41,15 +39,23 @@ describe('ListParticipantsActionSheet', () => {
     expect(screen.getAllByText(/^n\d+$/)).toHaveLength(30);
   });
 
-  it('keeps what it shows and tells the client when a page fails', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    jest.spyOn(sessionService, 'getParticipants').mockRejectedValue(new Error('offline'));
-    const shown = jest.fn();
-    const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a reply without its list', () => Promise.resolve({ totalPages: 1 })],
+    ['a list of only unreadable entries', () => Promise.resolve({ participants: [null, 7] })],
+  ])('offers "Try again" after %s, not a session without participants', async (_, failing) => {
+    catchLog();
+    const getParticipants = jest
+      .spyOn(sessionService, 'getParticipants')
+      .mockImplementationOnce(failing as never)
+      .mockResolvedValue({ participants: [{ _id: 'p1', nickname: 'Lu' }], totalPages: 1 });
     render(<ListParticipantsActionSheet sessionId="ses-1" />);
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' })),
+    expect(await screen.findByTestId('participants.failed')).toHaveTextContent(
+      /Something went wrong/,
     );
-    stop();
+    expect(screen.queryByTestId('participants.list')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Lu')).toBeTruthy();
+    expect(getParticipants).toHaveBeenCalledTimes(2);
   });
 });

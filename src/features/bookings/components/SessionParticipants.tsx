@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/ui/components/display/Badge';
 import { Link } from '@/ui/components/display/Link';
-import { ActionSheet } from '@/ui/components/sheet/ActionSheet';
+import { SheetModal } from '@/ui/components/sheet/SheetModal';
 import { Text } from '@/ui/components/text/Text';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
@@ -78,15 +78,15 @@ export function SessionParticipants({
           )}
         </Pressable>
       )}
-      {opensList && (
-        <ActionSheet
+      {/* A list card is too small to hold the sheet: it covers the window. */}
+      {opensList && !!sessionId && (
+        <SheetModal
           testID="sessionParticipants.sheet"
           isOpen={isSheetOpen}
           onClose={() => setIsSheetOpen(false)}
-          defaultUnmount
         >
           <ListParticipantsActionSheet sessionId={sessionId} />
-        </ActionSheet>
+        </SheetModal>
       )}
     </View>
   );

@@ -158,6 +158,23 @@ describe('filterSessionCardInfo and selectSessionTypesWeek', () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await store().selectSessionTypesWeek('2024-05-20', '2024-08-18');
     expect(store().sessionTypes).toHaveLength(2);
+    expect(store().sessionTypesStatus).toBe('loaded');
     expect(logged).toHaveBeenCalled();
+  });
+
+  it('fails while no list of types ever came, and waits again when asked anew', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const getSessionTypes = jest
+      .spyOn(sessionService, 'getSessionTypes')
+      .mockRejectedValueOnce(new Error('offline'));
+    await store().selectSessionTypesWeek('2024-05-20', '2024-08-18');
+    expect(store().sessionTypesStatus).toBe('failed');
+    let answer: (types: []) => void = () => undefined;
+    getSessionTypes.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const again = store().selectSessionTypesWeek('2024-05-20', '2024-08-18');
+    expect(store().sessionTypesStatus).toBe('loading');
+    answer([]);
+    await again;
+    expect(store().sessionTypesStatus).toBe('loaded');
   });
 });

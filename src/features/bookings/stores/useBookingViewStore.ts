@@ -4,6 +4,7 @@ import { sessionService } from '@/core/services/sessionService';
 import type { WireSession } from '@/core/services/wire/session';
 import { EStorageItems } from '@/core/storage/EStorageItems';
 import { createSessionStore, sessionGuard } from '@/core/store/sessionRegistry';
+import { statusAfterFailure, type LoadStatus } from '@/ui/loadState';
 
 import { now } from '../model/clock';
 import { parseSessions } from '../model/formatSession';
@@ -35,6 +36,8 @@ export interface BookingViewState {
   liveSessions: SessionEntry[];
   isLoadAllLiveSessions: boolean;
   sessionTypes: SessionTypeOption[];
+  // Failed only while no list of types ever came: the sheet then offers "Try again".
+  sessionTypesStatus: LoadStatus;
   startDay: string;
   endDay: string;
   filters: FilterRecord;
@@ -54,6 +57,7 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
     liveSessions: [],
     isLoadAllLiveSessions: true,
     sessionTypes: [],
+    sessionTypesStatus: 'loading',
     startDay: '',
     endDay: '',
     filters: emptyFilterRecord(),
@@ -106,10 +110,13 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
 
     selectSessionTypesWeek: async (from, to) => {
       const current = sessionGuard();
+      // Asking again after a failure shows the wait, not the failure; held types stay shown.
+      if (get().sessionTypesStatus === 'failed') set({ sessionTypesStatus: 'loading' });
       try {
         const types = await sessionService.getSessionTypes(from, to);
-        if (!current() || !Array.isArray(types)) return;
+        if (!current()) return;
         set({
+          sessionTypesStatus: 'loaded',
           sessionTypes: types.map((type) => ({
             value: type._id,
             text: type.name,
@@ -119,6 +126,7 @@ export const useBookingViewStore = createSessionStore<BookingViewState>(
         });
       } catch (failure) {
         logger.error(failure);
+        if (current()) set({ sessionTypesStatus: statusAfterFailure(get().sessionTypesStatus) });
       }
     },
 

@@ -6,6 +6,7 @@ import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { logger } from '@/core/logger/logger';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { ENavigatorTab } from '@/core/navigation/routes/ENavigatorTab';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
@@ -243,6 +244,25 @@ describe('NutritionBookView', () => {
     expect(emitted).toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
   });
 
+  it.each([
+    ['refused', () => Promise.reject(new Error('offline'))],
+    ['unreadable', () => Promise.reject(new UnreadableReply('popular groups'))],
+  ])(
+    'popular groups %s over a listed page offer "Try again", which draws them',
+    async (_case, fail) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      service.getPopularRecipes.mockImplementationOnce(fail as never);
+      await showBook();
+      expect(screen.getByTestId('recipes.popular.failed')).toHaveTextContent(/Try again/);
+      expect(shownCards()).toEqual(['recipes.card.a', 'recipes.card.b']);
+
+      fireEvent.press(screen.getByText('Try again'));
+      await wait(0);
+      expect(screen.queryByTestId('recipes.popular.failed')).toBeNull();
+      expect(screen.getByTestId('recipes.carousel.six')).toBeTruthy();
+    },
+  );
+
   it('a failed filter load is only logged', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const emitted = jest.spyOn(globalEventBus, 'emit');
@@ -252,5 +272,8 @@ describe('NutritionBookView', () => {
     await wait(1100);
     expect(logged).toHaveBeenCalled();
     expect(emitted).not.toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
+    // The plain list's cards are no answer to the search.
+    expect(screen.getByTestId('recipes.failed')).toHaveTextContent(/Try again/);
+    expect(shownCards()).toEqual([]);
   });
 });
