@@ -832,6 +832,17 @@ const SCREENS: Screen[] = [
     content: 'addMetricForm',
   },
   {
+    name: "a body-photos event's earlier photos",
+    signIn: signInDelta,
+    path: [
+      inHome('home.planning.header.link'),
+      press(`schedule.event.${delta('ev-bodyphoto-today')}`),
+    ],
+    route: `/agenda/${delta('ev-bodyphoto-today')}`,
+    failed: 'addPhotos.failed',
+    content: 'addPhotos.form',
+  },
+  {
     name: 'the progress area, opened from the profile',
     signIn: signInAna,
     path: [inHome('headerMain.profile'), toProgressFromProfile],

@@ -109,6 +109,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     "the metric's options",
     "a body-stats event's measurements",
   ],
+  'EvolutionProfileNavigator/AddPhotosEvolutionProfile': ["a body-photos event's earlier photos"],
   'EvolutionProfileNavigator/MainEvolutionProfile': ['the progress area, opened from the profile'],
   // The home's files link opens the tab; a document's notification opens this one.
   'HideTabNavigator/DocumentsScreen': ['the files, opened from a notification'],
@@ -161,7 +162,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'ConfigurationProfileNavigator/AddCreditCard': WRITES,
   'ConfigurationProfileNavigator/ChangeEmail': WRITES,
   'ConfigurationProfileNavigator/ChangePassword': WRITES,
-  'EvolutionProfileNavigator/AddPhotosEvolutionProfile': WRITES,
   'CalEventNavigator/RegisterFreeActivity': WRITES,
   'HideTabNavigator/CreateFood': WRITES,
   'HideTabNavigator/PostScreen': WRITES,

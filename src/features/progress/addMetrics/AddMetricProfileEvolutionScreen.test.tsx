@@ -14,6 +14,7 @@ import { t, type TranslationKey } from '@/localisation';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
+import { expectFailedFormThenRetry } from '../testing/failedForm';
 import { renderProgressForm } from '../testing/renderProgress';
 import { AddMetricProfileEvolutionScreen } from './AddMetricProfileEvolutionScreen';
 
@@ -222,15 +223,8 @@ describe('add metrics', () => {
     fail();
     renderForm(id);
 
-    expect(await screen.findByTestId('addMetrics.failed')).toHaveTextContent(
-      t('GENERIC.ERROR_DESCRIPTION'),
-      { exact: false },
-    );
+    await expectFailedFormThenRetry('addMetrics', 'addMetricForm');
     expect(logged).toHaveBeenCalled();
-    expect(screen.queryByTestId('addMetricForm')).toBeNull();
-    expect(screen.queryByTestId('addMetrics.save')).toBeNull();
-
-    await act(async () => fireEvent.press(screen.getByTestId('addMetrics.failed.retry')));
     expect(await screen.findByTestId('addMetricForm.weight')).toBeOnTheScreen();
     expect(screen.queryByTestId('addMetrics.failed')).toBeNull();
     if (id) expect(screen.getByTestId('addMetricForm.weight')).toHaveDisplayValue('66');

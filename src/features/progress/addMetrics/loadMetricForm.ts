@@ -1,8 +1,7 @@
-import { readRecordWithText, UnreadableReply } from '@/core/reply/readReply';
-import { calendarService } from '@/core/services/calendarService';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { evolutionService } from '@/core/services/evolutionService';
-import type { WireCalEventDetail } from '@/core/services/wire/agenda';
 
+import { loadEarlierResult } from '../eventResult/loadEarlierResult';
 import type { handlePrevResults } from './metricForm';
 import { parseCustomMetrics, type MetricRecord } from './metricFields';
 
@@ -27,11 +26,6 @@ export async function loadMetricForm(calEventId?: string): Promise<MetricFormSta
   // Entries of which none names a measurement leave nothing to record: no answer at all.
   if (listed.length && !records.length) throw new UnreadableReply(TO_COMPLETE);
   if (!calEventId) return { records };
-  // An event is known by its id: a record without one (filler, an error body) is none.
-  const event = readRecordWithText<WireCalEventDetail>(
-    await calendarService.getCalEventDetail(calEventId),
-    '/agenda/:id',
-    '_id',
-  );
-  return { records, earlier: event.resultData as EarlierResults | undefined };
+  const earlier = await loadEarlierResult(calEventId, (result) => result as EarlierResults);
+  return { records, earlier };
 }

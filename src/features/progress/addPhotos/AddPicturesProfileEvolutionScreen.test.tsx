@@ -5,6 +5,8 @@ import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import type { MultipartFields } from '@/core/http/fetcherFormData';
+import { httpClient } from '@/core/http/httpClient';
+import { answeredWith } from '@/core/http/testing/requestFailures';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { launchImageLibrary } from '@/core/platform/media/imagePicker';
 import { agendaService } from '@/core/services/agendaService';
@@ -15,6 +17,7 @@ import { t } from '@/localisation';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
 
+import { expectFailedFormThenRetry } from '../testing/failedForm';
 import { renderProgressForm } from '../testing/renderProgress';
 import { AddPicturesProfileEvolutionScreen } from './AddPicturesProfileEvolutionScreen';
 
@@ -57,6 +60,18 @@ function open(params: object = {}) {
     params,
   );
 }
+
+const readEvent = calendarService.getCalEventDetail;
+const EVENT_WITH_PHOTOS = {
+  _id: 'ev-1',
+  resultData: { dateCompleted: '2024-05-01', photos: { front: '/api/media/f.jpg', back: '' } },
+} as unknown as WireCalEventDetail;
+// The event's first read answers `reply`, through its reply guard.
+const eventAnswersOnce = (reply: unknown) => () => {
+  jest.spyOn(httpClient, 'get').mockResolvedValueOnce(reply);
+  jest.spyOn(calendarService, 'getCalEventDetail').mockImplementationOnce(readEvent);
+};
+const withResult = (resultData: unknown) => eventAnswersOnce({ _id: 'ev-1', resultData });
 
 const sent = (spy: jest.SpyInstance): MultipartFields =>
   spy.mock.calls.at(-1)[1] ?? spy.mock.calls.at(-1)[0];
@@ -171,5 +186,43 @@ describe('add progress photos', () => {
     expect(first).toEqual(expect.any(String));
     expect(again === first).toBe(same);
     expect(logged).toHaveBeenCalledWith(failure);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a 500',
+      () =>
+        jest.spyOn(calendarService, 'getCalEventDetail').mockRejectedValueOnce(answeredWith(500)),
+    ],
+    ['an HTML page', eventAnswersOnce('<html></html>')],
+    ['a record without its id', eventAnswersOnce({ message: 'gone' })],
+    ['a result that is no record', withResult('done')],
+    ['a result without its photos', withResult({ dateCompleted: '2024-05-01' })],
+    ['a result whose photo is no address', withResult({ photos: { front: 7 } })],
+  ])(
+    'when the event\'s earlier photos come as %s, offers "Try again" and no Save',
+    async (_case, fail) => {
+      const logged = catchLog();
+      jest.spyOn(calendarService, 'getCalEventDetail').mockResolvedValue(EVENT_WITH_PHOTOS);
+      fail();
+      open({ calEventId: 'ev-1' });
+
+      await expectFailedFormThenRetry('addPhotos', 'addPhotos.form');
+      expect(logged).toHaveBeenCalled();
+      expect(await screen.findByTestId('addPhotos.front.picture')).toBeOnTheScreen();
+      expect(screen.getByTestId('addPhotos.back.upload')).toBeOnTheScreen();
+      expect(screen.queryByTestId('addPhotos.failed')).toBeNull();
+      expect(calendarService.getCalEventDetail).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('opens an empty form, no failure, for an event with no photos sent yet', async () => {
+    jest
+      .spyOn(calendarService, 'getCalEventDetail')
+      .mockResolvedValue({ _id: 'ev-1' } as unknown as WireCalEventDetail);
+    open({ calEventId: 'ev-1' });
+    expect(await screen.findByTestId('addPhotos.front.upload')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addPhotos.failed')).toBeNull();
+    expect(screen.getByTestId('addPhotos.save')).toBeDisabled();
   });
 });

@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import dayjs from 'dayjs';
 
 import { formatDate } from '@/core/utils/date';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
-import { calendarService } from '@/core/services/calendarService';
 import { readList } from '@/core/reply/readReply';
 import { evolutionService } from '@/core/services/evolutionService';
 import { newEntryIn } from '@/core/writes/runWrite';
@@ -24,9 +22,11 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { useActionKey } from '@/ui/hooks/useActionKey';
 import { useWrite } from '@/ui/hooks/useWrite';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { ImageViewer } from '@/ui/media/ImageViewer';
 import { units } from '@/ui/theme';
 
+import { loadEarlierResult } from '../eventResult/loadEarlierResult';
 import { AddPicturesInput } from './AddPicturesInput';
 import { ErrorModals } from './ErrorModals';
 import {
@@ -35,7 +35,6 @@ import {
   handlePrevPictures,
   isFilled,
   pictureProfiles,
-  type EarlierPhotos,
   type PictureValues,
   viewerPictures,
   EInputEvolutionPictureFields,
@@ -74,33 +73,54 @@ function valuesOfSet(
 
 /** One set of progress photos: new, edited, or a body-photo event's result; sent as one upload. */
 export function AddPicturesProfileEvolutionView() {
-  const navigation = useNavigation();
   const params = useRoute<Route>().params;
   // The event wins over a set; an empty id counts as none.
   const calEventId = params?.calEventId || undefined;
-  const editing = calEventId ? undefined : valuesOfSet(params?.data);
-  const [values, setValues] = useState<PictureValues>(() => editing ?? {});
+  return (
+    <Layout testID="addPhotos">
+      <ErrorModals />
+      <HeaderContainer>
+        <Header title={t('PROFILE.EVOLUTION.PICTURES.ADD_PICTURES_PROGRESS')} showHeader isModify />
+      </HeaderContainer>
+      {calEventId ? (
+        <EventPicturesForm calEventId={calEventId} />
+      ) : (
+        <PicturesForm start={valuesOfSet(params?.data)} />
+      )}
+    </Layout>
+  );
+}
+
+// An event's result starts from the photos sent for it before, read first.
+function EventPicturesForm({ calEventId }: { calEventId: string }) {
+  const earlier = useLoadState(
+    () => loadEarlierResult(calEventId, handlePrevPictures),
+    calEventId,
+    () => false,
+  );
+  return (
+    <LoadStateView testID="addPhotos" state={earlier.state} onRetry={earlier.retry}>
+      {(start) => <PicturesForm calEventId={calEventId} start={start} />}
+    </LoadStateView>
+  );
+}
+
+interface PicturesFormProps {
+  // The event the set is the result of; without one the set is new, or edited from `start`.
+  calEventId?: string;
+  start?: PictureValues;
+}
+
+function PicturesForm({ calEventId, start }: PicturesFormProps) {
+  const navigation = useNavigation();
+  const [values, setValues] = useState<PictureValues>(() => start ?? {});
   const [viewing, setViewing] = useState<PictureProfile>();
   const viewer = viewerPictures(values, viewing ?? EInputEvolutionPictureFields.FRONT);
   const [isChanged, setIsChanged] = useState(false);
   // Its one message is the form's own error modal.
   const { isWriting: isSaving, write } = useWrite(showError);
   const key = useActionKey();
-
-  useEffect(() => {
-    if (!calEventId) return undefined;
-    let shown = true;
-    calendarService
-      .getCalEventDetail(calEventId)
-      .then((event) => {
-        const earlier = event?.resultData as EarlierPhotos | undefined;
-        if (shown && earlier) setValues(handlePrevPictures(earlier));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      shown = false;
-    };
-  }, [calEventId]);
+  const editing = !calEventId && !!start;
 
   const change = (patch: PictureValues) => {
     setValues((before) => ({ ...before, ...patch }));
@@ -134,11 +154,7 @@ export function AddPicturesProfileEvolutionView() {
 
   const shownDate = dayjs(values.date || today()).format('DD/MM/YYYY');
   return (
-    <Layout testID="addPhotos">
-      <ErrorModals />
-      <HeaderContainer>
-        <Header title={t('PROFILE.EVOLUTION.PICTURES.ADD_PICTURES_PROGRESS')} showHeader isModify />
-      </HeaderContainer>
+    <>
       <ScrollContainer contentContainerStyle={styles.content}>
         <View style={styles.form} testID="addPhotos.form">
           <DatePickerInput
@@ -176,7 +192,7 @@ export function AddPicturesProfileEvolutionView() {
         index={viewer.index}
         onClose={() => setViewing(undefined)}
       />
-    </Layout>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { formatDate } from '@/core/utils/date';
 
 import { appendField, type MultipartFields } from '@/core/http/fetcherFormData';
+import { isRecord, UnreadableReply, type WireFields } from '@/core/reply/readReply';
 import { imagePart, type EffortImage } from '@/kits/effort';
 import type { TranslationKey } from '@/localisation';
 
@@ -75,20 +76,24 @@ export function createCalEventPictureFormData(values: PictureValues, today: stri
   return form;
 }
 
-export interface EarlierPhotos {
-  dateCompleted?: string;
-  photos?: Partial<Record<PictureProfile, string>>;
+const EARLIER = '/agenda/:id result photos';
+
+// A side sent without a picture comes back empty (or not at all); anything else is no address.
+function earlierSide(address: unknown): string {
+  if (address === undefined || address === null) return '';
+  if (typeof address !== 'string') throw new UnreadableReply(EARLIER);
+  return address;
 }
 
 /** The form an earlier body-photo result starts from; a side without a picture stays empty. */
-export function handlePrevPictures(result: EarlierPhotos): PictureValues {
-  if (!result.photos) throw new Error('The earlier result holds no photos');
-  const { photos } = result;
+export function handlePrevPictures(result: WireFields): PictureValues {
+  const { photos, dateCompleted } = result;
+  if (!isRecord(photos)) throw new UnreadableReply(EARLIER);
   return {
-    date: result.dateCompleted ? formatDate(result.dateCompleted, 'YYYY-MM-DD') : undefined,
-    front: photos.front ?? '',
-    back: photos.back ?? '',
-    side: photos.side ?? '',
+    date: formatDate(dateCompleted, 'YYYY-MM-DD') || undefined,
+    front: earlierSide(photos.front),
+    back: earlierSide(photos.back),
+    side: earlierSide(photos.side),
   };
 }
 
