@@ -525,6 +525,23 @@ const SCREENS: Screen[] = [
     content: 'shoppingList.title',
   },
   {
+    name: 'the shopping-list dialog',
+    signIn: signInAna,
+    // The tab reads the same route: the fault waits for the tab's plans, whose header icon opens
+    // the dialog.
+    path: [
+      press('tabBar.nutrition'),
+      shows('nutrition.shoppingList.open'),
+      press('nutrition.shoppingList.open'),
+    ],
+    route: '/nutrition/plans/v1',
+    listKey: 'plans',
+    failed: 'nutrition.shoppingList.failed',
+    content: 'nutrition.shoppingList.plan',
+    // No plans is still the dialog to fill, its picker with nothing to choose.
+    empty: { body: { plans: [], totalPages: 1 }, shows: 'nutrition.shoppingList.plan' },
+  },
+  {
     name: 'the recipe book',
     signIn: signInAna,
     path: [press('tabBar.nutrition'), press('nutrition.recipes.header.link')],

@@ -34,6 +34,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     "the nutrition tab's day",
     "the nutrition tab's assigned plans",
     "the nutrition tab's recipes",
+    'the shopping-list dialog',
   ],
   'HideTabNavigator/CalendarScreen': ["the calendar's plan days", "the calendar's free logs"],
   'HideTabNavigator/AsignedPlansList': ['the assigned plans list'],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -5,10 +6,11 @@ import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import { usePlanChoices } from '../hooks/usePlanChoices';
+import { loadPlanChoices } from '../hooks/usePlanChoices';
 import type { PlanChoice } from '../model/planConverters';
 import { canContinue, shoppingListSchema, type ShoppingListValues } from '../model/registerForms';
 import { PlanDaysFields } from './PlanDaysFields';
@@ -20,43 +22,60 @@ export interface NewShoppingListModalProps {
 }
 
 const EMPTY: ShoppingListValues = { planId: '', days: 0 };
+const TEST_ID = 'nutrition.shoppingList';
 
 export function NewShoppingListModal({ isOpen, onClose, onPress }: NewShoppingListModalProps) {
-  const choices = usePlanChoices(isOpen);
   const { control, setValue, reset } = useForm<ShoppingListValues>({ defaultValues: EMPTY });
   const values = useWatch({ control }) as ShoppingListValues;
 
-  const next = () => {
+  const next = (choices: PlanChoice[]) => {
     onPress(values.planId, values.days, choices);
     reset(EMPTY);
     onClose();
   };
 
   return (
-    <Modal isOpen={isOpen} onClose={onClose} testID="nutrition.shoppingList">
+    <Modal isOpen={isOpen} onClose={onClose} testID={TEST_ID}>
       <View style={styles.content}>
         <Text variant={EText.SEMI_BOLD} fontSize={18}>
           {t('NUTRITION.SHOPPING_LIST.TITLE')}
         </Text>
-        <Text variant={EText.LIGHT}>{t('NUTRITION.SHOPPING_LIST.SELECTED_PLAN_INFO')}</Text>
-        <PlanDaysFields
-          testID="nutrition.shoppingList"
-          choices={choices}
-          planId={values.planId}
-          days={values.days}
-          onPlanChange={(planId) => setValue('planId', planId)}
-          onDaysChange={(days) => setValue('days', days)}
-        />
-        <Button
-          testID="nutrition.shoppingList.next"
-          fullSize
-          isDisabled={!canContinue(shoppingListSchema, values)}
-          onPress={next}
-        >
-          {t('NUTRITION.SHOPPING_LIST.NEXT')}
-        </Button>
+        <PlanChoicesLoad>
+          {(choices) => (
+            <>
+              <Text variant={EText.LIGHT}>{t('NUTRITION.SHOPPING_LIST.SELECTED_PLAN_INFO')}</Text>
+              <PlanDaysFields
+                testID={TEST_ID}
+                choices={choices}
+                planId={values.planId}
+                days={values.days}
+                onPlanChange={(planId) => setValue('planId', planId)}
+                onDaysChange={(days) => setValue('days', days)}
+              />
+              <Button
+                testID={`${TEST_ID}.next`}
+                fullSize
+                isDisabled={!canContinue(shoppingListSchema, values)}
+                onPress={() => next(choices)}
+              >
+                {t('NUTRITION.SHOPPING_LIST.NEXT')}
+              </Button>
+            </>
+          )}
+        </PlanChoicesLoad>
       </View>
     </Modal>
+  );
+}
+
+// The modal drops its content once closed, so each opening reads the plans afresh. No plans is
+// still a dialog to fill, with nothing to choose; a failed read offers "Try again" instead.
+function PlanChoicesLoad({ children }: { children: (choices: PlanChoice[]) => ReactNode }) {
+  const { state, retry } = useLoadState(loadPlanChoices, undefined, () => false);
+  return (
+    <LoadStateView testID={TEST_ID} state={state} onRetry={retry}>
+      {children}
+    </LoadStateView>
   );
 }
 

@@ -1,8 +1,11 @@
+import { logger } from '@/core/logger/logger';
+
 import { WATER } from './mealConstants';
 import {
   parseAsignedPlanForClient,
   parseAssignedPlansPage,
   parsePlansToListItem,
+  readAssignedPlansPage,
 } from './planConverters';
 import { getAssignedPlanSelectedOptionsRawOrder } from './planMeals';
 
@@ -113,5 +116,23 @@ describe('a page of assigned plans', () => {
       { value: 'a', label: 'A' },
       { value: 'b', label: '' },
     ]);
+  });
+
+  it.each([
+    ['no record', null],
+    ['no list', { totalPages: 1 }],
+    ['a list that is no list', { plans: 7 }],
+    ['only plans without an id', { plans: [{ name: 'A' }, { _id: 7 }, { _id: '' }] }],
+  ])('read from a reply of %s fails', (_case, reply) => {
+    expect(() => readAssignedPlansPage(reply)).toThrow(/Unreadable reply/);
+  });
+
+  it('read drops the plans without an id and keeps an empty list empty', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const page = { plans: [{ name: 'A' }, { _id: 'b', name: 'B' }], totalPages: 1 };
+    expect(readAssignedPlansPage(page).plans).toEqual([{ _id: 'b', name: 'B' }]);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/Dropped 1 of 2/));
+    error.mockRestore();
+    expect(readAssignedPlansPage({ plans: [], totalPages: 1 }).plans).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { readList, readRecord } from '@/core/reply/readReply';
+import { hasText, readList, readRecord, type WireFields } from '@/core/reply/readReply';
 
 import { parseAsignedPlanFoodForClient } from './foodConverters';
 import { WATER } from './mealConstants';
@@ -97,10 +97,14 @@ export function parseAssignedPlansPage(reply: unknown): {
 
 const PLANS_ROUTE = '/nutrition/plans/v1';
 
-// The plans page must hold its list: an unreadable one fails its screen instead of hiding plans.
+// A plan without its id cannot be opened or chosen.
+const withPlanId = (plan: WireFields) => (hasText(plan, '_id') ? plan : undefined);
+
+// The plans page must hold its list: an unreadable one, or one of only unreadable plans, fails its
+// screen instead of hiding plans.
 export function readAssignedPlansPage(reply: unknown) {
   const page = readRecord(reply, PLANS_ROUTE);
-  return parseAssignedPlansPage({ ...page, plans: readList(page.plans, PLANS_ROUTE) });
+  return parseAssignedPlansPage({ ...page, plans: readList(page.plans, PLANS_ROUTE, withPlanId) });
 }
 
 export interface PlanChoice {
