@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -6,13 +5,12 @@ import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { Modal } from '@/ui/components/modal/Modal';
 import { Text } from '@/ui/components/text/Text';
-import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import { loadPlanChoices } from '../hooks/usePlanChoices';
 import type { PlanChoice } from '../model/planConverters';
 import { canContinue, shoppingListSchema, type ShoppingListValues } from '../model/registerForms';
+import { PlanChoicesLoad } from './PlanChoicesLoad';
 import { PlanDaysFields } from './PlanDaysFields';
 
 export interface NewShoppingListModalProps {
@@ -40,7 +38,7 @@ export function NewShoppingListModal({ isOpen, onClose, onPress }: NewShoppingLi
         <Text variant={EText.SEMI_BOLD} fontSize={18}>
           {t('NUTRITION.SHOPPING_LIST.TITLE')}
         </Text>
-        <PlanChoicesLoad>
+        <PlanChoicesLoad testID={TEST_ID}>
           {(choices) => (
             <>
               <Text variant={EText.LIGHT}>{t('NUTRITION.SHOPPING_LIST.SELECTED_PLAN_INFO')}</Text>
@@ -65,17 +63,6 @@ export function NewShoppingListModal({ isOpen, onClose, onPress }: NewShoppingLi
         </PlanChoicesLoad>
       </View>
     </Modal>
-  );
-}
-
-// The modal drops its content once closed, so each opening reads the plans afresh. No plans is
-// still a dialog to fill, with nothing to choose; a failed read offers "Try again" instead.
-function PlanChoicesLoad({ children }: { children: (choices: PlanChoice[]) => ReactNode }) {
-  const { state, retry } = useLoadState(loadPlanChoices, undefined, () => false);
-  return (
-    <LoadStateView testID={TEST_ID} state={state} onRetry={retry}>
-      {children}
-    </LoadStateView>
   );
 }
 

@@ -217,6 +217,21 @@ describe('registering from the tab', () => {
     expect(screen.getByTestId('opened.log')).toHaveTextContent(/"meals":\{"1":\[\[\{"value":""/);
   });
 
+  it('offers "Try again" in the plan dialog when the plans to choose cannot be read', async () => {
+    await renderNutrition(TabPage);
+    service.plans.mockRejectedValueOnce(new Error('500'));
+    await userEvent.press(screen.getByTestId('nutrition.register.open'));
+    await userEvent.press(screen.getByTestId('nutrition.register.plan'));
+    await pickDate('nutrition.register.planDialog', new Date(2024, 2, 7));
+    expect(screen.getByTestId('nutrition.register.planChoices.failed')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.register.planChoice')).toBeNull();
+    expect(screen.getByTestId('nutrition.register.planDialog.next')).toBeDisabled();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await choose('nutrition.register.planChoice', 1);
+    expect(screen.getByTestId('nutrition.register.planDialog.next')).toBeEnabled();
+  });
+
   it('keeps the sheet open and logs when the plan cannot be loaded', async () => {
     service.plan.mockRejectedValue(new Error('500'));
     await renderNutrition(TabPage);

@@ -13,7 +13,6 @@ import { EText } from '@/ui/theme/typography';
 
 import type { AsignedPlanContextValue } from '../context/AsignedPlanContext';
 import { MEAL_TYPE_OPTIONS, OTHER, type MealTypeOption } from '../model/mealConstants';
-import { usePlanChoices } from '../hooks/usePlanChoices';
 import {
   canContinue,
   EMPTY_REGISTER,
@@ -21,6 +20,7 @@ import {
   planRegisterSchema,
   type RegisterValues,
 } from '../model/registerForms';
+import { PlanChoicesLoad } from './PlanChoicesLoad';
 import { RegisterDialog } from './RegisterDialog';
 
 export interface RegisterNutritionActionSheetProps {
@@ -38,7 +38,6 @@ export function RegisterNutritionActionSheet({
   asignedPlanContext,
 }: RegisterNutritionActionSheetProps) {
   const [dialog, setDialog] = useState<Dialog>();
-  const planChoices = usePlanChoices(true);
   const { control, setValue, reset } = useForm<RegisterValues>({ defaultValues: EMPTY_REGISTER });
   const values = useWatch({ control }) as RegisterValues;
   const hasPlans = asignedPlanContext.asignedPlans.length > 0;
@@ -130,12 +129,16 @@ export function RegisterNutritionActionSheet({
         onNext={nextPlan}
       >
         <Text variant={EText.SEMI_BOLD}>{t('NUTRITION.REGISTER_NUTRITION.SELECTED_PLAN')}</Text>
-        <Select
-          testID="nutrition.register.planChoice"
-          items={planChoices}
-          selectedValue={values.planId || undefined}
-          onValueChange={(planId) => setValue('planId', planId)}
-        />
+        <PlanChoicesLoad testID="nutrition.register.planChoices">
+          {(choices) => (
+            <Select
+              testID="nutrition.register.planChoice"
+              items={choices}
+              selectedValue={values.planId || undefined}
+              onValueChange={(planId) => setValue('planId', planId)}
+            />
+          )}
+        </PlanChoicesLoad>
       </RegisterDialog>
     </View>
   );
