@@ -44,6 +44,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     'the recipe book',
     "the recipe book's search",
     "the recipe book's popular recipes",
+    "the recipe book's tags",
   ],
   'HideTabNavigator/RecipeScreen': ['a recipe'],
   'HideTabNavigator/AddMealScreen': [
@@ -53,7 +54,12 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   ],
   'HideTabNavigator/FreeNutritionLog': ['a free food log'],
   'HideTabNavigator/ScheduledNutritionPlan': ["a plan's day"],
-  'TabNavigator/VideoScreen': ['the video library'],
+  'TabNavigator/VideoScreen': [
+    'the video library',
+    "the video library's popular videos",
+    "the video library's search",
+    "the video library's tags",
+  ],
   'HideTabNavigator/DetailVideoScreen': ['a video'],
   'TabNavigator/EvolutionScreen': [
     'the progress tab',

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { SearchInput } from '@/ui/components/controls/SearchInput';
 import { BottomBoxActionSheet } from '@/ui/components/sheet/BottomBoxActionSheet';
 import { Text } from '@/ui/components/text/Text';
+import { LoadStateView, useLoadState } from '@/ui/loadState';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
@@ -19,10 +19,12 @@ interface TagFilterSheetProps {
   onSave: (selection: TagSelection) => void;
   isFavorite?: boolean;
   // Asks the backend for the section's tags.
-  loadTags: (favs: boolean) => Promise<unknown>;
+  loadTags: (favs: boolean) => Promise<readonly string[]>;
   testID: string;
   selectedTags: TagSelection;
 }
+
+const NO_TAGS: readonly string[] = [];
 
 /** The tag filter of a list section: its tags as boxes, narrowed by a local search, handed back on Apply. */
 export function TagFilterSheet({
@@ -32,40 +34,20 @@ export function TagFilterSheet({
   testID,
   selectedTags,
 }: TagFilterSheetProps) {
-  const [allTags, setAllTags] = useState<string[]>([]);
-  const [shownTags, setShownTags] = useState<string[]>([]);
+  const tags = useLoadState(
+    () => loadTags(isFavorite),
+    isFavorite ? 'favourites' : 'all',
+    // No tags at all is the boxes' own empty text, drawn by the list.
+    () => false,
+  );
   const [search, setSearch] = useState('');
-  // The section the tags were last asked for; they load again when it changes.
-  const [settledFor, setSettledFor] = useState<boolean | undefined>(undefined);
-  const loading = settledFor !== isFavorite;
+  const allTags = tags.state.kind === 'content' ? tags.state.data : NO_TAGS;
+  // One list per search, so the boxes lay their ticks over a new list only when it changes.
+  const shownTags = useMemo(() => narrowTags(allTags, search), [allTags, search]);
   const list = useRef<TagCheckboxListHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadTags(isFavorite)
-      .then((tags) => {
-        if (!live) return;
-        const loaded = Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
-        setAllTags(loaded);
-        setShownTags(loaded);
-      })
-      .catch((error: unknown) => logger.error(error))
-      .finally(() => {
-        if (live) setSettledFor(isFavorite);
-      });
-    return () => {
-      live = false;
-    };
-  }, [isFavorite, loadTags]);
-
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setShownTags(narrowTags(allTags, text));
-  };
 
   const deleteFilters = () => {
     setSearch('');
-    setShownTags(allTags);
     list.current?.reset();
   };
 
@@ -86,32 +68,40 @@ export function TagFilterSheet({
             testID={`${testID}.tagSearch`}
             placeholder={t('VIDEOS.SEARCH')}
             value={search}
-            onChangeText={changeSearch}
+            onChangeText={setSearch}
           />
         </View>
-        {loading ? (
-          <SkeletonCards numOfCards={4} boxH={24} />
-        ) : (
-          <TagCheckboxList
-            testID={testID}
-            ref={list}
-            searchedTags={shownTags}
-            selected={selectedTags}
-          />
-        )}
+        <LoadStateView
+          testID={`${testID}.tagSheet`}
+          state={tags.state}
+          onRetry={tags.retry}
+          loading={<SkeletonCards numOfCards={4} boxH={24} />}
+        >
+          {() => (
+            <TagCheckboxList
+              testID={testID}
+              ref={list}
+              searchedTags={shownTags}
+              selected={selectedTags}
+            />
+          )}
+        </LoadStateView>
         <View style={styles.spacer} />
       </ScrollView>
-      <BottomBoxActionSheet>
-        <Button testID={`${testID}.tagSheet.delete`} variant="secondary" onPress={deleteFilters}>
-          {t('VIDEOS.DELETE_FILTER')}
-        </Button>
-        <Button
-          testID={`${testID}.tagSheet.apply`}
-          onPress={() => onSave(list.current?.sendSelected() ?? {})}
-        >
-          {t('VIDEOS.APPLAY_FILTER')}
-        </Button>
-      </BottomBoxActionSheet>
+      {/* Without the tags there is no selection to hand back: Apply would clear the applied one. */}
+      {tags.state.kind !== 'failed' && (
+        <BottomBoxActionSheet>
+          <Button testID={`${testID}.tagSheet.delete`} variant="secondary" onPress={deleteFilters}>
+            {t('VIDEOS.DELETE_FILTER')}
+          </Button>
+          <Button
+            testID={`${testID}.tagSheet.apply`}
+            onPress={() => onSave(list.current?.sendSelected() ?? {})}
+          >
+            {t('VIDEOS.APPLAY_FILTER')}
+          </Button>
+        </BottomBoxActionSheet>
+      )}
     </>
   );
 }

@@ -36,7 +36,7 @@ interface TagSectionContainerProps<Item, Popular> {
   favs: boolean;
   createStore: () => TagSectionStore<Item, Popular>;
   refreshHeld?: boolean;
-  loadTags: (favs: boolean) => Promise<unknown>;
+  loadTags: (favs: boolean) => Promise<readonly string[]>;
   onHeaderChange: (show: boolean) => void;
   renderList: (list: TagSectionListProps<Item, Popular>) => ReactElement;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger/logger';
+import { UnreadableReply } from '@/core/reply/readReply';
 import { videoService } from '@/core/services/videoService';
 import { switchLanguage } from '@/localisation/switchLanguage';
 
@@ -104,14 +105,28 @@ describe('TagFilterSheet', () => {
     expect(getVideoTags).toHaveBeenCalledWith(true);
   });
 
-  it.each([
-    ['no tags', () => Promise.resolve([])],
-    ['a failed load', () => Promise.reject(new Error('offline'))],
-  ])('shows the empty text after %s', async (_name, reply) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    getVideoTags.mockImplementation(reply);
+  it('shows the empty text when the section has no tags', async () => {
+    getVideoTags.mockResolvedValue([]);
     await showSheet();
     expect(screen.getByText('No matches for your search.')).toBeTruthy();
+    expect(screen.queryByTestId('videos.tagSheet.failed')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['an unreadable reply', new UnreadableReply('/video/tags')],
+  ])('after %s offers "Try again", not the empty text nor Apply', async (_name, failure) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    getVideoTags.mockRejectedValueOnce(failure);
+    const onSave = await showSheet({ core: true });
+    expect(screen.queryByText('No matches for your search.')).toBeNull();
+    expect(screen.queryByTestId('videos.tagSheet.apply')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(getVideoTags).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('checkbox', { name: 'CORE' })).toBeChecked();
+    apply();
+    expect(onSave).toHaveBeenCalledWith({ yoga: false, core: true, 'Yoga flow': false });
     jest.restoreAllMocks();
   });
 });
