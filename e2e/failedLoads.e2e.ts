@@ -876,6 +876,29 @@ const SCREENS: Screen[] = [
     failed: 'community.results.failed',
     content: 'results.block',
   },
+  {
+    name: "a group's details over its feed",
+    signIn: signInDelta,
+    path: [press('tabBar.community'), press(`community.group.${GROUP}`)],
+    route: `/community/group/${GROUP}/details`,
+    failed: 'community.feed.failed',
+    content: 'community.feed.list',
+  },
+  {
+    name: "a group's members",
+    signIn: signInDelta,
+    path: [
+      press('tabBar.community'),
+      press(`community.group.${GROUP}`),
+      press('community.feed.info'),
+    ],
+    // The sheet is built with the feed: the members are asked as the group opens.
+    askedAt: 1,
+    route: `/community/group/${GROUP}/members`,
+    listKey: 'clients',
+    failed: 'community.info.members.failed',
+    content: 'community.info.members',
+  },
   // Progress, files, questionnaires and bought plans.
   {
     name: "the metric's options",

@@ -85,6 +85,8 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     "a group's feed",
     "a post's ranking",
     'who reacted to a post',
+    "a group's details over its feed",
+    "a group's members",
   ],
   'HideTabNavigator/PublicationCommentsScreen': [
     "a post's comments",

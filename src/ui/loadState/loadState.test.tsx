@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 
-import { loadStateOf, settle, type IsEmpty, type LoadState, type LoadStatus } from './loadState';
+import {
+  jointStatus,
+  loadStateOf,
+  settle,
+  statusOnRetry,
+  type IsEmpty,
+  type LoadState,
+  type LoadStatus,
+} from './loadState';
 import { LoadStateView } from './LoadStateView';
 import { useLoadState } from './useLoadState';
 
@@ -48,6 +56,28 @@ describe('loadStateOf', () => {
     ['loaded', [1], 'content'],
   ])('%s with %j is %s', (status, data, kind) => {
     expect(loadStateOf(status, data).kind).toBe(kind);
+  });
+});
+
+describe('jointStatus', () => {
+  it.each<[LoadStatus[], LoadStatus]>([
+    [['loaded', 'loaded'], 'loaded'],
+    [['loaded', 'loading'], 'loading'],
+    // A failure shows at once, though another load is still on its way.
+    [['loading', 'failed'], 'failed'],
+    [['failed', 'loaded'], 'failed'],
+  ])('%j is %s', (statuses, joint) => {
+    expect(jointStatus(...statuses)).toBe(joint);
+  });
+});
+
+describe('statusOnRetry', () => {
+  it.each<[LoadStatus, LoadStatus]>([
+    ['failed', 'loading'],
+    ['loading', 'loading'],
+    ['loaded', 'loaded'],
+  ])('%s becomes %s', (held, retried) => {
+    expect(statusOnRetry(held)).toBe(retried);
   });
 });
 

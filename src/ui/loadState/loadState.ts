@@ -9,6 +9,14 @@ export type LoadStatus = 'loading' | 'loaded' | 'failed';
 export const statusAfterFailure = (held: LoadStatus): LoadStatus =>
   held === 'loaded' ? held : 'failed';
 
+// Loads shown as one: any failure fails them all, and they are in once every one is.
+export const jointStatus = (...statuses: LoadStatus[]): LoadStatus =>
+  statuses.includes('failed') ? 'failed' : statuses.includes('loading') ? 'loading' : 'loaded';
+
+// What a retry asks again: only the loads that are not in.
+export const statusOnRetry = (held: LoadStatus): LoadStatus =>
+  held === 'loaded' ? held : 'loading';
+
 export const LOADING: LoadState<never> = { kind: 'loading' };
 export const FAILED: LoadState<never> = { kind: 'failed' };
 

@@ -118,7 +118,9 @@ describe('usePostComments', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
-  type Faulty = 'getPost' | 'getPostComments';
+  // Opened from a notice: the group's details, not the feed, tell whether the client may write.
+  const unflagged = { groupId: 'g', calEventCommunityId: 'p' };
+  type Faulty = 'getPost' | 'getPostComments' | 'getGroupDetails';
   it.each<[string, Faulty, () => Promise<unknown>]>([
     ['the post answers a 500', 'getPost', () => Promise.reject(new Error('500'))],
     ['the post answers null', 'getPost', () => Promise.resolve(null)],
@@ -130,11 +132,18 @@ describe('usePostComments', () => {
       'getPostComments',
       () => Promise.resolve({ calEventsCommunity: 7 }),
     ],
-  ])('fails the first load when %s; Try again loads both', async (_case, faulty, reply) => {
+    ['the group answers a 500', 'getGroupDetails', () => Promise.reject(new Error('500'))],
+    ['the group answers HTML', 'getGroupDetails', () => Promise.resolve('<html></html>')],
+    [
+      'the group has no name',
+      'getGroupDetails',
+      () => Promise.resolve({ name: 42, permissions: 7 }),
+    ],
+  ])('fails the first load when %s; Try again loads them all', async (_case, faulty, reply) => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     backendOf(3);
     const broken = jest.spyOn(communityService, faulty).mockImplementation(reply as never);
-    const { result } = renderHook(() => usePostComments(target, jest.fn()));
+    const { result } = renderHook(() => usePostComments(unflagged, jest.fn()));
     await waitFor(() => expect(result.current.state.kind).toBe('failed'));
     expect(logger.error).toHaveBeenCalled();
 
@@ -144,6 +153,7 @@ describe('usePostComments', () => {
     expect(result.current.state.kind).toBe('loading');
     await waitFor(() => expect(result.current.state.kind).toBe('content'));
     expect(numbers(result)).toEqual([1, 2, 3]);
+    expect(result.current.writable).toBe(true);
   });
 
   it('keeps what it shows when a later reload fails', async () => {

@@ -14,7 +14,7 @@ import { prependById, uniqueById } from '../model/mergeById';
 import {
   parseComment,
   parseCommunityPage,
-  parseGroupDetails,
+  readGroupDetails,
   readPost,
 } from '../model/parseCommunity';
 
@@ -55,13 +55,20 @@ export function usePostComments(
       });
   }, [groupId, calEventCommunityId]);
 
-  useEffect(() => {
-    if (canSendMessage !== undefined) return;
+  // Opened without the feed's word on writing (from a notice), the group's details tell it.
+  const loadWritable = useCallback(() => {
     communityService
       .getGroupDetails(groupId)
-      .then((answer) => setWritable(writeRule(parseGroupDetails(answer))))
-      .catch((failure: unknown) => logger.error(failure));
-  }, [groupId, canSendMessage]);
+      .then((answer) => setWritable(writeRule(readGroupDetails(answer))))
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        setFirstLoadFailed(true);
+      });
+  }, [groupId]);
+
+  useEffect(() => {
+    if (canSendMessage === undefined) loadWritable();
+  }, [canSendMessage, loadWritable]);
 
   useEffect(loadPost, [loadPost]);
 
@@ -118,13 +125,18 @@ export function usePostComments(
   const retry = useCallback(() => {
     setFirstLoadFailed(false);
     loadPost();
+    if (writable === undefined) loadWritable();
     setPage({ index: 0 });
-  }, [loadPost]);
+  }, [loadPost, loadWritable, writable]);
 
-  // The post and its first page make the first load; once both are in, a later failure keeps them.
-  // A post without comments is still the post: never an empty state.
+  // The post, its first page and whether the client may write make the first load; once all are
+  // in, a later failure keeps them. A post without comments is still the post: never empty.
   const state: LoadState<Post> =
-    post && firstPageIn ? { kind: 'content', data: post } : firstLoadFailed ? FAILED : LOADING;
+    post && firstPageIn && writable !== undefined
+      ? { kind: 'content', data: post }
+      : firstLoadFailed
+        ? FAILED
+        : LOADING;
 
   return {
     state,

@@ -1,27 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { t } from '@/localisation';
-import {
-  Avatar,
-  EText,
-  INITIAL_PAGINATION,
-  managePagination,
-  Text,
-  units,
-  isAtContentEnd,
-  DEBOUNCE_LIMIT_SCROLL_ENDED,
-} from '@/ui';
+import { Avatar, EText, Text, units, isAtContentEnd, DEBOUNCE_LIMIT_SCROLL_ENDED } from '@/ui';
 import { useDebouncedCallback } from '@/ui/components/scroll/useDebouncedCallback';
 import { useWrite } from '@/ui/hooks/useWrite';
+import { LoadStateView } from '@/ui/loadState';
 
 import { getNameToShow } from '../model/communityPeople';
-import type { CommunityPerson, GroupDetails } from '../model/communityRecords';
-import { appendById } from '../model/mergeById';
-import { parseCommunityPage, parsePerson } from '../model/parseCommunity';
+import type { GroupDetails } from '../model/communityRecords';
 import { SwitchOption } from './SwitchOption';
+import { useGroupMembers } from './useGroupMembers';
 
 type CommunityDetailActionSheetProps = { groupId: string; groupDetails: GroupDetails };
 
@@ -31,9 +21,7 @@ export function CommunityDetailActionSheet({
   groupId,
   groupDetails,
 }: CommunityDetailActionSheetProps) {
-  const [members, setMembers] = useState<CommunityPerson[]>();
-  const [pageIndex, setPageIndex] = useState(0);
-  const allowed = useRef(false);
+  const members = useGroupMembers(groupId);
   const [pictureFailed, setPictureFailed] = useState(false);
   // The switch moves at once; a failure puts back the stored choice (drawn anew) and says so.
   const [notifications, setNotifications] = useState({
@@ -52,25 +40,7 @@ export function CommunityDetailActionSheet({
       result?.done ? { ...held, stored: value } : { ...held, drawn: held.drawn + 1 },
     );
   };
-  const nextPage = useDebouncedCallback(() => {
-    if (allowed.current) setPageIndex((index) => index + 1);
-  }, DEBOUNCE_LIMIT_SCROLL_ENDED);
-
-  useEffect(() => {
-    let live = true;
-    communityService
-      .getGroupMembers({ offset: pageIndex, limit: INITIAL_PAGINATION.limit }, groupId)
-      .then((answer) => {
-        if (!live) return;
-        const page = parseCommunityPage(answer, parsePerson, 'clients');
-        allowed.current = managePagination({ offset: pageIndex }, [], [], page.totalPages).allowed;
-        setMembers((shown) => (pageIndex > 0 ? appendById(shown ?? [], page.items) : page.items));
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      live = false;
-    };
-  }, [groupId, pageIndex]);
+  const nextPage = useDebouncedCallback(members.nextPage, DEBOUNCE_LIMIT_SCROLL_ENDED);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     if (isAtContentEnd(nativeEvent)) nextPage();
@@ -103,16 +73,24 @@ export function CommunityDetailActionSheet({
         defaultValue={notifications.stored}
         onChange={(value) => void switchNotifications(value)}
       />
-      {members && (
-        <View style={styles.members} testID="community.info.members">
-          <Text variant={EText.SEMI_BOLD}>{t('COMMUNITY.INFO_GROUP.MEMBERS_GROUPS')}</Text>
-          {members.map((member) => (
-            <Avatar key={member._id} size="md" direction="row" src={member.imgId}>
-              <Text>{getNameToShow(member.personalData)}</Text>
-            </Avatar>
-          ))}
-        </View>
-      )}
+      <View style={styles.members}>
+        <Text variant={EText.SEMI_BOLD}>{t('COMMUNITY.INFO_GROUP.MEMBERS_GROUPS')}</Text>
+        <LoadStateView
+          testID="community.info.members"
+          state={members.state}
+          onRetry={members.retry}
+        >
+          {(shown) => (
+            <View style={styles.list} testID="community.info.members">
+              {shown.map((member) => (
+                <Avatar key={member._id} size="md" direction="row" src={member.imgId}>
+                  <Text>{getNameToShow(member.personalData)}</Text>
+                </Avatar>
+              ))}
+            </View>
+          )}
+        </LoadStateView>
+      </View>
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -122,5 +100,6 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', paddingHorizontal: units(4), maxHeight: 560 },
   picture: { width: '100%', height: 240, marginVertical: units(3) },
   members: { gap: units(2), marginTop: units(4) },
+  list: { gap: units(2) },
   bottom: { height: units(8) },
 });

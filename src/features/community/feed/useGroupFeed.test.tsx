@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import type { Paging } from '@/core/services/paging';
 import type { WireCommunityPage, WirePost } from '@/core/services/wire/community';
@@ -98,6 +99,33 @@ describe('useGroupFeed', () => {
     await act(async () => releasePage());
     expect(ids(result)).toEqual(['only']);
   });
+
+  // Without its details the feed could not tell its name nor offer the composer to a writer.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', () => Promise.reject(new Error('500'))],
+    ['HTML', () => Promise.resolve('<html></html>')],
+    ['null', () => Promise.resolve(null)],
+    ['a group without its name', () => Promise.resolve({ name: 42, permissions: 7 })],
+  ])(
+    'fails the first load when the details answer %s; Try again asks them again',
+    async (_case, reply) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const backend = backendOf(3);
+      const details = jest.spyOn(communityService, 'getGroupDetails');
+      details.mockImplementationOnce(reply as never);
+      const { result } = renderHook(() => useGroupFeed('grp'));
+      // The posts are in, yet the feed fails: without the details it cannot be drawn truthfully.
+      await waitFor(() => expect(ids(result)).toEqual(['p1', 'p2', 'p3']));
+      expect(result.current.firstPage).toBe('failed');
+
+      act(() => result.current.retry());
+      expect(result.current.firstPage).toBe('loading');
+      await waitFor(() => expect(result.current.firstPage).toBe('loaded'));
+      expect(result.current.details?.name).toBe('Runners');
+      expect(details).toHaveBeenCalledTimes(2);
+      expect(backend.getPosts).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('stops listening once the feed closes', async () => {
     const backend = backendOf(3);

@@ -3,14 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
-import type { LoadStatus } from '@/ui/loadState/loadState';
+import {
+  jointStatus,
+  statusAfterFailure,
+  statusOnRetry,
+  type LoadStatus,
+} from '@/ui/loadState/loadState';
 import { INITIAL_PAGINATION } from '@/ui/paging/pagination';
 
 import { communityEventBus, ECommunityEvents } from '../communityEventBus';
 import type { GroupDetails, Post } from '../model/communityRecords';
 import { latestRequest } from '../model/latestRequest';
 import { appendById, uniqueById } from '../model/mergeById';
-import { parseCommunityPage, parseGroupDetails, parsePost } from '../model/parseCommunity';
+import { parseCommunityPage, parsePost, readGroupDetails } from '../model/parseCommunity';
 
 const PAGE_SIZE = INITIAL_PAGINATION.limit;
 const REFRESH_EVENTS = [
@@ -24,7 +29,8 @@ export interface GroupFeed {
   posts: Post[];
   pageIndex: number;
   totalPages: number;
-  // The first page's load: until it is in, the feed shows its loading or its failure.
+  // The first page's load with the group's details (its name, whether the client may post):
+  // until both are in, the feed shows its loading or its failure.
   firstPage: LoadStatus;
   retry: () => void;
   nextPage: () => void;
@@ -41,6 +47,7 @@ export function useGroupFeed(groupId: string): GroupFeed {
   const [pageIndex, setPageIndex] = useState(0);
   const [totalPages, setTotalPages] = useState(0);
   const [firstPage, setFirstPage] = useState<LoadStatus>('loading');
+  const [detailsStatus, setDetailsStatus] = useState<LoadStatus>('loading');
   const [attempt, setAttempt] = useState(0);
   const page = useRef(0);
   const [requests] = useState(latestRequest);
@@ -63,16 +70,25 @@ export function useGroupFeed(groupId: string): GroupFeed {
     setPosts(uniqueById(answer.items));
   }, [fetchPosts]);
 
+  // Details once in stay: a retry of the posts asks for them only while they have none.
   useEffect(() => {
+    if (detailsStatus !== 'loading') return;
     let live = true;
     communityService
       .getGroupDetails(groupId)
-      .then((answer) => live && setDetails(parseGroupDetails(answer)))
-      .catch((failure: unknown) => logger.error(failure));
+      .then((answer) => {
+        if (!live) return;
+        setDetails(readGroupDetails(answer));
+        setDetailsStatus('loaded');
+      })
+      .catch((failure: unknown) => {
+        logger.error(failure);
+        if (live) setDetailsStatus(statusAfterFailure);
+      });
     return () => {
       live = false;
     };
-  }, [groupId]);
+  }, [groupId, detailsStatus]);
 
   useEffect(() => {
     page.current = pageIndex;
@@ -87,13 +103,14 @@ export function useGroupFeed(groupId: string): GroupFeed {
       },
       (failure: unknown) => {
         logger.error(failure);
-        if (pageIndex === 0) setFirstPage((status) => (status === 'loaded' ? status : 'failed'));
+        if (pageIndex === 0) setFirstPage(statusAfterFailure);
       },
     );
   }, [fetchPosts, pageIndex, attempt]);
 
   const retry = useCallback(() => {
-    setFirstPage('loading');
+    setFirstPage(statusOnRetry);
+    setDetailsStatus(statusOnRetry);
     setAttempt((count) => count + 1);
   }, []);
 
@@ -114,5 +131,13 @@ export function useGroupFeed(groupId: string): GroupFeed {
     setPageIndex((index) => (totalPages >= index + 1 ? index + 1 : index));
   }, [totalPages]);
 
-  return { details, posts, pageIndex, totalPages, firstPage, retry, nextPage };
+  return {
+    details,
+    posts,
+    pageIndex,
+    totalPages,
+    firstPage: jointStatus(firstPage, detailsStatus),
+    retry,
+    nextPage,
+  };
 }

@@ -1,4 +1,4 @@
-import { readList, readRecord, UnreadableReply } from '@/core/reply/readReply';
+import { readList, readNamedRecord, readRecord, UnreadableReply } from '@/core/reply/readReply';
 import { asBoolean, asNumber, asRecord, asText, type Fields } from '@/core/session/parseFields';
 
 import {
@@ -64,8 +64,11 @@ export const parseGroups = (value: unknown): CommunityGroup[] =>
     return group._id ? group : undefined;
   });
 
-export function parseGroupDetails(value: unknown): GroupDetails {
-  const fields = asRecord(value) ?? {};
+const GROUP_DETAILS = '/community/group/:id/details';
+
+/** A group's details, or an unreadable reply: a group without its name is no group's answer. */
+export function readGroupDetails(value: unknown): GroupDetails {
+  const fields = readNamedRecord(value, GROUP_DETAILS);
   return {
     name: asText(fields.name) ?? '',
     description: asText(fields.description) ?? '',
