@@ -31,6 +31,7 @@ export const READS_LEFT_OUT: Record<string, string> = {
   'calendarService.getAgendaColors': DOTS,
   'nutritionService.getDaysWithNutritionEvents': DOTS,
   'sessionService.getSessionColors': DOTS,
+  'communityService.getPlanningColors': DOTS,
   'chatService.getPendingChats': BADGE,
   'referalCampaignService.getNotifications': BADGE,
   'sessionService.checkBooked':
