@@ -20,7 +20,7 @@ import {
   planRegisterSchema,
   type RegisterValues,
 } from '../model/registerForms';
-import { PlanChoicesLoad } from './PlanChoicesLoad';
+import { PlanChoices, usePlanChoices } from './PlanChoicesLoad';
 import { RegisterDialog } from './RegisterDialog';
 
 export interface RegisterNutritionActionSheetProps {
@@ -38,6 +38,8 @@ export function RegisterNutritionActionSheet({
   asignedPlanContext,
 }: RegisterNutritionActionSheetProps) {
   const [dialog, setDialog] = useState<Dialog>();
+  // Asked for as the sheet opens, so the plan dialog opens on them.
+  const planChoices = usePlanChoices();
   const { control, setValue, reset } = useForm<RegisterValues>({ defaultValues: EMPTY_REGISTER });
   const values = useWatch({ control }) as RegisterValues;
   const hasPlans = asignedPlanContext.asignedPlans.length > 0;
@@ -129,7 +131,7 @@ export function RegisterNutritionActionSheet({
         onNext={nextPlan}
       >
         <Text variant={EText.SEMI_BOLD}>{t('NUTRITION.REGISTER_NUTRITION.SELECTED_PLAN')}</Text>
-        <PlanChoicesLoad testID="nutrition.register.planChoices">
+        <PlanChoices choices={planChoices} testID="nutrition.register.planChoices">
           {(choices) => (
             <Select
               testID="nutrition.register.planChoice"
@@ -138,7 +140,7 @@ export function RegisterNutritionActionSheet({
               onValueChange={(planId) => setValue('planId', planId)}
             />
           )}
-        </PlanChoicesLoad>
+        </PlanChoices>
       </RegisterDialog>
     </View>
   );
