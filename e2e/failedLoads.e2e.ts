@@ -1412,6 +1412,9 @@ const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
   ],
 ];
 
+// How long the sections' routes must stay unasked before their faults are cleared.
+const QUIET_MS = 500;
+
 // A fault stays for the client's own retries; the table clears it itself.
 const STAYS = 100;
 
@@ -1437,15 +1440,22 @@ async function open(app: Page, screen: Screen, replies: (Reply | undefined)[]) {
 function trackLoads(app: Page, sections: Section[]) {
   const routes = new Set(sections.map((section) => `/api${section.route}`));
   const pending = new Set<Request>();
+  let lastAsked = Date.now();
   const ours = (request: Request) =>
     request.method() === 'GET' && routes.has(new URL(request.url()).pathname);
   app.on('request', (request) => {
-    if (ours(request)) pending.add(request);
+    if (!ours(request)) return;
+    pending.add(request);
+    lastAsked = Date.now();
   });
   const answered = (request: Request) => pending.delete(request);
   app.on('requestfinished', answered);
   app.on('requestfailed', answered);
-  return () => expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0);
+  // Quiet for a moment too: a busy page can send a last look just after the previous one answered.
+  return () =>
+    expect
+      .poll(() => pending.size === 0 && Date.now() - lastAsked > QUIET_MS, { timeout: 10_000 })
+      .toBe(true);
 }
 
 // The screen's own loading views and the code chunk's: none outlives its request.
