@@ -1,11 +1,10 @@
 import 'react-native-gesture-handler';
 import '@/localisation/prefetchStartTable';
 
-import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { onBackgroundNotification } from '@/core/platform/push/backgroundNotification';
-import { App } from '@/shell/app/App';
+import { registerApp } from '@/shell/app/registerApp';
 
 LogBox.ignoreLogs([
   'Require cycle: node_modules/victory',
@@ -16,4 +15,4 @@ LogBox.ignoreLogs([
 
 onBackgroundNotification();
 
-registerRootComponent(App);
+registerApp();

@@ -134,10 +134,9 @@ for (const area of AREAS) {
         }
       }
     }
-    // The app's own line names the place and the kind, never the record's keys or values.
-    const leaks = logged.filter(
-      (line) => line.includes('Drawing ') && new RegExp(`token|${SECRET}`).test(line),
-    );
+    // No line names the record's keys or values: the app's own gives the place and the kind, and
+    // React's report, which names the keys, is not printed.
+    const leaks = logged.filter((line) => new RegExp(`token|${SECRET}`).test(line));
     expect([...problems, ...leaks]).toEqual([]);
   });
 }
