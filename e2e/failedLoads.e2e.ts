@@ -47,6 +47,9 @@ const shows = (id: string) => (app: Page) => expect(app.getByTestId(id)).toBeVis
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
 const pressCard = (id: string, opens: string | RegExp) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
+// A shop card's button, pressed again while the list settles, until the item's page opens in any
+// of its states.
+const toShopItem = (card: string) => pressCard(card, /^shopItem\.(loading|unavailable|screen)$/);
 const toComments = [
   press('tabBar.community'),
   press(`community.group.${GROUP}`),
@@ -251,7 +254,7 @@ const SCREENS: Screen[] = [
   {
     name: 'a shop item',
     signIn: signInAna,
-    path: [press('tabBar.store'), press('productCard.plan-monthly.detail.button')],
+    path: [press('tabBar.store'), toShopItem('productCard.plan-monthly.detail.button')],
     route: '/subscriptionPlan/plan-monthly',
     failed: 'shopItem.failed',
     content: 'shopItem.screen',
@@ -261,9 +264,8 @@ const SCREENS: Screen[] = [
     signIn: signInAna,
     path: [
       press('tabBar.store'),
-      press('productCard.plan-weekly-usd.detail.button'),
       // The item's page reads the same route first.
-      shows('shopItem.continue'),
+      pressCard('productCard.plan-weekly-usd.detail.button', 'shopItem.continue'),
       press('shopItem.continue'),
     ],
     route: '/subscriptionPlan/plan-weekly-usd',
@@ -1313,7 +1315,7 @@ const SCREENS: Screen[] = [
       press('tabBar.store'),
       shows('shop.plans.list'),
       press('shop.tabs.tab.1'),
-      press('productCard.addon-yoga-pack.detail.button'),
+      toShopItem('productCard.addon-yoga-pack.detail.button'),
     ],
     route: '/addon/addon-yoga-pack',
     failed: 'shopItem.failed',
