@@ -47,6 +47,11 @@ const shows = (id: string) => (app: Page) => expect(app.getByTestId(id)).toBeVis
 // A card in a settling carousel can drop a press, as a drag would on a phone: press again.
 const pressCard = (id: string, opens: string | RegExp) => (app: Page) =>
   pressUntil(app.getByTestId(id), (wait) => expect(app.getByTestId(opens)).toBeVisible(wait));
+// Nuria's second account has no agenda tab: the home's plan opens the agenda, then the event.
+const toDeltaAgendaEvent = (event: string) => [
+  inHome('home.planning.header.link'),
+  press(`schedule.event.${delta(event)}`),
+];
 // A shop card's button, pressed again while the list settles, until the item's page opens in any
 // of its states.
 const toShopItem = (card: string) => pressCard(card, /^shopItem\.(loading|unavailable|screen)$/);
@@ -914,11 +919,7 @@ const SCREENS: Screen[] = [
   {
     name: "a body-stats event's measurements",
     signIn: signInDelta,
-    // Nuria's second account has no agenda tab: the home's plan opens the agenda.
-    path: [
-      inHome('home.planning.header.link'),
-      press(`schedule.event.${delta('ev-bodystats-today')}`),
-    ],
+    path: toDeltaAgendaEvent('ev-bodystats-today'),
     route: `/agenda/${delta('ev-bodystats-today')}`,
     failed: 'addMetrics.failed',
     content: 'addMetricForm',
@@ -926,10 +927,7 @@ const SCREENS: Screen[] = [
   {
     name: "a body-photos event's earlier photos",
     signIn: signInDelta,
-    path: [
-      inHome('home.planning.header.link'),
-      press(`schedule.event.${delta('ev-bodyphoto-today')}`),
-    ],
+    path: toDeltaAgendaEvent('ev-bodyphoto-today'),
     route: `/agenda/${delta('ev-bodyphoto-today')}`,
     failed: 'addPhotos.failed',
     content: 'addPhotos.form',
