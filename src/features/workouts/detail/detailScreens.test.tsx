@@ -84,6 +84,7 @@ describe('superset detail', () => {
       });
       // A card spans the column, not the window it would push past the right edge.
       for (const card of screen.getAllByTestId(/^workout\.exerciseCard\.ex-\d+$/)) {
+        expect(StyleSheet.flatten(card.props.style)).toMatchObject({ alignSelf: 'stretch' });
         expect(StyleSheet.flatten(card.props.style).width).toBeUndefined();
       }
     },

@@ -43,7 +43,7 @@ export function ExerciseCard({
       accessibilityRole="button"
       onPress={open}
       // Without a width it spans the column it stands in.
-      style={[styles.card, width !== undefined && { width }]}
+      style={[styles.card, width === undefined ? styles.spanned : { width }]}
     >
       <View style={{ width: side, minHeight: side, height: side }}>
         <ExercisePicture
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-end',
   },
+  spanned: { alignSelf: 'stretch' },
   text: {
     flex: 1,
     alignSelf: 'stretch',
