@@ -138,4 +138,12 @@ describe('bottom bars', () => {
       }
     },
   );
+
+  // The bar gives each child a share of its width: a dialog drawn inside takes one from its button.
+  it.each(SITES.filter((bar) => bar.fullWidth).map((bar) => [bar.site, bar.others] as const))(
+    '%s holds nothing but its buttons',
+    (_site, others) => {
+      expect(others).toEqual([]);
+    },
+  );
 });

@@ -12,6 +12,8 @@ export interface BottomBarSite {
   // Each `Button` drawn in the bar: whether it is asked to fill its place, and whether it sets
   // its own style (the bar lays its buttons out).
   buttons: { testID: string; fullSize: boolean; styled: boolean }[];
+  // The tags of the other elements drawn in the bar, outside its buttons.
+  others: string[];
 }
 
 function sourceFiles(folder: string): string[] {
@@ -46,20 +48,24 @@ function isElement(node: ts.Node): node is ts.JsxElement | ts.JsxSelfClosingElem
   return ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node);
 }
 
-function buttonsIn(bar: ts.Node) {
+function contentsOf(bar: ts.JsxElement | ts.JsxSelfClosingElement) {
   const buttons: BottomBarSite['buttons'] = [];
+  const others: string[] = [];
   const visit = (node: ts.Node) => {
-    if (isElement(node) && tagOf(node).tagName.getText() === 'Button') {
+    const tag = isElement(node) ? tagOf(node).tagName.getText() : undefined;
+    if (tag === 'Button' && isElement(node)) {
       buttons.push({
         testID: attribute(node, 'testID')?.initializer?.getText() ?? '(no test id)',
         fullSize: isSet(node, 'fullSize'),
         styled: !!attribute(node, 'style'),
       });
+      return;
     }
+    if (tag) others.push(tag);
     ts.forEachChild(node, visit);
   };
-  ts.forEachChild(bar, visit);
-  return buttons;
+  if (ts.isJsxElement(bar)) bar.children.forEach(visit);
+  return { buttons, others };
 }
 
 /** Every `BottomContainer` drawn under `src`, with what it is asked to be and the buttons it holds. */
@@ -76,7 +82,7 @@ export function bottomBarSites(src: string): BottomBarSite[] {
           fullWidth: isSet(node, 'fullWidth'),
           double: !!attribute(node, 'double'),
           transparent: isSet(node, 'transparent'),
-          buttons: buttonsIn(node),
+          ...contentsOf(node),
         });
       }
       ts.forEachChild(node, visit);

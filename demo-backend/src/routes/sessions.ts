@@ -23,7 +23,7 @@ const filtered = (properties: Record<string, object>, listed: Record<string, obj
 const placesOf = (session: Session) => Number.parseInt(String(session.limit), 10) || 0;
 
 function view(session: Session) {
-  const { calEventIds, ...rest } = session;
+  const { calEventIds, redeemedPacks, ...rest } = session;
   const full = placesOf(session) > 0 && session.participants.length >= placesOf(session);
   return {
     ...rest,
@@ -133,7 +133,30 @@ export const sessionRoutes: RouteModule = (api, store) => {
       image: { path: session.professional.avatar },
       profName: `${session.professional.name} ${session.professional.surname}`,
     };
-    (pack.redeemDates[periodOf(new Date().toISOString(), local().zone)] ??= []).push(redeemed);
+    const period = periodOf(new Date().toISOString(), local().zone);
+    (pack.redeemDates[period] ??= []).push(redeemed);
+    session.redeemedPacks[signedInClientId()] = { voucherId: pack._id, period };
+  }
+
+  // Free cancellation lasts until the start minus the session's policy; none means to the start.
+  const cancelsInTime = (session: Session) =>
+    !session.cancelationPolicy ||
+    Date.now() < new Date(session.date).getTime() - session.cancelationPolicy * 60_000;
+
+  // A booking cancelled in time gives its pack's session back; after the limit it is lost.
+  function giveBackRedeemed(session: Session) {
+    const redeemed = session.redeemedPacks[signedInClientId()];
+    delete session.redeemedPacks[signedInClientId()];
+    if (!redeemed || !cancelsInTime(session)) return;
+    const pack = store.data.profile.vouchers.find((item) => item._id === redeemed.voucherId);
+    if (!pack) return;
+    pack.used = Math.max(0, pack.used - 1);
+    const entries = pack.redeemDates[redeemed.period] ?? [];
+    const index = entries.findIndex(
+      (entry) => entry.sessionDate === session.date && entry.sessionName === session.title,
+    );
+    if (index >= 0) entries.splice(index, 1);
+    if (entries.length === 0) delete pack.redeemDates[redeemed.period];
   }
 
   function unbook(session: Session) {
@@ -295,6 +318,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
       if (!session) return reply;
       if (!session.participants.includes(signedInClientId()))
         return reply.code(409).send({ message: 'The session is not booked' });
+      giveBackRedeemed(session);
       unbook(session);
       if (session.fromAppointment)
         state().sessions = state().sessions.filter((item) => item !== session);
@@ -447,6 +471,7 @@ export const sessionRoutes: RouteModule = (api, store) => {
         professional: { name: pro.name, surname: pro.surname, avatar: pro.avatar },
         target: { calories: 0 },
         calEventIds: {},
+        redeemedPacks: {},
       };
       if (appointment.useVoucher) redeem(request.body?.voucherId, session);
       pushWithin(state().sessions, session);

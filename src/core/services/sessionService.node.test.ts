@@ -239,20 +239,32 @@ describe('bookings kept until reset', () => {
     expect(session.participants?.filter((id) => id === 'client-ana').length ?? 0).toBeLessThan(2);
   });
 
-  it('redeems one session of the pack per booking and refuses a used-up pack', async () => {
+  it('redeems one session of the pack per booking, gives it back on a cancellation in time and refuses a used-up pack', async () => {
     const consumed = async (id: string) =>
       (await voucherService.getCurrentVouchers()).vouchers.find((pack) => pack._id === id)
         ?.consumedSessions;
     await sessionService.bookLiveSession({ sessionId: 'ses-yoga-pack', voucherId: 'voucher-yoga' });
     expect(await consumed('voucher-yoga')).toBe(3);
 
+    // Tomorrow's sessions are well before their cancellation limit.
     await sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' });
     await sessionService.cancelSession('ses-yin-pack');
+    expect(await consumed('voucher-any')).toBe(0);
     await sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' });
+    const [day] = await sessionService.getSlots('appt-pt');
+    const [slot] = day.slots;
+    await sessionService.bookAppointment({
+      appointmentId: 'appt-pt',
+      voucherId: 'voucher-any',
+      start: slot.start,
+      end: slot.end,
+    });
     expect(await consumed('voucher-any')).toBe(2);
-    await sessionService.cancelSession('ses-yin-pack');
+
+    await sessionService.cancelSession('ses-yoga-pack');
+    expect(await consumed('voucher-yoga')).toBe(2);
     await expect(
-      sessionService.bookLiveSession({ sessionId: 'ses-yin-pack', voucherId: 'voucher-any' }),
+      sessionService.bookLiveSession({ sessionId: 'ses-yoga-pack', voucherId: 'voucher-any' }),
     ).rejects.toMatchObject({
       response: { status: 409, data: { message: expect.stringContaining('used up') } },
     });

@@ -12,6 +12,7 @@ export {
   stringToAsset,
 } from './mediaKind';
 export { ValueEffortForm, type ValueEffortFormProps } from './components/ValueEffortForm';
+export { EffortFormScroll } from './components/EffortFormScroll';
 export { DatePickerValueEffort } from './components/DatePickerValueEffort';
 export { EffortDatePicker } from './components/EffortDatePicker';
 export { languageCodes, type DateEntry } from './components/effortDates';

@@ -24,11 +24,33 @@ describe('y range', () => {
   });
 
   it.each([
-    [{ min: 2, max: 10 }, [2, 4, 6, 8, 10]],
-    [{ min: 0, max: 4 }, [0, 1, 2, 3, 4]],
-    [{ min: 3, max: 3 }, [3]],
-  ])('ticks of %j are %j', (range, ticks) => {
+    ['two points', { min: 2, max: 10 }, [2, 4, 6, 8, 10]],
+    ['two equal points', { min: 0, max: 4 }, [0, 1, 2, 3, 4]],
+    ['a flat series', { min: 3, max: 3 }, [3]],
+    ['one point of 50.5', { min: 49.5, max: 51.5 }, [50, 51]],
+    ['a 1-unit range', { min: 50.2, max: 51.2 }, [51]],
+    ['a range with no whole number', { min: 50.2, max: 50.8 }, [50.2]],
+    ['a fractional series', { min: 69.5, max: 83 }, [70, 75, 80]],
+    ['a large range', { min: 0, max: 1234 }, [0, 500, 1000]],
+    ['a cardio time in seconds', { min: 1797, max: 2403 }, [1800, 2000, 2200, 2400]],
+    ['a range across zero', { min: -7, max: 3 }, [-6, -4, -2, 0, 2]],
+    ['a range below zero', { min: -0.6, max: 0.4 }, [0]],
+  ])('%s: the ticks of %j are %j', (_case, range, ticks) => {
     expect(yTicks(range)).toEqual(ticks);
+  });
+
+  it.each([
+    { min: 49.5, max: 51.5 },
+    { min: 0, max: 4 },
+    { min: 12.4, max: 19.9 },
+    { min: 69.5, max: 83 },
+    { min: 0, max: 98765 },
+  ])('ticks of %j stay inside it, at most five, each label whole and told apart', (range) => {
+    const ticks = yTicks(range);
+    const labels = ticks.map((tick) => String(Math.round(tick)));
+    expect(new Set(labels).size).toBe(ticks.length);
+    expect(ticks.length).toBeLessThanOrEqual(5);
+    expect(ticks.every((tick) => tick >= range.min && tick <= range.max)).toBe(true);
   });
 
   it.each([

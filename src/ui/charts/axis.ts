@@ -20,11 +20,29 @@ export function yRange(values: readonly number[]): Range {
   return { min: Math.max(0, lowest - SERIES_PADDING), max: highest + SERIES_PADDING };
 }
 
-/** Evenly spaced tick values from the bottom to the top of the range, both included. */
+// The smallest whole step of 1, 2 or 5 times a power of ten with at most `count` multiples in range.
+function wholeStep({ min, max }: Range, count: number): number {
+  for (let power = 1; ; power *= 10) {
+    for (const factor of [1, 2, 5]) {
+      const step = factor * power;
+      if (Math.floor(max / step) - Math.ceil(min / step) + 1 <= count) return step;
+    }
+  }
+}
+
+/**
+ * At most `count` whole-number ticks inside the range, a whole step apart, so that labels rounded
+ * to whole numbers never repeat. A range with no whole number in it keeps its bottom as one tick.
+ */
 export function yTicks({ min, max }: Range, count = 5): number[] {
-  if (count < 2 || max === min) return [min];
-  const step = (max - min) / (count - 1);
-  return Array.from({ length: count }, (_, index) => min + step * index);
+  if (count < 1 || !Number.isFinite(max - min)) return [min];
+  const step = wholeStep({ min, max }, count);
+  const first = Math.ceil(min / step) * step;
+  if (first > max) return [min];
+  const ticks: number[] = [];
+  // Adding 0 turns a -0 into 0.
+  for (let tick = first; tick <= max; tick += step) ticks.push(tick + 0);
+  return ticks;
 }
 
 const MAX_LABEL_LENGTH = 5;

@@ -70,6 +70,18 @@ describe('line chart', () => {
     expect(screen.getByTestId('lineChart')).toHaveStyle({ height: 232 });
   });
 
+  it('labels the y axis of one point between two whole numbers once each', () => {
+    render(
+      <LineChart
+        data={[{ x: '2024-03-01', y: 50.5 }]}
+        labelExtra="kg"
+        formatterType={ELineFormatterTypes.DATE}
+        tooltipDataText=""
+      />,
+    );
+    expect(svgTexts().filter((text) => text.endsWith('kg'))).toEqual(['50kg', '51kg']);
+  });
+
   it.each([
     [10, '01 Mar 2024', '  80 kg of weight'],
     [160, '08 Mar 2024', '  78 kg of weight'],
@@ -87,6 +99,6 @@ describe('line chart', () => {
     fireEvent(screen.getByTestId('lineChart.plot'), 'responderGrant', {
       nativeEvent: { locationX: x },
     });
-    expect(svgTexts()).toEqual(expect.arrayContaining([day, value, '83kg', '73kg', '01-03-24']));
+    expect(svgTexts()).toEqual(expect.arrayContaining([day, value, '82kg', '74kg', '01-03-24']));
   });
 });

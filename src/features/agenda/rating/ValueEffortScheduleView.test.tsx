@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
@@ -90,6 +90,15 @@ describe('the calendar-event rating screen', () => {
       screen: 'ScheduleNavigator',
       params: { screen: 'Schedule' },
     });
+  });
+
+  it('lays its form in the page column, 16 px from either side', async () => {
+    renderRating(CARDIO);
+    await screen.findByTestId('cardioResults.distance');
+    const column = StyleSheet.flatten(
+      screen.getByTestId('scrollContainer').props.contentContainerStyle,
+    );
+    expect(column).toMatchObject({ paddingHorizontal: 16 });
   });
 
   it('returns to the group when opened from one with its day', async () => {

@@ -12,19 +12,12 @@ import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { agendaService } from '@/core/services/agendaService';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
-import {
-  BottomContainer,
-  Button,
-  Feedback,
-  Header,
-  ScrollContainer,
-  SkeletonCards,
-  units,
-} from '@/ui';
+import { BottomContainer, Button, Feedback, Header, SkeletonCards } from '@/ui';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { useWrite } from '@/ui/hooks/useWrite';
 import { CardioResults, type CardioMarks } from '@/kits/cardio';
 import {
+  EffortFormScroll,
   type EffortData,
   parseEffortTimeObjectToString,
   parseEffortTimeStringToObjectNumber,
@@ -140,7 +133,7 @@ export function ValueEffortScheduleView() {
           style={styles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollContainer>
+          <EffortFormScroll doubleBar>
             <ValueEffortForm
               data={effort}
               maxPictures={4}
@@ -182,8 +175,7 @@ export function ValueEffortScheduleView() {
                 }}
               />
             </ValueEffortForm>
-            <View style={styles.room} />
-          </ScrollContainer>
+          </EffortFormScroll>
         </KeyboardAvoidingView>
       )}
       {!(Platform.OS === 'android' && keyboardShown) && (
@@ -226,5 +218,4 @@ export function ValueEffortScheduleView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  room: { height: units(40) },
 });

@@ -35,21 +35,24 @@ export function BookingStateButtons({
     else setIsNoLinkOpen(true);
   };
 
+  // The dialog stands beside the bar: each child of the bar takes a share of its width.
   return (
-    <BottomContainer fullWidth testID="bookingState.bottom">
-      {joins ? (
-        <Button testID="bookingState.join" fullSize isDisabled={!canJoin} onPress={handleJoin}>
-          {t('BOOKING.BOOKINGS.JOIN')}
-        </Button>
-      ) : (
-        <Button testID="bookingState.rate" fullSize onPress={goValueEffort}>
-          {t(
-            status === EBookingStatus.RATED
-              ? 'VALUE_EFFORT.EDIT_EFFORT'
-              : 'VALUE_EFFORT.HOW_WAS_IT',
-          )}
-        </Button>
-      )}
+    <>
+      <BottomContainer fullWidth testID="bookingState.bottom">
+        {joins ? (
+          <Button testID="bookingState.join" fullSize isDisabled={!canJoin} onPress={handleJoin}>
+            {t('BOOKING.BOOKINGS.JOIN')}
+          </Button>
+        ) : (
+          <Button testID="bookingState.rate" fullSize onPress={goValueEffort}>
+            {t(
+              status === EBookingStatus.RATED
+                ? 'VALUE_EFFORT.EDIT_EFFORT'
+                : 'VALUE_EFFORT.HOW_WAS_IT',
+            )}
+          </Button>
+        )}
+      </BottomContainer>
       <Feedback
         testID="bookingState.noLink"
         isOpen={isNoLinkOpen}
@@ -57,6 +60,6 @@ export function BookingStateButtons({
         feedbackInfo={{ title: '', description: t('BOOKING.BOOKINGS.NO_URL') }}
         onClose={() => setIsNoLinkOpen(false)}
       />
-    </BottomContainer>
+    </>
   );
 }

@@ -56,6 +56,20 @@ describe('booked session screen', () => {
     expect(await screen.findByText(t('BOOKING.BOOKINGS.NO_URL'))).toBeTruthy();
   });
 
+  it.each([
+    ['Join, its no-link dialog open', session({ joinURL: undefined }), -3, 'bookingState.join'],
+    ['How did it go?', session({ sessionType: 'face2face' }), 10, 'bookingState.rate'],
+  ])('%s: the button has the bottom bar to itself', async (_case, wire, minutes, button) => {
+    await open(wire, minutesFromStart(minutes));
+    if (button === 'bookingState.join') {
+      fireEvent.press(screen.getByTestId(button));
+      await screen.findByText(t('BOOKING.BOOKINGS.NO_URL'));
+    }
+    // The bar gives each child place an equal share of its width.
+    expect(screen.getByTestId('bookingState.bottom').children).toHaveLength(1);
+    expect(screen.getByTestId(button)).toBeOnTheScreen();
+  });
+
   it.each<[string, Partial<WireSession>, number, string | null, boolean]>([
     ['on site before its start', { sessionType: 'face2face' }, -60, null, true],
     ['on site under way', { sessionType: 'face2face' }, 10, 'VALUE_EFFORT.HOW_WAS_IT', false],

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
@@ -8,7 +7,7 @@ import { ECalendarEventsActivityType } from '@/core/model/ECalendarEventsActivit
 import { agendaService } from '@/core/services/agendaService';
 import { refreshHome } from '@/core/events/homeEvents';
 import { CardioResults, type CardioMarks } from '@/kits/cardio';
-import { ValueEffortForm, type EffortData } from '@/kits/effort';
+import { EffortFormScroll, ValueEffortForm, type EffortData } from '@/kits/effort';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
@@ -18,9 +17,7 @@ import { KeyboardPage } from '@/ui/components/frame/KeyboardPage';
 import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import type { FeedbackVariant } from '@/ui/components/modal/feedbackVariants';
-import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { useWrite } from '@/ui/hooks/useWrite';
-import { units } from '@/ui/theme/constants';
 
 import { returnFromRating } from '../components/goToBookingsTab';
 import { EsessionType } from '../model/enums';
@@ -137,7 +134,7 @@ export function ValueEffortBookingsView({
         <Header isModify={isModified} testID="valueSessionEffort.header" />
       </HeaderContainer>
       <KeyboardPage>
-        <ScrollContainer transparent contentContainerStyle={styles.content}>
+        <EffortFormScroll transparent>
           <ValueEffortForm
             data={initial.effort}
             dates={dates}
@@ -155,7 +152,7 @@ export function ValueEffortBookingsView({
               setSaveDisabled={setMarksInvalid}
             />
           </ValueEffortForm>
-        </ScrollContainer>
+        </EffortFormScroll>
       </KeyboardPage>
       <BottomContainer fullWidth>
         <Button
@@ -171,7 +168,3 @@ export function ValueEffortBookingsView({
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: units(4), paddingBottom: units(30) },
-});

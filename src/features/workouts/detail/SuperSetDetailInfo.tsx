@@ -5,15 +5,12 @@ import { SkeletonCards } from '@/ui/components/cards/SkeletonCards';
 import { Badge } from '@/ui/components/display/Badge';
 import { HeaderSection } from '@/ui/components/display/HeaderSection';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
-import { TOP_HEIGHT, units } from '@/ui/theme';
+import { PAGE_SIDE, units } from '@/ui/theme';
 
 import type { ExerciseEntry } from '../model/workoutTypes';
 import { ExerciseCard } from '../screens/overview/ExerciseCard';
 import { useResultStore } from '../stores/useResultStore';
-import { FEW_EXERCISES_TOP } from './fewExercisesTop';
 import { supersetRounds } from './supersetRounds';
-
-const FEW_EXERCISES = 5;
 
 type SuperSetDetailInfoProps = {
   superSet: ExerciseEntry;
@@ -27,7 +24,9 @@ export function SuperSetDetailInfo({ superSet, hideTitle = false }: SuperSetDeta
   const rounds = superSet.superSetData?.rounds;
   const sections = Array.from({ length: supersetRounds(rounds) }, (_, index) => index + 1);
   return (
-    <ScrollContainer top={exercises.length > FEW_EXERCISES ? TOP_HEIGHT : FEW_EXERCISES_TOP}>
+    // The header floats over the page: its title starts below the standard top space, however few
+    // the exercises.
+    <ScrollContainer contentContainerStyle={styles.column}>
       {!hideTitle && (
         <HeaderSection title={superSet.superSetData?.title ?? ''} infiniteNumberOfLines />
       )}
@@ -55,6 +54,7 @@ export function SuperSetDetailInfo({ superSet, hideTitle = false }: SuperSetDeta
 }
 
 const styles = StyleSheet.create({
+  column: { paddingHorizontal: PAGE_SIDE },
   round: { gap: units(2), paddingTop: units(4) },
   bottomSpace: { height: units(10) },
 });

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
+import { TOP_HEIGHT } from '@/ui/theme/constants';
 
 import { createExercisesMap } from '../model/createExercisesMap';
 import { entries, exercise, simple, superset } from '../model/workoutFixtures.testSupport';
@@ -66,6 +68,27 @@ describe('superset detail', () => {
     }
     expect(screen.getAllByText('Name ex-b')).toHaveLength(3);
   });
+
+  it.each([1, 6])(
+    'a superset of %i starts below the standard top space, in the 16 px column',
+    async (count) => {
+      const members = Array.from({ length: count }, (_, index) => `ex-${index}`);
+      renderRoute(ENavigatorWorkout.SUPERSET_DETAIL, SuperSetDetail, {
+        superset: entries(superset('ss-2', '1', members))[0],
+      });
+      await screen.findByText('ROUND 1/1');
+      expect(screen.getByTestId('topSpacer')).toHaveStyle({ height: TOP_HEIGHT * 4 });
+      const page = screen.getByTestId('scrollContainer');
+      expect(StyleSheet.flatten(page.props.contentContainerStyle)).toMatchObject({
+        paddingHorizontal: 16,
+      });
+      // A card spans the column, not the window it would push past the right edge.
+      for (const card of screen.getAllByTestId(/^workout\.exerciseCard\.ex-\d+$/)) {
+        expect(StyleSheet.flatten(card.props.style)).toMatchObject({ alignSelf: 'stretch' });
+        expect(StyleSheet.flatten(card.props.style).width).toBeUndefined();
+      }
+    },
+  );
 
   it.each([
     ['3', 3],

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
 import { COLOR_SECONDARY, EColor, EText, getColorHex, Text, units } from '@/ui';
@@ -29,7 +29,6 @@ export function ExerciseCard({
   rounds,
 }: ExerciseCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const window = useWindowDimensions();
   if (!exercise) return null;
   const side = actionButtons ? 130 : 102;
   const open = () =>
@@ -43,7 +42,8 @@ export function ExerciseCard({
       testID={`workout.exerciseCard.${exercise.id}`}
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { width: width ?? window.width }]}
+      // Without a width it spans the column it stands in.
+      style={[styles.card, width === undefined ? styles.spanned : { width }]}
     >
       <View style={{ width: side, minHeight: side, height: side }}>
         <ExercisePicture
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-end',
   },
+  spanned: { alignSelf: 'stretch' },
   text: {
     flex: 1,
     alignSelf: 'stretch',
