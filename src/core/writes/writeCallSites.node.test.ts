@@ -287,6 +287,33 @@ describe('every write the app makes', () => {
     expect(removals.length).toBeLessThan(operations.length);
   });
 
+  // The journeys' table of removals, keyed as the services name them.
+  const deleteRowKeys = () => {
+    const source = parse(path.resolve(src, '../e2e/deleteRows.ts'));
+    const keys: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isVariableDeclaration(node) &&
+        nameOf(node) === 'DELETE_ROWS' &&
+        node.initializer &&
+        ts.isObjectLiteralExpression(node.initializer)
+      ) {
+        for (const property of node.initializer.properties)
+          if (property.name && ts.isStringLiteral(property.name)) keys.push(property.name.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return keys.sort();
+  };
+
+  it('has a journey under a lost reply for every removal the app sends', () => {
+    const sent = operations
+      .filter((operation) => operation.removes && callsOf(operation).length > 0)
+      .map(({ table, name }) => `${table}.${name}`);
+    expect(deleteRowKeys()).toEqual(sent.sort());
+  });
+
   it('reads a removal back by whether its entry is gone', () => {
     const escaped = operations
       .filter(({ removes }) => removes)
