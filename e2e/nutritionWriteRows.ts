@@ -5,7 +5,7 @@ import { DEMO_EMAILS } from './shellHelpers';
 import { apiGet, closeFeedback, hostFailed, hostUnsure, type WriteRow } from './writeFaults';
 
 // A newcomer's free breakfast, on the food search.
-async function searchBreakfastFood(app: Page, search: string) {
+export async function searchBreakfastFood(app: Page, search: string) {
   await signInToNutrition(app, DEMO_EMAILS.newcomer);
   await app.getByTestId('nutrition.today.empty.button').click();
   await chooseFreeMeal(app, await datedRegisterDialog(app, 'free'), 'Breakfast');

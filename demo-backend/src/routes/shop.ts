@@ -220,6 +220,9 @@ export const shopRoutes: RouteModule = (api, store) => {
     if (intent.purchaseId) return { _id: intent.purchaseId };
     const product = found(productOf(intent.productId), 'plan', reply);
     if (!product) return reply;
+    // A second tab's summary may still offer the plan the first one just bought.
+    if (shop().activePlan?.productId === product._id)
+      return reply.code(409).send({ message: 'You hold this plan already' });
     const purchaseId = `purchase-${product._id}-${Date.now()}`;
     const startDate = new Date().toISOString();
     ensureRoom(shop().purchasedPlans);

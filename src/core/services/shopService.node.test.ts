@@ -307,6 +307,28 @@ describe('purchases kept until reset', () => {
     expect(await shopService.getActivePlan()).toMatchObject({ storePlanId: 'plan-monthly' });
   });
 
+  it('sells a plan once to a client who already holds it, whichever tab asks', async () => {
+    await runAs(signIn('nuria@lumera.demo', 'client-nuria-lumera'), async () => {
+      const plan = 'plan-monthly--nuria-lumera';
+      const intentOf = async () =>
+        setupIntentId((await shopService.checkoutSubscriptionPlan(plan)).setupIntent);
+      const [first, second] = [await intentOf(), await intentOf()];
+      const bought = await shopService.checkoutSubscriptionPlanValidate({
+        productId: plan,
+        setupIntent: first,
+      });
+      await expect(
+        shopService.checkoutSubscriptionPlanValidate({ productId: plan, setupIntent: second }),
+      ).rejects.toMatchObject({ response: { status: 409 } });
+      // The first tab's confirmation, sent again, still names its purchase.
+      await expect(
+        shopService.checkoutSubscriptionPlanValidate({ productId: plan, setupIntent: first }),
+      ).resolves.toEqual(bought);
+      const history = await shopService.getPurchasedSubscriptionPlans();
+      expect(Object.values(history).flat()).toHaveLength(1);
+    });
+  });
+
   it('adds, chooses and deletes saved cards', async () => {
     await paymentMethodsService.addNewPaymentMethod('pm_new');
     const choose = await demo.exchange(() =>

@@ -91,6 +91,27 @@ describe('a write, told once', () => {
     );
   });
 
+  // A removal after no answer, or after its resend found nothing: whether the entry is gone decides.
+  const MISSING = { status: 404, message: 'No such entry' };
+  // The last column: whether the removal reads back at all.
+  it.each<[string, unknown, ReadBack, unknown, boolean]>([
+    ['no reply, and the entry gone', NO_REPLY, true, undefined, true],
+    ['no reply, and the entry still there', NO_REPLY, false, GENERIC, true],
+    ['no reply, and the read fails', NO_REPLY, 'read fails', UNKNOWN, true],
+    ['a 404 after its resend, and the entry gone', MISSING, true, undefined, true],
+    ['a 404, and the entry still there', MISSING, false, GENERIC, true],
+    ['a backend failure, and the entry gone', { status: 500 }, true, undefined, true],
+    ['a refusal of another kind', { status: 403, message: 'Not yours' }, true, GENERIC, false],
+    ['a refusal that means something', { status: 409, message: 'taken' }, true, GONE, false],
+  ])('a removal after %s', async (_case, thrown, found, message, reads) => {
+    const gone = readBackOf(found);
+    const outcome = await runWrite({ send: () => Promise.reject(thrown), refusal, gone }, deps());
+    expect(outcome).toMatchObject(
+      message ? { done: false, message } : { done: true, readBack: true },
+    );
+    expect(gone).toHaveBeenCalledTimes(reads ? 1 : 0);
+  });
+
   it('reads the list before sending, and quietly', async () => {
     const order: string[] = [];
     await runWrite(

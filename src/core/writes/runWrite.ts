@@ -18,6 +18,9 @@ export interface WriteSpec<T> {
   readBefore?: () => Promise<() => Promise<boolean>>;
   // A refusal saying that what the write asks for stands already (booked from another tab).
   alreadyDone?: (failure: Extract<WriteFailure, { kind: 'refused' }>) => boolean;
+  // For a removal: reads whether its entry is gone, in place of `wentThrough`. A 404 reads back
+  // too: the client sends a DELETE again after a lost reply, and that second try finds nothing.
+  gone?: () => Promise<boolean>;
 }
 
 export type WriteResult<T> =
@@ -48,7 +51,7 @@ const readBack = (wentThrough: () => Promise<boolean>, log: WriteDeps['log']): P
  * reason back is never sent again here; what it changed is read back instead.
  */
 export async function runWrite<T>(
-  { send, refusal, wentThrough: given, alreadyDone, readBefore, failed }: WriteSpec<T>,
+  { send, refusal, wentThrough: given, alreadyDone, readBefore, failed, gone }: WriteSpec<T>,
   { messages: told, log }: WriteDeps,
 ): Promise<WriteResult<T>> {
   const messages = failed ? { ...told, generic: failed } : told;
@@ -61,13 +64,14 @@ export async function runWrite<T>(
   } catch (problem) {
     log(problem);
     const failure = classifyWriteFailure(problem);
-    if (failure.kind === 'refused') {
+    if (failure.kind === 'refused' && !(gone && failure.status === 404)) {
       if (alreadyDone?.(failure)) return { done: true, already: true };
       const message = isListFull(failure) ? messages.listFull() : refusal?.(failure);
       return { done: false, message: message ?? messages.generic(), failure };
     }
     // No reply, or a failure a gateway may have answered for a backend that acted.
-    const stored: Stored = wentThrough ? await readBack(wentThrough, log) : 'unread';
+    const reread = gone ?? wentThrough;
+    const stored: Stored = reread ? await readBack(reread, log) : 'unread';
     if (stored === true) return { done: true, readBack: true };
     const unknown = stored === 'unread' && failure.kind === 'unknown';
     return { done: false, message: unknown ? messages.unknown() : messages.generic(), failure };

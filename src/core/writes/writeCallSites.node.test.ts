@@ -48,12 +48,18 @@ const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
 const sentAWrite = () =>
   WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
   fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
+const sentADelete = () =>
+  httpClient.delete.mock.calls.length > 0 ||
+  fetcherFormData.mock.calls.some(
+    ([request]) => (request as { method?: string }).method === 'DELETE',
+  );
 
 type Operation = (...args: unknown[]) => unknown;
 interface WriteOperation {
   module: string;
   table: string;
   name: string;
+  removes: boolean;
 }
 
 // Every service operation that sends a write, found by calling it.
@@ -71,7 +77,7 @@ async function writeOperations(): Promise<WriteOperation[]> {
         await Promise.resolve(
           (operation as Operation)(anything, anything, anything, anything),
         ).catch(() => undefined);
-        if (sentAWrite()) found.push({ module, table, name });
+        if (sentAWrite()) found.push({ module, table, name, removes: sentADelete() });
       }
     }
   }
@@ -148,9 +154,9 @@ const isTopLevel = (node: ts.Node) =>
   ts.isSourceFile(node.parent.parent.parent);
 
 // What holds a use that is not itself a send: a declaration whose own uses then decide.
-function holderOf(use: ts.Node): Holder | 'send' | undefined {
+function holderOf(use: ts.Node): Holder | { kind: 'send'; send: ts.Node } | undefined {
   for (let node = use.parent; node; node = node.parent) {
-    if (isSend(node)) return 'send';
+    if (isSend(node)) return { kind: 'send', send: node };
     const file = node.getSourceFile().fileName;
     if (ts.isFunctionDeclaration(node) && node.name) {
       return ts.isSourceFile(node.parent)
@@ -214,10 +220,20 @@ const where = (node: ts.Node) => {
   return `${path.relative(src, source.fileName)}:${line + 1}`;
 };
 
-// A use is carried by the runner when it stands in a send, or every use of what holds it does.
-function escapes(use: ts.Node, seen = new Set<string>()): string[] {
+// A spec that reads a removal back: its send stands beside a `gone`.
+const readsRemovalBack = (send: ts.Node) =>
+  ts.isObjectLiteralExpression(send.parent) &&
+  send.parent.properties.some((property) => nameOf(property) === 'gone');
+
+// A use is carried by the runner when it stands in a send (one that `carries`, when asked), or
+// every use of what holds it does.
+function escapes(
+  use: ts.Node,
+  carries: (send: ts.Node) => boolean = () => true,
+  seen = new Set<string>(),
+): string[] {
   const holder = holderOf(use);
-  if (holder === 'send') return [];
+  if (holder?.kind === 'send') return carries(holder.send) ? [] : [`${where(use)} (no gone)`];
   if (!holder) return [where(use)];
   const id =
     holder.kind === 'export'
@@ -228,7 +244,9 @@ function escapes(use: ts.Node, seen = new Set<string>()): string[] {
   const uses = usesOf(holder);
   // Reached only from outside the code's imports (a screen, a lazy route): no send carries it.
   if (uses.length === 0) return [where(use)];
-  return uses.flatMap((next) => escapes(next, seen).map((path) => `${where(use)} → ${path}`));
+  return uses.flatMap((next) =>
+    escapes(next, carries, seen).map((path) => `${where(use)} → ${path}`),
+  );
 }
 
 const files = sourceFiles(src);
@@ -245,16 +263,67 @@ describe('every write the app makes', () => {
     );
   });
 
+  const callsOf = ({ module, table, name }: WriteOperation) => {
+    const file = resolveImport(src, module) ?? '';
+    return files.flatMap((caller) =>
+      importedAs(parse(caller), file, table).flatMap((local) => usesIn(parse(caller), local, name)),
+    );
+  };
+
   it('is sent through the write runner', () => {
-    const escaped = operations.flatMap(({ module, table, name }) => {
-      const file = resolveImport(src, module) ?? '';
-      const calls = files.flatMap((caller) =>
-        importedAs(parse(caller), file, table).flatMap((local) =>
-          usesIn(parse(caller), local, name),
+    const escaped = operations.flatMap((operation) =>
+      callsOf(operation).flatMap((call) =>
+        escapes(call).map((route) => `${operation.table}.${operation.name}: ${route}`),
+      ),
+    );
+    expect(escaped).toEqual([]);
+  });
+
+  it('is found to delete, for the removals', () => {
+    const removals = operations.filter(({ removes }) => removes);
+    expect(removals.map(({ table, name }) => `${table}.${name}`)).toEqual(
+      expect.arrayContaining(['userService.deleteMetricDay', 'communityService.deletePost']),
+    );
+    expect(removals.length).toBeLessThan(operations.length);
+  });
+
+  // The journeys' table of removals, keyed as the services name them.
+  const deleteRowKeys = () => {
+    const source = parse(path.resolve(src, '../e2e/deleteRows.ts'));
+    const keys: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isVariableDeclaration(node) &&
+        nameOf(node) === 'DELETE_ROWS' &&
+        node.initializer &&
+        ts.isObjectLiteralExpression(node.initializer)
+      ) {
+        for (const property of node.initializer.properties)
+          if (property.name && ts.isStringLiteral(property.name)) keys.push(property.name.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return keys.sort();
+  };
+
+  it('has a journey under a lost reply for every removal the app sends', () => {
+    const sent = operations
+      .filter((operation) => operation.removes && callsOf(operation).length > 0)
+      .map(({ table, name }) => `${table}.${name}`);
+    expect(deleteRowKeys()).toEqual(sent.sort());
+  });
+
+  it('reads a removal back by whether its entry is gone', () => {
+    const escaped = operations
+      .filter(({ removes }) => removes)
+      .flatMap((operation) =>
+        callsOf(operation).flatMap((call) =>
+          escapes(call, readsRemovalBack).map(
+            (route) => `${operation.table}.${operation.name}: ${route}`,
+          ),
         ),
       );
-      return calls.flatMap((call) => escapes(call).map((route) => `${table}.${name}: ${route}`));
-    });
     expect(escaped).toEqual([]);
   });
 });

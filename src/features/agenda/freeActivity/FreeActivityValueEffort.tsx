@@ -16,6 +16,7 @@ import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { refreshHome } from '@/core/events/homeEvents';
+import { goneWhenMissing } from '@/core/writes/goneReads';
 import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { useActionKey } from '@/ui/hooks/useActionKey';
@@ -126,7 +127,10 @@ export function FreeActivityValueEffort() {
   const remove = async () => {
     const { caleventId } = params;
     if (!caleventId) return;
-    const result = await write({ send: () => agendaService.removeFreeActivity(caleventId) });
+    const result = await write({
+      send: () => agendaService.removeFreeActivity(caleventId),
+      gone: goneWhenMissing(() => agendaService.getMetricCalEvent(caleventId)),
+    });
     setModal(result?.done ? 'deleted' : 'closed');
   };
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
+import { goneWhenMissing } from '@/core/writes/goneReads';
 import { useUser } from '@/core/session';
 import { formatDateByBar, getHoursMinutes } from '@/core/utils/date';
 import { t } from '@/localisation';
@@ -58,6 +59,10 @@ export function Comment({ comment, groupId, calEventCommunityId }: CommentProps)
                     remove({
                       send: () =>
                         communityService.deleteComment(groupId, calEventCommunityId, comment._id),
+                      // A post deleted meanwhile takes its comments with it.
+                      gone: goneWhenMissing(() =>
+                        communityService.getCommentEdit(groupId, calEventCommunityId, comment._id),
+                      ),
                     }),
                 },
               ]}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { communityService } from '@/core/services/communityService';
+import { goneWhenMissing } from '@/core/writes/goneReads';
 import { useUser } from '@/core/session';
 import { getTimeSince } from '@/core/utils/date';
 import { t } from '@/localisation';
@@ -48,7 +49,11 @@ export function HeaderCommunityPost({ owner, date, groupId, postId }: HeaderComm
             },
             {
               label: t('COMMUNITY.POST.DELETE_POST'),
-              onPress: () => remove({ send: () => communityService.deletePost(groupId, postId) }),
+              onPress: () =>
+                remove({
+                  send: () => communityService.deletePost(groupId, postId),
+                  gone: goneWhenMissing(() => communityService.getPost(groupId, postId)),
+                }),
             },
           ]}
         >

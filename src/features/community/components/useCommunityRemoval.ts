@@ -10,7 +10,7 @@ import { communityEventBus, type CommunityEvent } from '../communityEventBus';
  */
 export function useCommunityRemoval(changed: CommunityEvent) {
   const { write } = useWrite();
-  return (removal: Pick<WriteSpec<unknown>, 'send'>) =>
+  return (removal: Pick<WriteSpec<unknown>, 'send' | 'gone'>) =>
     void write(removal).then((result) => {
       if (!result) return;
       communityEventBus.emit(changed);

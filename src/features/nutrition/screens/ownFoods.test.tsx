@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { globalEventBus } from '@/core/events/eventbus';
@@ -142,13 +142,41 @@ describe('the own-food sheet', () => {
     expect(screen.getByTestId('foodSheet.add')).toHaveTextContent('Add to Extra food');
   });
 
+  it.each<[string, unknown]>([
+    ['no reply', { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' }],
+    [
+      'a 404 to its resend',
+      {
+        isRequestFailure: true,
+        message: '404',
+        response: { status: 404, data: { message: 'No such food of yours' } },
+      },
+    ],
+  ])('ends the deletion as done after %s, once the food is gone', async (_case, thrown) => {
+    remove.mockRejectedValueOnce(thrown);
+    const { params } = open();
+    await renderNutrition(AddFoodActionView, { params, over: true });
+    await user().press(screen.getByTestId('ownFoodSheet.delete'));
+    await user().press(screen.getByText('Delete'));
+    expect(await screen.findByTestId('ownFoodSheet.deletion.success')).toHaveTextContent(
+      'Food deletedYou deleted Shake from your food list',
+    );
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('removes the food only after the backend deleted it', async () => {
     remove.mockRejectedValueOnce(new Error('500')).mockResolvedValue({} as never);
+    // Read back after the failure, the food is still there.
+    named.mockResolvedValueOnce({
+      foods: [{ _id: 'own-1', name: 'Shake' }],
+      totalPages: 1,
+    } as never);
     const { params, handleOnRemoveFood } = open();
     await renderNutrition(AddFoodActionView, { params, over: true });
     await user().press(screen.getByTestId('ownFoodSheet.delete'));
     await user().press(screen.getByText('Delete'));
-    expect(errors).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(named).toHaveBeenCalledWith(expect.anything(), 'Shake');
     expect(screen.queryByTestId('ownFoodSheet.deletion.success.success')).toBeNull();
     expect(handleOnRemoveFood).not.toHaveBeenCalled();
 

@@ -170,9 +170,10 @@ describe('registers', () => {
     await waitFor(() => expect(evolutionService.getMetric).toHaveBeenCalledTimes(2));
   });
 
+  // A failed delete reads the metric once more to see whether the register went after all.
   it.each([
     ['cancelled', 'metrics.deleteConfirm.secondary', 0],
-    ['refused', 'metrics.deleteConfirm.primary', 1],
+    ['failed', 'metrics.deleteConfirm.primary', 1],
   ])('a %s delete leaves the metric unreloaded', async (_, button, calls) => {
     const remove = jest.spyOn(userService, 'deleteMetricDay').mockRejectedValue(new Error('500'));
     const { user } = await openTab();
@@ -181,7 +182,31 @@ describe('registers', () => {
     await user.press(screen.getByTestId(button));
     expect(remove).toHaveBeenCalledTimes(calls);
     await waitFor(() => expect(screen.queryByTestId('metrics.deleteConfirm')).toBeNull());
-    expect(evolutionService.getMetric).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(evolutionService.getMetric).toHaveBeenCalledTimes(1 + calls));
+    expect(screen.getByTestId('metrics.register.e-feb')).toBeOnTheScreen();
     if (calls) expect(logger.error).toHaveBeenCalled();
+  });
+
+  const notFound = {
+    isRequestFailure: true,
+    message: 'Request failed with status code 404',
+    response: { status: 404, data: { status: 404, message: 'No such entry' } },
+  };
+  it.each<[string, unknown]>([
+    ['no reply', { isRequestFailure: true, message: 'Network Error', code: 'ERR_NETWORK' }],
+    ['a 404 to its resend', notFound],
+  ])('a delete met by %s is done once the register is gone', async (_, thrown) => {
+    jest.spyOn(userService, 'deleteMetricDay').mockRejectedValue(thrown);
+    const shown = jest.fn();
+    const stop = globalEventBus.on(EFeedbackEvents.SHOW, shown);
+    const { user } = await openTab();
+    const without = { ...weight, data: weight.data.filter(({ id }) => id !== 'e-feb') };
+    jest.mocked(evolutionService.getMetric).mockResolvedValue(without);
+    await openMonth(user, 'February-2024');
+    await user.press(screen.getByTestId('metrics.register.e-feb.delete'));
+    await user.press(screen.getByTestId('metrics.deleteConfirm.primary'));
+    await waitFor(() => expect(screen.queryByTestId('metrics.register.e-feb')).toBeNull());
+    expect(shown).not.toHaveBeenCalled();
+    stop();
   });
 });

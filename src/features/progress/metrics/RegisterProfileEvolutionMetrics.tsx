@@ -2,7 +2,9 @@ import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
+import { goneFrom } from '@/core/writes/goneReads';
 import { t } from '@/localisation';
 import { CollapsibleSection } from '@/ui/components/collapsible/CollapsibleSection';
 import { Feedback } from '@/ui/components/modal/Feedback';
@@ -12,7 +14,7 @@ import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 import { EText } from '@/ui/theme/typography';
 
-import type { MetricEntry } from '../stores/metricParsers';
+import { parseMetric, type MetricEntry } from '../stores/metricParsers';
 import { monthTitle, type MonthGroups } from '../stores/monthKey';
 import { EntryData } from './EntryData';
 
@@ -46,7 +48,13 @@ export function RegisterProfileEvolutionMetrics({
     setIsOpen(false);
     if (!pending) return;
     const { id } = pending;
-    void write({ send: () => userService.deleteMetricDay(id, currentMetricId) }).then((result) => {
+    void write({
+      send: () => userService.deleteMetricDay(id, currentMetricId),
+      gone: goneFrom(async () => {
+        const metric = parseMetric(await evolutionService.getMetric(currentMetricId));
+        return metric.data.map((entry) => entry.id);
+      }, id),
+    }).then((result) => {
       if (result?.done) handleDeletedMetric();
     });
   };

@@ -1,7 +1,13 @@
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 import { answeredWith, noReply } from '@/core/http/testing/requestFailures';
 
-import { payCheckout, prepareCheckout, type CheckoutDeps, type PayRequest } from './checkoutRoad';
+import {
+  payCheckout,
+  prepareCheckout,
+  type CheckoutDeps,
+  type PayOutcome,
+  type PayRequest,
+} from './checkoutRoad';
 
 const SETUP = { setupIntent: 'seti_42_secret_s3cr3t', customer: 'cus_9', ephemeralKey: 'ek_live' };
 
@@ -60,6 +66,16 @@ describe('preparing the sheet', () => {
   });
 });
 
+// The client's other plan, bought from another shop plan.
+const OTHER_PLAN = { _id: 'purchase-0', storePlanId: 'plan-0' };
+
+// The active plan read before the sheet agrees with what the summary showed.
+const pay = (road: ReturnType<typeof deps>, request: PayRequest) => {
+  if (request.type === 'plans')
+    road.shop.getActivePlan.mockResolvedValueOnce(request.isPlanChange ? OTHER_PLAN : '');
+  return payCheckout(road, request);
+};
+
 describe('paying', () => {
   it.each<[string, Partial<PayRequest>, string, unknown[]]>([
     [
@@ -82,7 +98,7 @@ describe('paying', () => {
     ],
   ])('%s with the intent id alone', async (_case, change, call, args) => {
     const road = deps();
-    const outcome = await payCheckout(road, { ...REQUEST, ...change });
+    const outcome = await pay(road, { ...REQUEST, ...change });
     expect(outcome).toMatchObject({ kind: 'done', variant: 'success' });
     expect(road.shop[call as keyof typeof road.shop]).toHaveBeenCalledWith(...args);
     const sent = JSON.stringify(Object.values(road.shop).map((mock) => mock.mock.calls));
@@ -90,15 +106,15 @@ describe('paying', () => {
   });
 
   it('tells a plan change by its own texts', async () => {
-    const outcome = await payCheckout(deps(), { ...REQUEST, isPlanChange: true });
+    const outcome = await pay(deps(), { ...REQUEST, isPlanChange: true });
     expect(outcome).toMatchObject({ texts: { title: 'Successfull plan change!' } });
-    const purchase = await payCheckout(deps(), REQUEST);
+    const purchase = await pay(deps(), REQUEST);
     expect(purchase).toMatchObject({ texts: { title: 'Thank you for your purchase!' } });
   });
 
   it('calls nothing for a closed sheet', async () => {
     const road = deps([{ error: { code: 'Canceled', message: '' } }]);
-    await expect(payCheckout(road, REQUEST)).resolves.toEqual({ kind: 'canceled' });
+    await expect(pay(road, REQUEST)).resolves.toEqual({ kind: 'canceled' });
     expect(road.shop.checkoutSubscriptionPlanValidate).not.toHaveBeenCalled();
   });
 
@@ -146,7 +162,7 @@ describe('paying', () => {
   ])('ends in the error message after %s', async (_case, change, arrange) => {
     const road = deps();
     arrange(road);
-    const outcome = await payCheckout(road, { ...REQUEST, ...change });
+    const outcome = await pay(road, { ...REQUEST, ...change });
     expect(outcome).toEqual({
       kind: 'done',
       variant: 'danger',
@@ -220,7 +236,7 @@ describe('paying', () => {
   ])('reads the purchases again after %s', async (_case, change, arrange, variant) => {
     const road = deps();
     arrange(road);
-    expect(await payCheckout(road, { ...REQUEST, ...change })).toMatchObject({ variant });
+    expect(await pay(road, { ...REQUEST, ...change })).toMatchObject({ variant });
   });
 
   it('asks for the add-on only once the history held before is in, read quietly', async () => {
@@ -231,7 +247,7 @@ describe('paying', () => {
       quiet = isCallerSpeaking();
       return new Promise((resolve) => (answer = resolve));
     });
-    const paying = payCheckout(road, { ...REQUEST, type: 'addons' });
+    const paying = pay(road, { ...REQUEST, type: 'addons' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(road.payments.presentPaymentSheet).toHaveBeenCalled();
     expect(road.shop.checkoutAddonValidate).not.toHaveBeenCalled();
@@ -243,9 +259,82 @@ describe('paying', () => {
 
   it('never reads the purchases again after a refusal', async () => {
     const road = deps();
-    road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(answeredWith(409));
+    road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(answeredWith(422));
     road.shop.getActivePlan.mockResolvedValue({ _id: 'purchase-1', storePlanId: 'plan-1' });
-    expect(await payCheckout(road, REQUEST)).toMatchObject({ variant: 'danger' });
+    expect(await pay(road, REQUEST)).toMatchObject({ variant: 'danger' });
+    // Only the read before the sheet.
+    expect(road.shop.getActivePlan).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the active plan read again before the sheet', () => {
+  const THIS_PLAN_BOUGHT = { _id: 'purchase-1', storePlanId: 'plan-1' };
+  const PURCHASE_OF_THIS_ID = { _id: 'plan-1' };
+
+  // What the summary offered, what the read finds now, and the outcome.
+  it.each<[string, Partial<PayRequest>, unknown, PayOutcome['kind'], string | undefined]>([
+    ['a purchase, the plan bought meanwhile', {}, THIS_PLAN_BOUGHT, 'held', undefined],
+    ['a purchase, the very purchase active', {}, PURCHASE_OF_THIS_ID, 'held', undefined],
+    [
+      'a plan change, this plan bought meanwhile',
+      { isPlanChange: true },
+      THIS_PLAN_BOUGHT,
+      'held',
+      undefined,
+    ],
+    ['a purchase, another plan bought meanwhile', {}, OTHER_PLAN, 'activePlan', undefined],
+    [
+      'a plan change, the plan ended meanwhile',
+      { isPlanChange: true },
+      '',
+      'activePlan',
+      undefined,
+    ],
+    ['a purchase, still no plan', {}, '', 'done', 'checkoutSubscriptionPlanValidate'],
+    [
+      'a plan change, still the other plan',
+      { isPlanChange: true },
+      OTHER_PLAN,
+      'done',
+      'changeSubscriptionPlan',
+    ],
+  ])('for %s', async (_case, change, active, kind, call) => {
+    const road = deps();
+    road.shop.getActivePlan.mockResolvedValue(active);
+    const outcome = await payCheckout(road, { ...REQUEST, ...change });
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'activePlan') expect(outcome).toEqual({ kind, activePlan: active || undefined });
+    expect(road.payments.presentPaymentSheet).toHaveBeenCalledTimes(call ? 1 : 0);
+    for (const name of ['checkoutSubscriptionPlanValidate', 'changeSubscriptionPlan'] as const)
+      expect(road.shop[name]).toHaveBeenCalledTimes(name === call ? 1 : 0);
+  });
+
+  it('goes on with what the summary showed when the read fails, read quietly', async () => {
+    const road = deps();
+    let quiet = false;
+    road.shop.getActivePlan.mockImplementationOnce(() => {
+      quiet = isCallerSpeaking();
+      return Promise.reject(noReply());
+    });
+    const outcome = await payCheckout(road, REQUEST);
+    expect(outcome).toMatchObject({ kind: 'done', variant: 'success' });
+    expect(road.shop.checkoutSubscriptionPlanValidate).toHaveBeenCalledTimes(1);
+    expect(road.logError).toHaveBeenCalled();
+    expect(quiet).toBe(true);
+  });
+
+  it('reads no plan before an add-on', async () => {
+    const road = deps();
+    await payCheckout(road, { ...REQUEST, type: 'addons' });
     expect(road.shop.getActivePlan).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, PayOutcome['kind']]>([
+    ['the plan held already', answeredWith(409, { message: 'You hold this plan already' }), 'held'],
+    ['a full list', answeredWith(409, { message: 'This list is full (300 entries)' }), 'done'],
+  ])('leads to the purchase history only on a refusal for %s', async (_case, refusal, kind) => {
+    const road = deps();
+    road.shop.checkoutSubscriptionPlanValidate.mockRejectedValue(refusal);
+    expect((await payCheckout(road, REQUEST)).kind).toBe(kind);
   });
 });

@@ -3,8 +3,11 @@ import type { ShopItemType } from '@/core/navigation/paramLists';
 import { PAYMENT_CANCELED, type CardPayments } from '@/core/platform/payments/cardPayments';
 import { setupIntentId } from '@/core/services/paymentPreparation';
 import type { shopService } from '@/core/services/shopService';
+import type { WireActivePlan } from '@/core/services/wire/shop';
 import { runWrite } from '@/core/writes/runWrite';
+import { isListFull, type WriteFailure } from '@/core/writes/writeFailure';
 
+import { holdsPlan, loadActivePlan } from '../detail/loadShopItem';
 import {
   errorFeedback,
   planChangedFeedback,
@@ -52,7 +55,12 @@ export async function prepareCheckout(
 }
 
 export type PayOutcome =
-  { kind: 'canceled' } | { kind: 'done'; variant: 'success' | 'danger'; texts: FeedbackTexts };
+  | { kind: 'canceled' }
+  | { kind: 'done'; variant: 'success' | 'danger'; texts: FeedbackTexts }
+  // Nothing paid: the client holds this plan already.
+  | { kind: 'held' }
+  // Nothing paid: the active plan read before the sheet makes it a plan change, or no more one.
+  | { kind: 'activePlan'; activePlan: WireActivePlan | undefined };
 
 export interface PayRequest {
   id: string;
@@ -106,6 +114,32 @@ async function wasPurchased(
   return [...addonIds(await deps.shop.getPurchasedAddons())].some((id) => !before.has(id));
 }
 
+// Another tab may have bought a plan since the summary read it. A read that fails leaves the
+// summary's word standing.
+async function planOutcomeBefore(
+  deps: CheckoutDeps,
+  request: PayRequest,
+): Promise<PayOutcome | undefined> {
+  if (request.type !== 'plans') return undefined;
+  let activePlan: WireActivePlan | undefined;
+  try {
+    activePlan = await callerSpeaks(() => loadActivePlan(deps.shop.getActivePlan));
+  } catch (failure) {
+    deps.logError(failure);
+    return undefined;
+  }
+  if (holdsPlan(activePlan, request.id)) return { kind: 'held' };
+  return !!activePlan === request.isPlanChange ? undefined : { kind: 'activePlan', activePlan };
+}
+
+// The backend refuses to sell a plan the client holds; a full list is another refusal.
+const refusedAsHeld = (request: PayRequest, failure: WriteFailure) =>
+  request.type === 'plans' &&
+  !request.isPlanChange &&
+  failure.kind === 'refused' &&
+  failure.status === 409 &&
+  !isListFull(failure);
+
 // The sheet confirms the card; the purchase call makes the charge. Any failure on the way, a
 // refused plan change of whatever status included, ends as the error message, but one that went
 // through after all ends as bought.
@@ -115,6 +149,8 @@ const none = () => ({});
 export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Promise<PayOutcome> {
   const heldBefore = request.type === 'addons' ? addonsHeld(deps) : Promise.resolve(undefined);
   try {
+    const known = await planOutcomeBefore(deps, request);
+    if (known) return known;
     const { error } = await deps.payments.presentPaymentSheet();
     if (error?.code === PAYMENT_CANCELED) return { kind: 'canceled' };
     const { intentId } = request;
@@ -129,7 +165,8 @@ export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Prom
       // The checkout shows its own error message.
       { messages: { generic: none, unknown: none, listFull: none }, log: deps.logError },
     );
-    if (!confirmed.done) return failed();
+    if (!confirmed.done)
+      return refusedAsHeld(request, confirmed.failure) ? { kind: 'held' } : failed();
     const texts = request.isPlanChange ? planChangedFeedback() : successFeedback();
     return { kind: 'done', variant: 'success', texts };
   } catch (failure) {

@@ -13,6 +13,7 @@ import { useUser } from '@/core/session';
 import type { FeedbackTexts } from './checkoutFeedback';
 import { payCheckout, prepareCheckout, type CheckoutDeps } from './checkoutRoad';
 import { returnTarget } from './returnTarget';
+import { toPurchaseHistory } from '../purchase/toPurchaseHistory';
 
 export interface CheckoutProps {
   id: string;
@@ -20,6 +21,8 @@ export interface CheckoutProps {
   coupon: string;
   prevSection?: EPrevsectionShop;
   currentActivePlan?: WireActivePlan;
+  // The active plan as read again before paying, when it changes what the bar does.
+  onActivePlan?: (activePlan: WireActivePlan | undefined) => void;
 }
 
 interface Feedback {
@@ -36,7 +39,14 @@ export const checkoutDeps: CheckoutDeps = {
   logError: (failure) => logger.error(failure),
 };
 
-export function useCheckout({ id, type, coupon, prevSection, currentActivePlan }: CheckoutProps) {
+export function useCheckout({
+  id,
+  type,
+  coupon,
+  prevSection,
+  currentActivePlan,
+  onActivePlan,
+}: CheckoutProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user, companyResources } = useUser();
   const merchantDisplayName = companyResources?.companyName ?? '';
@@ -80,6 +90,8 @@ export function useCheckout({ id, type, coupon, prevSection, currentActivePlan }
     paying.current = false;
     setBusy(false);
     if (outcome.kind === 'done') setFeedback({ open: true, ...outcome });
+    if (outcome.kind === 'held') toPurchaseHistory(navigation, prevSection);
+    if (outcome.kind === 'activePlan') onActivePlan?.(outcome.activePlan);
   };
 
   const closeFeedback = () => {

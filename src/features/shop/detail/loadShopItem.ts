@@ -13,10 +13,16 @@ export async function loadShopItem(id: string, type: ShopItemType): Promise<Shop
 }
 
 // The backend answers an empty record when the client holds no plan.
-export async function loadActivePlan(): Promise<WireActivePlan | undefined> {
-  const plan = await shopService.getActivePlan();
+export async function loadActivePlan(
+  read: () => Promise<WireActivePlan | null | undefined> = shopService.getActivePlan,
+): Promise<WireActivePlan | undefined> {
+  const plan = await read();
   return plan && typeof plan === 'object' && plan._id ? plan : undefined;
 }
+
+// The active plan is this shop plan: bought from it, or the very purchase.
+export const holdsPlan = (activePlan: WireActivePlan | undefined, id: string): boolean =>
+  !!activePlan && (activePlan._id === id || activePlan.storePlanId === id);
 
 export const statusOf = (failure: unknown): number | undefined =>
   isRequestFailure(failure) ? failure.response?.status : undefined;

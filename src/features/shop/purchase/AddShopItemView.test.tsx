@@ -302,8 +302,56 @@ describe('the checkout bar', () => {
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.press(pay);
     fireEvent.press(pay);
+    // The sheet opens once the active plan has been read again.
+    await waitFor(() => expect(cardPayments.pendingSheet()).toBeDefined());
+    fireEvent.press(pay);
     await act(async () => cardPayments.answerSheet('confirm'));
     expect(spies.buyPlan).toHaveBeenCalledTimes(1);
+  });
+
+  // Another tab of the same client bought a plan after this summary read none.
+  const openThenBuyElsewhere = async (activeNow: WireActivePlan) => {
+    await openSummary({ id: 'plan-1', type: 'plans', prevSection: EPrevsectionShop.HOME });
+    const pay = screen.getByTestId('checkout.pay');
+    await waitFor(() => expect(pay).toBeEnabled());
+    spies.active.mockResolvedValue(activeNow);
+    await act(async () => fireEvent.press(pay));
+    return pay;
+  };
+  const HISTORY = 'HistoricProfileNavigator {"prevSection":"Home"}';
+
+  it('opens the purchase history instead of paying for the plan bought meanwhile', async () => {
+    await openThenBuyElsewhere({ _id: 'purchase-9', storePlanId: 'plan-1' });
+    expect(await screen.findByTestId('landing')).toHaveTextContent(HISTORY);
+    expect(cardPayments.pendingSheet()).toBeUndefined();
+    expect(spies.buyPlan).not.toHaveBeenCalled();
+  });
+
+  it('turns into a plan change, told first, when another plan was bought meanwhile', async () => {
+    const pay = await openThenBuyElsewhere({ _id: 'purchase-0', storePlanId: 'plan-0' });
+    await screen.findByTestId('summary.planChangeWarning');
+    expect(pay).toHaveTextContent('Change plan');
+    expect(cardPayments.pendingSheet()).toBeUndefined();
+    cardPayments.scriptNextSheetResults({});
+    await act(async () => fireEvent.press(pay));
+    expect(spies.change).toHaveBeenCalledWith('plan-1', 'seti_7', '');
+    expect(spies.buyPlan).not.toHaveBeenCalled();
+    expect(screen.getByText('Successfull plan change!')).toBeTruthy();
+  });
+
+  it('opens the purchase history when the backend refuses the plan as held', async () => {
+    const held = Object.assign(refusal(409), {
+      response: { status: 409, data: { message: 'You hold this plan already' } },
+    });
+    spies.buyPlan.mockRejectedValue(held);
+    catchLog();
+    await openSummary({ id: 'plan-1', type: 'plans', prevSection: EPrevsectionShop.HOME });
+    const pay = screen.getByTestId('checkout.pay');
+    await waitFor(() => expect(pay).toBeEnabled());
+    cardPayments.scriptNextSheetResults({});
+    await act(async () => fireEvent.press(pay));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(HISTORY);
+    expect(screen.queryByTestId('checkout.feedback')).toBeNull();
   });
 
   it('stays disabled and silent when the setup fails', async () => {

@@ -46,7 +46,11 @@ function paymentText(item: ShopItemMainData): string {
 export function AddShopItemView() {
   const { params } = useRoute<SummaryRoute>();
   const { companyResources } = useUser();
-  const { summary, code, reload } = useAddShopItem(params.id, params.type, params.prevSection);
+  const { summary, code, reload, learnActivePlan } = useAddShopItem(
+    params.id,
+    params.type,
+    params.prevSection,
+  );
   useBoundaryReload(reload);
 
   if (summary.notFound) return <ItemNotFound />;
@@ -119,6 +123,7 @@ export function AddShopItemView() {
         coupon={summary.coupon?.code ?? ''}
         prevSection={params.prevSection}
         currentActivePlan={summary.activePlan}
+        onActivePlan={learnActivePlan}
       />
       <PromotionalCodeSheet code={code} />
       <Feedback

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
 import type { ShopItemType } from '@/core/navigation/paramLists';
-import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import type { EPrevsectionShop } from '@/core/navigation/routes/EPrevsectionShop';
 import { shopService } from '@/core/services/shopService';
 import type { WireActivePlan, WireCoupon } from '@/core/services/wire/shop';
 import { useReferalCampaignStore } from '@/core/store/referral/useReferalCampaignStore';
 import { toMinorUnits } from '@/core/money/minorUnits';
 
-import { loadActivePlan, loadShopItem, statusOf } from '../detail/loadShopItem';
+import { holdsPlan, loadActivePlan, loadShopItem, statusOf } from '../detail/loadShopItem';
+import { toPurchaseHistory } from './toPurchaseHistory';
 import type { ShopItem } from '../detail/shopItem';
 import { baseOf, NO_DISCOUNT, withCoupon, withReward, type SummaryAmounts } from './summaryAmounts';
 
@@ -76,8 +76,7 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
         (activePlan) => {
           if (!live) return;
           update(() => ({ activePlan }));
-          if (activePlan && (activePlan._id === id || activePlan.storePlanId === id))
-            navigation.navigate(ENavigatorHideTab.HISTORIC_PROFILE, { prevSection });
+          if (holdsPlan(activePlan, id)) toPurchaseHistory(navigation, prevSection);
         },
         (failure: unknown) => logger.error(failure),
       );
@@ -102,6 +101,10 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
     // The route's return target is read when the held plan is found, not a reason to reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, type, attempt]);
+
+  // The checkout read it again before paying.
+  const learnActivePlan = (activePlan: WireActivePlan | undefined) =>
+    setSummary((current) => (current.key === key ? { ...current, activePlan } : current));
 
   const reload = () => {
     setSummary(EMPTY);
@@ -138,6 +141,7 @@ export function useAddShopItem(id: string, type: ShopItemType, prevSection?: EPr
   return {
     summary,
     reload,
+    learnActivePlan,
     code: {
       text: codeText,
       setText: setCodeText,

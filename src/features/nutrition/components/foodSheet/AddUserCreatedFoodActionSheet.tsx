@@ -6,6 +6,7 @@ import { hideTabParams } from '@/core/navigation/rootNavigation';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { ENavigatorRoot } from '@/core/navigation/routes/ENavigatorRoot';
 import { nutritionService } from '@/core/services/nutritionService';
+import { goneFrom } from '@/core/writes/goneReads';
 import { capitalizeFirstLetter } from '@/core/utils/text';
 import { getUserWeightUnit } from '@/core/units/unitUtils';
 import { t } from '@/localisation';
@@ -43,6 +44,9 @@ interface OwnFoodSheetProps extends FoodSheetProps {
 }
 
 type Deletion = 'asking' | 'deleting' | 'done' | undefined;
+
+// Enough for every food that shares the name searched.
+const NAME_SEARCH = { offset: 0, limit: 100 };
 
 export function AddUserCreatedFoodActionSheet({
   food,
@@ -96,7 +100,14 @@ export function AddUserCreatedFoodActionSheet({
     const foodId = food._id;
     if (!foodId) return;
     setDeletion('deleting');
-    const result = await write({ send: () => nutritionService.deleteUserCreatedFood(foodId) });
+    const result = await write({
+      send: () => nutritionService.deleteUserCreatedFood(foodId),
+      // Own foods have no read of their own: the search by its name would list it.
+      gone: goneFrom(async () => {
+        const page = await nutritionService.getAllFood(NAME_SEARCH, food.label ?? '');
+        return page.foods.map((found) => found._id);
+      }, foodId),
+    });
     // A press while the deletion runs was not sent and changes nothing.
     if (result) setDeletion(result.done ? 'done' : undefined);
   };

@@ -28,6 +28,12 @@ const CLOSED: RenewalModal = {
   primaryText: '',
 };
 
+// The cancellation removes the renewal: gone once the plan ends with its period, or is no more.
+const renewalGone = async () => {
+  const plan = await shopService.getActivePlan();
+  return !plan?._id || plan.cancelAtPeriodEnd === true;
+};
+
 /**
  * The renewal's warning and answer modal. A success changes the held plan without a reload; a
  * failure of either write closes the modal and shows its message.
@@ -51,7 +57,7 @@ export function useRenewal(
 
   // A failure closes the modal; the write runner tells it.
   const { write } = useWrite();
-  const renew = async (change: Pick<WriteSpec<unknown>, 'send'>, done: () => void) => {
+  const renew = async (change: Pick<WriteSpec<unknown>, 'send' | 'gone'>, done: () => void) => {
     const result = await write(change);
     if (result?.done) done();
     else close();
@@ -82,7 +88,7 @@ export function useRenewal(
     });
 
   const handleCancelPlan = () =>
-    renew({ send: () => shopService.cancelSubscriptionPlan() }, () => {
+    renew({ send: () => shopService.cancelSubscriptionPlan(), gone: renewalGone }, () => {
       // A closed warning stays closed: the page alone shows the new state.
       show({
         buttons: false,
