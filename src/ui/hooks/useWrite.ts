@@ -31,26 +31,44 @@ const onTheBus = (message: ShowFeedbackPayload) =>
 // For a write whose failure shows only in what stays on screen (a heart that keeps its state).
 export const keepsItsState = () => undefined;
 
+// A write no answer came for: the next press of the same action sends it as it was.
+interface Unanswered {
+  action: string;
+  spec: WriteSpec<unknown, unknown>;
+}
+
 /**
  * A screen's writes, one at a time: a press while one runs sends nothing, and a failure shows
  * its one message (on the feedback host, or where the screen says) and leaves the screen as it
- * was. Resolves undefined for a press that was not sent.
+ * was. Resolves undefined for a press that was not sent. After a write no answer came for,
+ * pressing the same action again repeats that write (its request and key), not one built
+ * afresh, until the backend answers it.
  */
 export function useWrite(say: (message: ShowFeedbackPayload) => void = onTheBus) {
   const running = useRef(false);
+  const unanswered = useRef<Unanswered | undefined>(undefined);
   const [isWriting, setIsWriting] = useState(false);
   const sayRef = useLatest(say);
 
   const write = useCallback(
-    async <T>(spec: WriteSpec<T>): Promise<WriteResult<T> | undefined> => {
+    async <T, R = unknown>(
+      given: WriteSpec<T, R>,
+      action = 'save',
+    ): Promise<WriteResult<T, R> | undefined> => {
       if (running.current) return undefined;
       running.current = true;
       setIsWriting(true);
+      const open = unanswered.current;
+      const spec = open?.action === action ? (open.spec as WriteSpec<T, R>) : given;
       try {
         const result = await runWrite(spec, {
           messages: writeMessages,
           log: (problem) => logger.error(problem),
         });
+        unanswered.current =
+          !result.done && result.failure.kind === 'unknown'
+            ? { action, spec: spec as WriteSpec<unknown, unknown> }
+            : undefined;
         if (!result.done) sayRef.current(result.message);
         return result;
       } finally {

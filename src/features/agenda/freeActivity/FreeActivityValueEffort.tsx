@@ -16,7 +16,6 @@ import type { WireTarget } from '@/core/services/wire/agenda';
 import { formatDateByHyphen } from '@/core/utils/date';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { refreshHome } from '@/core/events/homeEvents';
-import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { useActionKey } from '@/ui/hooks/useActionKey';
 import { useWrite } from '@/ui/hooks/useWrite';
@@ -47,6 +46,7 @@ import {
 
 import { goToAgendaTab } from '../rating/goToAgendaTab';
 import { freeActivityBody } from './freeActivityBody';
+import { carriesFreeActivity } from './freeActivityMatch';
 
 interface FreeActivityParams {
   daySelected?: string;
@@ -74,9 +74,9 @@ function startingEffort({ daySelected, resultData }: FreeActivityParams): Effort
 }
 
 /** Logging, editing or deleting a free activity. */
-const eventIdsOn = async (day = formatDateByHyphen(new Date())) =>
+const eventsOn = async (day = formatDateByHyphen(new Date())) =>
   readList(await calendarService.getDayEvents(day), '/agenda/eventsByDay', (event) =>
-    typeof event._id === 'string' ? event._id : undefined,
+    typeof event._id === 'string' ? { id: event._id, record: event } : undefined,
   );
 
 export function FreeActivityValueEffort() {
@@ -115,7 +115,13 @@ export function FreeActivityValueEffort() {
         return { title: texts.title, description: texts.desc, variant: 'danger' };
       },
       // A new activity joins the events of its day.
-      readBefore: isEdit ? undefined : newEntryIn(() => eventIdsOn(effort.dateCompleted)),
+      created: isEdit
+        ? undefined
+        : {
+            kind: 'free activity',
+            list: () => eventsOn(effort.dateCompleted),
+            carries: carriesFreeActivity(body),
+          },
     });
     key.settle(result);
     if (!result?.done) return;
@@ -126,7 +132,10 @@ export function FreeActivityValueEffort() {
   const remove = async () => {
     const { caleventId } = params;
     if (!caleventId) return;
-    const result = await write({ send: () => agendaService.removeFreeActivity(caleventId) });
+    const result = await write(
+      { send: () => agendaService.removeFreeActivity(caleventId) },
+      'remove',
+    );
     setModal(result?.done ? 'deleted' : 'closed');
   };
 
