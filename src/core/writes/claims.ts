@@ -1,3 +1,7 @@
+import { registerSessionStore } from '@/core/store/sessionRegistry';
+
+// A write still landing after this long is let be: what is new then may be its entry.
+const LANDING_WAIT_MS = 15_000;
 // Enough to outlast any write still being read back; older claims cannot be met again.
 const KEPT_PER_KIND = 500;
 
@@ -7,8 +11,8 @@ const KEPT_PER_KIND = 500;
  * from its send until its reply has claimed what it names; a read-back waits for the others.
  */
 export function createClaims() {
-  const claimed = new Map<string, string[]>();
-  const landing = new Map<string, Set<Promise<void>>>();
+  let claimed = new Map<string, string[]>();
+  let landing = new Map<string, Set<Promise<void>>>();
 
   const idsOf = (kind: string) => {
     let ids = claimed.get(kind);
@@ -27,16 +31,24 @@ export function createClaims() {
       return true;
     },
     // Marks a write of this kind as landing; the returned call ends it.
-    land(kind: string): { settled: () => Promise<void>; end: () => void } {
+    land(kind: string): { settled: () => Promise<boolean>; end: () => void } {
       let end = () => undefined as void;
       const own = new Promise<void>((resolve) => (end = resolve));
       const writes = landing.get(kind) ?? new Set<Promise<void>>();
       landing.set(kind, writes);
       writes.add(own);
       return {
-        // Every other write of the kind has had its reply (or its failure) by then.
+        // True once every other write of the kind has had its reply (or its failure); false
+        // when one is still landing after the wait.
         settled: async () => {
-          await Promise.all([...writes].filter((write) => write !== own));
+          const others = [...writes].filter((write) => write !== own);
+          if (others.length === 0) return true;
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const late = new Promise<false>((resolve) => {
+            timer = setTimeout(() => resolve(false), LANDING_WAIT_MS);
+          });
+          const all = Promise.all(others).then(() => true as const);
+          return Promise.race([all, late]).finally(() => clearTimeout(timer));
         },
         end: () => {
           writes.delete(own);
@@ -44,9 +56,15 @@ export function createClaims() {
         },
       };
     },
+    // A new session starts with no claims and no write landing.
+    reset() {
+      claimed = new Map();
+      landing = new Map();
+    },
   };
 }
 
 export type Claims = ReturnType<typeof createClaims>;
 
 export const claims = createClaims();
+registerSessionStore({ name: 'writeClaims', reset: claims.reset });

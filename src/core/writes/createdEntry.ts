@@ -16,6 +16,8 @@ export interface CreatedEntry<R> {
   // Writes of one kind share their claims.
   kind: string;
   list: () => Promise<readonly Listed<R>[]>;
+  // What the screen already holds of the list, when it keeps it current itself: no read first.
+  held?: () => readonly string[];
   carries: (record: R) => boolean;
   alike?: true;
   // The stored entry the write's reply names, when it names one.
@@ -38,6 +40,8 @@ export async function findCreated<R>(
   entry: CreatedEntry<R>,
   before: ReadonlySet<string>,
   claims: Claims = appClaims,
+  // False while another write of the kind is still landing: a new entry may be its.
+  othersLanded = true,
 ): Promise<Found<R>> {
   const fresh = (await entry.list()).filter(
     (listed) => !before.has(listed.id) && !claims.isClaimed(entry.kind, listed.id),
@@ -48,7 +52,7 @@ export async function findCreated<R>(
     if (entry.carries(record)) candidates.push({ id: listed.id, record });
   }
   if (candidates.length === 0) return { stored: false };
-  if (entry.alike && candidates.length > 1) return { stored: 'unsure' };
+  if (!othersLanded || (entry.alike && candidates.length > 1)) return { stored: 'unsure' };
   // Entries that carry the same content cannot be told apart: the first is as good as any.
   const [found] = candidates;
   return claims.claim(entry.kind, found.id) ? { stored: true, ...found } : { stored: 'unsure' };
@@ -59,7 +63,7 @@ export async function findCreated<R>(
  * landing until `replied` or `failed`.
  */
 export async function beginCreate<R>(entry: CreatedEntry<R>, claims: Claims = appClaims) {
-  const before = new Set((await entry.list()).map((listed) => listed.id));
+  const before = new Set(entry.held ? entry.held() : (await entry.list()).map(({ id }) => id));
   const landing = claims.land(entry.kind);
   return {
     // The reply named its entry, or (for a kind whose replies may name none) it is looked for
@@ -82,8 +86,8 @@ export async function beginCreate<R>(entry: CreatedEntry<R>, claims: Claims = ap
     // No reply: the others' replies claim theirs first, then the list is read.
     async failed(): Promise<Found<R>> {
       landing.end();
-      await landing.settled();
-      return findCreated(entry, before, claims);
+      const landed = await landing.settled();
+      return findCreated(entry, before, claims, landed);
     },
   };
 }

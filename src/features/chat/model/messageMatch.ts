@@ -10,6 +10,7 @@ import { EChatMessageTypes, type ChatMessage } from './chatRecords';
 export function sentMessage(
   sent: ChatMessage,
   conversation: () => Promise<readonly ChatMessage[]>,
+  held: () => readonly string[],
   replyId: (reply: unknown) => string | undefined,
 ): CreatedEntry<ChatMessage> {
   const text = sent.type === EChatMessageTypes.TEXT;
@@ -20,6 +21,7 @@ export function sentMessage(
     carries: (stored) =>
       stored.from === 'user' && stored.type === sent.type && (!text || stored.content === sent.content),
     ...(text ? {} : { alike: true as const }),
+    held,
     replyId,
   };
 }

@@ -37,7 +37,7 @@ const pageOf = (limit: number, offset: number): ConversationPage => ({
 const state = () => useConversationStore.getState();
 const listed = () => state().messages.map((held) => held.id);
 const flush = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 40; turn += 1) await Promise.resolve();
 };
 const tick = async (ms = 5000) => {
   await jest.advanceTimersByTimeAsync(ms);
@@ -73,6 +73,8 @@ beforeEach(async () => {
     ],
   });
   jest.resetAllMocks();
+  // Each test is a session of its own: no write of an earlier one is still landing.
+  await clearSessionStores('logout');
   server = ids(7);
   api.getConversationFromServer.mockImplementation(async (_pro, { limit, offset }) =>
     pageOf(limit, offset),
@@ -274,6 +276,7 @@ describe('useConversationStore', () => {
       await flush();
       expect(state().messages[0]).toMatchObject({ content: 'file:///note', status: 'failed' });
       state().sendAgain(state().messages[0].id);
+      await flush();
       const keys = upload.mock.calls.map(([, sent]) => sent.sendKey);
       expect(keys).toEqual([expect.any(String), keys[0]]);
     },
@@ -303,6 +306,7 @@ describe('useConversationStore', () => {
       expect(state().messages[0].status).toBe('failed');
 
       state().sendAgain(state().messages[0].id);
+      await flush();
       const [first, again] = server.mock.calls.map(
         ([, sent]: [string, ChatMessage]) => sent.sendKey,
       );

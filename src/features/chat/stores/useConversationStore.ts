@@ -163,6 +163,8 @@ export const useConversationStore = createSessionStore<ConversationState>(
       const created = sentMessage(
         message,
         async () => (await getConversationFromServer(professionalId, NEWEST_PAGE)).messages,
+        // The conversation as polled: what the client saw before sending.
+        () => get().messages.map((held) => held.id),
         (reply) =>
           text ? (reply as ChatMessage).id : storedOfUpload(reply, professionalId)?.id,
       );
