@@ -31,9 +31,7 @@ export type Found<R> =
   | { stored: 'unsure' };
 
 const recordOf = async <R>(listed: Listed<R>): Promise<R> =>
-  typeof listed.record === 'function'
-    ? await (listed.record as () => Promise<R>)()
-    : listed.record;
+  typeof listed.record === 'function' ? await (listed.record as () => Promise<R>)() : listed.record;
 
 /** The new, unclaimed entry that carries this write, claimed for it. */
 export async function findCreated<R>(

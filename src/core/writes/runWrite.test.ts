@@ -88,7 +88,12 @@ describe('a write, told once', () => {
     ['the same entries after', ['a'], ['a'], GENERIC],
     ['an entry gone and none new', ['a', 'b'], ['a'], GENERIC],
     ['a list that fails after', ['a'], 'read fails', UNKNOWN],
-    ['a list that fails before: sent, with nothing to read back', 'read fails', ['hello#1'], UNKNOWN],
+    [
+      'a list that fails before: sent, with nothing to read back',
+      'read fails',
+      ['hello#1'],
+      UNKNOWN,
+    ],
   ])('a create whose list holds %s', async (_case, before, after, message) => {
     const send = jest.fn(() => Promise.reject(NO_REPLY));
     const outcome = await runWrite({ send, created: textList([before, after]) }, deps());

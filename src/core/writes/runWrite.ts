@@ -86,8 +86,6 @@ export async function runWrite<T, R = unknown>(
     return { done: false, message: unknown ? messages.unknown() : messages.generic(), failure };
   }
   // The reply stands whatever the look for its entry gives.
-  const found = await create
-    ?.replied(reply)
-    .catch((unread: unknown) => void log(unread));
+  const found = await create?.replied(reply).catch((unread: unknown) => void log(unread));
   return { done: true, reply, ...(found?.stored === true ? { entry: found.record } : {}) };
 }

@@ -31,12 +31,6 @@ const onTheBus = (message: ShowFeedbackPayload) =>
 // For a write whose failure shows only in what stays on screen (a heart that keeps its state).
 export const keepsItsState = () => undefined;
 
-// A write no answer came for: the next press of the same action sends it as it was.
-interface Unanswered {
-  action: string;
-  spec: WriteSpec<unknown, unknown>;
-}
-
 /**
  * A screen's writes, one at a time: a press while one runs sends nothing, and a failure shows
  * its one message (on the feedback host, or where the screen says) and leaves the screen as it
@@ -46,7 +40,8 @@ interface Unanswered {
  */
 export function useWrite(say: (message: ShowFeedbackPayload) => void = onTheBus) {
   const running = useRef(false);
-  const unanswered = useRef<Unanswered | undefined>(undefined);
+  // Each action's write no answer came for: the next press of that action sends it as it was.
+  const unanswered = useRef(new Map<string, WriteSpec<unknown, unknown>>());
   const [isWriting, setIsWriting] = useState(false);
   const sayRef = useLatest(say);
 
@@ -58,17 +53,15 @@ export function useWrite(say: (message: ShowFeedbackPayload) => void = onTheBus)
       if (running.current) return undefined;
       running.current = true;
       setIsWriting(true);
-      const open = unanswered.current;
-      const spec = open?.action === action ? (open.spec as WriteSpec<T, R>) : given;
+      const spec = (unanswered.current.get(action) as WriteSpec<T, R> | undefined) ?? given;
       try {
         const result = await runWrite(spec, {
           messages: writeMessages,
           log: (problem) => logger.error(problem),
         });
-        unanswered.current =
-          !result.done && result.failure.kind === 'unknown'
-            ? { action, spec: spec as WriteSpec<unknown, unknown> }
-            : undefined;
+        if (!result.done && result.failure.kind === 'unknown')
+          unanswered.current.set(action, spec as WriteSpec<unknown, unknown>);
+        else unanswered.current.delete(action);
         if (!result.done) sayRef.current(result.message);
         return result;
       } finally {

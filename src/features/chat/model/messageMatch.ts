@@ -17,9 +17,14 @@ export function sentMessage(
   return {
     kind: `chat ${sent.type}`,
     list: async () =>
-      (await conversation()).map((message): Listed<ChatMessage> => ({ id: message.id, record: message })),
+      (await conversation()).map((message): Listed<ChatMessage> => ({
+        id: message.id,
+        record: message,
+      })),
     carries: (stored) =>
-      stored.from === 'user' && stored.type === sent.type && (!text || stored.content === sent.content),
+      stored.from === 'user' &&
+      stored.type === sent.type &&
+      (!text || stored.content === sent.content),
     ...(text ? {} : { alike: true as const }),
     held,
     replyId,

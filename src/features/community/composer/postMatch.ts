@@ -2,7 +2,8 @@ import type { MultipartFields } from '@/core/http/fetcherFormData';
 import type { WirePostComment } from '@/core/services/wire/community';
 
 // A picture or a video goes as the one "image" part and comes back as its own address.
-const hasMedia = (entry: Pick<WirePostComment, 'image' | 'video'>) => !!(entry.image || entry.video);
+const hasMedia = (entry: Pick<WirePostComment, 'image' | 'video'>) =>
+  !!(entry.image || entry.video);
 
 /**
  * Whether a post or comment of the group is the one this client sent with this body: the

@@ -1,7 +1,10 @@
 import type { FreeLogNew, LoggedFoodBody, ScheduledLogNew } from '@/core/services/wire/nutrition';
 
 import { parseFoodsForBackend } from './foodConverters';
-import { parseCreateFreeNutritionForBackend, parseFreeNutritionForClient } from './freeLogConverters';
+import {
+  parseCreateFreeNutritionForBackend,
+  parseFreeNutritionForClient,
+} from './freeLogConverters';
 import { writeLogDate } from './logDates';
 import { optionsOf } from './meals';
 import { parseScheduledNutritionForClient } from './scheduledLogConverters';
@@ -27,11 +30,7 @@ export const carriesFreeLog =
   (sent: FreeLogNew) =>
   (stored: unknown): boolean => {
     const read = parseCreateFreeNutritionForBackend(parseFreeNutritionForClient(stored));
-    return (
-      !!read &&
-      sameDay(sent, read) &&
-      mealsOf(sent).join('|') === mealsOf(read).join('|')
-    );
+    return !!read && sameDay(sent, read) && mealsOf(sent).join('|') === mealsOf(read).join('|');
   };
 
 /** Whether a stored plan day carries this create: its plan, day, chosen foods and comment. */
@@ -47,9 +46,9 @@ export const carriesPlanDay =
     const chosen = (mealId: string, option: number) =>
       amounts(
         parseFoodsForBackend(
-          optionsOf(
-            [...(log.meals ?? new Map())].find(([key]) => String(key) === mealId)?.[1],
-          )[option] ?? [],
+          optionsOf([...(log.meals ?? new Map())].find(([key]) => String(key) === mealId)?.[1])[
+            option
+          ] ?? [],
         ),
       );
     return (

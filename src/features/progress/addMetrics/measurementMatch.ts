@@ -6,7 +6,9 @@ import type { WireMetricEntry } from '@/core/services/wire/evolution';
 // The values a measurement sends, as numbers: the backend keeps them as text.
 const sentValues = (sent: SentMeasurement) =>
   [...Object.entries(sent), ...Object.entries(sent.metrics ?? {})].flatMap(([key, value]) =>
-    key === 'date' || key === 'dateCompleted' || key === 'metrics' || value === '' ? [] : [Number(value)],
+    key === 'date' || key === 'dateCompleted' || key === 'metrics' || value === ''
+      ? []
+      : [Number(value)],
   );
 
 /** Whether an entry of a series is one of this measurement's: its day and one of its values. */

@@ -15,5 +15,5 @@ const hasPicture = (value: unknown) => value !== undefined && value !== null && 
  */
 export const carriesPhotoSet =
   (sent: MultipartFields) => (stored: Partial<Record<Side, unknown>>) =>
-  formatDateByHyphen(stored[Side.DATE]) === formatDateByHyphen(sent[Side.DATE]) &&
-  SIDES.every((side) => hasPicture(sent[side]) === hasPicture(stored[side]));
+    formatDateByHyphen(stored[Side.DATE]) === formatDateByHyphen(sent[Side.DATE]) &&
+    SIDES.every((side) => hasPicture(sent[side]) === hasPicture(stored[side]));
