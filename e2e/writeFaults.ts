@@ -3,7 +3,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { injectFaults } from './shellHelpers';
 
 // The faults a write meets on its first press; the client then presses again where it must.
-export type WriteFault = '500' | 'lost reply' | 'dropped' | '10 s late' | 'double press';
+export type WriteFault =
+  | '500'
+  | 'lost reply'
+  | 'dropped'
+  | '10 s late'
+  | 'double press'
+  | 'lost before the backend, another stored';
 
 export interface WriteRow {
   name: string;
@@ -31,6 +37,10 @@ export interface WriteRow {
   // A write safe to repeat (a toggle's PUT): the client sends it again by itself after a lost
   // reply, so that ends as done too.
   repeatable?: boolean;
+  // Another entry of the write's kind, stored while this write is lost before it reaches the
+  // backend: by a second tab of the same client, or a second send on this screen (`onScreen`,
+  // which `stored` counts too).
+  alongside?: { store: (app: Page) => Promise<void>; onScreen?: true };
   // What stays disabled while the write runs (its button unless told); the chat takes more
   // messages meanwhile.
   busy?: ((app: Page) => Locator) | false;
@@ -72,6 +82,38 @@ export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'met
   );
 }
 
+// Sends a write as the signed-in client's other tab would, with a key of its own.
+export async function apiSend(
+  app: Page,
+  path: string,
+  body: { data?: unknown; multipart?: Record<string, string> },
+) {
+  const origin = new URL(app.url()).origin;
+  const reply = await app.request.post(`${origin}/api${path}`, {
+    ...body,
+    headers: {
+      authorization: `Bearer ${await token(app)}`,
+      'idempotency-key': `other-tab-${Date.now()}-${Math.random()}`,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+// The request never reaches the backend; meanwhile another entry of its kind is stored.
+async function loseBeforeBackend(app: Page, row: WriteRow) {
+  const { alongside } = row;
+  if (!alongside) throw new Error(`${row.name} has no entry to store alongside`);
+  await app.route(
+    (url) => url.pathname === `/api${row.path}`,
+    async (route) => {
+      if (route.request().method() !== row.method) return route.fallback();
+      await alongside.store(app);
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
 // Each failure message is a danger feedback or a screen's own line: never two at once.
 const dangerShown = (app: Page) =>
   app
@@ -96,6 +138,8 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   if (fault === 'dropped') await injectFaults(app, [{ ...rule, drop: true }]);
   if (fault === '10 s late') await injectFaults(app, [{ ...rule, delayMs: 10_000 }]);
   if (fault === 'lost reply') await loseNextReply(app, row);
+  const lostBefore = fault === 'lost before the backend, another stored';
+  if (lostBefore) await loseBeforeBackend(app, row);
 
   if (fault === 'double press') await row.button(app).dblclick();
   else await row.button(app).click();
@@ -118,10 +162,26 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
     if (await told(app).first().isVisible()) await pressAgainAfterFailure(app, row, told);
   }
 
+  // Never shown as saved: the entry stored meanwhile is not this write's.
+  if (lostBefore) {
+    const told = (page: Page) =>
+      row.unsure ? row.failed(page).or(row.unsure(page)) : row.failed(page);
+    const onScreen = row.alongside?.onScreen;
+    if (!onScreen) await expect(row.succeeded(app)).toHaveCount(0);
+    await expect(told(app).first()).toBeVisible();
+    if (onScreen) await expect(row.succeeded(app)).toHaveCount(1);
+    else await pressAgainAfterFailure(app, row, told);
+    if (onScreen) {
+      await row.dismiss?.(app);
+      await (row.again ? row.again(app) : row.button(app).click());
+    }
+  }
+
   await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });
   if (fault === 'lost reply' && doneAfterLostReply) {
     await expect(row.failed(app)).toHaveCount(0);
     if (row.unsure) await expect(row.unsure(app)).toHaveCount(0);
   }
-  await expect.poll(() => row.stored(app)).toBe(1);
+  await expect.poll(() => row.stored(app)).toBe(lostBefore && row.alongside?.onScreen ? 2 : 1);
+  if (lostBefore && row.alongside?.onScreen) await expect(row.succeeded(app)).toHaveCount(2);
 }

@@ -7,6 +7,7 @@ import { openSpringFeed, SPRING } from './communityWriteRows';
 import { openAddMetrics } from './progressHelpers';
 import {
   apiGet,
+  apiSend,
   closeFeedback,
   GENERIC,
   hostFailed,
@@ -267,6 +268,13 @@ export const metric: WriteRow = {
   succeeded: (app) => app.getByTestId('addMetrics.feedback').getByText('Congratulations!'),
   kept: (app) => expect(app.getByTestId('addMetricForm.waist')).toHaveValue('74'),
   rereads: true,
+  // Another tab records a waist of 75 the same day.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/client/newMetricStats', {
+        data: { date: new Date().toLocaleDateString('sv-SE'), waist: 75, metrics: {} },
+      }),
+  },
   stored: async (app) =>
     (
       (await apiGet<{ data?: { id: string; y: string }[] }>(app, '/client/metrics/waist')).data ??
@@ -292,6 +300,11 @@ const post: WriteRow = {
   kept: (app) =>
     expect(app.getByTestId('community.post').getByTestId('composer.input')).toHaveValue(POST_TEXT),
   rereads: true,
+  // Another tab of Nuria's posts in the group meanwhile.
+  alongside: {
+    store: (app) =>
+      apiSend(app, `/community/group/${SPRING}`, { multipart: { message: 'From my other tab' } }),
+  },
   stored: async (app) =>
     (
       await apiGet<{ calEventsCommunity: { comment: string }[] }>(
@@ -343,8 +356,10 @@ function chatUpload(
   name: string,
   { body, type, send }: { body: string; type: string; send: string },
   ready: (app: Page) => Promise<void>,
+  // Whether a second file of the kind is sent while the first is on its way.
+  second?: true,
 ): WriteRow {
-  return {
+  const row: WriteRow = {
     name,
     path: '/chat/addMessage/v1',
     method: 'POST',
@@ -366,6 +381,16 @@ function chatUpload(
     rereads: true,
     stored: (app) => sentOfKind(app, type),
   };
+  if (second)
+    row.alongside = {
+      store: async (app) => {
+        await ready(app);
+        await app.getByTestId(send).click();
+        await expect.poll(() => sentOfKind(app, type)).toBe(1);
+      },
+      onScreen: true,
+    };
+  return row;
 }
 
 // A one-pixel PNG, picked from the album.
@@ -383,6 +408,7 @@ export const chatPhoto = chatUpload(
     await (await chooser).setFiles({ name: 'squat.png', mimeType: 'image/png', buffer: PIXEL });
     await expect(app.getByTestId('chat.preview')).toBeVisible();
   },
+  true,
 );
 
 // Recorded from the browser's fake microphone until a second has gone by.

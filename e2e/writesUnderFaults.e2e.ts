@@ -6,6 +6,7 @@ import { startPlanDay, startWaterLog, today } from './nutritionHelpers';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 import {
   apiGet,
+  apiSend,
   closeFeedback,
   GENERIC,
   hostUnsure,
@@ -59,8 +60,26 @@ const water: WriteRow = {
   ...logRow,
   kept: keptComment('Three glasses'),
   rereads: true,
-  stored: async (app) =>
-    (await apiGet<unknown[]>(app, `/nutrition/events/date/free?date=${today()}`)).length,
+  // Another tab logs five glasses on the same day.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/nutrition/events/unplanned', {
+        data: { date: today(), meals: [], comment: ['Other tab'], water: 5 },
+      }),
+  },
+  // The day's logs that carry this write's comment.
+  stored: async (app) => {
+    const cards = await apiGet<{ _id: string }[]>(
+      app,
+      `/nutrition/events/date/free?date=${today()}`,
+    );
+    const logs = await Promise.all(
+      cards.map(({ _id }) =>
+        apiGet<{ result?: { comments?: string[] } }>(app, `/nutrition/events/${_id}`),
+      ),
+    );
+    return logs.filter((log) => log.result?.comments?.includes('Three glasses')).length;
+  },
 };
 
 // A new day of the plan saves at once, without the comment dialog.
@@ -112,6 +131,15 @@ const chatText: WriteRow = {
   },
   busy: false,
   rereads: true,
+  // The same text sent again on this screen while the first is on its way.
+  alongside: {
+    store: async (app) => {
+      await app.getByTestId('chat.input').fill(TEXT);
+      await app.getByTestId('chat.send').click();
+      await expect.poll(() => chatText.stored(app)).toBe(1);
+    },
+    onScreen: true,
+  },
   stored: async (app) =>
     (
       await apiGet<{ messages: { content: string }[] }>(app, `/chat/${MARTA}/v1?limit=20&offset=0`)
@@ -219,6 +247,9 @@ const TABLE: [WriteRow, WriteFault[]][] = [
     settingsSave,
   ].map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
 ];
+// Creates whose kind another tab or a second send stores meanwhile.
+const LOST_BEFORE: WriteFault = 'lost before the backend, another stored';
+for (const [row, faults] of TABLE) if (row.alongside) faults.push(LOST_BEFORE);
 
 for (const [row, faults] of TABLE) {
   for (const fault of faults) {
