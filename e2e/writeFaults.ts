@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { injectFaults } from './shellHelpers';
 
@@ -69,24 +69,40 @@ export async function apiGet<T>(app: Page, path: string): Promise<T> {
   return (await reply.json()) as T;
 }
 
-// The backend stores the write; the browser never hears back.
-export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'method'>) {
+// Runs `fault` on the first request of the row's method to its path; a read of the same path
+// passes untouched and does not use the fault up.
+async function onFirstWrite(
+  app: Page,
+  row: Pick<WriteRow, 'path' | 'method'>,
+  fault: (route: Route) => Promise<void>,
+) {
+  let met = false;
   await app.route(
     (url) => url.pathname === `/api${row.path}`,
     async (route) => {
-      if (route.request().method() !== row.method) return route.fallback();
-      await route.fetch();
-      await route.abort('connectionreset');
+      if (met || route.request().method() !== row.method) return route.fallback();
+      met = true;
+      await fault(route);
     },
-    { times: 1 },
   );
+}
+
+// The backend stores the write; the browser never hears back.
+export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'method'>) {
+  await onFirstWrite(app, row, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
 }
 
 // Sends a write as the signed-in client's other tab would, with a key of its own.
 export async function apiSend(
   app: Page,
   path: string,
-  body: { data?: unknown; multipart?: Record<string, string> },
+  body: {
+    data?: unknown;
+    multipart?: Record<string, string | { name: string; mimeType: string; buffer: Buffer }>;
+  },
 ) {
   const origin = new URL(app.url()).origin;
   const reply = await app.request.post(`${origin}/api${path}`, {
@@ -103,15 +119,10 @@ export async function apiSend(
 async function loseBeforeBackend(app: Page, row: WriteRow) {
   const { alongside } = row;
   if (!alongside) throw new Error(`${row.name} has no entry to store alongside`);
-  await app.route(
-    (url) => url.pathname === `/api${row.path}`,
-    async (route) => {
-      if (route.request().method() !== row.method) return route.fallback();
-      await alongside.store(app);
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
+  await onFirstWrite(app, row, async (route) => {
+    await alongside.store(app);
+    await route.abort('connectionreset');
+  });
 }
 
 // Each failure message is a danger feedback or a screen's own line: never two at once.

@@ -227,7 +227,7 @@ const workoutSave: WriteRow = {
 };
 
 const ALL_FAULTS: WriteFault[] = ['500', 'lost reply', 'dropped', '10 s late', 'double press'];
-const TABLE: [WriteRow, WriteFault[]][] = [
+const ROWS: [WriteRow, WriteFault[]][] = [
   [water, ALL_FAULTS],
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
@@ -249,7 +249,10 @@ const TABLE: [WriteRow, WriteFault[]][] = [
 ];
 // Creates whose kind another tab or a second send stores meanwhile.
 const LOST_BEFORE: WriteFault = 'lost before the backend, another stored';
-for (const [row, faults] of TABLE) if (row.alongside) faults.push(LOST_BEFORE);
+const TABLE = ROWS.map(([row, faults]): [WriteRow, WriteFault[]] => [
+  row,
+  row.alongside ? [...faults, LOST_BEFORE] : faults,
+]);
 
 for (const [row, faults] of TABLE) {
   for (const fault of faults) {

@@ -15,7 +15,13 @@ describe.each([
   ['other sides', () => storedSet('2024-05-14', ['front', 'side', 'back'])],
 ])('a photo set read back, beside one of %s', (_case, other) => {
   matcherCases({
-    carries: carriesPhotoSet({ date: '2024-05-14', front: picture, side: picture }),
+    // A side without a picture goes as the text the backend reads as none.
+    carries: carriesPhotoSet({
+      date: '2024-05-14',
+      front: picture,
+      back: 'undefined',
+      side: picture,
+    }),
     same: () => storedSet('2024-05-14', ['front', 'side']),
     other,
   });

@@ -1,12 +1,13 @@
 import type { MultipartFields } from '@/core/http/fetcherFormData';
+import { isFilePart } from '@/core/http/multipartBody';
 import { formatDateByHyphen } from '@/core/utils/date';
 
 import { EInputEvolutionPictureFields as Side } from './pictureForm';
 
 const SIDES = [Side.FRONT, Side.SIDE, Side.BACK] as const;
 
-// A side is sent as a file part; one left out or sent empty comes back with no address.
-const hasPicture = (value: unknown) => value !== undefined && value !== null && value !== '';
+// A stored side holds an address; one sent without a picture comes back empty or not at all.
+const hasAddress = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
  * Whether a stored photo set carries this upload: its day, and a picture on just the sides that
@@ -16,4 +17,4 @@ const hasPicture = (value: unknown) => value !== undefined && value !== null && 
 export const carriesPhotoSet =
   (sent: MultipartFields) => (stored: Partial<Record<Side, unknown>>) =>
     formatDateByHyphen(stored[Side.DATE]) === formatDateByHyphen(sent[Side.DATE]) &&
-    SIDES.every((side) => hasPicture(sent[side]) === hasPicture(stored[side]));
+    SIDES.every((side) => isFilePart(sent[side]) === hasAddress(stored[side]));
