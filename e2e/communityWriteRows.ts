@@ -20,6 +20,7 @@ const commentComposer = (app: Page) =>
   app.getByTestId('community.comments').getByTestId('composer');
 const comment: WriteRow = {
   name: 'comment',
+  operation: 'communityService.createComment',
   path: MESSAGE_PATH,
   method: 'POST',
   open: async (app) => {
@@ -48,6 +49,7 @@ const REACTIONS = `reactions.${MESSAGE}`;
 const openPicker = (app: Page) => app.getByTestId(`${REACTIONS}.react`).click();
 const reaction: WriteRow = {
   name: 'reaction',
+  operation: 'communityService.addReactionComment',
   path: `${MESSAGE_PATH}/addReaction`,
   method: 'PUT',
   open: async (app) => {

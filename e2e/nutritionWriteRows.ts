@@ -24,6 +24,7 @@ const foodsNamed = async (app: Page, path: string, name: string) =>
 const OWN_FOOD = 'Oat shake';
 const ownFood: WriteRow = {
   name: 'user-created food',
+  operation: 'nutritionService.createNewFood',
   path: '/nutrition/foods/custom',
   method: 'POST',
   open: async (app) => {
@@ -47,6 +48,7 @@ const FAVOURITE = 'Broccoli';
 const heart = (app: Page) => app.getByTestId('foodSheet').getByTestId('foodSheet.favourite');
 const foodFavourite: WriteRow = {
   name: 'favourite',
+  operation: 'nutritionService.addFoodToFavorites',
   path: '/nutrition/foods/favorite/add',
   method: 'PUT',
   open: async (app) => {
@@ -72,6 +74,7 @@ type Mailed = { kind: string }[];
 const summary = (app: Page) => app.getByTestId('shoppingListSummary.screen').last();
 const shoppingMail: WriteRow = {
   name: 'shopping-list mail',
+  operation: 'nutritionService.sendShoppingList',
   path: '/nutrition/sendShoppingListEmail/v1',
   method: 'POST',
   open: async (app) => {

@@ -8,6 +8,7 @@ import { PIXEL } from './writeRows';
 // A new set dated today: the backend keeps its date as an ISO instant, the gallery by its month.
 const progressPhoto: WriteRow = {
   name: 'progress photo',
+  operation: 'evolutionService.setNewPictures',
   path: '/client/newEvolutionPhotos',
   method: 'POST',
   open: addFrontPhoto,

@@ -13,6 +13,8 @@ export type WriteFault =
 
 export interface WriteRow {
   name: string;
+  // The service operation the write is sent by, as the call-site check names it.
+  operation: string;
   // Path under /api of the write, and its method.
   path: string;
   method: 'POST' | 'PUT';

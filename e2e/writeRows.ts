@@ -59,6 +59,7 @@ export const bookedOn = async (app: Page, day: string, title: string) =>
 // A breakfast of one searched food, logged freely with a comment.
 const freeMeal: WriteRow = {
   name: 'free log with a meal',
+  operation: 'nutritionService.createFreeNutrition',
   path: '/nutrition/events/unplanned',
   method: 'POST',
   open: async (app) => {
@@ -88,6 +89,7 @@ const freeMeal: WriteRow = {
 const SUNRISE_DAY = inDays(1);
 const packBooking: WriteRow = {
   name: 'pack booking',
+  operation: 'sessionService.bookLiveSession',
   path: '/session/book',
   method: 'POST',
   open: async (app) => {
@@ -108,6 +110,7 @@ const packBooking: WriteRow = {
 // A nutrition consultation takes no pack: its first free slot is booked from the summary.
 const appointment: WriteRow = {
   name: 'appointment',
+  operation: 'sessionService.bookAppointment',
   path: '/appointment/book',
   method: 'POST',
   open: async (app) => {
@@ -142,6 +145,7 @@ const appointment: WriteRow = {
 const CARDIO = 'ev-cardio-today';
 const cardio: WriteRow = {
   name: 'cardio',
+  operation: 'agendaService.setCaleventResults',
   path: `/agenda/${CARDIO}`,
   method: 'PUT',
   // A rating's own generic error, as the workout save's.
@@ -176,6 +180,7 @@ const cardio: WriteRow = {
 
 const freeActivity: WriteRow = {
   name: 'free activity',
+  operation: 'agendaService.registerFreeActivity',
   path: '/agenda/freeActivity',
   method: 'POST',
   open: async (app) => {
@@ -202,6 +207,7 @@ const freeActivity: WriteRow = {
 
 const profileForm: WriteRow = {
   name: 'profile form',
+  operation: 'userService.updateProfile',
   path: '/client/updateProfile',
   method: 'PUT',
   open: async (app) => {
@@ -224,6 +230,7 @@ const profileForm: WriteRow = {
 const NEW_PASSWORD = 'a-new-one';
 const passwordChange: WriteRow = {
   name: 'password change',
+  operation: 'userService.changePassword',
   path: '/user/updatePswd',
   method: 'PUT',
   open: async (app) => {
@@ -256,6 +263,7 @@ const passwordChange: WriteRow = {
 // Nuria's coach at Delta tracks the waist; a recorded value joins its series.
 export const metric: WriteRow = {
   name: 'metric',
+  operation: 'userService.registerMetrics',
   path: '/client/newMetricStats',
   method: 'POST',
   open: async (app) => {
@@ -286,6 +294,7 @@ export const metric: WriteRow = {
 const POST_TEXT = 'Ran to work today';
 const post: WriteRow = {
   name: 'community post',
+  operation: 'communityService.createPost',
   path: `/community/group/${SPRING}`,
   method: 'POST',
   open: async (app) => {
@@ -361,6 +370,7 @@ function chatUpload(
 ): WriteRow {
   const row: WriteRow = {
     name,
+    operation: 'chatService.sendMessageWithFile',
     path: '/chat/addMessage/v1',
     method: 'POST',
     open: async (app) => {
@@ -450,13 +460,20 @@ async function checkoutOf(app: Page, productId: string) {
 export function purchaseRow(
   name: string,
   {
+    operation,
     path,
     checkout,
     history,
-  }: { path: string; checkout: (app: Page) => Promise<void>; history: string },
+  }: {
+    operation: string;
+    path: string;
+    checkout: (app: Page) => Promise<void>;
+    history: string;
+  },
 ): WriteRow {
   return {
     name,
+    operation,
     path,
     method: 'POST',
     open: async (app) => {
@@ -480,6 +497,7 @@ export function purchaseRow(
 }
 
 export const planPurchase = purchaseRow('plan purchase', {
+  operation: 'shopService.checkoutSubscriptionPlanValidate',
   path: '/purchase/plan',
   checkout: (app) => checkoutOf(app, 'plan-monthly--nuria-lumera'),
   history: '/client/purchasedPlans',
@@ -487,6 +505,7 @@ export const planPurchase = purchaseRow('plan purchase', {
 
 // Add-ons are the shop's second tab.
 export const addonPurchase = purchaseRow('add-on purchase', {
+  operation: 'shopService.checkoutAddonValidate',
   path: '/purchase/addon',
   checkout: async (app) => {
     await app.getByTestId('shop.tabs.tab.1').click();
@@ -499,6 +518,7 @@ const settingsBar = (app: Page) => app.getByTestId('configuration.settingsBar');
 // Ana's settings start international; imperial is the last value she sets.
 export const settingsSave: WriteRow = {
   name: 'settings',
+  operation: 'userService.updateSettings',
   path: '/client/updateSettings',
   method: 'PUT',
   open: async (app) => {

@@ -5,6 +5,14 @@ import ts from 'typescript';
 
 import { isOutsideRunner } from '@/core/services/request';
 
+import {
+  DELETE_OPERATIONS,
+  LEFT_OUT,
+  LOST_BEFORE,
+  LOST_REPLY,
+  TABLE,
+} from '../../../e2e/writeTable';
+
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
   buildSettings: {},
@@ -49,11 +57,17 @@ const sentAWrite = () =>
   WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
   fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
 
+// The method of the write an operation sent.
+const methodSent = () =>
+  WRITE_METHODS.find((method) => httpClient[method].mock.calls.length > 0)?.toUpperCase() ??
+  String((fetcherFormData.mock.calls[0]?.[0] as { method?: string } | undefined)?.method);
+
 type Operation = (...args: unknown[]) => unknown;
 interface WriteOperation {
   module: string;
   table: string;
   name: string;
+  method: string;
 }
 
 // Every service operation that sends a write, found by calling it.
@@ -71,7 +85,7 @@ async function writeOperations(): Promise<WriteOperation[]> {
         await Promise.resolve(
           (operation as Operation)(anything, anything, anything, anything),
         ).catch(() => undefined);
-        if (sentAWrite()) found.push({ module, table, name });
+        if (sentAWrite()) found.push({ module, table, name, method: methodSent() });
       }
     }
   }
@@ -256,5 +270,34 @@ describe('every write the app makes', () => {
       return calls.flatMap((call) => escapes(call).map((route) => `${table}.${name}: ${route}`));
     });
     expect(escaped).toEqual([]);
+  });
+
+  // Every write meets a lost reply; a POST, the loss before the backend while another entry of
+  // its kind is stored; a DELETE, the table of removals. A row or a reason for each, and no
+  // reason where a row stands or for an operation the code does not send.
+  it('has rows in the lost-reply table, or a reason', () => {
+    const named = operations.map(({ table, name }) => `${table}.${name}`);
+    const rowed = new Set(
+      TABLE.flatMap(([row, faults]) => faults.map((fault) => `${row.operation} ${fault}`)),
+    );
+    const missing = operations.flatMap(({ table, name, method }) => {
+      const operation = `${table}.${name}`;
+      if (method === 'DELETE') return DELETE_OPERATIONS.includes(operation) ? [] : [operation];
+      const needed = method === 'POST' ? [LOST_REPLY, LOST_BEFORE] : [LOST_REPLY];
+      return needed.flatMap((fault) => {
+        const row = rowed.has(`${operation} ${fault}`);
+        const reason = LEFT_OUT[operation]?.[fault];
+        return row === !!reason
+          ? [`${operation} ${fault}: ${row ? 'row and reason' : 'none'}`]
+          : [];
+      });
+    });
+    expect(missing).toEqual([]);
+    const unknown = [
+      ...Object.keys(LEFT_OUT),
+      ...DELETE_OPERATIONS,
+      ...TABLE.map(([row]) => row.operation),
+    ].filter((operation) => !named.includes(operation));
+    expect(unknown).toEqual([]);
   });
 });
