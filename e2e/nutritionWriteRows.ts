@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition } from './nutritionHelpers';
 import { DEMO_EMAILS } from './shellHelpers';
-import { apiGet, closeFeedback, hostFailed, hostUnsure, type WriteRow } from './writeFaults';
+import {
+  apiGet,
+  apiSend,
+  closeFeedback,
+  hostFailed,
+  hostUnsure,
+  type WriteRow,
+} from './writeFaults';
 
 // A newcomer's free breakfast, on the food search.
 async function searchBreakfastFood(app: Page, search: string) {
@@ -14,7 +21,7 @@ async function searchBreakfastFood(app: Page, search: string) {
   return addMeal;
 }
 
-type Foods = { foods: { name: string; userCreated?: boolean }[] };
+type Foods = { foods: { name: string; unit?: string; userCreated?: boolean }[] };
 const foodsNamed = async (app: Page, path: string, name: string) =>
   (
     await apiGet<Foods>(app, `${path}?search=${encodeURIComponent(name)}&limit=10&offset=0`)
@@ -39,8 +46,15 @@ const ownFood: WriteRow = {
   succeeded: (app) => app.getByTestId('createFood.success.success'),
   kept: (app) => expect(app.getByTestId('createFood.name')).toHaveValue(OWN_FOOD),
   rereads: true,
+  // Another tab creates a food of the same name, measured in cups.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/nutrition/foods/custom', { data: { name: OWN_FOOD, unit: 'cup' } }),
+  },
   stored: async (app) =>
-    (await foodsNamed(app, '/nutrition/foods', OWN_FOOD)).filter((food) => food.userCreated).length,
+    (await foodsNamed(app, '/nutrition/foods', OWN_FOOD)).filter(
+      (food) => food.userCreated && food.unit === 'glass',
+    ).length,
 };
 
 // The heart on a catalogue food's sheet; a toggle's final state is the food among the favourites.

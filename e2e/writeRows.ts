@@ -196,6 +196,17 @@ const freeActivity: WriteRow = {
   succeeded: (app) => app.getByText('You successfully completed and registered a free activity.'),
   kept: (app) => expect(app.getByTestId('freeActivityForm.title')).toHaveValue('Tennis class'),
   rereads: true,
+  // Another tab logs a padel match today.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/agenda/freeActivity', {
+        multipart: {
+          type: 'registerActivity',
+          'result[freeActivity][title]': 'Padel match',
+          'result[general][dateCompleted]': today(),
+        },
+      }),
+  },
   stored: async (app) =>
     (
       await apiGet<{ title: string }[]>(

@@ -53,10 +53,7 @@ const OWN_PLACE =
 // The lost reply and the loss before the backend of every write operation the call-site check
 // finds, for those the table has no row of, with why.
 export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
-  'agendaService.registerFreeActivity': { [LOST_BEFORE]: NOT_TABLED },
   'chatService.updateMessage': { [LOST_REPLY]: UPDATE_NOT_TABLED },
-  'communityService.createComment': { [LOST_BEFORE]: NOT_TABLED },
-  'nutritionService.createNewFood': { [LOST_BEFORE]: NOT_TABLED },
   'nutritionService.createScheduledNutrition': { [LOST_BEFORE]: NOT_TABLED },
   'nutritionService.sendEmailDetailsNutritionEvent': {
     [LOST_REPLY]: NOT_TABLED,
