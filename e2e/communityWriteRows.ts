@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signInAtDelta } from './shellHelpers';
-import { apiGet, closeFeedback, hostFailed, type WriteRow } from './writeFaults';
+import { apiGet, apiSend, closeFeedback, hostFailed, type WriteRow } from './writeFaults';
 
 // Nuria's spring group at Delta; its seeded records carry the account in their ids.
 export const SPRING = 'grp-spring--nuria-delta';
@@ -20,6 +20,7 @@ const commentComposer = (app: Page) =>
   app.getByTestId('community.comments').getByTestId('composer');
 const comment: WriteRow = {
   name: 'comment',
+  operation: 'communityService.createComment',
   path: MESSAGE_PATH,
   method: 'POST',
   open: async (app) => {
@@ -34,6 +35,10 @@ const comment: WriteRow = {
   succeeded: (app) => app.getByTestId(/^comment\.cmt-[^.]+$/).filter({ hasText: COMMENT }),
   kept: (app) => expect(commentComposer(app).getByTestId('composer.input')).toHaveValue(COMMENT),
   rereads: true,
+  // Another tab of Nuria's comments on the message meanwhile.
+  alongside: {
+    store: (app) => apiSend(app, MESSAGE_PATH, { multipart: { message: 'Me too, from my phone' } }),
+  },
   stored: async (app) =>
     (
       await apiGet<{ calEventsCommunity: { comment?: string }[] }>(
@@ -48,6 +53,7 @@ const REACTIONS = `reactions.${MESSAGE}`;
 const openPicker = (app: Page) => app.getByTestId(`${REACTIONS}.react`).click();
 const reaction: WriteRow = {
   name: 'reaction',
+  operation: 'communityService.addReactionComment',
   path: `${MESSAGE_PATH}/addReaction`,
   method: 'PUT',
   open: async (app) => {

@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition } from './nutritionHelpers';
 import { DEMO_EMAILS } from './shellHelpers';
-import { apiGet, closeFeedback, hostFailed, hostUnsure, type WriteRow } from './writeFaults';
+import {
+  apiGet,
+  apiSend,
+  closeFeedback,
+  hostFailed,
+  hostUnsure,
+  type WriteRow,
+} from './writeFaults';
 
 // A newcomer's free breakfast, on the food search.
 export async function searchBreakfastFood(app: Page, search: string) {
@@ -14,7 +21,7 @@ export async function searchBreakfastFood(app: Page, search: string) {
   return addMeal;
 }
 
-type Foods = { foods: { name: string; userCreated?: boolean }[] };
+type Foods = { foods: { name: string; unit?: string; userCreated?: boolean }[] };
 const foodsNamed = async (app: Page, path: string, name: string) =>
   (
     await apiGet<Foods>(app, `${path}?search=${encodeURIComponent(name)}&limit=10&offset=0`)
@@ -24,6 +31,7 @@ const foodsNamed = async (app: Page, path: string, name: string) =>
 const OWN_FOOD = 'Oat shake';
 const ownFood: WriteRow = {
   name: 'user-created food',
+  operation: 'nutritionService.createNewFood',
   path: '/nutrition/foods/custom',
   method: 'POST',
   open: async (app) => {
@@ -38,8 +46,15 @@ const ownFood: WriteRow = {
   succeeded: (app) => app.getByTestId('createFood.success.success'),
   kept: (app) => expect(app.getByTestId('createFood.name')).toHaveValue(OWN_FOOD),
   rereads: true,
+  // Another tab creates a food of the same name, measured in cups.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/nutrition/foods/custom', { data: { name: OWN_FOOD, unit: 'cup' } }),
+  },
   stored: async (app) =>
-    (await foodsNamed(app, '/nutrition/foods', OWN_FOOD)).filter((food) => food.userCreated).length,
+    (await foodsNamed(app, '/nutrition/foods', OWN_FOOD)).filter(
+      (food) => food.userCreated && food.unit === 'glass',
+    ).length,
 };
 
 // The heart on a catalogue food's sheet; a toggle's final state is the food among the favourites.
@@ -47,6 +62,7 @@ const FAVOURITE = 'Broccoli';
 const heart = (app: Page) => app.getByTestId('foodSheet').getByTestId('foodSheet.favourite');
 const foodFavourite: WriteRow = {
   name: 'favourite',
+  operation: 'nutritionService.addFoodToFavorites',
   path: '/nutrition/foods/favorite/add',
   method: 'PUT',
   open: async (app) => {
@@ -72,6 +88,7 @@ type Mailed = { kind: string }[];
 const summary = (app: Page) => app.getByTestId('shoppingListSummary.screen').last();
 const shoppingMail: WriteRow = {
   name: 'shopping-list mail',
+  operation: 'nutritionService.sendShoppingList',
   path: '/nutrition/sendShoppingListEmail/v1',
   method: 'POST',
   open: async (app) => {

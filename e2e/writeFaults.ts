@@ -1,12 +1,20 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { injectFaults } from './shellHelpers';
 
 // The faults a write meets on its first press; the client then presses again where it must.
-export type WriteFault = '500' | 'lost reply' | 'dropped' | '10 s late' | 'double press';
+export type WriteFault =
+  | '500'
+  | 'lost reply'
+  | 'dropped'
+  | '10 s late'
+  | 'double press'
+  | 'lost before the backend, another stored';
 
 export interface WriteRow {
   name: string;
+  // The service operation the write is sent by, as the call-site check names it.
+  operation: string;
   // Path under /api of the write, and its method.
   path: string;
   method: 'POST' | 'PUT';
@@ -31,6 +39,10 @@ export interface WriteRow {
   // A write safe to repeat (a toggle's PUT): the client sends it again by itself after a lost
   // reply, so that ends as done too.
   repeatable?: boolean;
+  // Another entry of the write's kind, stored while this write is lost before it reaches the
+  // backend: by a second tab of the same client, or a second send on this screen (`onScreen`,
+  // which `stored` counts too).
+  alongside?: { store: (app: Page) => Promise<void>; onScreen?: true };
   // What stays disabled while the write runs (its button unless told); the chat takes more
   // messages meanwhile.
   busy?: ((app: Page) => Locator) | false;
@@ -59,17 +71,60 @@ export async function apiGet<T>(app: Page, path: string): Promise<T> {
   return (await reply.json()) as T;
 }
 
-// The backend stores the write; the browser never hears back.
-export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'method'>) {
+// Runs `fault` on the first request of the row's method to its path; a read of the same path
+// passes untouched and does not use the fault up.
+async function onFirstWrite(
+  app: Page,
+  row: Pick<WriteRow, 'path' | 'method'>,
+  fault: (route: Route) => Promise<void>,
+) {
+  let met = false;
   await app.route(
     (url) => url.pathname === `/api${row.path}`,
     async (route) => {
-      if (route.request().method() !== row.method) return route.fallback();
-      await route.fetch();
-      await route.abort('connectionreset');
+      if (met || route.request().method() !== row.method) return route.fallback();
+      met = true;
+      await fault(route);
     },
-    { times: 1 },
   );
+}
+
+// The backend stores the write; the browser never hears back.
+export async function loseNextReply(app: Page, row: Pick<WriteRow, 'path' | 'method'>) {
+  await onFirstWrite(app, row, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}
+
+// Sends a write as the signed-in client's other tab would, with a key of its own.
+export async function apiSend(
+  app: Page,
+  path: string,
+  body: {
+    data?: unknown;
+    multipart?: Record<string, string | { name: string; mimeType: string; buffer: Buffer }>;
+  },
+) {
+  const origin = new URL(app.url()).origin;
+  const reply = await app.request.post(`${origin}/api${path}`, {
+    ...body,
+    headers: {
+      authorization: `Bearer ${await token(app)}`,
+      'idempotency-key': `other-tab-${Date.now()}-${Math.random()}`,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+// The request never reaches the backend; meanwhile another entry of its kind is stored.
+async function loseBeforeBackend(app: Page, row: WriteRow) {
+  const { alongside } = row;
+  if (!alongside) throw new Error(`${row.name} has no entry to store alongside`);
+  await onFirstWrite(app, row, async (route) => {
+    await alongside.store(app);
+    await route.abort('connectionreset');
+  });
 }
 
 // Each failure message is a danger feedback or a screen's own line: never two at once.
@@ -96,6 +151,8 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   if (fault === 'dropped') await injectFaults(app, [{ ...rule, drop: true }]);
   if (fault === '10 s late') await injectFaults(app, [{ ...rule, delayMs: 10_000 }]);
   if (fault === 'lost reply') await loseNextReply(app, row);
+  const lostBefore = fault === 'lost before the backend, another stored';
+  if (lostBefore) await loseBeforeBackend(app, row);
 
   if (fault === 'double press') await row.button(app).dblclick();
   else await row.button(app).click();
@@ -118,10 +175,26 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
     if (await told(app).first().isVisible()) await pressAgainAfterFailure(app, row, told);
   }
 
+  // Never shown as saved: the entry stored meanwhile is not this write's.
+  if (lostBefore) {
+    const told = (page: Page) =>
+      row.unsure ? row.failed(page).or(row.unsure(page)) : row.failed(page);
+    const onScreen = row.alongside?.onScreen;
+    if (!onScreen) await expect(row.succeeded(app)).toHaveCount(0);
+    await expect(told(app).first()).toBeVisible();
+    if (onScreen) await expect(row.succeeded(app)).toHaveCount(1);
+    else await pressAgainAfterFailure(app, row, told);
+    if (onScreen) {
+      await row.dismiss?.(app);
+      await (row.again ? row.again(app) : row.button(app).click());
+    }
+  }
+
   await expect(row.succeeded(app).first()).toBeVisible({ timeout: 15_000 });
   if (fault === 'lost reply' && doneAfterLostReply) {
     await expect(row.failed(app)).toHaveCount(0);
     if (row.unsure) await expect(row.unsure(app)).toHaveCount(0);
   }
-  await expect.poll(() => row.stored(app)).toBe(1);
+  await expect.poll(() => row.stored(app)).toBe(lostBefore && row.alongside?.onScreen ? 2 : 1);
+  if (lostBefore && row.alongside?.onScreen) await expect(row.succeeded(app)).toHaveCount(2);
 }

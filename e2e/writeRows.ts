@@ -7,6 +7,7 @@ import { openSpringFeed, SPRING } from './communityWriteRows';
 import { openAddMetrics } from './progressHelpers';
 import {
   apiGet,
+  apiSend,
   closeFeedback,
   GENERIC,
   hostFailed,
@@ -58,6 +59,7 @@ export const bookedOn = async (app: Page, day: string, title: string) =>
 // A breakfast of one searched food, logged freely with a comment.
 const freeMeal: WriteRow = {
   name: 'free log with a meal',
+  operation: 'nutritionService.createFreeNutrition',
   path: '/nutrition/events/unplanned',
   method: 'POST',
   open: async (app) => {
@@ -87,6 +89,7 @@ const freeMeal: WriteRow = {
 const SUNRISE_DAY = inDays(1);
 const packBooking: WriteRow = {
   name: 'pack booking',
+  operation: 'sessionService.bookLiveSession',
   path: '/session/book',
   method: 'POST',
   open: async (app) => {
@@ -107,6 +110,7 @@ const packBooking: WriteRow = {
 // A nutrition consultation takes no pack: its first free slot is booked from the summary.
 const appointment: WriteRow = {
   name: 'appointment',
+  operation: 'sessionService.bookAppointment',
   path: '/appointment/book',
   method: 'POST',
   open: async (app) => {
@@ -141,6 +145,7 @@ const appointment: WriteRow = {
 const CARDIO = 'ev-cardio-today';
 const cardio: WriteRow = {
   name: 'cardio',
+  operation: 'agendaService.setCaleventResults',
   path: `/agenda/${CARDIO}`,
   method: 'PUT',
   // A rating's own generic error, as the workout save's.
@@ -175,6 +180,7 @@ const cardio: WriteRow = {
 
 const freeActivity: WriteRow = {
   name: 'free activity',
+  operation: 'agendaService.registerFreeActivity',
   path: '/agenda/freeActivity',
   method: 'POST',
   open: async (app) => {
@@ -190,6 +196,17 @@ const freeActivity: WriteRow = {
   succeeded: (app) => app.getByText('You successfully completed and registered a free activity.'),
   kept: (app) => expect(app.getByTestId('freeActivityForm.title')).toHaveValue('Tennis class'),
   rereads: true,
+  // Another tab logs a padel match today.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/agenda/freeActivity', {
+        multipart: {
+          type: 'registerActivity',
+          'result[freeActivity][title]': 'Padel match',
+          'result[general][dateCompleted]': today(),
+        },
+      }),
+  },
   stored: async (app) =>
     (
       await apiGet<{ title: string }[]>(
@@ -201,6 +218,7 @@ const freeActivity: WriteRow = {
 
 const profileForm: WriteRow = {
   name: 'profile form',
+  operation: 'userService.updateProfile',
   path: '/client/updateProfile',
   method: 'PUT',
   open: async (app) => {
@@ -223,6 +241,7 @@ const profileForm: WriteRow = {
 const NEW_PASSWORD = 'a-new-one';
 const passwordChange: WriteRow = {
   name: 'password change',
+  operation: 'userService.changePassword',
   path: '/user/updatePswd',
   method: 'PUT',
   open: async (app) => {
@@ -255,6 +274,7 @@ const passwordChange: WriteRow = {
 // Nuria's coach at Delta tracks the waist; a recorded value joins its series.
 export const metric: WriteRow = {
   name: 'metric',
+  operation: 'userService.registerMetrics',
   path: '/client/newMetricStats',
   method: 'POST',
   open: async (app) => {
@@ -267,6 +287,13 @@ export const metric: WriteRow = {
   succeeded: (app) => app.getByTestId('addMetrics.feedback').getByText('Congratulations!'),
   kept: (app) => expect(app.getByTestId('addMetricForm.waist')).toHaveValue('74'),
   rereads: true,
+  // Another tab records a waist of 75 the same day.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/client/newMetricStats', {
+        data: { date: new Date().toLocaleDateString('sv-SE'), waist: 75, metrics: {} },
+      }),
+  },
   stored: async (app) =>
     (
       (await apiGet<{ data?: { id: string; y: string }[] }>(app, '/client/metrics/waist')).data ??
@@ -278,6 +305,7 @@ export const metric: WriteRow = {
 const POST_TEXT = 'Ran to work today';
 const post: WriteRow = {
   name: 'community post',
+  operation: 'communityService.createPost',
   path: `/community/group/${SPRING}`,
   method: 'POST',
   open: async (app) => {
@@ -292,6 +320,11 @@ const post: WriteRow = {
   kept: (app) =>
     expect(app.getByTestId('community.post').getByTestId('composer.input')).toHaveValue(POST_TEXT),
   rereads: true,
+  // Another tab of Nuria's posts in the group meanwhile.
+  alongside: {
+    store: (app) =>
+      apiSend(app, `/community/group/${SPRING}`, { multipart: { message: 'From my other tab' } }),
+  },
   stored: async (app) =>
     (
       await apiGet<{ calEventsCommunity: { comment: string }[] }>(
@@ -343,9 +376,12 @@ function chatUpload(
   name: string,
   { body, type, send }: { body: string; type: string; send: string },
   ready: (app: Page) => Promise<void>,
+  // Whether a second file of the kind is sent while the first is on its way.
+  second?: true,
 ): WriteRow {
-  return {
+  const row: WriteRow = {
     name,
+    operation: 'chatService.sendMessageWithFile',
     path: '/chat/addMessage/v1',
     method: 'POST',
     open: async (app) => {
@@ -366,10 +402,20 @@ function chatUpload(
     rereads: true,
     stored: (app) => sentOfKind(app, type),
   };
+  if (second)
+    row.alongside = {
+      store: async (app) => {
+        await ready(app);
+        await app.getByTestId(send).click();
+        await expect.poll(() => sentOfKind(app, type)).toBe(1);
+      },
+      onScreen: true,
+    };
+  return row;
 }
 
 // A one-pixel PNG, picked from the album.
-const PIXEL = Buffer.from(
+export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
@@ -383,6 +429,7 @@ export const chatPhoto = chatUpload(
     await (await chooser).setFiles({ name: 'squat.png', mimeType: 'image/png', buffer: PIXEL });
     await expect(app.getByTestId('chat.preview')).toBeVisible();
   },
+  true,
 );
 
 // Recorded from the browser's fake microphone until a second has gone by.
@@ -424,13 +471,20 @@ async function checkoutOf(app: Page, productId: string) {
 export function purchaseRow(
   name: string,
   {
+    operation,
     path,
     checkout,
     history,
-  }: { path: string; checkout: (app: Page) => Promise<void>; history: string },
+  }: {
+    operation: string;
+    path: string;
+    checkout: (app: Page) => Promise<void>;
+    history: string;
+  },
 ): WriteRow {
   return {
     name,
+    operation,
     path,
     method: 'POST',
     open: async (app) => {
@@ -454,6 +508,7 @@ export function purchaseRow(
 }
 
 export const planPurchase = purchaseRow('plan purchase', {
+  operation: 'shopService.checkoutSubscriptionPlanValidate',
   path: '/purchase/plan',
   checkout: (app) => checkoutOf(app, 'plan-monthly--nuria-lumera'),
   history: '/client/purchasedPlans',
@@ -461,6 +516,7 @@ export const planPurchase = purchaseRow('plan purchase', {
 
 // Add-ons are the shop's second tab.
 export const addonPurchase = purchaseRow('add-on purchase', {
+  operation: 'shopService.checkoutAddonValidate',
   path: '/purchase/addon',
   checkout: async (app) => {
     await app.getByTestId('shop.tabs.tab.1').click();
@@ -473,6 +529,7 @@ const settingsBar = (app: Page) => app.getByTestId('configuration.settingsBar');
 // Ana's settings start international; imperial is the last value she sets.
 export const settingsSave: WriteRow = {
   name: 'settings',
+  operation: 'userService.updateSettings',
   path: '/client/updateSettings',
   method: 'PUT',
   open: async (app) => {

@@ -1,6 +1,7 @@
 import { isCallerSpeaking } from '@/core/http/callerSpeaks';
 
-import { newEntryIn, runWrite, type WriteSpec } from './runWrite';
+import type { CreatedEntry } from './createdEntry';
+import { runWrite, type WriteSpec } from './runWrite';
 
 const GENERIC = { title: 'Oops!', description: 'Something went wrong', variant: 'danger' as const };
 const GONE = { title: 'Sorry', description: 'No longer available', variant: 'danger' as const };
@@ -69,25 +70,36 @@ describe('a write, told once', () => {
     if (done) expect(outcome).toEqual({ done: true, already: true });
   });
 
+  // A list of texts, each entry carrying what it was sent with.
+  const textList = (reads: (string[] | 'read fails')[]): CreatedEntry<string> => ({
+    kind: `texts ${Math.random()}`,
+    list: jest.fn(async () => {
+      const read = reads.shift();
+      if (read === 'read fails' || read === undefined) throw NO_REPLY;
+      return read.map((text) => ({ id: text, record: text.replace(/#.*/, '') }));
+    }),
+    carries: (text) => text === 'hello',
+  });
+
   // The list as read before the send, and as read after it got no reply.
   it.each<[string, string[] | 'read fails', string[] | 'read fails', unknown]>([
-    ['a new entry after', ['a'], ['b', 'a'], undefined],
+    ['a new entry that carries what was sent', ['a'], ['hello#1', 'a'], undefined],
+    ['a new entry of other content only', ['a'], ['other#1', 'a'], GENERIC],
     ['the same entries after', ['a'], ['a'], GENERIC],
     ['an entry gone and none new', ['a', 'b'], ['a'], GENERIC],
     ['a list that fails after', ['a'], 'read fails', UNKNOWN],
-    ['a list that fails before: sent, with nothing to read back', 'read fails', ['b'], UNKNOWN],
+    [
+      'a list that fails before: sent, with nothing to read back',
+      'read fails',
+      ['hello#1'],
+      UNKNOWN,
+    ],
   ])('a create whose list holds %s', async (_case, before, after, message) => {
-    const reads = [before, after];
-    const ids = jest.fn(async () => {
-      const read = reads.shift();
-      if (read === 'read fails' || read === undefined) throw NO_REPLY;
-      return read;
-    });
     const send = jest.fn(() => Promise.reject(NO_REPLY));
-    const outcome = await runWrite({ send, readBefore: newEntryIn(ids) }, deps());
+    const outcome = await runWrite({ send, created: textList([before, after]) }, deps());
     expect(send).toHaveBeenCalledTimes(1);
     expect(outcome).toMatchObject(
-      message ? { done: false, message } : { done: true, readBack: true },
+      message ? { done: false, message } : { done: true, readBack: true, entry: 'hello' },
     );
   });
 
@@ -117,14 +129,51 @@ describe('a write, told once', () => {
     await runWrite(
       {
         send: async () => void order.push('send'),
-        readBefore: newEntryIn(async () => {
-          order.push(isCallerSpeaking() ? 'quiet read' : 'read');
-          return [];
-        }),
+        created: {
+          kind: 'quiet',
+          list: async () => {
+            order.push(isCallerSpeaking() ? 'quiet read' : 'read');
+            return [];
+          },
+          carries: () => true,
+        },
       },
       deps(),
     );
     expect(order).toEqual(['quiet read', 'send']);
+  });
+
+  it('an entry that the reply of another write named is not this write’s', async () => {
+    const kind = `shared ${Math.random()}`;
+    let listed = [{ id: 'old', record: 'hello' }];
+    const entry = (replyId?: CreatedEntry<string>['replyId']): CreatedEntry<string> => ({
+      kind,
+      list: async () => listed,
+      carries: (text) => text === 'hello',
+      replyId,
+    });
+    let loseFirst!: (reason: unknown) => void;
+    let answerSecond!: (reply: string) => void;
+    const first = runWrite(
+      { send: () => new Promise((_, reject) => (loseFirst = reject)), created: entry() },
+      deps(),
+    );
+    const second = runWrite(
+      {
+        send: () => new Promise<string>((resolve) => (answerSecond = resolve)),
+        created: entry((reply) => reply as string),
+      },
+      deps(),
+    );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    // The second is stored; the first is lost before its reply comes.
+    listed = [{ id: 'new', record: 'hello' }, ...listed];
+    loseFirst(NO_REPLY);
+    await settle();
+    answerSecond('new');
+    expect(await second).toMatchObject({ done: true, reply: 'new' });
+    expect(await first).toMatchObject({ done: false, message: GENERIC });
   });
 
   it.each<[string, unknown, ReadBack, unknown]>([

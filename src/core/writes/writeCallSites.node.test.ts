@@ -5,6 +5,8 @@ import ts from 'typescript';
 
 import { isOutsideRunner } from '@/core/services/request';
 
+import { LEFT_OUT, LOST_BEFORE, LOST_REPLY, TABLE } from '../../../e2e/writeTable';
+
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
   buildSettings: {},
@@ -48,19 +50,20 @@ const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
 const sentAWrite = () =>
   WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
   fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
-const sentADelete = () =>
-  httpClient.delete.mock.calls.length > 0 ||
-  fetcherFormData.mock.calls.some(
-    ([request]) => (request as { method?: string }).method === 'DELETE',
-  );
+
+// The method of the write an operation sent.
+const methodSent = () =>
+  WRITE_METHODS.find((method) => httpClient[method].mock.calls.length > 0)?.toUpperCase() ??
+  String((fetcherFormData.mock.calls[0]?.[0] as { method?: string } | undefined)?.method);
 
 type Operation = (...args: unknown[]) => unknown;
 interface WriteOperation {
   module: string;
   table: string;
   name: string;
-  removes: boolean;
+  method: string;
 }
+const removes = ({ method }: WriteOperation) => method === 'DELETE';
 
 // Every service operation that sends a write, found by calling it.
 async function writeOperations(): Promise<WriteOperation[]> {
@@ -77,7 +80,7 @@ async function writeOperations(): Promise<WriteOperation[]> {
         await Promise.resolve(
           (operation as Operation)(anything, anything, anything, anything),
         ).catch(() => undefined);
-        if (sentAWrite()) found.push({ module, table, name, removes: sentADelete() });
+        if (sentAWrite()) found.push({ module, table, name, method: methodSent() });
       }
     }
   }
@@ -280,7 +283,7 @@ describe('every write the app makes', () => {
   });
 
   it('is found to delete, for the removals', () => {
-    const removals = operations.filter(({ removes }) => removes);
+    const removals = operations.filter(removes);
     expect(removals.map(({ table, name }) => `${table}.${name}`)).toEqual(
       expect.arrayContaining(['userService.deleteMetricDay', 'communityService.deletePost']),
     );
@@ -309,14 +312,14 @@ describe('every write the app makes', () => {
 
   it('has a journey under a lost reply for every removal the app sends', () => {
     const sent = operations
-      .filter((operation) => operation.removes && callsOf(operation).length > 0)
+      .filter((operation) => removes(operation) && callsOf(operation).length > 0)
       .map(({ table, name }) => `${table}.${name}`);
     expect(deleteRowKeys()).toEqual(sent.sort());
   });
 
   it('reads a removal back by whether its entry is gone', () => {
     const escaped = operations
-      .filter(({ removes }) => removes)
+      .filter(removes)
       .flatMap((operation) =>
         callsOf(operation).flatMap((call) =>
           escapes(call, readsRemovalBack).map(
@@ -325,5 +328,35 @@ describe('every write the app makes', () => {
         ),
       );
     expect(escaped).toEqual([]);
+  });
+
+  // Every write meets a lost reply; a POST, the loss before the backend while another entry of
+  // its kind is stored; a DELETE, the table of removals. A row or a reason for each, and no
+  // reason where a row stands or for an operation the code does not send.
+  it('has rows in the lost-reply table, or a reason', () => {
+    const named = operations.map(({ table, name }) => `${table}.${name}`);
+    const rowed = new Set(
+      TABLE.flatMap(([row, faults]) => faults.map((fault) => `${row.operation} ${fault}`)),
+    );
+    const missing = operations.flatMap(({ table, name, method }) => {
+      const operation = `${table}.${name}`;
+      // Removals have a table of their own, held to every DELETE the app sends above.
+      if (method === 'DELETE') return [];
+      const needed = method === 'POST' ? [LOST_REPLY, LOST_BEFORE] : [LOST_REPLY];
+      return needed.flatMap((fault) => {
+        const row = rowed.has(`${operation} ${fault}`);
+        const reason = LEFT_OUT[operation]?.[fault];
+        return row === !!reason
+          ? [`${operation} ${fault}: ${row ? 'row and reason' : 'none'}`]
+          : [];
+      });
+    });
+    expect(missing).toEqual([]);
+    const unknown = [
+      ...Object.keys(LEFT_OUT),
+      ...deleteRowKeys(),
+      ...TABLE.map(([row]) => row.operation),
+    ].filter((operation) => !named.includes(operation));
+    expect(unknown).toEqual([]);
   });
 });

@@ -17,7 +17,6 @@ import { formatDateByHyphen } from '@/core/utils/date';
 import { handleErrorMessages } from '@/core/http/handleErrorMessages';
 import { refreshHome } from '@/core/events/homeEvents';
 import { goneWhenMissing } from '@/core/writes/goneReads';
-import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { useActionKey } from '@/ui/hooks/useActionKey';
 import { useWrite } from '@/ui/hooks/useWrite';
@@ -48,6 +47,7 @@ import {
 
 import { goToAgendaTab } from '../rating/goToAgendaTab';
 import { freeActivityBody } from './freeActivityBody';
+import { carriesFreeActivity } from './freeActivityMatch';
 
 interface FreeActivityParams {
   daySelected?: string;
@@ -75,9 +75,9 @@ function startingEffort({ daySelected, resultData }: FreeActivityParams): Effort
 }
 
 /** Logging, editing or deleting a free activity. */
-const eventIdsOn = async (day = formatDateByHyphen(new Date())) =>
+const eventsOn = async (day = formatDateByHyphen(new Date())) =>
   readList(await calendarService.getDayEvents(day), '/agenda/eventsByDay', (event) =>
-    typeof event._id === 'string' ? event._id : undefined,
+    typeof event._id === 'string' ? { id: event._id, record: event } : undefined,
   );
 
 export function FreeActivityValueEffort() {
@@ -116,7 +116,13 @@ export function FreeActivityValueEffort() {
         return { title: texts.title, description: texts.desc, variant: 'danger' };
       },
       // A new activity joins the events of its day.
-      readBefore: isEdit ? undefined : newEntryIn(() => eventIdsOn(effort.dateCompleted)),
+      created: isEdit
+        ? undefined
+        : {
+            kind: 'free activity',
+            list: () => eventsOn(effort.dateCompleted),
+            carries: carriesFreeActivity(body),
+          },
     });
     key.settle(result);
     if (!result?.done) return;
@@ -127,10 +133,13 @@ export function FreeActivityValueEffort() {
   const remove = async () => {
     const { caleventId } = params;
     if (!caleventId) return;
-    const result = await write({
-      send: () => agendaService.removeFreeActivity(caleventId),
-      gone: goneWhenMissing(() => agendaService.getMetricCalEvent(caleventId)),
-    });
+    const result = await write(
+      {
+        send: () => agendaService.removeFreeActivity(caleventId),
+        gone: goneWhenMissing(() => agendaService.getMetricCalEvent(caleventId)),
+      },
+      'remove',
+    );
     setModal(result?.done ? 'deleted' : 'closed');
   };
 

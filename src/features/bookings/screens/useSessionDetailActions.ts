@@ -107,7 +107,7 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
       send: () =>
         join ? sessionService.addToQueue(session.id) : sessionService.outOfQueue(session.id),
       refusal: bookingRefusal,
-    });
+    }, join ? 'join queue' : 'leave queue');
     setIsLoading(false);
     if (!result?.done) return;
     if (join) {

@@ -37,7 +37,7 @@ const pageOf = (limit: number, offset: number): ConversationPage => ({
 const state = () => useConversationStore.getState();
 const listed = () => state().messages.map((held) => held.id);
 const flush = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 40; turn += 1) await Promise.resolve();
 };
 const tick = async (ms = 5000) => {
   await jest.advanceTimersByTimeAsync(ms);
@@ -73,6 +73,8 @@ beforeEach(async () => {
     ],
   });
   jest.resetAllMocks();
+  // Each test is a session of its own: no write of an earlier one is still landing.
+  await clearSessionStores('logout');
   server = ids(7);
   api.getConversationFromServer.mockImplementation(async (_pro, { limit, offset }) =>
     pageOf(limit, offset),
@@ -214,6 +216,39 @@ describe('useConversationStore', () => {
     expect(state().messageFailed).toBe(false);
   });
 
+  // Two sends of one kind, the first lost before the backend, the second stored and answered
+  // after the first's failure: the second's entry is never the first's.
+  it.each<[string, 'sendText' | 'sendPhoto']>([
+    ['the same text twice', 'sendText'],
+    ['two photos', 'sendPhoto'],
+  ])('%s, the first lost: one sent, one marked', async (_case, send) => {
+    const upload = send === 'sendText' ? api.sendTextMessageToServer : api.sendPhotoMessageToServer;
+    const photo = { from: 'user' as const, type: EChatMessageTypes.PHOTO, content: 'file:///a' };
+    const stored = message('s1', send === 'sendText' ? { from: 'user', content: 'hi' } : photo);
+    const first = deferred<ChatMessage>();
+    const second = deferred<ChatMessage>();
+    upload.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
+    const press = (index: number) =>
+      send === 'sendText'
+        ? state().sendText('hi')
+        : state().sendPhoto(message(`photo-${index}-provisionalId`, photo));
+    press(1);
+    press(2);
+    await flush();
+    // The backend holds the second; the first's failure comes before the second's reply.
+    server = [stored, ...server];
+    first.reject(noReply());
+    await flush();
+    second.resolve(stored);
+    await flush();
+    const mine = state().messages.filter((held) => held.from === 'user');
+    // Newest first: the second as stored, the first to send again.
+    expect(mine.map(({ id, status }) => [id, status])).toEqual([
+      ['s1', 'received'],
+      [expect.stringContaining('provisionalId'), 'failed'],
+    ]);
+  });
+
   it('a failed text send stays in the conversation, marked failed with its text, and says so once', async () => {
     api.sendTextMessageToServer.mockRejectedValue(new Error('500'));
     state().sendText('lost?');
@@ -274,6 +309,7 @@ describe('useConversationStore', () => {
       await flush();
       expect(state().messages[0]).toMatchObject({ content: 'file:///note', status: 'failed' });
       state().sendAgain(state().messages[0].id);
+      await flush();
       const keys = upload.mock.calls.map(([, sent]) => sent.sendKey);
       expect(keys).toEqual([expect.any(String), keys[0]]);
     },
@@ -303,6 +339,7 @@ describe('useConversationStore', () => {
       expect(state().messages[0].status).toBe('failed');
 
       state().sendAgain(state().messages[0].id);
+      await flush();
       const [first, again] = server.mock.calls.map(
         ([, sent]: [string, ChatMessage]) => sent.sendKey,
       );

@@ -17,6 +17,7 @@ import {
   sendVideoMessageToServer,
 } from '../model/chatAdapters';
 import { EChatMessageTypes, type Chat, type ChatMessage } from '../model/chatRecords';
+import { sentMessage } from '../model/messageMatch';
 import { ChatRealTimeService, PAGE_SIZE } from '../realtime/ChatRealTimeService';
 import {
   isProvisional,
@@ -74,13 +75,6 @@ const SAID: WriteMessages = {
   unknown: writeMessages.unknown,
   listFull: () => chatError(t('GENERIC.LIST_FULL')),
 };
-
-// A message the client sent, stored since the send began, as this one.
-const isStoredAs = (stored: ChatMessage, sent: ChatMessage, listedBefore: ReadonlySet<string>) =>
-  stored.from === 'user' &&
-  stored.type === sent.type &&
-  !listedBefore.has(stored.id) &&
-  (sent.type !== EChatMessageTypes.TEXT || stored.content === sent.content);
 
 const closedConversation = {
   messages: [] as ChatMessage[],
@@ -152,26 +146,11 @@ export const useConversationStore = createSessionStore<ConversationState>(
         ),
       });
 
-    const uploadAnswered = async (
-      provisional: ChatMessage,
-      answer: unknown,
-      isLive: () => boolean,
-    ) => {
-      const { professionalId } = get();
-      const stored = storedOfUpload(answer, professionalId);
-      if (stored) return get().messageHasBeenReceived(provisional, stored);
-      // No stored message in the answer: the newest one is ours when its kind matches and
-      // it is not listed yet; anything else reloads without a failure message.
-      const newest = await getConversationFromServer(professionalId, { limit: 1, offset: 0 });
-      if (!isLive()) return;
-      const candidate = newest.messages[0];
-      const listed = get().messages.some((held) => held.id === candidate?.id);
-      if (candidate && candidate.type === provisional.type && !listed)
-        get().messageHasBeenReceived(provisional, candidate);
-      else {
-        set({ messages: get().messages.filter((held) => held.id !== provisional.id) });
-        await get().restartConversation({ quiet: true });
-      }
+    // An upload whose reply and read named no stored message: the conversation is read again,
+    // without a failure message.
+    const unnamed = async (provisional: ChatMessage) => {
+      set({ messages: get().messages.filter((held) => held.id !== provisional.id) });
+      await get().restartConversation({ quiet: true });
     };
 
     // Sends a message that stands in the conversation; a failure marks it, with its text or
@@ -180,15 +159,17 @@ export const useConversationStore = createSessionStore<ConversationState>(
     const deliver = (message: ChatMessage) => {
       const isLive = liveness();
       const { professionalId } = get();
-      const listedBefore = new Set(get().messages.map((held) => held.id));
-      let found: ChatMessage | undefined;
-      const wentThrough = async () => {
-        const page = await getConversationFromServer(professionalId, NEWEST_PAGE);
-        found = page.messages.find((stored) => isStoredAs(stored, message, listedBefore));
-        return found !== undefined;
-      };
+      const text = message.type === EChatMessageTypes.TEXT;
+      const created = sentMessage(
+        message,
+        async () => (await getConversationFromServer(professionalId, NEWEST_PAGE)).messages,
+        // The conversation as polled: what the client saw before sending.
+        () => get().messages.map((held) => held.id),
+        (reply) =>
+          text ? (reply as ChatMessage).id : storedOfUpload(reply, professionalId)?.id,
+      );
       const send = () =>
-        message.type === EChatMessageTypes.TEXT
+        text
           ? sendTextMessageToServer(professionalId, message)
           : UPLOADS[message.type as keyof typeof UPLOADS](professionalId, message);
       const failed = (failure: WriteFailure, told: ShowFeedbackPayload) => {
@@ -211,14 +192,17 @@ export const useConversationStore = createSessionStore<ConversationState>(
         });
         poll(get().messages);
       };
-      void runWrite<unknown>({ send, wentThrough }, { messages: SAID, log: logger.error })
+      void runWrite<unknown, ChatMessage>({ send, created }, { messages: SAID, log: logger.error })
         .then(async (result) => {
           if (!isLive()) return;
           if (!result.done) return failed(result.failure, result.message);
-          if (result.readBack) return found && get().messageHasBeenReceived(message, found);
-          if (message.type === EChatMessageTypes.TEXT)
-            return get().messageHasBeenReceived(message, result.reply as ChatMessage);
-          await uploadAnswered(message, result.reply, isLive);
+          const stored =
+            result.entry ??
+            (text
+              ? (result.reply as ChatMessage)
+              : storedOfUpload(result.reply, professionalId));
+          if (stored) return get().messageHasBeenReceived(message, stored);
+          await unnamed(message);
         })
         .catch((failure: unknown) => {
           logger.error(failure);

@@ -14,6 +14,7 @@ import { logger } from '@/core/logger/logger';
 import { communityService } from '@/core/services/communityService';
 import { EHomeEvents, type HomeRefreshPayload } from '@/core/events/homeEvents';
 import { recordEmitted } from '@/core/events/recordEmitted.testSupport';
+import { UserContext, type UserContextValue } from '@/core/session';
 
 import { communityEventBus } from '../communityEventBus';
 import { CommunityPostTool } from './CommunityPostTool';
@@ -28,8 +29,15 @@ jest.mock('@/ui/attachments/VideoPlayerModal', () =>
 jest.mock('@/core/platform/media/videoCache', () => ({ cacheRemoteVideo: jest.fn() }));
 
 const MiB = 1024 * 1024;
+// The client writing, as their session tells.
+const CLIENT = 'client-1';
+const session = { user: { _id: CLIENT } } as UserContextValue;
 const render = (node: ReactElement) =>
-  renderBare(<NavigationContainer>{node}</NavigationContainer>);
+  renderBare(
+    <UserContext.Provider value={session}>
+      <NavigationContainer>{node}</NavigationContainer>
+    </UserContext.Provider>,
+  );
 
 function feedback() {
   const shown = jest.fn();
@@ -37,8 +45,12 @@ function feedback() {
   return { shown, stop };
 }
 
-const page = (...ids: string[]) => ({
-  calEventsCommunity: ids.map((_id) => ({ _id })),
+// Entries as `id`, or `id:owner:text` for one written since.
+const page = (...entries: string[]) => ({
+  calEventsCommunity: entries.map((entry) => {
+    const [_id, owner = 'member-9', comment = 'Earlier'] = entry.split(':');
+    return { _id, owner: { _id: owner }, comment };
+  }),
   totalPages: 1,
 });
 
@@ -54,10 +66,37 @@ describe('CommunityPostTool', () => {
   it.each<
     [string, 'createPost' | 'createComment', 'getPosts' | 'getPostComments', string[], boolean]
   >([
-    ['a post, stored', 'createPost', 'getPosts', ['p2', 'p1'], true],
+    ['a post, stored', 'createPost', 'getPosts', ['p2:client-1:Hello group', 'p1'], true],
     ['a post, not stored', 'createPost', 'getPosts', ['p1'], false],
-    ['a comment, stored', 'createComment', 'getPostComments', ['p1', 'p2'], true],
+    [
+      "a post, not stored, and another member's of the text",
+      'createPost',
+      'getPosts',
+      ['p3:member-9:Hello group', 'p1'],
+      false,
+    ],
+    [
+      "a post, not stored, and another tab's of another text",
+      'createPost',
+      'getPosts',
+      ['p4:client-1:Hello', 'p1'],
+      false,
+    ],
+    [
+      'a comment, stored',
+      'createComment',
+      'getPostComments',
+      ['p1', 'c2:client-1:Hello group'],
+      true,
+    ],
     ['a comment, not stored', 'createComment', 'getPostComments', ['p1'], false],
+    [
+      "a comment, not stored, and another member's of the text",
+      'createComment',
+      'getPostComments',
+      ['p1', 'c3:member-9:Hello group'],
+      false,
+    ],
   ])(
     'after a lost reply on %s, reads its list back',
     async (_case, create, list, after, stored) => {

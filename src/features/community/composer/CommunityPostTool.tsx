@@ -78,7 +78,7 @@ export function CommunityPostTool({
     Keyboard.dismiss();
     const body = buildPostBody(text, asset, { img, vid });
     const target = { groupId, calEventCommunityId, commentId, edit };
-    const result = await write(publishWrite(target, body, key.current()));
+    const result = await write(publishWrite(target, body, key.current(), user?._id));
     key.settle(result);
     // On a failure the client keeps what they wrote and can send it again.
     if (!result?.done) return;

@@ -1,10 +1,13 @@
 import type { MultipartFields } from '@/core/http/fetcherFormData';
 import { refreshHome } from '@/core/events/homeEvents';
 import { communityService } from '@/core/services/communityService';
-import { newEntryIn, type WriteSpec } from '@/core/writes/runWrite';
+import type { WirePostComment } from '@/core/services/wire/community';
+import type { Listed } from '@/core/writes/createdEntry';
+import type { WriteSpec } from '@/core/writes/runWrite';
 
 import { communityEventBus, ECommunityEvents, type CommunityEvent } from '../communityEventBus';
 import { communityLoaderService as loader } from '../communityLoaderService';
+import { carriesPost } from './postMatch';
 
 export interface ComposerTarget {
   groupId: string;
@@ -17,16 +20,16 @@ interface Write {
   send: (body: MultipartFields, key: string) => Promise<void>;
   event: CommunityEvent;
   // A new post or comment joins its list: read before and after a lost reply.
-  listed?: () => Promise<string[]>;
+  listed?: { kind: string; list: () => Promise<Listed<WirePostComment>[]> };
 }
 
 // The newest entries of a feed or a post's comments, enough to hold one just added.
 const NEWEST = { limit: 50, offset: 0 };
-const idsOf = (page: unknown) => {
+const entriesOf = (page: unknown): Listed<WirePostComment>[] => {
   const entries = (page as { calEventsCommunity?: unknown } | null)?.calEventsCommunity;
   return (Array.isArray(entries) ? (entries as unknown[]) : []).flatMap((entry) => {
-    const id = (entry as { _id?: unknown } | null)?._id;
-    return typeof id === 'string' ? [id] : [];
+    const record = entry as WirePostComment | null;
+    return typeof record?._id === 'string' ? [{ id: record._id, record }] : [];
   });
 };
 
@@ -51,26 +54,36 @@ export function composerWrite({
     return {
       send: (body, key) => loader.createComment(groupId, calEventCommunityId, body, key),
       event: ECommunityEvents.COMMENT_CHANGED,
-      listed: async () =>
-        idsOf(await communityService.getPostComments(groupId, calEventCommunityId, NEWEST)),
+      listed: {
+        kind: 'comment',
+        list: async () =>
+          entriesOf(await communityService.getPostComments(groupId, calEventCommunityId, NEWEST)),
+      },
     };
   return {
     send: (body, key) => loader.createPost(groupId, body, key),
     event: ECommunityEvents.POST_CHANGED,
-    listed: async () => idsOf(await communityService.getPosts(NEWEST, groupId)),
+    listed: {
+      kind: 'post',
+      list: async () => entriesOf(await communityService.getPosts(NEWEST, groupId)),
+    },
   };
 }
 
-/** The write of a publish; a create after a lost reply is read back from its list. */
+/**
+ * The write of a publish; a create after a lost reply is read back from its list, as the
+ * client's own entry of what it sent.
+ */
 export function publishWrite(
   target: ComposerTarget,
   body: MultipartFields,
   key: string,
-): Pick<WriteSpec<void>, 'send' | 'readBefore'> {
+  clientId: string | undefined,
+): Pick<WriteSpec<void, WirePostComment>, 'send' | 'created'> {
   const write = composerWrite(target);
   return {
     send: () => write.send(body, key),
-    readBefore: write.listed && newEntryIn(write.listed),
+    created: write.listed && { ...write.listed, carries: carriesPost(body, clientId) },
   };
 }
 

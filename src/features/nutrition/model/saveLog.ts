@@ -1,8 +1,10 @@
 import { readList } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
-import { newEntryIn, type WriteSpec } from '@/core/writes/runWrite';
+import type { Listed } from '@/core/writes/createdEntry';
+import type { WriteSpec } from '@/core/writes/runWrite';
 
 import { copyLog } from './copyLog';
+import { carriesFreeLog, carriesPlanDay } from './logMatch';
 import {
   parseCreateFreeNutritionForBackend,
   parseUpdateFreeNutritionForBackend,
@@ -15,12 +17,20 @@ import {
 
 export type LogKind = 'free' | 'scheduled';
 
-type LogWrite = Pick<WriteSpec<unknown>, 'send' | 'readBefore'>;
+type LogWrite = Pick<WriteSpec<unknown>, 'send' | 'created'>;
 
 const idOf = (entry: { _id?: unknown }) => (typeof entry._id === 'string' ? entry._id : undefined);
 
+// A day's list holds cards: a new one's log is read whole to see what it carries.
+const withLog = (id: string, read: (id: string) => Promise<unknown>): Listed<unknown> => ({
+  id,
+  record: () => read(id),
+});
+
 const freeLogsOn = async (date: string) =>
-  readList(await nutritionService.getFreeNutritionLogCards(date), 'free logs', idOf);
+  readList(await nutritionService.getFreeNutritionLogCards(date), 'free logs', idOf).map((id) =>
+    withLog(id, nutritionService.getFreeNutrition),
+  );
 
 // The logged days of one plan on a date: a new one joins them. The day also lists pending
 // planned days and other plans; they are read whole and left out after, or a day holding only
@@ -33,11 +43,11 @@ const planDaysOn = async (date: string, planId: string) =>
       : undefined;
   })
     .filter((day) => day.logged)
-    .map((day) => day.id);
+    .map((day) => withLog(day.id, nutritionService.getScheduledNutrition));
 
 /**
  * The write that stores a log: an update of a stored one, or a create, read back by its day's
- * entries when its reply is lost. Undefined when the log cannot be written (no date, or no plan
+ * entries when its reply is lost (the one that carries what was sent). Undefined when the log cannot be written (no date, or no plan
  * for a new day).
  */
 export function logWrite(
@@ -58,7 +68,11 @@ export function logWrite(
     return (
       created && {
         send: () => nutritionService.createFreeNutrition(created),
-        readBefore: newEntryIn(() => freeLogsOn(created.date)),
+        created: {
+          kind: 'free log',
+          list: () => freeLogsOn(created.date),
+          carries: carriesFreeLog(created),
+        },
       }
     );
   }
@@ -71,7 +85,11 @@ export function logWrite(
   return (
     created && {
       send: () => nutritionService.createScheduledNutrition(created),
-      readBefore: newEntryIn(() => planDaysOn(created.date, created.nutritionPlanId)),
+      created: {
+        kind: 'plan day',
+        list: () => planDaysOn(created.date, created.nutritionPlanId),
+        carries: carriesPlanDay(created),
+      },
     }
   );
 }

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReplyAddress } from '@/core/navigation/screenReplies';
 import { readList } from '@/core/reply/readReply';
 import { nutritionService } from '@/core/services/nutritionService';
-import { newEntryIn } from '@/core/writes/runWrite';
 import { useUser } from '@/core/session';
 import { getUserWeightUnitCompleted } from '@/core/units/unitUtils';
 import { t } from '@/localisation';
@@ -24,6 +23,7 @@ import { EText } from '@/ui/theme/typography';
 import { ownFoodReplies } from '../components/foodSheetReplies';
 import { HighlightedSentence } from '../components/HighlightedSentence';
 import { parseUserCreatedFoodForBackend } from '../model/foodConverters';
+import { carriesOwnFood } from '../model/ownFoodMatch';
 import { ownFoodOf, ownFoodSchema, ownFoodValues, type OwnFoodValues } from '../model/ownFoodForm';
 import type { FoodRecord } from '../model/records';
 
@@ -35,17 +35,14 @@ export interface CreateFoodParams {
 
 const resolver = yupResolver(ownFoodSchema) as unknown as Resolver<OwnFoodValues>;
 
-// Every food with an id is read, and the client's own kept after: a page holding only the
+// Every food with an id is read, and the client's own told after: a page holding only the
 // catalogue's foods is a readable page with none of them, not an unreadable one.
-const ownFoodIdsNamed = async (name: string) =>
+const foodsNamed = async (name: string) =>
   readList(
     (await nutritionService.getAllFood({ limit: 50, offset: 0 }, name))?.foods,
     '/nutrition/foods',
-    (food) =>
-      typeof food._id === 'string' ? { id: food._id, own: food.userCreated === true } : undefined,
-  )
-    .filter((food) => food.own)
-    .map((food) => food.id);
+    (food) => (typeof food._id === 'string' ? { id: food._id, record: food } : undefined),
+  );
 
 export function CreateFoodActionView() {
   const { params } = useRoute<RouteProp<{ CreateFood: CreateFoodParams }, 'CreateFood'>>();
@@ -71,7 +68,9 @@ export function CreateFoodActionView() {
           ? nutritionService.updateUserCreatedFood(food._id, body)
           : nutritionService.createNewFood(body),
       // A new food joins the client's own foods of its name.
-      readBefore: creating ? newEntryIn(() => ownFoodIdsNamed(body.name)) : undefined,
+      created: creating
+        ? { kind: 'own food', list: () => foodsNamed(body.name), carries: carriesOwnFood(body) }
+        : undefined,
     });
     if (!result?.done) return;
     setSaved(food);

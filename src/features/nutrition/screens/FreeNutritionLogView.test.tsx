@@ -130,17 +130,39 @@ describe('the free log', () => {
     },
   );
 
+  // The log stored as the backend gives it back: one glass of water on the day, no comment.
+  const storedWater = (id: string, water: number) => ({
+    _id: id,
+    date: '2024-03-06T12:00:00.000Z',
+    result: { meals: [], water, comments: [] },
+  });
+
+  // Each row's new log has an id of its own, as every stored log has.
   it.each([
-    ['a lost reply', noReply()],
-    ['a gateway failure', answeredWith(502)],
-  ])('after %s reads the day back and shows a stored log as saved', async (_c, thrown) => {
+    ['a lost reply, and the new log carries what was sent', noReply(), 'new-1', 1, true],
+    [
+      'a gateway failure, and the new log carries what was sent',
+      answeredWith(502),
+      'new-2',
+      1,
+      true,
+    ],
+    [
+      "a lost reply, and the new log is another device's of 2 glasses",
+      noReply(),
+      'new-3',
+      2,
+      false,
+    ],
+  ])('after %s, reads the day back', async (_c, thrown, id, water, saved) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     service.dayLogs
       .mockResolvedValueOnce([{ _id: 'other', date: '2024-03-06' }])
       .mockResolvedValueOnce([
-        { _id: 'new', date: '2024-03-06' },
+        { _id: id, date: '2024-03-06' },
         { _id: 'other', date: '2024-03-06' },
       ]);
+    service.get.mockResolvedValue(storedWater(id, water) as never);
     service.create.mockRejectedValueOnce(thrown);
     await renderNutrition(withSharedLog(waterDay()));
     await user.press(screen.getByTestId('nutrition.freeLog.save'));
@@ -148,10 +170,16 @@ describe('the free log', () => {
 
     expect(service.create).toHaveBeenCalledTimes(1);
     expect(service.dayLogs).toHaveBeenCalledWith('2024-03-06');
-    expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
-    expect(screen.getByTestId('nutrition.save.success')).toHaveTextContent(
-      /The nutrition register for 06\/03\/2024 has been saved/,
-    );
+    expect(service.get).toHaveBeenCalledWith(id);
+    if (saved) {
+      expect(screen.queryByTestId('nutrition.save.error')).toBeNull();
+      expect(screen.getByTestId('nutrition.save.success')).toHaveTextContent(
+        /The nutrition register for 06\/03\/2024 has been saved/,
+      );
+    } else {
+      expect(screen.queryByTestId('nutrition.save.success')).toBeNull();
+      expect(screen.getByTestId('nutrition.save.error')).toBeTruthy();
+    }
   });
 
   it('says the outcome is not known when the day cannot be read back either', async () => {

@@ -99,21 +99,38 @@ describe('creating and editing an own food', () => {
     expect(quiet).toEqual([true]);
     expect(screen.getByTestId('createFood.portion')).toHaveDisplayValue('glass');
   });
-  it('reads a create whose reply was lost back among catalogue foods of its name', async () => {
+  // The foods of the name read after the lost reply, beside the catalogue's.
+  it.each([
+    ['the own food as sent', { unit: 'glass' }, true],
+    ["another tab's own food of the name in another unit", { unit: 'cup' }, false],
+    ["another tab's own food of the name with grams", { unit: 'glass', equivalence: 250 }, false],
+  ])('reads a create whose reply was lost back: %s', async (_c, fields, stored) => {
     const catalogue = { _id: 'food-9', name: 'Smoothie', userCreated: false };
-    const own = { _id: 'own-9', name: 'Smoothie', userCreated: true };
-    named
-      .mockResolvedValueOnce({ foods: [catalogue], totalPages: 1 } as never)
-      .mockResolvedValue({ foods: [catalogue, own], totalPages: 1 } as never);
+    const own = {
+      _id: `own-${fields.unit}-${'equivalence' in fields}`,
+      name: 'Smoothie',
+      ...fields,
+    };
+    named.mockResolvedValueOnce({ foods: [catalogue], totalPages: 1 } as never).mockResolvedValue({
+      foods: [catalogue, { ...own, userCreated: true }],
+      totalPages: 1,
+    } as never);
     create.mockRejectedValue(noReply());
     await renderNutrition(CreateFoodActionView, { params: { replyTo: 'food-list' } });
     await fill('Smoothie', 'glass', '');
     await user().press(screen.getByTestId('createFood.save'));
     expect(create).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('createFood.success')).toHaveTextContent(
-      'Food addedSmoothie created',
-    );
-    expect(errors).not.toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+    if (stored) {
+      expect(await screen.findByTestId('createFood.success')).toHaveTextContent(
+        'Food addedSmoothie created',
+      );
+      expect(errors).not.toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' }));
+    } else {
+      await waitFor(() =>
+        expect(errors).toHaveBeenCalledWith(expect.objectContaining({ variant: 'danger' })),
+      );
+      expect(screen.queryByTestId('createFood.success')).toBeNull();
+    }
   });
 });
 

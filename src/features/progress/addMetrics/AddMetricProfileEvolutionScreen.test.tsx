@@ -43,8 +43,17 @@ const FULL = 'GENERIC.LIST_FULL';
 let register: jest.SpyInstance;
 let putResult: jest.SpyInstance;
 let series: jest.SpyInstance;
-const waistSeries = (...ids: string[]) => [
-  { id: 'waist', name: 'Waist', unit: 'cm', data: ids.map((id) => ({ id, t: 0, y: '70' })) },
+// Entries as `id` (70 cm, long ago) or `id:value@day`.
+const waistSeries = (...entries: string[]) => [
+  {
+    id: 'waist',
+    name: 'Waist',
+    unit: 'cm',
+    data: entries.map((entry) => {
+      const [id, value = '70', day = '2020-01-01'] = entry.split(/[:@]/);
+      return { id, t: new Date(`${day}T08:00:00`).getTime(), y: value };
+    }),
+  },
 ];
 
 beforeEach(() => {
@@ -169,8 +178,30 @@ describe('add metrics', () => {
   });
 
   it.each<[string, unknown, (() => Promise<unknown>) | undefined, TranslationKey]>([
-    ['no reply, and a new entry', noReply(), async () => waistSeries('e2', 'e1'), SUCCESS],
-    ['a 502, and a new entry', answeredWith(502), async () => waistSeries('e2', 'e1'), SUCCESS],
+    [
+      'no reply, and a new entry of the value',
+      noReply(),
+      async () => waistSeries('e2:74@2024-05-14', 'e1'),
+      SUCCESS,
+    ],
+    [
+      'a 502, and a new entry of the value',
+      answeredWith(502),
+      async () => waistSeries('e3:74@2024-05-14', 'e1'),
+      SUCCESS,
+    ],
+    [
+      "no reply, and another device's new entry of another value",
+      noReply(),
+      async () => waistSeries('e4:75@2024-05-14', 'e1'),
+      OWN_ERROR,
+    ],
+    [
+      "no reply, and another device's new entry of another day",
+      noReply(),
+      async () => waistSeries('e5:74@2024-05-13', 'e1'),
+      OWN_ERROR,
+    ],
     ['no reply, and the series unchanged', noReply(), async () => waistSeries('e1'), OWN_ERROR],
     ['no reply, and the series unread', noReply(), () => Promise.reject(noReply()), UNKNOWN],
     [

@@ -12,9 +12,9 @@ import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorE
 import { agendaService } from '@/core/services/agendaService';
 import { evolutionService } from '@/core/services/evolutionService';
 import { userService } from '@/core/services/userService';
+import type { WireMetricEntry } from '@/core/services/wire/evolution';
 import type { MetricEntry } from '@/core/services/wire/user';
 import { refreshHome } from '@/core/events/homeEvents';
-import { newEntryIn } from '@/core/writes/runWrite';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
 import { BottomContainer } from '@/ui/components/frame/BottomContainer';
@@ -31,6 +31,7 @@ import { EText, units } from '@/ui/theme';
 
 import { AddMetricForm } from './AddMetricForm';
 import { loadMetricForm } from './loadMetricForm';
+import { carriesMeasurement } from './measurementMatch';
 import {
   buildMetricRecord,
   handleMetricValidation,
@@ -46,13 +47,13 @@ const schema = handleMetricValidation(metricFields);
 const today = () => dayjs().format('YYYY-MM-DD');
 
 // Every entry of every series the client tracks.
-const entryIdsOf = (series: { data?: unknown }) =>
+const entriesOf = (series: { data?: unknown }) =>
   (Array.isArray(series.data) ? (series.data as unknown[]) : []).flatMap((entry) => {
-    const id = (entry as { id?: unknown } | null)?.id;
-    return typeof id === 'string' ? [id] : [];
+    const record = entry as WireMetricEntry | null;
+    return typeof record?.id === 'string' ? [{ id: record.id, record }] : [];
   });
-const recordedEntryIds = async () =>
-  readList(await evolutionService.getEvolutionMetrics(), '/client/metrics', entryIdsOf).flat();
+const recordedEntries = async () =>
+  readList(await evolutionService.getEvolutionMetrics(), '/client/metrics', entriesOf).flat();
 
 export function AddMetricProfileEvolutionScreen() {
   return <AddMetricProfileEvolutionView />;
@@ -99,7 +100,9 @@ export function AddMetricProfileEvolutionView() {
           ? agendaService.setCaleventResultsMetrics(calEventId, parseCalEventSubmit(record))
           : userService.registerMetrics(record as MetricEntry),
       // A new measurement joins its series; a calendar event's result is put in place.
-      readBefore: calEventId ? undefined : newEntryIn(recordedEntryIds),
+      created: calEventId
+        ? undefined
+        : { kind: 'measurement', list: recordedEntries, carries: carriesMeasurement(record) },
       failed: () => ({
         title: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_TITLE'),
         description: t('PROFILE.EVOLUTION.METRICS.FORM.ERROR_DESC'),

@@ -5,12 +5,12 @@ import { formatDate } from '@/core/utils/date';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MultipartFields } from '@/core/http/fetcherFormData';
 import type { EvolutionProfileParamList } from '@/core/navigation/paramLists';
 import { ENavigatorEvolutionProfile } from '@/core/navigation/routes/ENavigatorEvolutionProfile';
 import { agendaService } from '@/core/services/agendaService';
 import { readList } from '@/core/reply/readReply';
 import { evolutionService } from '@/core/services/evolutionService';
-import { newEntryIn } from '@/core/writes/runWrite';
 import { refreshHome } from '@/core/events/homeEvents';
 import { t } from '@/localisation';
 import { Button } from '@/ui/components/button/Button';
@@ -40,6 +40,7 @@ import {
   EInputEvolutionPictureFields,
   type PictureProfile,
 } from './pictureForm';
+import { carriesPhotoSet } from './photoSetMatch';
 import { EPicturesEvents, picturesEventBus } from './picturesEventBus';
 
 type Route = RouteProp<EvolutionProfileParamList, typeof ENavigatorEvolutionProfile.ADD_PHOTOS>;
@@ -48,9 +49,9 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 const showError = () => picturesEventBus().emit(EPicturesEvents.SHOW_ERROR);
 
-const photoSetIds = async () =>
+const photoSets = async () =>
   readList((await evolutionService.getPictures())?.evolution?.photos, '/client/photos', (set) =>
-    typeof set.id === 'string' ? set.id : undefined,
+    typeof set.id === 'string' ? { id: set.id, record: set } : undefined,
   );
 
 export function AddPicturesProfileEvolutionScreen() {
@@ -127,13 +128,12 @@ function PicturesForm({ calEventId, start }: PicturesFormProps) {
     setIsChanged(true);
   };
 
-  const sendSet = () => {
+  const sendSet = (form: MultipartFields) => {
     if (calEventId)
       return agendaService.setCaleventResults(
         calEventId,
         createCalEventPictureFormData(values, today()),
       );
-    const form = createPictureFormData(values, today());
     return editing
       ? evolutionService.updatePictures(form, values.id ?? '')
       : evolutionService.setNewPictures(form, key.current());
@@ -141,10 +141,13 @@ function PicturesForm({ calEventId, start }: PicturesFormProps) {
 
   const save = async () => {
     const creating = !calEventId && !editing;
+    const form = createPictureFormData(values, today());
     // A new set joins the client's photo sets.
     const result = await write({
-      send: sendSet,
-      readBefore: creating ? newEntryIn(photoSetIds) : undefined,
+      send: () => sendSet(form),
+      created: creating
+        ? { kind: 'photo set', list: photoSets, carries: carriesPhotoSet(form) }
+        : undefined,
     });
     key.settle(result);
     if (!result?.done) return;

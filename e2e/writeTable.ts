@@ -1,0 +1,125 @@
+import { COMMUNITY_ROWS } from './communityWriteRows';
+import { cancellation, booking, chatText, planDay, water, workoutSave } from './coreWriteRows';
+import { NUTRITION_ROWS } from './nutritionWriteRows';
+import { PROGRESS_ROWS } from './progressWriteRows';
+import type { WriteFault, WriteRow } from './writeFaults';
+import {
+  addonPurchase,
+  chatPhoto,
+  chatVoiceNote,
+  metric,
+  MORE_ROWS,
+  planPurchase,
+  settingsSave,
+} from './writeRows';
+
+const ALL_FAULTS: WriteFault[] = ['500', 'lost reply', 'dropped', '10 s late', 'double press'];
+const ROWS: [WriteRow, WriteFault[]][] = [
+  [water, ALL_FAULTS],
+  [chatText, ALL_FAULTS],
+  [booking, ALL_FAULTS],
+  [planPurchase, ALL_FAULTS],
+  [addonPurchase, ALL_FAULTS],
+  [workoutSave, ALL_FAULTS],
+  [planDay, ['500', 'lost reply']],
+  [cancellation, ['500', 'lost reply']],
+  ...[
+    ...MORE_ROWS,
+    metric,
+    ...PROGRESS_ROWS,
+    ...COMMUNITY_ROWS,
+    ...NUTRITION_ROWS,
+    chatPhoto,
+    chatVoiceNote,
+    settingsSave,
+  ].map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
+];
+// Creates whose kind another tab or a second send stores meanwhile.
+const LOST_BEFORE: WriteFault = 'lost before the backend, another stored';
+export const TABLE = ROWS.map(([row, faults]): [WriteRow, WriteFault[]] => [
+  row,
+  row.alongside ? [...faults, LOST_BEFORE] : faults,
+]);
+
+export const LOST_REPLY: WriteFault = 'lost reply';
+export { LOST_BEFORE };
+
+const NOT_TABLED = 'not tabled yet';
+const UPDATE_NOT_TABLED = 'an update of a record the screen holds; not tabled yet';
+const NO_ENTRY = 'stores no entry of a list: nothing of its kind can be taken for it';
+const OWN_PLACE =
+  'its read-back asks whether this client holds this session or slot, which another entry cannot answer';
+
+// The lost reply and the loss before the backend of every write operation the call-site check
+// finds, for those the table has no row of, with why.
+export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
+  'chatService.updateMessage': { [LOST_REPLY]: UPDATE_NOT_TABLED },
+  'nutritionService.createScheduledNutrition': { [LOST_BEFORE]: NOT_TABLED },
+  'nutritionService.sendEmailDetailsNutritionEvent': {
+    [LOST_REPLY]: NOT_TABLED,
+    [LOST_BEFORE]: NO_ENTRY,
+  },
+  'nutritionService.sendEmailDetailsNutritionPlan': {
+    [LOST_REPLY]: NOT_TABLED,
+    [LOST_BEFORE]: NO_ENTRY,
+  },
+  'nutritionService.sendShoppingList': { [LOST_BEFORE]: NO_ENTRY },
+  'paymentMethodsService.addNewPaymentMethod': {
+    [LOST_REPLY]: NOT_TABLED,
+    [LOST_BEFORE]: NOT_TABLED,
+  },
+  'sessionService.bookAppointment': { [LOST_BEFORE]: OWN_PLACE },
+  'sessionService.bookLiveSession': { [LOST_BEFORE]: OWN_PLACE },
+  'sessionService.cancelSession': { [LOST_BEFORE]: OWN_PLACE },
+  'shopService.checkoutAddon': {
+    [LOST_REPLY]: 'prepares a payment, read again on the next press',
+    [LOST_BEFORE]: NO_ENTRY,
+  },
+  'shopService.checkoutSubscriptionPlan': {
+    [LOST_REPLY]: 'prepares a payment, read again on the next press',
+    [LOST_BEFORE]: NO_ENTRY,
+  },
+  'shopService.checkoutAddonValidate': {
+    [LOST_BEFORE]:
+      'not tabled yet: the add-on history keeps no product, so its read-back takes any new purchase',
+  },
+  'shopService.checkoutSubscriptionPlanValidate': {
+    [LOST_BEFORE]: 'its read-back asks whether the plan bought is the active one',
+  },
+  'userService.updateMetrics': {
+    [LOST_REPLY]: UPDATE_NOT_TABLED,
+    [LOST_BEFORE]: UPDATE_NOT_TABLED,
+  },
+  ...Object.fromEntries(
+    [
+      'agendaService.setCaleventResultsMetrics',
+      'agendaService.updateSession',
+      'communityService.addReactionPost',
+      'communityService.disableNotifications',
+      'communityService.editComment',
+      'communityService.editPost',
+      'communityService.enableNotifications',
+      'communityService.removeReactionComment',
+      'communityService.removeReactionPost',
+      'evolutionService.updatePictures',
+      'formService.completeForm',
+      'nutritionService.addFavoriteRecipe',
+      'nutritionService.removeFavoriteRecipe',
+      'nutritionService.removeFoodFromFavorites',
+      'nutritionService.updateFreeNutrition',
+      'nutritionService.updateScheduledNutrition',
+      'nutritionService.updateUserCreatedFood',
+      'paymentMethodsService.setPredeterminedPaymentMethod',
+      'sessionService.addToQueue',
+      'sessionService.outOfQueue',
+      'shopService.changeSubscriptionPlan',
+      'shopService.reactivateSubscription',
+      'userService.changeEmail',
+      'userService.updateAboutMe',
+      'userService.updateImageProfile',
+      'userService.updateMetricGoal',
+      'videoService.addFavoriteVideo',
+      'videoService.removeFavoriteVideo',
+    ].map((operation) => [operation, { [LOST_REPLY]: UPDATE_NOT_TABLED }]),
+  ),
+};
