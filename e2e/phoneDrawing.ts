@@ -6,8 +6,9 @@ const MARK = {
   hidden: '[data-layout="hiddenLayer"]',
   backdrop: '[data-layout="backdrop"]',
   header: '[data-layout="floatingHeader"]',
-  // Pagers, tab strips and the bars that span the window: no column of their own.
-  edgeToEdge: '[data-layout="edgeToEdge"], [data-layout="fullBar"]',
+  // What runs edge to edge, with no column of its own: a piece the kit stands across the window,
+  // a bar that spans it, a strip of tabs (pagers are found as boxes that scroll sideways).
+  edgeToEdge: '[data-layout="edgeToEdge"], [data-layout="fullBar"], [role="tablist"]',
   card: '[data-testid*="card" i]',
   field: 'input:not([type="hidden"]), textarea',
 };
@@ -66,6 +67,12 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const style = getComputedStyle(element);
         return style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
       };
+      const inSidewaysScroller = (element: Element) => {
+        for (let box = element.parentElement; box; box = box.parentElement) {
+          if (scrolls(getComputedStyle(box), 'x')) return true;
+        }
+        return false;
+      };
       // A slide of a horizontal strip other than its first lies beyond the edge at rest; a strip
       // that opens on a later item (the chosen tab) leaves the first ones beyond the other edge.
       const inLaterSlide = (element: Element) => {
@@ -82,6 +89,8 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
 
       // Texts by the element that holds them, measured by their glyphs rather than their boxes.
       const texts = new Map<Element, DOMRect>();
+      // A text broken over lines, whose last space before a break hangs past its box.
+      const wrapped = new Set<Element>();
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
@@ -91,6 +100,8 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const range = document.createRange();
         range.selectNodeContents(node);
         const glyphs = range.getBoundingClientRect();
+        if (new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size > 1)
+          wrapped.add(holder);
         const known = texts.get(holder);
         texts.set(
           holder,
@@ -166,12 +177,13 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
           faults.push(`${name} leaves the ${width} px width ${round(box)}`);
           continue;
         }
-        const inColumn = box.left >= side - 0.5 && box.right <= width - side + 0.5;
-        if (
-          (kind === 'text' || kind === 'field') &&
-          !inColumn &&
-          !element.closest(mark.edgeToEdge)
-        ) {
+        // The column: a text or field keeps the page's side padding from each edge.
+        const right = wrapped.has(element)
+          ? Math.min(box.right, element.getBoundingClientRect().right)
+          : box.right;
+        const inColumn = box.left >= side - 0.5 && right <= width - side + 0.5;
+        const runsAcross = !!element.closest(mark.edgeToEdge) || inSidewaysScroller(element);
+        if ((kind === 'text' || kind === 'field') && !inColumn && !runsAcross) {
           faults.push(
             `${name} touches the window's edge, outside the ${side} px column ${round(box)}`,
           );
@@ -217,13 +229,18 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         if (hit.closest(mark.backdrop) || (hit.closest(mark.header) && !atRest)) continue;
         // What stands still over a scrolling page (its bar, the tabs, a sheet's buttons) covers
         // nothing the page can scroll clear of it.
-        // Down past a cover below the text, or back up past one above it.
+        // Scrolled by `by` (up to its room either way), the text stands in the window above the
+        // cover or below it.
         const cover = hit.getBoundingClientRect();
         const roomDown = scroller
           ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
           : 0;
         const roomUp = scroller?.scrollTop ?? 0;
-        const clears = roomDown >= box.bottom - cover.top || roomUp >= cover.bottom - box.top;
+        const fits = (least: number, most: number) =>
+          Math.max(least, -roomUp) <= Math.min(most, roomDown);
+        const clears =
+          fits(box.bottom - cover.top, box.top) ||
+          fits(box.bottom - height, box.top - cover.bottom);
         if (scroller && !scroller.contains(hit) && clears) continue;
         faults.push(`${name} is covered by ${nameOf(hit)} ${round(box)}`);
       }

@@ -71,13 +71,15 @@ async function startWorkout(page: Page) {
     .click({ timeout: 1500 })
     .catch(() => undefined);
 }
-const started = [...workout, startWorkout, skipCount];
-const autoplay = [
+// The play mode is kept between starts: each route chooses its own.
+const mode = (key: string) => [
   ...workout,
   'workout.home.mode',
-  text('AGENDA.WORKOUT.SETTINGS.AUTOPLAY_MODE'),
+  text(`AGENDA.WORKOUT.SETTINGS.${key}`),
   'workout.settingsSheet.save',
 ];
+const started = [...mode('LIST_MODE'), startWorkout, skipCount];
+const autoplay = mode('AUTOPLAY_MODE');
 const autoplayStarted = [...autoplay, startWorkout, skipCount];
 // Past the warm-up, on the squat's page; two pages on (past the rest), the superset's.
 const squatPage = [...autoplayStarted, 'workout.step.next'];
@@ -580,7 +582,8 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'time tools beside a cardio',
     screen: 'HideTabNavigator/TimerTools',
-    steps: [...cardio, 'cardio.header.chrono'],
+    // The chrono is offered while the run is being recorded.
+    steps: [...cardio, 'cardioEvent.action', 'cardio.header.chrono'],
     ready: 'tools.actions',
   },
   {
@@ -644,13 +647,12 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
     ],
     ready: 'createFood.name',
   },
-  sheet(
-    'shopping list, a second plan',
-    'HideTabNavigator/ShoppingListAddPlan',
-    [...shoppingPlans, 'shoppingList.addPlan'],
-    'shoppingList.addSheet.add',
-    'shoppingList.addSheet',
-  ),
+  {
+    name: 'shopping list, a second plan',
+    screen: 'HideTabNavigator/ShoppingListAddPlan',
+    steps: [...shoppingPlans, 'shoppingList.addPlan'],
+    ready: 'shoppingList.addSheet.add',
+  },
   {
     name: 'questionnaires',
     screen: 'HideTabNavigator/FormListScreen',

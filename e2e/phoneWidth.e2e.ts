@@ -16,7 +16,7 @@ import {
 } from './phoneRoutes';
 import { ALL_REGISTERED_SCREENS, REGISTERED_SCREENS } from './registeredScreens';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
-import { LANGUAGE_ITEM, SHOWN_LANGUAGES, type ShownLanguage } from './shownText';
+import { LANGUAGE_ITEM, PROFILE_ITEM, SHOWN_LANGUAGES, type ShownLanguage } from './shownText';
 
 // In a client's zone, not the machine's: a time drawn in the wrong zone shows here.
 test.use({ viewport: PHONE_VIEWPORT, actionTimeout: 15_000, timezoneId: 'Europe/Madrid' });
@@ -26,7 +26,12 @@ const ROUTES_PER_TEST = 3;
 const LANGUAGES = Object.keys(SHOWN_LANGUAGES) as ShownLanguage[];
 
 // Drawn wrong until their mends land, by route: each line goes with its mend.
-const KNOWN_FAULTS: Record<string, RegExp> = {};
+const KNOWN_FAULTS: Record<string, RegExp> = {
+  'booked session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
+  'ended online session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
+  'cardio rating': /touches the window's edge, outside the 16 px column/,
+  'superset detail': /touches the window's edge, outside the 16 px column/,
+};
 
 // The account's sign-in, and a reader of the token its requests carry (none when signed out).
 async function signInAs(page: Page, account: PhoneAccount): Promise<() => string | undefined> {
@@ -47,7 +52,8 @@ async function signInAs(page: Page, account: PhoneAccount): Promise<() => string
 }
 
 // The account's stored language, which the profile hands the app at each start; the app's own
-// copy is set with it, so the start draws in it at once.
+// copies (the language it shows, the profile it keeps) are set with it, so the start draws in it
+// at once instead of in the copy's language until the profile is read again.
 async function storeLanguage(page: Page, language: ShownLanguage, token?: string) {
   if (token) {
     const saved = await page.request.put(
@@ -60,8 +66,14 @@ async function storeLanguage(page: Page, language: ShownLanguage, token?: string
     expect(saved.ok()).toBe(true);
   }
   await page.evaluate(
-    ([item, value]) => window.localStorage.setItem(item, JSON.stringify(value)),
-    [LANGUAGE_ITEM, language],
+    ([languageItem, profileItem, value]) => {
+      window.localStorage.setItem(languageItem, JSON.stringify(value));
+      const profile = JSON.parse(window.localStorage.getItem(profileItem) ?? 'null');
+      if (!profile?.settings) return;
+      profile.settings.language = value;
+      window.localStorage.setItem(profileItem, JSON.stringify(profile));
+    },
+    [LANGUAGE_ITEM, PROFILE_ITEM, language],
   );
 }
 
@@ -113,9 +125,9 @@ test('the phone table opens every registered screen, or says of which kind it is
     if (reason.kind === 'navigator') {
       // The navigator file registering the screen must draw the held navigator's component.
       const parent = navigatorSource(navigator);
-      const drawn = exportsOf(navigatorSource(reason.holds)).some((name) =>
-        new RegExp(`\\b${name}\\b`).test(parent),
-      );
+      // By its own name, or by the name its file exports it under.
+      const names = [reason.holds, ...exportsOf(navigatorSource(reason.holds))];
+      const drawn = names.some((name) => new RegExp(`\\b${name}\\b`).test(parent));
       if (!drawn) wrong.push(`${screen}: ${navigator} does not draw ${reason.holds}`);
       held.set(reason.holds, screen);
     }

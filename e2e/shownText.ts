@@ -8,8 +8,9 @@ import { es } from '../src/localisation/tables/es';
 export const SHOWN_LANGUAGES = { en, es, de } as const;
 export type ShownLanguage = keyof typeof SHOWN_LANGUAGES;
 
-// Where the app keeps the language it shows, as the profile last gave it.
+// Where the app keeps the language it shows, and the profile it last read.
 export const LANGUAGE_ITEM = '@language';
+export const PROFILE_ITEM = '@user';
 
 // The text of `key` in the language the app on `page` shows.
 export async function shownText(page: Page, key: string): Promise<string> {
