@@ -199,3 +199,18 @@ test('a text under a still bar passes only while its page can scroll it clear', 
     expect.stringMatching(/^text list "Back up past the bar" is covered by topBar/),
   ]);
 });
+
+test('a text of a list drawn upside down passes under a still bar its list can scroll it past', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin:0;font:14px sans-serif">
+      <div data-testid="chat" style="position:absolute;top:0;left:0;width:390px;height:844px;overflow-y:auto;transform:scaleY(-1)">
+        <div style="height:420px"></div><div style="transform:scaleY(-1);margin-left:16px">Oldest</div><div style="height:816px"></div>
+      </div>
+      <div data-testid="composer" style="position:absolute;bottom:0;left:0;width:390px;height:60px;background:#fff"></div>
+    </body>`);
+  // Scrolled to its end, the oldest line lies under the composer; scrolled back it is clear.
+  await page.getByTestId('chat').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  expect(await drawnFaults(page)).toEqual([]);
+});

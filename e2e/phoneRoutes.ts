@@ -878,7 +878,7 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'account list',
     screen: 'LoginNavigator/ClientProfessionalLogin',
-    steps: [...profile, 'account.switch'],
+    steps: [...editor, 'account.switch'],
     ready: 'accounts.card.client-nuria-lumera',
   },
 ];
