@@ -183,11 +183,11 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
           : box.right;
         const inColumn = box.left >= side - 0.5 && right <= width - side + 0.5;
         const runsAcross = !!element.closest(mark.edgeToEdge) || inSidewaysScroller(element);
+        // Named, and measured on: a text out of the column may be hidden as well.
         if ((kind === 'text' || kind === 'field') && !inColumn && !runsAcross) {
           faults.push(
             `${name} touches the window's edge, outside the ${side} px column ${round(box)}`,
           );
-          continue;
         }
         let cut: Element | null = null;
         // A text's own box can cut its glyphs too.
