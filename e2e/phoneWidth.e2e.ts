@@ -25,14 +25,6 @@ test.use({ viewport: PHONE_VIEWPORT, actionTimeout: 15_000, timezoneId: 'Europe/
 const ROUTES_PER_TEST = 3;
 const LANGUAGES = Object.keys(SHOWN_LANGUAGES) as ShownLanguage[];
 
-// Drawn wrong until their mends land, by route: each line goes with its mend.
-const KNOWN_FAULTS: Record<string, RegExp> = {
-  'booked session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
-  'ended online session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
-  'cardio rating': /touches the window's edge, outside the 16 px column/,
-  'superset detail': /touches the window's edge, outside the 16 px column|lies under the floating/,
-};
-
 // The account's sign-in, and a reader of the token its requests carry (none when signed out).
 async function signInAs(page: Page, account: PhoneAccount): Promise<() => string | undefined> {
   let token: string | undefined;
@@ -92,12 +84,10 @@ async function openRoute(page: Page, route: PhoneRoute) {
 
 // Lists and carousels may still be filling in: a fault must outlast a few settling moments.
 async function settledFaults(check: () => Promise<string[]>, page: Page, route: PhoneRoute) {
-  const known = KNOWN_FAULTS[route.name];
-  const unknown = async () => (await check()).filter((fault) => !known?.test(fault));
-  let faults = await unknown();
+  let faults = await check();
   for (let look = 0; look < 3 && faults.length > 0 && !route.transient; look += 1) {
     await page.waitForTimeout(700);
-    faults = await unknown();
+    faults = await check();
   }
   return faults;
 }
