@@ -406,7 +406,6 @@ const SCREENS: Screen[] = [
     failed: 'voucherDetail.failed',
     content: 'voucherDetail.redeemed',
     loading: 'details.loading',
-    feedback: true,
   },
   {
     name: 'the session packs',
