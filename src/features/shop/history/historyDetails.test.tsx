@@ -30,7 +30,6 @@ interface Page {
   // What the load asks the backend for: the route's id, or nothing for the active plan.
   asks: unknown[];
   // The page tells the client of a failed load above the screen as well.
-  feedback: boolean;
 }
 
 const PAGES: [string, Page][] = [
