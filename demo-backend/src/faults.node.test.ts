@@ -59,6 +59,18 @@ describe('fault control', () => {
   });
 });
 
+describe('the request log', () => {
+  it.each([
+    ['a call of the app', 'empty'],
+    ['a picture an element loads', 'image'],
+  ])('keeps what %s asked for', async (_case, dest) => {
+    await fetch(`${apiUrl()}/__test__/requests`, { method: 'DELETE' });
+    await fetch(`${apiUrl()}/health`, { headers: { 'sec-fetch-dest': dest } });
+    const log = (await (await fetch(`${apiUrl()}/__test__/requests`)).json()) as unknown[];
+    expect(log).toEqual([expect.objectContaining({ path: '/health', fetchDest: dest })]);
+  });
+});
+
 describe('the refusal log', () => {
   it('holds the requests refused as malformed, not the answers a handler chose, until a reset', async () => {
     const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');

@@ -26,6 +26,9 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, unknown>;
   authorization: boolean;
+  // What the browser asked for (its Sec-Fetch-Dest): "empty" for the app's own calls, "image" or
+  // "audio" for media an element loads.
+  fetchDest?: string;
   receivedAt: number;
 }
 
@@ -44,6 +47,9 @@ const REFUSALS_KEPT = 200;
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
 }
+
+const headerText = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
 
 // A padded body is built once per field and size: a fault that stays answers it many times.
 const padded = new Map<string, string>();
@@ -87,6 +93,7 @@ export function createFaultControl() {
       path,
       query: { ...(request.query as Record<string, unknown>) },
       authorization: typeof request.headers.authorization === 'string',
+      fetchDest: headerText(request.headers['sec-fetch-dest']),
       receivedAt: Date.now(),
     });
     const rule = take(request.method, path);
