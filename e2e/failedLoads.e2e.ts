@@ -4,7 +4,10 @@ import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import { noonOf, playOn } from './journeyDay';
-import { ALL_REGISTERED_SCREENS } from './registeredScreens';
+import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
+import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
+import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
+import { readProblems, watchCalls } from './screenReads';
 import {
   clearFaults,
   DEMO_EMAILS,
@@ -28,11 +31,12 @@ async function signInAna(app: Page) {
   await signIn(app, DEMO_EMAILS.single);
 }
 
-async function signInDelta(app: Page) {
+const signInNuria = (account: 'nuria-delta' | 'nuria-lumera') => async (app: Page) => {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
-  await app.getByTestId('accounts.card.client-nuria-delta').click();
-}
+  await app.getByTestId(`accounts.card.client-${account}`).click();
+};
+const signInDelta = signInNuria('nuria-delta');
 
 // Ana's questionnaire falls the day after her seed's: a seed dated yesterday plans it today, at
 // noon, so that no zone or hour of the run moves it to another day.
@@ -1546,3 +1550,99 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+// The account each way of signing in opens, for the coverage of the screens it reaches.
+const ACCOUNTS = new Map<Screen['signIn'], PhoneAccount>([
+  [signInAna, 'ana'],
+  [signInAnaPlanningForm, 'ana'],
+  [signInDelta, 'nuria-delta'],
+]);
+const SIGN_IN: Record<PhoneAccount, (app: Page) => Promise<void>> = {
+  ana: signInAna,
+  'nuria-delta': signInDelta,
+  'nuria-lumera': signInNuria('nuria-lumera'),
+};
+
+const HOME: RegisteredScreen = 'TabNavigator/HomeScreen';
+const routesOf = (rows: Screen[]) => rows.flatMap((row) => sectionsOf(row).map((one) => one.route));
+const rowsOf = (screen: RegisteredScreen) =>
+  SCREENS.filter((row) => TABLED_SCREENS[screen]?.includes(row.name));
+const ofAccount = (rows: Screen[], account?: PhoneAccount) =>
+  rows.filter((row) => !account || ACCOUNTS.get(row.signIn) === account);
+// Loaded with the session: faulted before the sign-in, sent as the home opens.
+const atStartUp = (account?: PhoneAccount) =>
+  routesOf(
+    ofAccount(
+      SCREENS.filter((row) => row.atSignIn),
+      account,
+    ),
+  );
+
+// What a screen must send, signed in as `account`: its rows' routes, but those loaded with the
+// session, which the home's opening sends, and those named with why they are not sent on opening.
+function mustSend(screen: RegisteredScreen, account: PhoneAccount): string[] {
+  const own = ofAccount(rowsOf(screen), account);
+  const sent =
+    screen === HOME
+      ? [...routesOf(own), ...atStartUp(account)]
+      : routesOf(own.filter((row) => !row.atSignIn));
+  const named = READS_NAMED_ON_SCREENS[screen] ?? {};
+  return [...new Set(sent)].filter((route) => named[route] === undefined);
+}
+
+// What it may send besides: any account's rows of it, and the reads named for it.
+const maySend = (screen: RegisteredScreen) => [
+  ...routesOf(rowsOf(screen)),
+  ...(screen === HOME ? atStartUp() : []),
+  ...Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {}),
+];
+
+// The phone table's ways to each screen, a few screens a test, every way to one screen together so
+// that what the screen sends is seen whole; one sign-in serves them all. Every start-up opens the
+// home, so each pass checks the home too.
+const ROUTES_PER_PASS = 6;
+const passes: PhoneRoute[][] = [];
+for (const account of new Set(PHONE_ROUTES.map((route) => route.account))) {
+  const ways = PHONE_ROUTES.filter((route) => route.account === account);
+  for (const screen of new Set(ways.map((route) => route.screen))) {
+    const toScreen = ways.filter((route) => route.screen === screen);
+    const last = passes.at(-1);
+    if (last && last[0].account === account && last.length + toScreen.length <= ROUTES_PER_PASS)
+      last.push(...toScreen);
+    else passes.push(toScreen);
+  }
+}
+const appWide = (route: string) => APP_WIDE_READS.some((read) => read.route === route);
+
+test.describe('the reads each screen sends', () => {
+  for (const ways of passes) {
+    const account = ways[0].account;
+    const screens = [...new Set([HOME, ...ways.map((way) => way.screen)])];
+    test(`${account}: ${screens.join(', ')}`, async ({ app }) => {
+      test.setTimeout(150_000);
+      const calls = watchCalls(app);
+      await SIGN_IN[account](app);
+      await expect(app.getByTestId('home.screen')).toBeVisible();
+      const seen = new Map<RegisteredScreen, Set<string>>();
+      const note = (screen: RegisteredScreen, routes: string[]) =>
+        seen.set(
+          screen,
+          new Set([...(seen.get(screen) ?? []), ...routes.filter((r) => !appWide(r))]),
+        );
+      for (const way of ways) {
+        const { startUp, opened } = await calls.windowsOf(way);
+        note(HOME, startUp);
+        note(way.screen, opened);
+      }
+      const problems = screens.flatMap((screen) =>
+        readProblems({
+          screen: `${screen} (${account})`,
+          sends: mustSend(screen, account),
+          may: maySend(screen),
+          seen: [...(seen.get(screen) ?? [])],
+        }),
+      );
+      expect(problems).toEqual([]);
+    });
+  }
+});

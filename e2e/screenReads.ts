@@ -1,0 +1,102 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+import type { PhoneRoute, RouteStep } from './phoneRoutes';
+import { requestLog } from './shellHelpers';
+
+// How long the backend must have heard no call of the app before a screen counts as settled.
+export const QUIET_MS = 500;
+
+async function takeStep(page: Page, step: RouteStep) {
+  if (typeof step === 'string')
+    await page.getByTestId(step).filter({ visible: true }).first().click();
+  else await step(page);
+}
+
+// The app's own GETs as the backend heard them; media that elements load are not reads.
+const reads = async (page: Page) =>
+  (await requestLog(page)).filter((entry) => entry.method === 'GET' && entry.fetchDest === 'empty');
+
+export interface Windows {
+  // From the start-up until the home screen is quiet.
+  startUp: string[];
+  // From the route's last press until the screen is quiet (the start-up, for the home itself).
+  opened: string[];
+}
+
+/**
+ * Watches one page's requests on their way (calls, code chunks, pictures), so that a slow answer,
+ * or a screen still fetching its code, is waited for too.
+ */
+export function watchCalls(page: Page) {
+  const pending = new Set<Request>();
+  let lastMoved = Date.now();
+  const moved = () => (lastMoved = Date.now());
+  const long = (request: Request) => ['websocket', 'eventsource'].includes(request.resourceType());
+  page.on('request', (request) => {
+    if (long(request)) return;
+    pending.add(request);
+    moved();
+  });
+  const settled = (request: Request) => {
+    if (pending.delete(request)) moved();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+
+  // Waits until nothing is on its way and nothing moved for a moment; answers how many reads the
+  // backend heard by then.
+  async function quiet(): Promise<number> {
+    let heard = 0;
+    await expect
+      .poll(
+        async () => {
+          const log = await reads(page);
+          heard = log.length;
+          const last = Math.max(lastMoved, log.at(-1)?.receivedAt ?? 0);
+          return pending.size === 0 && Date.now() - last > QUIET_MS;
+        },
+        { timeout: 15_000, intervals: [100] },
+      )
+      .toBe(true);
+    return heard;
+  }
+
+  /** The GET routes of a fresh start-up, and of the route's screen as its last press opens it. */
+  async function windowsOf(route: PhoneRoute): Promise<Windows> {
+    const start = (await reads(page)).length;
+    await page.reload();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    const home = await quiet();
+    const last = route.steps.at(-1);
+    for (const step of route.steps.slice(0, -1)) await takeStep(page, step);
+    const before = last ? await quiet() : start;
+    if (last) await takeStep(page, last);
+    await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
+    await quiet();
+    const log = (await reads(page)).map((entry) => entry.path);
+    return {
+      startUp: [...new Set(log.slice(start, home))],
+      opened: [...new Set(log.slice(before))],
+    };
+  }
+
+  return { windowsOf };
+}
+
+export interface ScreenReads {
+  screen: string;
+  // Routes its rows fault that it must send, and the routes it may send besides.
+  sends: readonly string[];
+  may: readonly string[];
+  seen: readonly string[];
+}
+
+// What differs between what a screen sends and what is faulted or named for it.
+export const readProblems = ({ screen, sends, may, seen }: ScreenReads) => [
+  ...seen
+    .filter((route) => !sends.includes(route) && !may.includes(route))
+    .map((route) => `${screen} sends GET ${route}: no row faults it there, no reason names it`),
+  ...sends
+    .filter((route) => !seen.includes(route))
+    .map((route) => `${screen} never sends GET ${route}, yet its rows fault it there`),
+];
