@@ -7,7 +7,7 @@ import { noonOf, playOn } from './journeyDay';
 import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
 import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
 import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
-import { readProblems, watchCalls } from './screenReads';
+import { readProblems, readRoutes, routeOf, watchCalls } from './screenReads';
 import {
   clearFaults,
   DEMO_EMAILS,
@@ -1579,15 +1579,14 @@ const atStartUp = (account?: PhoneAccount) =>
   );
 
 // What a screen must send, signed in as `account`: its rows' routes, but those loaded with the
-// session, which the home's opening sends, and those named with why they are not sent on opening.
+// session, which the home's opening sends.
 function mustSend(screen: RegisteredScreen, account: PhoneAccount): string[] {
   const own = ofAccount(rowsOf(screen), account);
   const sent =
     screen === HOME
       ? [...routesOf(own), ...atStartUp(account)]
       : routesOf(own.filter((row) => !row.atSignIn));
-  const named = READS_NAMED_ON_SCREENS[screen] ?? {};
-  return [...new Set(sent)].filter((route) => named[route] === undefined);
+  return [...new Set(sent)];
 }
 
 // What it may send besides: any account's rows of it, and the reads named for it.
@@ -1634,11 +1633,18 @@ test.describe('the reads each screen sends', () => {
         note(HOME, startUp);
         note(way.screen, opened);
       }
+      const routes = await readRoutes(app);
+      const asRoutes = (paths: string[]) => [
+        ...new Set(paths.map((path) => routeOf(path, routes))),
+      ];
       const problems = screens.flatMap((screen) =>
         readProblems({
           screen: `${screen} (${account})`,
-          sends: mustSend(screen, account),
-          may: maySend(screen),
+          // A read named for the screen says why it is, or is not, sent as the screen opens.
+          sends: asRoutes(mustSend(screen, account)).filter(
+            (route) => !asRoutes(Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {})).includes(route),
+          ),
+          may: asRoutes(maySend(screen)),
           seen: [...(seen.get(screen) ?? [])],
         }),
       );

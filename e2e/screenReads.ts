@@ -61,10 +61,11 @@ export function watchCalls(page: Page) {
     return heard;
   }
 
-  /** The GET routes of a fresh start-up, and of the route's screen as its last press opens it. */
+  /** The GET routes (as registered) of a fresh start-up, and of the route's screen as its last press opens it. */
   async function windowsOf(route: PhoneRoute): Promise<Windows> {
     const start = (await reads(page)).length;
-    await page.reload();
+    // The site's root, not the page's address, which names the screen the last way left open.
+    await page.goto(new URL(page.url()).origin);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     const home = await quiet();
     const last = route.steps.at(-1);
@@ -73,7 +74,7 @@ export function watchCalls(page: Page) {
     if (last) await takeStep(page, last);
     await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
     await quiet();
-    const log = (await reads(page)).map((entry) => entry.path);
+    const log = (await reads(page)).map((entry) => entry.route ?? entry.path);
     return {
       startUp: [...new Set(log.slice(start, home))],
       opened: [...new Set(log.slice(before))],
@@ -100,3 +101,25 @@ export const readProblems = ({ screen, sends, may, seen }: ScreenReads) => [
     .filter((route) => !seen.includes(route))
     .map((route) => `${screen} never sends GET ${route}, yet its rows fault it there`),
 ];
+
+const segments = (path: string) => path.split('/').filter(Boolean);
+
+/** The backend's routes of reads, as registered (`/agenda/:calEventId`). */
+export async function readRoutes(page: Page): Promise<string[]> {
+  const reply = await page.request.get(`${new URL(page.url()).origin}/api/__test__/reads`);
+  return (await reply.json()) as string[];
+}
+
+/** The registered route that answers a path, the one with the most fixed words when several do. */
+export function routeOf(path: string, routes: readonly string[]): string {
+  const parts = segments(path);
+  const fits = routes.filter((route) => {
+    const words = segments(route);
+    return (
+      words.length === parts.length &&
+      words.every((word, index) => word.startsWith(':') || word === parts[index])
+    );
+  });
+  const fixed = (route: string) => segments(route).filter((word) => !word.startsWith(':')).length;
+  return fits.sort((a, b) => fixed(b) - fixed(a))[0] ?? path;
+}

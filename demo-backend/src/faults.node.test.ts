@@ -67,7 +67,23 @@ describe('the request log', () => {
     await fetch(`${apiUrl()}/__test__/requests`, { method: 'DELETE' });
     await fetch(`${apiUrl()}/health`, { headers: { 'sec-fetch-dest': dest } });
     const log = (await (await fetch(`${apiUrl()}/__test__/requests`)).json()) as unknown[];
-    expect(log).toEqual([expect.objectContaining({ path: '/health', fetchDest: dest })]);
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/health', route: '/health', fetchDest: dest }),
+    ]);
+  });
+
+  it('names the route that answers a call, with its ids as registered', async () => {
+    await fetch(`${apiUrl()}/__test__/requests`, { method: 'DELETE' });
+    await fetch(`${apiUrl()}/agenda/ev-workout-today`);
+    await fetch(`${apiUrl()}/no/such/route`);
+    const log = (await (await fetch(`${apiUrl()}/__test__/requests`)).json()) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/agenda/ev-workout-today', route: '/agenda/:calEventId' }),
+      expect.objectContaining({ path: '/no/such/route', route: '/*' }),
+    ]);
+    const reads = (await (await fetch(`${apiUrl()}/__test__/reads`)).json()) as string[];
+    expect(reads).toEqual(expect.arrayContaining(['/agenda/:calEventId', '/health']));
+    expect(reads.filter((read) => read.startsWith('/__test__'))).toEqual([]);
   });
 });
 

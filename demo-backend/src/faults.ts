@@ -24,6 +24,8 @@ export interface FaultRule {
 export interface LoggedRequest {
   method: string;
   path: string;
+  // The route that answers it, as registered (`/agenda/:id`); `/*` for one no route answers.
+  route?: string;
   query: Record<string, unknown>;
   authorization: boolean;
   // What the browser asked for (its Sec-Fetch-Dest): "empty" for the app's own calls, "image" or
@@ -91,6 +93,7 @@ export function createFaultControl() {
     log.push({
       method: request.method,
       path,
+      route: request.routeOptions.url?.replace(/^\/api/, ''),
       query: { ...(request.query as Record<string, unknown>) },
       authorization: typeof request.headers.authorization === 'string',
       fetchDest: headerText(request.headers['sec-fetch-dest']),
