@@ -8,9 +8,11 @@ import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes'
 import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
 import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
 import { readProblems, readRoutes, routeOf, watchCalls } from './screenReads';
+import { openChangeScreen } from './profileHelpers';
 import {
   clearFaults,
   DEMO_EMAILS,
+  DEMO_PASSWORD,
   injectFaults,
   markOnboarded,
   pressUntil,
@@ -1138,6 +1140,16 @@ const SCREENS: Screen[] = [
     ],
     atSignIn: true,
   },
+  {
+    name: 'the home recipes',
+    signIn: signInAna,
+    path: [],
+    route: '/home/recipes',
+    listKey: null,
+    failed: 'home.recipes.failed',
+    content: 'home.recipes.header',
+    atSignIn: true,
+  },
   // The header's referral button waits for the campaign read at sign-in.
   {
     name: 'the referral campaign',
@@ -1342,7 +1354,7 @@ const SCREENS: Screen[] = [
 // Every registered screen is either tabled by rows that exist or left out with its reason, and
 // every row is claimed by the screen it fails: a screen added to a navigator fails this at once.
 test('the table covers every registered screen, or says why it leaves one out', () => {
-  const rows = SCREENS.map((screen) => screen.name);
+  const rows = [...SCREENS, ...QUIET_READS].map((screen) => screen.name);
   const claimed = Object.values(TABLED_SCREENS).flat();
   const problems = [
     ...ALL_REGISTERED_SCREENS.filter(
@@ -1470,6 +1482,87 @@ async function expectNoSpinner(app: Page, section: Section) {
   }
 }
 
+// Reads whose failure a form rides out, as its Part says: it still does its job, with less drawn.
+interface QuietRead {
+  name: string;
+  signIn: (app: Page) => Promise<void>;
+  // The way to the form; its reads leave with the last step.
+  path: ((app: Page) => Promise<unknown>)[];
+  routes: string[];
+  // Does the form's job over the failed reads, and checks that it is done.
+  stillWorks: (app: Page) => Promise<void>;
+}
+
+const toCredentials = (pencil: string, screen: string) => [
+  inHome('headerMain.profile'),
+  press('profile.configuration'),
+  (app: Page) => openChangeScreen(app, pencil, screen),
+];
+// The confirmation opens without lines for the accounts, and confirming sends the change.
+async function confirmWithoutAccounts(app: Page) {
+  await expect(app.getByText('Change on all accounts?')).toBeVisible();
+  await expect(app.getByTestId('multiAccount')).not.toContainText('- ');
+  await app.getByTestId('multiAccount.confirm').click();
+}
+
+const QUIET_READS: QuietRead[] = [
+  {
+    name: "the password form's accounts",
+    signIn: signInAna,
+    path: toCredentials('profileForm.password.edit', 'changePassword'),
+    routes: ['/user/accountsList'],
+    stillWorks: async (app) => {
+      await app.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
+      await app.getByTestId('changePassword.newPassword').fill('a-new-one');
+      await app.getByTestId('changePassword.newPasswordCheck').fill('a-new-one');
+      await app.getByTestId('changePassword.submit').click();
+      await confirmWithoutAccounts(app);
+      await expect(app.getByText('Password updated!')).toBeVisible();
+    },
+  },
+  {
+    name: "the e-mail form's accounts and device",
+    signIn: signInAna,
+    path: toCredentials('profileForm.email.rightIcon', 'changeEmail'),
+    routes: ['/user/accountsList', '/publicIp'],
+    stillWorks: async (app) => {
+      await app.getByTestId('changeEmail.newEmail').fill('ana.new@lumera.demo');
+      await app.getByTestId('changeEmail.newEmailRepeated').fill('ana.new@lumera.demo');
+      await app.getByTestId('changeEmail.newEmailRepeated').blur();
+      await app.getByTestId('changeEmail.currentPassword').fill(DEMO_PASSWORD);
+      const sent = app.waitForRequest((request) =>
+        request.url().includes('/user/updateEmailFromClient'),
+      );
+      await app.getByTestId('changeEmail.submit').click();
+      await confirmWithoutAccounts(app);
+      expect((await sent).postDataJSON()).toMatchObject({ deviceInfo: null });
+      await expect(app.getByText('Email updated!')).toBeVisible();
+    },
+  },
+];
+
+const QUIET_REPLIES: [string, Reply][] = [
+  ['a 500', { status: 500 }],
+  ['an HTML page', { status: 200, body: HTML }],
+  ['wrong types', { status: 200, body: WRONG_RECORD }],
+];
+
+for (const row of QUIET_READS) {
+  for (const [replyName, reply] of QUIET_REPLIES) {
+    test(`${row.name}: answering ${replyName} leaves the form doing its job`, async ({ app }) => {
+      await row.signIn(app);
+      await expect(app.getByTestId('tabBar')).toBeVisible();
+      for (const step of row.path.slice(0, -1)) await step(app);
+      await injectFaults(
+        app,
+        row.routes.map((path) => ({ path, method: 'GET', times: STAYS, ...reply })),
+      );
+      await row.path.at(-1)?.(app);
+      await row.stillWorks(app);
+    });
+  }
+}
+
 for (const screen of SCREENS) {
   const sections = sectionsOf(screen);
   test.describe(screen.name, () => {
@@ -1564,16 +1657,27 @@ const SIGN_IN: Record<PhoneAccount, (app: Page) => Promise<void>> = {
 };
 
 const HOME: RegisteredScreen = 'TabNavigator/HomeScreen';
-const routesOf = (rows: Screen[]) => rows.flatMap((row) => sectionsOf(row).map((one) => one.route));
+// Every row, by the routes it faults.
+interface Faulting {
+  name: string;
+  signIn: Screen['signIn'];
+  routes: string[];
+  atSignIn?: boolean;
+}
+const FAULTING: Faulting[] = [
+  ...SCREENS.map((row) => ({ ...row, routes: sectionsOf(row).map((one) => one.route) })),
+  ...QUIET_READS,
+];
+const routesOf = (rows: Faulting[]) => rows.flatMap((row) => row.routes);
 const rowsOf = (screen: RegisteredScreen) =>
-  SCREENS.filter((row) => TABLED_SCREENS[screen]?.includes(row.name));
-const ofAccount = (rows: Screen[], account?: PhoneAccount) =>
+  FAULTING.filter((row) => TABLED_SCREENS[screen]?.includes(row.name));
+const ofAccount = (rows: Faulting[], account?: PhoneAccount) =>
   rows.filter((row) => !account || ACCOUNTS.get(row.signIn) === account);
 // Loaded with the session: faulted before the sign-in, sent as the home opens.
 const atStartUp = (account?: PhoneAccount) =>
   routesOf(
     ofAccount(
-      SCREENS.filter((row) => row.atSignIn),
+      FAULTING.filter((row) => row.atSignIn),
       account,
     ),
   );

@@ -3,8 +3,10 @@ import { expect, type Page, type Request } from '@playwright/test';
 import type { PhoneRoute, RouteStep } from './phoneRoutes';
 import { requestLog } from './shellHelpers';
 
-// How long the backend must have heard no call of the app before a screen counts as settled.
+// How long nothing must move before a screen counts as settled; the way to it settles longer,
+// since some sections ask only once their opening transition has ended.
 export const QUIET_MS = 500;
+const WAY_QUIET_MS = 1000;
 
 async function takeStep(page: Page, step: RouteStep) {
   if (typeof step === 'string')
@@ -45,7 +47,7 @@ export function watchCalls(page: Page) {
 
   // Waits until nothing is on its way and nothing moved for a moment; answers how many reads the
   // backend heard by then.
-  async function quiet(): Promise<number> {
+  async function quiet(ms = QUIET_MS): Promise<number> {
     let heard = 0;
     await expect
       .poll(
@@ -53,7 +55,7 @@ export function watchCalls(page: Page) {
           const log = await reads(page);
           heard = log.length;
           const last = Math.max(lastMoved, log.at(-1)?.receivedAt ?? 0);
-          return pending.size === 0 && Date.now() - last > QUIET_MS;
+          return pending.size === 0 && Date.now() - last > ms;
         },
         { timeout: 15_000, intervals: [100] },
       )
@@ -67,14 +69,21 @@ export function watchCalls(page: Page) {
     // The site's root, not the page's address, which names the screen the last way left open.
     await page.goto(new URL(page.url()).origin);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    const home = await quiet();
+    const home = await quiet(WAY_QUIET_MS);
     const last = route.steps.at(-1);
-    for (const step of route.steps.slice(0, -1)) await takeStep(page, step);
-    const before = last ? await quiet() : start;
+    const way = route.steps.slice(0, -1);
+    for (const step of way) await takeStep(page, step);
+    const before = !last ? start : way.length ? await quiet(WAY_QUIET_MS) : home;
     if (last) await takeStep(page, last);
     await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
     await quiet();
     const log = (await reads(page)).map((entry) => entry.route ?? entry.path);
+    if (process.env.SCREEN_READS_DEBUG)
+      console.log(
+        'WINDOWS',
+        route.name,
+        JSON.stringify([log.slice(start, home), log.slice(home, before), log.slice(before)]),
+      );
     return {
       startUp: [...new Set(log.slice(start, home))],
       opened: [...new Set(log.slice(before))],

@@ -60,6 +60,58 @@ export const APP_WIDE_READS: AppWideRead[] = [
   },
 ];
 
+// Asked after a press within the screen that the phone table's ways do not make.
+const AFTER = (press: string) =>
+  `asked only after ${press}, which no way of the phone table makes: its row makes it`;
+const DOTS =
+  "a calendar's dots: a failure keeps the dots it had; the day's own list fails in place";
+const MEDIA = 'a file a message or post shows, fetched by its viewer: no service reads it';
+const IN_ONE_LOAD = (row: string) =>
+  `asked in one load with the read that ${row} faults here: that row fails the load they share`;
+const HELD_PLAN =
+  'whether the client holds the plan already: a failure is logged and the page stays as it is; ' +
+  "the active plan's row faults it on its own page";
+const TABS_AT_START =
+  'the files tab asks for its files as the tabs are drawn at start-up, not when it is pressed';
+
 // Reads a screen sends that no row faults on it, or that its rows fault but its opening does not
 // send, each with why.
-export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<string, string>>> = {};
+export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<string, string>>> = {
+  'TabNavigator/HomeScreen': {
+    '/store/lookup': "the store's version lookup: a failure shows no upgrade notice",
+    '/filesForClient/': TABS_AT_START,
+    '/nutrition/plans/v1': IN_ONE_LOAD('"the home recipes"'),
+  },
+  'TabNavigator/DocumentsScreen': { '/filesForClient/': TABS_AT_START },
+  'BookingNavigator/Booking': {
+    '/session/booked': AFTER('the press on "My bookings"'),
+    '/session/bookedTypes': AFTER("the press on My bookings' filter"),
+    '/appointment/filterInformation': AFTER("the press on the appointments' filter"),
+    '/session/participants/': AFTER("the press on a session's participants"),
+  },
+  'ShopNavigator/Shop': { '/addon/': AFTER("the press on the products' tab") },
+  'TabNavigator/VideoScreen': { '/video/filter': AFTER('a search typed in') },
+  'HideTabNavigator/NutritionRecipesScreen': {
+    '/nutrition/recipes/filter': AFTER('a search typed in'),
+  },
+  'HideTabNavigator/AddMealScreen': {
+    '/nutrition/foods/favorite': AFTER("the press on the favourites' tab"),
+    '/nutrition/permissions':
+      'whether the foods show their macros: a failure keeps them hidden, as when not allowed',
+  },
+  'HideTabNavigator/HistoricProfileNavigator': {
+    '/client/purchasedVouchersActive': AFTER("the press on the packs' tab"),
+    '/client/purchasedVouchers': AFTER("the press on the packs' tab"),
+    '/client/purchasedPlanActive': HELD_PLAN,
+  },
+  'HideTabNavigator/HistoricProfileScreen': {
+    '/client/purchasedPlanActive': IN_ONE_LOAD(`"the profile's sections"`),
+  },
+  'HideTabNavigator/DetailShopItemScreen': { '/client/purchasedPlanActive': HELD_PLAN },
+  'HideTabNavigator/AddShopItemScreen': { '/client/purchasedPlanActive': HELD_PLAN },
+  'ScheduleTabNavigator/Schedule': { '/agenda/colorEventsByRange': DOTS },
+  'HideTabNavigator/CalendarScreen': { '/nutrition/events/colorByRange': DOTS },
+  'HideTabNavigator/GroupPlanningScreen': { '/community/group/:groupId/colorEventsByRange': DOTS },
+  'ChatNavigator/Conversation': { '/media/:name': MEDIA },
+  'HideTabNavigator/CommunityDetailScreen': { '/media/:name': MEDIA },
+};
