@@ -1732,8 +1732,11 @@ test.describe('the reads each screen sends', () => {
           screen,
           new Set([...(seen.get(screen) ?? []), ...routes.filter((r) => !appWide(r))]),
         );
-      for (const way of ways) {
-        const { startUp, opened } = await calls.windowsOf(way);
+      for (const [index, way] of ways.entries()) {
+        const wayReady = PHONE_ROUTES.find(
+          (other) => other.steps.join() === way.steps.slice(0, -1).join() && other.steps.length,
+        )?.ready;
+        const { startUp, opened } = await calls.windowsOf(way, index === 0, wayReady);
         note(HOME, startUp);
         note(way.screen, opened);
       }
@@ -1745,8 +1748,11 @@ test.describe('the reads each screen sends', () => {
         readProblems({
           screen: `${screen} (${account})`,
           // A read named for the screen says why it is, or is not, sent as the screen opens.
+          // App-wide reads fall in every window, so none is told apart as the screen's own.
           sends: asRoutes(mustSend(screen, account)).filter(
-            (route) => !asRoutes(Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {})).includes(route),
+            (route) =>
+              !appWide(route) &&
+              !asRoutes(Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {})).includes(route),
           ),
           may: asRoutes(maySend(screen)),
           seen: [...(seen.get(screen) ?? [])],

@@ -63,27 +63,27 @@ export function watchCalls(page: Page) {
     return heard;
   }
 
-  /** The GET routes (as registered) of a fresh start-up, and of the route's screen as its last press opens it. */
-  async function windowsOf(route: PhoneRoute): Promise<Windows> {
+  /**
+   * The GET routes (as registered) of the route's screen as its last press opens it, and, when
+   * asked, of the fresh start-up before it. `wayReady` is what shows once the way to the last press
+   * is drawn, where another route of the table ends there.
+   */
+  async function windowsOf(route: PhoneRoute, withStartUp: boolean, wayReady?: string) {
     const start = (await reads(page)).length;
     // The site's root, not the page's address, which names the screen the last way left open.
     await page.goto(new URL(page.url()).origin);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    const home = await quiet(WAY_QUIET_MS);
     const last = route.steps.at(-1);
     const way = route.steps.slice(0, -1);
+    const home = withStartUp || !way.length ? await quiet(WAY_QUIET_MS) : start;
     for (const step of way) await takeStep(page, step);
+    if (wayReady)
+      await expect(page.getByTestId(wayReady).filter({ visible: true }).first()).toBeVisible();
     const before = !last ? start : way.length ? await quiet(WAY_QUIET_MS) : home;
     if (last) await takeStep(page, last);
     await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
     await quiet();
     const log = (await reads(page)).map((entry) => entry.route ?? entry.path);
-    if (process.env.SCREEN_READS_DEBUG)
-      console.log(
-        'WINDOWS',
-        route.name,
-        JSON.stringify([log.slice(start, home), log.slice(home, before), log.slice(before)]),
-      );
     return {
       startUp: [...new Set(log.slice(start, home))],
       opened: [...new Set(log.slice(before))],

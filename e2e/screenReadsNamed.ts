@@ -74,6 +74,12 @@ const HELD_PLAN =
 const TABS_AT_START =
   'the files tab asks for its files as the tabs are drawn at start-up, not when it is pressed';
 
+// The phone table's way opens the screen on another record than its row, or none.
+const OTHER_WAY = (row: string) =>
+  `the phone table's way opens it without the record ${row} opens it on, so it never asks for it`;
+const SHARED_VIEW =
+  "the progress view the tab draws too: the tab's rows ('a metric', 'the progress photos') fault it";
+
 // Reads a screen sends that no row faults on it, or that its rows fault but its opening does not
 // send, each with why.
 export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<string, string>>> = {
@@ -113,5 +119,35 @@ export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<str
   'HideTabNavigator/CalendarScreen': { '/nutrition/events/colorByRange': DOTS },
   'HideTabNavigator/GroupPlanningScreen': { '/community/group/:groupId/colorEventsByRange': DOTS },
   'ChatNavigator/Conversation': { '/media/:name': MEDIA },
+  'EvolutionProfileNavigator/AddPhotosEvolutionProfile': {
+    '/agenda/:calEventId': OTHER_WAY("a body-photos event's earlier photos"),
+  },
+  'EvolutionProfileNavigator/MainEvolutionProfile': {
+    '/client/metrics/:metricId': SHARED_VIEW,
+    '/client/photos': SHARED_VIEW,
+  },
+  'HideTabNavigator/DetailVideoScreen': {
+    '/video/':
+      "the library beneath asks for its next page as the video opens over it: the library's rows fault it",
+    '/video/popularTagsVideos':
+      "the library beneath asks for its popular rows again as the video opens over it: the library's rows fault it",
+  },
+  'HideTabNavigator/FreeNutritionLog': {
+    '/nutrition/events/:eventId': OTHER_WAY('a free food log'),
+  },
+  'HideTabNavigator/ScheduledNutritionPlan': {
+    '/nutrition/events/:eventId': OTHER_WAY("a plan's day"),
+    '/nutrition/plans/:planId':
+      "opened from the register sheet, the day reads the chosen plan; its row opens a planned day, and 'an assigned plan' faults the plan's read",
+  },
+  'HideTabNavigator/HandleAppointmentScreen': {
+    '/appointment/:appointmentId': OTHER_WAY('the appointment to request'),
+    '/appointment/freeSlots/:appointmentId': OTHER_WAY("the appointment wizard's free slots"),
+    '/appointment/':
+      "the phone table's way ends on the bookings tab's appointment list, whose read 'the appointment types' faults there",
+  },
+  'WorkoutNavigator/WorkoutHome': {
+    '/agenda/:calEventId/resultsWorkout_1': OTHER_WAY("a done workout's results"),
+  },
   'HideTabNavigator/CommunityDetailScreen': { '/media/:name': MEDIA },
 };
