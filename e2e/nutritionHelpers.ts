@@ -17,7 +17,7 @@ export async function datedRegisterDialog(app: Page, kind: 'free' | 'plan'): Pro
   const dialog = app.getByTestId(`nutrition.register.${kind}Dialog`);
   await dialog.getByTestId(`nutrition.register.${kind}Dialog.date`).click();
   await app.getByTestId('datePicker.input').fill(today());
-  await app.getByRole('button', { name: 'Confirm' }).click();
+  await app.getByTestId('datePicker.primary').click();
   return dialog;
 }
 

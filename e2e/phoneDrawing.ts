@@ -6,19 +6,27 @@ const MARK = {
   hidden: '[data-layout="hiddenLayer"]',
   backdrop: '[data-layout="backdrop"]',
   header: '[data-layout="floatingHeader"]',
+  // What runs edge to edge, with no column of its own: a piece the kit stands across the window,
+  // a bar that spans it, a strip of tabs (pagers are found as boxes that scroll sideways).
+  edgeToEdge: '[data-layout="edgeToEdge"], [data-layout="fullBar"], [role="tablist"]',
   card: '[data-testid*="card" i]',
+  field: 'input:not([type="hidden"]), textarea',
 };
 
+// The side padding of a page's column, the app's four steps of four pixels.
+const COLUMN_SIDE = 16;
+
 /**
- * What is drawn inside `scope` (the page, or an open sheet or dialog), measured at rest, before
- * anything is scrolled: every visible text, image and card must lie within the window's width and
- * not be cut by a box around it, every text must show at its centre and stand clear of the
- * floating header, a full-width bar and its buttons must span the window, and a layer kept out
- * of sight must not reach into it. Each fault is named; an empty list is a pass.
+ * What is drawn inside `scope` (the page, or an open sheet or dialog), as it stands: every
+ * visible text, image, card and field must lie within the window's width and not be cut by a box
+ * around it, every text and field must keep to the page's column (but in a piece marked to run
+ * edge to edge), every text must show at its centre and, at rest, stand clear of the floating
+ * header, a full-width bar and its buttons must span the window, and a layer kept out of sight
+ * must not reach into it. Each fault is named; an empty list is a pass.
  */
 export async function drawnFaults(page: Page, scope?: string): Promise<string[]> {
   return page.evaluate(
-    ({ mark, scopeId }) => {
+    ({ mark, scopeId, side }) => {
       const root = scopeId ? document.querySelector(`[data-testid="${scopeId}"]`) : document.body;
       if (!root) return [`scope ${scopeId} is not on the page`];
       const width = window.innerWidth;
@@ -59,6 +67,12 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const style = getComputedStyle(element);
         return style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
       };
+      const inSidewaysScroller = (element: Element) => {
+        for (let box = element.parentElement; box; box = box.parentElement) {
+          if (scrolls(getComputedStyle(box), 'x')) return true;
+        }
+        return false;
+      };
       // A slide of a horizontal strip other than its first lies beyond the edge at rest; a strip
       // that opens on a later item (the chosen tab) leaves the first ones beyond the other edge.
       const inLaterSlide = (element: Element) => {
@@ -75,6 +89,8 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
 
       // Texts by the element that holds them, measured by their glyphs rather than their boxes.
       const texts = new Map<Element, DOMRect>();
+      // A text broken over lines, whose last space before a break hangs past its box.
+      const wrapped = new Set<Element>();
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
@@ -84,6 +100,8 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const range = document.createRange();
         range.selectNodeContents(node);
         const glyphs = range.getBoundingClientRect();
+        if (new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size > 1)
+          wrapped.add(holder);
         const known = texts.get(holder);
         texts.set(
           holder,
@@ -127,12 +145,15 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const at = parts.findIndex((part) => /card$/i.test(part));
         return at >= 0 && parts.length - at <= 2 && !isBackdrop(element);
       };
-      const drawn: (readonly [Element, DOMRect, 'text' | 'image' | 'card'])[] = [
+      const drawn: (readonly [Element, DOMRect, 'text' | 'image' | 'card' | 'field'])[] = [
         ...[...texts].map(([element, box]) => [element, shownPart(element, box), 'text'] as const),
         ...images.map((element) => [element, element.getBoundingClientRect(), 'image'] as const),
         ...[...root.querySelectorAll(mark.card)]
           .filter(isCard)
           .map((element) => [element, element.getBoundingClientRect(), 'card'] as const),
+        ...[...root.querySelectorAll(mark.field)].map(
+          (element) => [element, element.getBoundingClientRect(), 'field'] as const,
+        ),
       ].filter(([element, box]) => isShown(element, box) && !inLaterSlide(element));
 
       const headers = [...document.querySelectorAll(mark.header)].map((header) =>
@@ -154,6 +175,18 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         const name = `${kind} ${nameOf(element)}`;
         if (box.left < -0.5 || box.right > width + 0.5) {
           faults.push(`${name} leaves the ${width} px width ${round(box)}`);
+          continue;
+        }
+        // The column: a text or field keeps the page's side padding from each edge.
+        const right = wrapped.has(element)
+          ? Math.min(box.right, element.getBoundingClientRect().right)
+          : box.right;
+        const inColumn = box.left >= side - 0.5 && right <= width - side + 0.5;
+        const runsAcross = !!element.closest(mark.edgeToEdge) || inSidewaysScroller(element);
+        if ((kind === 'text' || kind === 'field') && !inColumn && !runsAcross) {
+          faults.push(
+            `${name} touches the window's edge, outside the ${side} px column ${round(box)}`,
+          );
           continue;
         }
         let cut: Element | null = null;
@@ -196,11 +229,19 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         if (hit.closest(mark.backdrop) || (hit.closest(mark.header) && !atRest)) continue;
         // What stands still over a scrolling page (its bar, the tabs, a sheet's buttons) covers
         // nothing the page can scroll clear of it.
-        const coverTop = hit.getBoundingClientRect().top;
-        const room = scroller
+        // Scrolled by `by` (up to its room either way), the text stands in the window above the
+        // cover or below it.
+        const cover = hit.getBoundingClientRect();
+        const roomDown = scroller
           ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
           : 0;
-        if (scroller && !scroller.contains(hit) && room >= box.bottom - coverTop) continue;
+        const roomUp = scroller?.scrollTop ?? 0;
+        const fits = (least: number, most: number) =>
+          Math.max(least, -roomUp) <= Math.min(most, roomDown);
+        const clears =
+          fits(box.bottom - cover.top, box.top) ||
+          fits(box.bottom - height, box.top - cover.bottom);
+        if (scroller && !scroller.contains(hit) && clears) continue;
         faults.push(`${name} is covered by ${nameOf(hit)} ${round(box)}`);
       }
       allHit.remove();
@@ -231,6 +272,36 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
       }
       return faults;
     },
-    { mark: MARK, scopeId: scope },
+    { mark: MARK, scopeId: scope, side: COLUMN_SIDE },
   );
+}
+
+/**
+ * Scrolls each box inside `scope` that scrolls down to its end, as a client reading the page
+ * through would, again while a list draws more as it nears its end. Returns whether any moved.
+ */
+export async function scrollToEnd(page: Page, scope?: string): Promise<boolean> {
+  let moved = false;
+  for (let pass = 0; pass < 3; pass += 1) {
+    const movedNow = await page.evaluate((scopeId) => {
+      const root = scopeId ? document.querySelector(`[data-testid="${scopeId}"]`) : document.body;
+      if (!root) return false;
+      let any = false;
+      for (const box of [root, ...root.querySelectorAll('*')]) {
+        const end = box.scrollHeight - box.clientHeight;
+        if (end <= 1 || !/auto|scroll/.test(getComputedStyle(box).overflowY)) continue;
+        if (box.closest('[aria-hidden="true"]') || box.scrollTop >= end - 1) continue;
+        box.scrollTop = end;
+        any = true;
+      }
+      return any;
+    }, scope);
+    if (!movedNow) break;
+    moved = true;
+    // Two frames: the list hears the scroll, then draws what it brings.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  return moved;
 }

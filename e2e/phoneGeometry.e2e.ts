@@ -52,7 +52,7 @@ test('the phone check looks only inside the scope it is given', async ({ page })
 const DRAWN = `
 <body style="margin:0;font:14px sans-serif">
   <div data-layout="floatingHeader" style="position:fixed;top:0;left:0;width:390px;height:50px;z-index:5;background:#fff">
-    <span data-testid="header.title">Header</span>
+    <span data-testid="header.title" style="margin-left:16px">Header</span>
   </div>
   <div data-testid="underHeader" style="position:absolute;top:40px;left:16px">Under the header</div>
   <div data-testid="fits" style="position:absolute;top:70px;left:16px">Fits</div>
@@ -121,4 +121,81 @@ test('the drawn check lets content scrolled under the header pass, and looks onl
     expect.stringMatching(/^shareCard "" of a hidden layer reaches into the window/),
   ]);
   expect(await drawnFaults(page, 'missing')).toEqual(['scope missing is not on the page']);
+});
+
+// One drawing per case, on a page of its own: what the 16 px column rule names, and what it lets
+// pass because it runs edge to edge by construction or by its mark.
+const COLUMN_CASES: [string, string, RegExp | null][] = [
+  ['a text in the column', '<div style="margin:0 16px">In the column</div>', null],
+  [
+    'a text at the left edge',
+    '<div data-testid="edge" style="margin-left:8px">At the edge</div>',
+    /^text edge "At the edge" touches the window's edge, outside the 16 px column at 8,/,
+  ],
+  [
+    'a text past the right of the column',
+    '<div data-testid="right" style="margin-left:330px;white-space:nowrap">Far right</div>',
+    /^text right "Far right" touches the window's edge/,
+  ],
+  [
+    'a field across the window',
+    '<input data-testid="wide" style="display:block;width:390px;box-sizing:border-box">',
+    /^field wide "" touches the window's edge/,
+  ],
+  [
+    'a field in the column',
+    '<input style="display:block;margin:0 16px;width:358px;box-sizing:border-box">',
+    null,
+  ],
+  [
+    'a text broken over lines that fill the column',
+    '<div style="margin:0 16px;font:14px monospace">' + 'word '.repeat(40) + '</div>',
+    null,
+  ],
+  [
+    'a strip of tabs',
+    '<div role="tablist" style="display:flex"><span style="width:78px">Nutrition tab</span></div>',
+    null,
+  ],
+  [
+    'a pager that scrolls sideways',
+    '<div style="overflow-x:auto"><div style="width:800px;padding-left:4px">First slide</div></div>',
+    null,
+  ],
+  [
+    'a piece marked to run edge to edge',
+    '<div data-layout="edgeToEdge"><span style="margin-left:4px">Across</span></div>',
+    null,
+  ],
+];
+
+test('the column rule names each text and field outside the 16 px column, and only those', async ({
+  page,
+}) => {
+  for (const [label, body, fault] of COLUMN_CASES) {
+    await page.setContent(`<body style="margin:0;font:14px sans-serif">${body}</body>`);
+    const faults = await drawnFaults(page);
+    expect.soft(faults, label).toEqual(fault ? [expect.stringMatching(fault)] : []);
+  }
+});
+
+test('a text under a still bar passes only while its page can scroll it clear', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin:0;font:14px sans-serif">
+      <div style="position:absolute;top:0;left:0;width:390px;height:400px;overflow-y:auto" data-testid="list">
+        <div style="height:100px"></div><div style="margin-left:16px">Back up past the bar</div><div style="height:900px"></div>
+      </div>
+      <div data-testid="topBar" style="position:absolute;top:0;left:0;width:390px;height:40px;background:#fff"></div>
+    </body>`);
+  await page.getByTestId('list').evaluate((box) => box.scrollTo(0, 90));
+  expect(await drawnFaults(page)).toEqual([]);
+  await page.getByTestId('list').evaluate((box) => {
+    box.firstElementChild?.remove();
+    box.scrollTo(0, 0);
+  });
+  expect(await drawnFaults(page)).toEqual([
+    expect.stringMatching(/^text list "Back up past the bar" is covered by topBar/),
+  ]);
 });

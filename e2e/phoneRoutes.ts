@@ -1,10 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
-import type { RegisteredScreen } from './registeredScreens';
-import { pressUntil } from './shellHelpers';
+import type { RegisteredScreen, ScreenNavigator } from './registeredScreens';
+import { pressSettled } from './pressSettled';
+import { DEMO_EMAILS, pressUntil, signIn } from './shellHelpers';
+import { shownText } from './shownText';
 
-export type PhoneAccount = 'ana' | 'nuria-lumera' | 'nuria-delta';
+// The demo clients the table signs in as, and a browser signed in as no one.
+export type PhoneAccount = 'ana' | 'nuria-lumera' | 'nuria-delta' | 'signed out';
 
 // A press by test id, or a step of its own (a text to press, a field to fill).
 export type RouteStep = string | ((page: Page) => Promise<void>);
@@ -14,7 +17,7 @@ export interface PhoneRoute {
   // The registered screen the route shows.
   screen: RegisteredScreen;
   account: PhoneAccount;
-  // From the home screen just after start-up.
+  // From the home screen just after start-up (signed out: from the login screen).
   steps: RouteStep[];
   // Shown once the route is drawn.
   ready: string;
@@ -22,16 +25,24 @@ export interface PhoneRoute {
   scope?: string;
   // Gone again soon after it shows, so measured once, at once.
   transient?: boolean;
+  // The demo data dated this many days back, so that a day's entries fall on today.
+  seededDaysAgo?: number;
 }
 
-const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true }).click();
-// The agenda's chip of tomorrow, a week on when tomorrow starts the next one.
-async function agendaTomorrow(page: Page) {
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  if (tomorrow.getDay() === 1) await page.getByTestId('schedule.week.next').click();
-  await page.getByTestId(`schedule.week.day.${tomorrow.toLocaleDateString('sv-SE')}`).click();
-}
+// A text of the app, pressed in the language it shows.
+const text = (key: string) => async (page: Page) =>
+  page.getByText(await shownText(page, key), { exact: true }).click();
+// A week strip's chip `offset` days from today, through its arrow when the day lies in another week.
+const weekDay = (strip: string, offset: number) => async (page: Page) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const chip = page.getByTestId(`${strip}.day.${day.toLocaleDateString('sv-SE')}`);
+  await expect(page.getByTestId(strip)).toBeVisible();
+  if (!(await chip.isVisible()))
+    await page.getByTestId(`${strip}.${offset > 0 ? 'next' : 'prev'}`).click();
+  await chip.click();
+};
+const agendaDay = (offset: number) => weekDay('schedule.week', offset);
 // Records of every account but the first demo client carry the account's suffix.
 const delta = (id: string) => `${id}--nuria-delta`;
 const lumera = (id: string) => `${id}--nuria-lumera`;
@@ -56,34 +67,69 @@ const skipCount = (page: Page) =>
 async function startWorkout(page: Page) {
   await page.getByTestId('workout.start').click();
   await page
-    .getByRole('button', { name: 'Start again' })
+    .getByRole('button', { name: await shownText(page, 'AGENDA.WORKOUT.MODALS.START_AGAIN') })
     .click({ timeout: 1500 })
     .catch(() => undefined);
 }
-const started = [...workout, startWorkout, skipCount];
-const autoplay = [
+// The play mode is kept between starts: each route chooses its own.
+const mode = (key: string) => [
   ...workout,
   'workout.home.mode',
-  text('Auto-play mode'),
+  text(`AGENDA.WORKOUT.SETTINGS.${key}`),
   'workout.settingsSheet.save',
 ];
+const started = [...mode('LIST_MODE'), startWorkout, skipCount];
+const autoplay = mode('AUTOPLAY_MODE');
+const autoplayStarted = [...autoplay, startWorkout, skipCount];
+// Past the warm-up, on the squat's page; two pages on (past the rest), the superset's.
+const squatPage = [...autoplayStarted, 'workout.step.next'];
+const supersetPage = [...squatPage, 'workout.step.next', 'workout.step.next'];
 const profile = ['headerMain.profile'];
 // The register sheet's free dialog, dated today, on to the breakfast's add-meal screen.
 const addBreakfast = [
   'tabBar.nutrition',
   'nutrition.register.open',
-  async (page: Page) => chooseFreeMeal(page, await datedRegisterDialog(page, 'free'), 'Breakfast'),
+  async (page: Page) =>
+    chooseFreeMeal(
+      page,
+      await datedRegisterDialog(page, 'free'),
+      await shownText(page, 'NUTRITION.MEAL_TYPE_OPTIONS.BREAKFAST'),
+    ),
 ];
-const sessionsTomorrow = async (page: Page) => {
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const chip = page.getByTestId(`sessionFilters.week.day.${tomorrow.toLocaleDateString('sv-SE')}`);
-  if (tomorrow.getDay() === 1) await page.getByTestId('sessionFilters.week.next').click();
-  await chip.click();
-};
+// Tomorrow's pack session, pressed again when the freshly picked day's list drops the press.
+const sunriseYoga = [
+  'tabBar.bookings',
+  weekDay('sessionFilters.week', 1),
+  (page: Page) =>
+    pressUntil(page.getByTestId('sessionsBooking.list').getByText('Sunrise yoga'), (wait) =>
+      expect(page.getByTestId('sessionDetail.action')).toBeVisible(wait),
+    ),
+];
+const cardio = ['tabBar.agenda', 'schedule.event.ev-cardio-today'];
+const history = [...profile, 'historic.header.link'];
+// The link of the notification whose text holds `shown`.
+const notice = (shown: string) => (page: Page) =>
+  page
+    .getByTestId(/^notifications\.day\.\d+\.row\.\d+$/)
+    .filter({ hasText: shown })
+    .getByTestId(/\.link$/)
+    .click();
 const editor = [...profile, 'profile.configuration'];
 const recipes = ['tabBar.nutrition', 'nutrition.recipes.header.link'];
 const community = ['tabBar.community', `community.group.${delta('grp-spring')}`];
+const comments = [...community, `post.${delta('post-workout')}.comments`];
+// Every month of the photos opened, then the two sets seeded weeks ago picked.
+async function compareTwoSets(page: Page) {
+  const headings = page.locator('[data-testid^="pictures.month."][data-testid$=".heading"]');
+  await expect(headings.first()).toBeVisible();
+  for (let index = 0; index < (await headings.count()); index += 1)
+    await headings.nth(index).click();
+  const checks = page.locator('[data-testid^="pictures.entry."][data-testid$=".check"]');
+  await expect(checks).toHaveCount(2);
+  await pressSettled(checks.nth(0));
+  await pressSettled(checks.nth(1));
+  await page.getByTestId('evolution.compare').click();
+}
 
 // The shopping list's first screen, a week of the first plan.
 const shoppingPlans: RouteStep[] = [
@@ -164,7 +210,7 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'video event',
     screen: 'CalEventNavigator/Video',
-    steps: ['tabBar.agenda', agendaTomorrow, 'schedule.event.ev-video-plain'],
+    steps: ['tabBar.agenda', agendaDay(1), 'schedule.event.ev-video-plain'],
     ready: 'videoEvent.action',
   },
   {
@@ -225,7 +271,7 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   },
   sheet(
     'food sheet',
-    'HideTabNavigator/AddMealScreen',
+    'HideTabNavigator/AddFood',
     [...addBreakfast, 'addMeal.food.0'],
     'foodSheet.add',
     'foodSheet',
@@ -251,17 +297,13 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'session detail',
     screen: 'HideTabNavigator/DetailSessionScreen',
-    steps: [
-      'tabBar.bookings',
-      sessionsTomorrow,
-      (page) => page.getByTestId('sessionsBooking.list').getByText('Sunrise yoga').click(),
-    ],
+    steps: sunriseYoga,
     ready: 'sessionDetail.action',
   },
   {
     name: 'appointment wizard',
     screen: 'HideTabNavigator/HandleAppointmentScreen',
-    steps: ['tabBar.bookings', text('Request appointment')],
+    steps: ['tabBar.bookings', text('BOOKING.MENU.GET_APPOINTMENT')],
     ready: 'appointments.list',
   },
   sheet(
@@ -305,7 +347,7 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'products history',
     screen: 'HideTabNavigator/HistoricProfileNavigator',
-    steps: [...profile, 'historic.header.link', 'historicHub.tabs.tab.1'],
+    steps: [...history, 'historicHub.tabs.tab.1'],
     ready: 'payedProductCard.purchase-addon-yoga',
   },
   {
@@ -471,6 +513,172 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
     steps: ['home.documents.header.link'],
     ready: 'documents.filter',
   },
+  {
+    name: 'active plan',
+    screen: 'HideTabNavigator/ActivePlanDetail',
+    steps: [...history, 'plans.active.card'],
+    ready: 'activePlan.status',
+  },
+  {
+    name: 'bought plan',
+    screen: 'HideTabNavigator/PurchasedPlanDetail',
+    // The history lists one month at a time; the older plan is the second month's.
+    steps: [...history, 'plans.past.slots.periods.tab.1', 'pastPlan.purchase-plan-old'],
+    ready: 'purchasedPlan.title',
+  },
+  {
+    name: 'bought product',
+    screen: 'HideTabNavigator/ProductHistoricDetail',
+    steps: [...history, 'historicHub.tabs.tab.1', 'payedProductCard.purchase-addon-yoga'],
+    ready: 'productDetail.product',
+  },
+  {
+    name: 'free activity',
+    screen: 'CalEventNavigator/FreeActivity',
+    steps: ['tabBar.agenda', agendaDay(-1), 'schedule.event.ev-free-yesterday'],
+    ready: 'freeActivity.title',
+  },
+  {
+    name: 'session packs to pay with',
+    screen: 'HideTabNavigator/VoucherSelection',
+    steps: [...sunriseYoga, 'sessionDetail.action'],
+    ready: 'vouchers.list',
+  },
+  {
+    name: 'booked session',
+    screen: 'HideTabNavigator/BookingStateScreen',
+    steps: ['tabBar.agenda', 'schedule.event.ev-live-today'],
+    ready: 'bookingState.info',
+  },
+  {
+    name: 'ended online session',
+    screen: 'HideTabNavigator/BookingStateScreen',
+    steps: ['tabBar.agenda', agendaDay(-1), 'schedule.event.ev-online-ended'],
+    ready: 'bookingState.rate',
+  },
+  {
+    name: 'session rating',
+    screen: 'HideTabNavigator/ValueSessionEffort',
+    steps: ['tabBar.agenda', agendaDay(-1), 'schedule.event.ev-online-ended', 'bookingState.rate'],
+    ready: 'valueSessionEffort.save',
+  },
+  {
+    name: 'booked appointment',
+    screen: 'HideTabNavigator/AppointmentDetail',
+    steps: ['tabBar.agenda', agendaDay(1), 'schedule.event.ev-appointment-tomorrow'],
+    ready: 'appointmentEvent.info',
+  },
+  {
+    name: 'cardio rating',
+    screen: 'HideTabNavigator/ValueEffortCalevent',
+    steps: [
+      ...cardio,
+      'cardioEvent.action',
+      (page) => page.getByTestId('duration.minutes').fill('32'),
+      'cardioEvent.action',
+    ],
+    ready: 'valueEffortCalevent.save',
+  },
+  {
+    name: 'time tools beside a cardio',
+    screen: 'HideTabNavigator/TimerTools',
+    // The chrono is offered while the run is being recorded.
+    steps: [...cardio, 'cardioEvent.action', 'cardio.header.chrono'],
+    ready: 'tools.actions',
+  },
+  {
+    name: 'workout in autoplay mode, an exercise page',
+    screen: 'WorkoutNavigator/WorkoutMode',
+    steps: squatPage,
+    ready: 'workout.action.Evolution.ex-squat',
+  },
+  {
+    name: 'workout in autoplay mode, the superset page',
+    screen: 'WorkoutNavigator/WorkoutMode',
+    steps: supersetPage,
+    ready: 'workout.round.badge',
+  },
+  {
+    name: 'exercise history',
+    screen: 'WorkoutNavigator/ExerciseHistory',
+    steps: [...squatPage, 'workout.action.Evolution.ex-squat'],
+    ready: 'exerciseHistory',
+  },
+  {
+    name: 'exercise note',
+    screen: 'WorkoutNavigator/AddComment',
+    steps: [...squatPage, 'workout.action.Notes.ex-squat'],
+    ready: 'comment.save',
+  },
+  {
+    name: 'superset exercise marks',
+    screen: 'WorkoutNavigator/ExerciseDetailSupersetExerciseMarcs',
+    steps: [
+      ...supersetPage,
+      (page) => page.getByTestId('workout.body').getByRole('link').first().click(),
+    ],
+    ready: 'supersetExerciseMarcs',
+  },
+  {
+    name: 'superset detail',
+    screen: 'WorkoutNavigator/SuperSetDetail',
+    steps: [...workout, 'workout.superset.ss-upper'],
+    ready: 'supersetDetail',
+  },
+  {
+    name: 'exercise marks',
+    screen: 'WorkoutNavigator/ExerciseDetailMarcs',
+    steps: [...started, 'workout.list.name.ex-squat'],
+    ready: 'exerciseDetailMarcs',
+  },
+  {
+    name: 'workout rating',
+    screen: 'WorkoutNavigator/ValueEffort',
+    steps: [...started, 'workout.list.finish', text('AGENDA.WORKOUT.MODALS.FINISH')],
+    ready: 'workoutEnd.save',
+  },
+  {
+    name: 'new food',
+    screen: 'HideTabNavigator/CreateFood',
+    steps: [
+      ...addBreakfast,
+      (page) => page.getByTestId('addMeal.search').pressSequentially('zzqx'),
+      'addMeal.empty.button',
+    ],
+    ready: 'createFood.name',
+  },
+  {
+    name: 'shopping list, a second plan',
+    screen: 'HideTabNavigator/ShoppingListAddPlan',
+    steps: [...shoppingPlans, 'shoppingList.addPlan'],
+    ready: 'shoppingList.addSheet.add',
+  },
+  {
+    name: 'questionnaires',
+    screen: 'HideTabNavigator/FormListScreen',
+    steps: [
+      (page) =>
+        page
+          .getByTestId(/^home\.planning\.card\.\d+$/)
+          .filter({ hasText: 'Weekly check-in' })
+          .click(),
+    ],
+    ready: 'formList.form-weekly',
+    // Tomorrow's check-in, on the home's plan of today.
+    seededDaysAgo: 1,
+  },
+  {
+    name: 'questionnaire',
+    screen: 'HideTabNavigator/Form',
+    steps: ['headerMain.notifications', notice('weekly check-in')],
+    ready: 'form.send',
+  },
+  {
+    name: 'answered questionnaire',
+    screen: 'HideTabNavigator/FormCompleted',
+    steps: ['headerMain.notifications', notice('starting questionnaire')],
+    ready: 'formCompleted.date',
+  },
 ];
 
 const NURIA_LUMERA: Omit<PhoneRoute, 'account'>[] = [
@@ -609,7 +817,7 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: "register metrics from the agenda's body-stats event",
     screen: 'EvolutionProfileNavigator/AddMetricsEvolutionProfile',
-    steps: [text('Show agenda'), `schedule.event.${delta('ev-bodystats-today')}`],
+    steps: [text('HOME.PLANNING.SHOW_AGENDA'), `schedule.event.${delta('ev-bodystats-today')}`],
     ready: 'addMetricForm',
   },
   sheet(
@@ -618,7 +826,7 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     [
       'tabBar.evolution',
       'evolution.tabs.tab.2',
-      text('Trophies'),
+      text('PROFILE.EVOLUTION.AWARDS.TROPHIES'),
       // The section is still opening when the first press lands: pressed until the sheet shows.
       (page) =>
         pressUntil(
@@ -629,6 +837,82 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     'awardSheet.line',
     'awardSheet',
   ),
+  {
+    name: 'post comments',
+    screen: 'HideTabNavigator/PublicationCommentsScreen',
+    steps: comments,
+    ready: 'community.comments.list',
+  },
+  {
+    name: "a member's results",
+    screen: 'HideTabNavigator/ResultsScreen',
+    steps: [
+      ...community,
+      `post.${delta('post-workout')}.ranking`,
+      'ranking.entry.client-nuria-delta.results',
+    ],
+    ready: 'results.block',
+  },
+  {
+    name: 'editing a comment',
+    screen: 'HideTabNavigator/ShareScreen',
+    steps: [
+      ...comments,
+      `comment.${delta('cmt-2')}.menu.trigger`,
+      text('COMMUNITY.COMMENTS.EDIT_COMMENT'),
+    ],
+    ready: 'composer',
+  },
+  {
+    name: 'two photo sets compared',
+    screen: 'EvolutionProfileNavigator/ComparePhotosEvolutionProfile',
+    steps: ['tabBar.evolution', 'evolution.tabs.tab.1', compareTwoSets],
+    ready: 'compare.picture.1',
+  },
+  {
+    name: 'shop above the tabs',
+    screen: 'HideTabNavigator/ShopNavigator',
+    steps: ['home.shop.header.link'],
+    ready: 'shop.plans.list',
+  },
+  {
+    name: 'account list',
+    screen: 'LoginNavigator/ClientProfessionalLogin',
+    steps: [...profile, 'account.switch'],
+    ready: 'accounts.card.client-nuria-lumera',
+  },
+];
+
+const SIGNED_OUT: Omit<PhoneRoute, 'account'>[] = [
+  { name: 'login', screen: 'LoginNavigator/Login', steps: [], ready: 'login.submit' },
+  {
+    name: 'forgotten password',
+    screen: 'LoginNavigator/ForgotPassword',
+    steps: ['login.recover'],
+    ready: 'forgotPassword.send',
+  },
+  {
+    name: 'password sent',
+    screen: 'LoginNavigator/RecoverPassword',
+    steps: [
+      'login.recover',
+      (page) => page.getByTestId('forgotPassword.email').fill(DEMO_EMAILS.single),
+      'forgotPassword.send',
+    ],
+    ready: 'recoverPassword.backToLogin',
+  },
+  {
+    name: 'branded apps of a client of none here',
+    screen: 'LoginNavigator/CustomAppList',
+    steps: [(page) => signIn(page, DEMO_EMAILS.brandedOnly)],
+    ready: 'customApps.list',
+  },
+  {
+    name: "a professional's login",
+    screen: 'LoginNavigator/DownloadAppManger',
+    steps: [(page) => signIn(page, DEMO_EMAILS.professional)],
+    ready: 'downloadApp.download',
+  },
 ];
 
 const forAccount = (account: PhoneAccount, routes: Omit<PhoneRoute, 'account'>[]) =>
@@ -638,69 +922,60 @@ export const PHONE_ROUTES: PhoneRoute[] = [
   ...forAccount('ana', ANA),
   ...forAccount('nuria-lumera', NURIA_LUMERA),
   ...forAccount('nuria-delta', NURIA_DELTA),
+  ...forAccount('signed out', SIGNED_OUT),
 ];
 
-// Screens the navigators register that the table does not open, each with the reason.
-export const NOT_ON_THE_PHONE_TABLE: Partial<Record<RegisteredScreen, string>> = {
-  'AppNavigator/Archived': 'an archived client only; no demo client on the table is archived',
-  'AppNavigator/HideTabNavigator': 'a navigator: its screens are the rows',
-  'AppNavigator/LoginNavigator': 'a navigator: before sign-in, not reachable from the tabs',
-  'AppNavigator/Onboarding': 'shown once before the tabs; the table starts from onboarded accounts',
-  'AppNavigator/TabNavigator': 'a navigator: its tabs are the rows',
-  'ArchivedNavigator/Archived': 'an archived client only',
-  'ArchivedNavigator/Login': 'an archived client only',
-  'ArchivedNavigator/PrfileConfiguration': 'an archived client only',
-  'ArchivedNavigator/Shop': 'an archived client only',
-  'LoginNavigator/ClientProfessionalLogin': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/ClientProfessionalLoginLoading': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/CustomAppList': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/DownloadAppManger': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/ForgotPassword': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/Login': 'before sign-in, not reachable from the tabs',
-  'LoginNavigator/RecoverPassword': 'before sign-in, not reachable from the tabs',
-  'TabNavigator/BookingNavigator': 'a navigator: its one screen is a row',
-  'TabNavigator/ScheduleNavigator': 'a navigator: its one screen is a row',
-  'TabNavigator/ShopNavigator': 'a navigator: its one screen is a row',
-  'HideTabNavigator/ConfigurationProfileNavigator': 'a navigator: its screens are rows',
-  'HideTabNavigator/EvolutionProfileNavigator': 'a navigator: its screens are rows',
-  'HideTabNavigator/CalEventDetails': 'a navigator: its screens are rows or named here',
-  'HideTabNavigator/ChatScreen': 'a navigator: its screens are rows or named here',
-  'HideTabNavigator/Workout': 'a navigator: its screens are rows or named here',
-  'HideTabNavigator/ShopNavigator':
-    'the shop above the tabs, for an account without a shop tab; every table account has one',
-  'ChatNavigator/Video': "a chat video in the platform's full-screen player",
-  'HideTabNavigator/PlayVideo': "a video in the platform's full-screen player",
-  'CalEventNavigator/FreeActivity': 'opens from a logged free activity: a write first',
-  'EvolutionProfileNavigator/ComparePhotosEvolutionProfile': 'needs two photo sets picked first',
-  'HideTabNavigator/ActivePlanDetail':
-    'opens from a purchase card, out of sight behind the carousel',
-  'HideTabNavigator/PurchasedPlanDetail': 'opens from a past plan of the history',
-  'HideTabNavigator/ProductHistoricDetail': 'opens from a product of the history',
-  'HideTabNavigator/AddFood': 'opens from a log after a food search; the add-meal rows cover it',
-  'HideTabNavigator/CreateFood': 'opens from a food search that finds nothing',
-  'HideTabNavigator/AppointmentDetail': 'opens from an appointment of the agenda or the bookings',
-  'HideTabNavigator/BookingStateScreen': 'opens from a booking of My bookings',
-  'HideTabNavigator/VideoSessionScreen': 'opens from a booked online session',
-  'HideTabNavigator/ValueSessionEffort': 'opens after a session has ended',
-  'HideTabNavigator/VoucherSelection': 'opens while booking with a voucher: a write under way',
-  'HideTabNavigator/ValueEffortCalevent': "opens from an event's Finish once its marks are filled",
-  'HideTabNavigator/Form': 'opens from a form event of the agenda',
-  'HideTabNavigator/FormCompleted': 'opens after a form is sent: a write first',
-  'HideTabNavigator/FormListScreen': 'opens from a form notification',
-  'HideTabNavigator/PublicationCommentsScreen': 'opens from a post of a group feed',
-  'HideTabNavigator/ResultsScreen': 'opens from a shared result of a group feed',
-  'HideTabNavigator/ShareScreen': 'opens after a workout ends, to share it: a write first',
-  'HideTabNavigator/ShoppingListAddPlan': 'opens from the shopping list to add a second plan',
-  'HideTabNavigator/TimerTools':
-    'the time tools outside a workout; the workout rows open the same view',
-  'HideTabNavigator/TutorialScreen': 'no entry on the demo accounts: the tutorials are off',
-  'HideTabNavigator/TutorialDetailScreen': 'no entry on the demo accounts: the tutorials are off',
-  'WorkoutNavigator/AddComment': "opens from an exercise's note button",
-  'WorkoutNavigator/ExerciseDetailMarcs': 'opens from the marks of a finished exercise',
-  'WorkoutNavigator/ExerciseDetailSupersetExerciseMarcs':
-    'opens from the marks of a finished superset',
-  'WorkoutNavigator/ExerciseDetailSupersetMarcs': 'opens from the marks of a finished superset',
-  'WorkoutNavigator/ExerciseHistory': "opens from an exercise's history button",
-  'WorkoutNavigator/SuperSetDetail': 'opens from a superset of the workout',
-  'WorkoutNavigator/ValueEffort': 'opens when a workout ends: a write first',
+// Why a registered screen is not on the table: one of four kinds, each checked where it can be.
+export type LeftOut =
+  // A screen that holds a navigator of its own, whose screens are rows or are named here.
+  | { kind: 'navigator'; holds: ScreenNavigator }
+  // Before the tabs: the journey (a file of e2e/) draws it, and names `shows` on it.
+  | { kind: 'before sign-in'; journey: string; shows: string }
+  // A screen of the archived area: no account of the table is archived.
+  | { kind: 'archived only' }
+  // Nothing in the demo data leads to it, or nothing on the web.
+  | { kind: 'no entry'; why: string };
+
+const holds = (navigator: ScreenNavigator): LeftOut => ({ kind: 'navigator', holds: navigator });
+const ARCHIVED: LeftOut = { kind: 'archived only' };
+const noEntry = (why: string): LeftOut => ({ kind: 'no entry', why });
+
+export const NOT_ON_THE_PHONE_TABLE: Partial<Record<RegisteredScreen, LeftOut>> = {
+  'AppNavigator/Archived': holds('ArchivedNavigator'),
+  'AppNavigator/HideTabNavigator': holds('HideTabNavigator'),
+  'AppNavigator/LoginNavigator': holds('LoginNavigator'),
+  'AppNavigator/TabNavigator': holds('TabNavigator'),
+  'TabNavigator/BookingNavigator': holds('BookingNavigator'),
+  'TabNavigator/ScheduleNavigator': holds('ScheduleTabNavigator'),
+  'TabNavigator/ShopNavigator': holds('ShopNavigator'),
+  'HideTabNavigator/ConfigurationProfileNavigator': holds('ConfigurationProfileNavigator'),
+  'HideTabNavigator/EvolutionProfileNavigator': holds('EvolutionProfileNavigator'),
+  'HideTabNavigator/CalEventDetails': holds('CalEventNavigator'),
+  'HideTabNavigator/ChatScreen': holds('ChatNavigator'),
+  'HideTabNavigator/Workout': holds('WorkoutNavigator'),
+  'AppNavigator/Onboarding': {
+    kind: 'before sign-in',
+    journey: 'shellNewClient.e2e.ts',
+    shows: 'onboarding.pager',
+  },
+  // The moment between an account's press and its tabs.
+  'LoginNavigator/ClientProfessionalLoginLoading': {
+    kind: 'before sign-in',
+    journey: 'shellTwoAccounts.e2e.ts',
+    shows: 'accounts.card.client-nuria-delta',
+  },
+  'ArchivedNavigator/Archived': ARCHIVED,
+  'ArchivedNavigator/Login': ARCHIVED,
+  'ArchivedNavigator/PrfileConfiguration': ARCHIVED,
+  'ArchivedNavigator/Shop': ARCHIVED,
+  'ChatNavigator/Video': noEntry('no screen opens it: a chat video plays in place'),
+  'HideTabNavigator/PlayVideo': noEntry(
+    "only a phone without its own player opens it; the web's plays in place",
+  ),
+  'HideTabNavigator/VideoSessionScreen': noEntry(
+    'no booked online session of the demo can be joined now',
+  ),
+  'HideTabNavigator/TutorialScreen': noEntry('the tutorials are off on the demo accounts'),
+  'HideTabNavigator/TutorialDetailScreen': noEntry('the tutorials are off on the demo accounts'),
+  'WorkoutNavigator/ExerciseDetailSupersetMarcs': noEntry('no screen opens it'),
 };

@@ -40,8 +40,13 @@ export function GroupPlanningView({ groupId, date }: GroupPlanningViewProps) {
   return (
     <View style={styles.page} testID="community.planning">
       <Header title={title} showHeader={showHeader} />
-      <ScrollContainer transparent setShowHeader={setShowHeader} onScrollEnded={planning.nextPage}>
-        <HeaderSection title={title} style={styles.title} />
+      <ScrollContainer
+        transparent
+        setShowHeader={setShowHeader}
+        onScrollEnded={planning.nextPage}
+        contentContainerStyle={styles.column}
+      >
+        <HeaderSection title={title} />
         <WeekSessions
           testID="community.planning.week"
           weekDays={planning.weekDays}
@@ -82,7 +87,8 @@ export function GroupPlanningView({ groupId, date }: GroupPlanningViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  title: { paddingHorizontal: units(4) },
-  events: { paddingHorizontal: units(4), gap: units(2), marginTop: units(4) },
+  // The week strip keeps to the page's column, as the title and the events do.
+  column: { paddingHorizontal: units(4) },
+  events: { gap: units(2), marginTop: units(4) },
   bottom: { height: 200 },
 });

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import type { WorkoutStackParamList } from '@/core/navigation/paramLists';
 import type { ENavigatorWorkout } from '@/core/navigation/routes/ENavigatorWorkout';
@@ -6,6 +7,7 @@ import { Header } from '@/ui/components/frame/Header';
 import { HeaderContainer } from '@/ui/components/frame/HeaderContainer';
 import { Layout } from '@/ui/components/frame/Layout';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { PAGE_SIDE } from '@/ui/theme/constants';
 
 import { SuperSetSingleExerciseMarcs } from '../views/SuperSetSingleExerciseMarcs';
 
@@ -22,7 +24,7 @@ export function ExerciseDetailSupersetExerciseMarcsScreen() {
       <HeaderContainer>
         <Header />
       </HeaderContainer>
-      <ScrollContainer transparent>
+      <ScrollContainer transparent contentContainerStyle={styles.column}>
         <SuperSetSingleExerciseMarcs
           exerciseId={params?.exerciseId ?? ''}
           superSetId={params?.superSetId ?? ''}
@@ -32,3 +34,5 @@ export function ExerciseDetailSupersetExerciseMarcsScreen() {
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({ column: { paddingHorizontal: PAGE_SIDE } });

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalEventBus } from '@/core/events/eventbus';
 import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
+import { PAGE_SIDE } from '@/ui/theme/constants';
 
 import { NormalExerciseDetailInfo } from '../detail/NormalExerciseDetailInfo';
 import { useWorkoutStore } from '../stores/useWorkoutStore';
@@ -21,9 +22,14 @@ export function ExerciseMarcs({ exerciseId }: { exerciseId: string }) {
 
   if (!exercise) return null;
   return (
-    <ScrollContainer transparent testID="exerciseMarcs">
+    <ScrollContainer transparent testID="exerciseMarcs" contentContainerStyle={styles.column}>
       <NormalExerciseDetailInfo exercise={exercise} rounds={0} />
-      <View style={{ height: BOTTOM_SPACE }} />
+      <View style={styles.bottom} />
     </ScrollContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: PAGE_SIDE },
+  bottom: { height: BOTTOM_SPACE },
+});

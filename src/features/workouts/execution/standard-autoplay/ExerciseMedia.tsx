@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUser } from '@/core/session';
 import { Carousel, VideoFrame } from '@/ui';
@@ -10,10 +10,10 @@ const PICTURE_HEIGHT = 200;
 
 type Slide = { uri: string; alt: string };
 
+// As wide as its page of the pager, which takes the column it stands in, not the window.
 function Picture({ uri }: Slide) {
-  const { width } = useWindowDimensions();
   return (
-    <View style={{ width, height: PICTURE_HEIGHT }}>
+    <View testID="workout.exercise.picture" style={styles.picture}>
       <ExercisePicture image={uri} fit="contain" />
     </View>
   );
@@ -52,3 +52,5 @@ export function ExerciseMedia({
     />
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: PICTURE_HEIGHT } });
