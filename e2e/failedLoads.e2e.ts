@@ -1654,6 +1654,7 @@ const SIGN_IN: Record<PhoneAccount, (app: Page) => Promise<void>> = {
   ana: signInAna,
   'nuria-delta': signInDelta,
   'nuria-lumera': signInNuria('nuria-lumera'),
+  'signed out': (app) => markOnboarded(app, ['pro-lumera', 'pro-delta']),
 };
 
 const HOME: RegisteredScreen = 'TabNavigator/HomeScreen';
@@ -1718,14 +1719,19 @@ for (const account of new Set(PHONE_ROUTES.map((route) => route.account))) {
 const appWide = (route: string) => APP_WIDE_READS.some((read) => read.route === route);
 
 test.describe('the reads each screen sends', () => {
+  // A signed-out way tries a professional's login, which the backend refuses.
+  test.use({ expectedConsoleErrors: [/status of (403|500)|Unreadable reply|unreadable entries/] });
   for (const ways of passes) {
     const account = ways[0].account;
-    const screens = [...new Set([HOME, ...ways.map((way) => way.screen)])];
+    const screens = [
+      ...new Set([...(account === 'signed out' ? [] : [HOME]), ...ways.map((way) => way.screen)]),
+    ];
     test(`${account}: ${screens.join(', ')}`, async ({ app }) => {
       test.setTimeout(150_000);
       const calls = watchCalls(app);
       await SIGN_IN[account](app);
-      await expect(app.getByTestId('home.screen')).toBeVisible();
+      const signedIn = account !== 'signed out';
+      await expect(app.getByTestId(signedIn ? 'home.screen' : 'login.submit')).toBeVisible();
       const seen = new Map<RegisteredScreen, Set<string>>();
       const note = (screen: RegisteredScreen, routes: string[]) =>
         seen.set(
@@ -1736,7 +1742,7 @@ test.describe('the reads each screen sends', () => {
         const wayReady = PHONE_ROUTES.find(
           (other) => other.steps.join() === way.steps.slice(0, -1).join() && other.steps.length,
         )?.ready;
-        const { startUp, opened } = await calls.windowsOf(way, index === 0, wayReady);
+        const { startUp, opened } = await calls.windowsOf(way, signedIn && index === 0, wayReady);
         note(HOME, startUp);
         note(way.screen, opened);
       }

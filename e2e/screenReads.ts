@@ -65,27 +65,28 @@ export function watchCalls(page: Page) {
 
   /**
    * The GET routes (as registered) of the route's screen as its last press opens it, and, when
-   * asked, of the fresh start-up before it. `wayReady` is what shows once the way to the last press
+   * asked, of the fresh start-up before it (on the home, or the login when signed out). `wayReady` is what shows once the way to the last press
    * is drawn, where another route of the table ends there.
    */
   async function windowsOf(route: PhoneRoute, withStartUp: boolean, wayReady?: string) {
-    const start = (await reads(page)).length;
+    const first = (await reads(page)).length;
     // The site's root, not the page's address, which names the screen the last way left open.
     await page.goto(new URL(page.url()).origin);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    const start = route.account === 'signed out' ? 'login.submit' : 'home.screen';
+    await expect(page.getByTestId(start)).toBeVisible();
     const last = route.steps.at(-1);
     const way = route.steps.slice(0, -1);
-    const home = withStartUp || !way.length ? await quiet(WAY_QUIET_MS) : start;
+    const home = withStartUp || !way.length ? await quiet(WAY_QUIET_MS) : first;
     for (const step of way) await takeStep(page, step);
     if (wayReady)
       await expect(page.getByTestId(wayReady).filter({ visible: true }).first()).toBeVisible();
-    const before = !last ? start : way.length ? await quiet(WAY_QUIET_MS) : home;
+    const before = !last ? first : way.length ? await quiet(WAY_QUIET_MS) : home;
     if (last) await takeStep(page, last);
     await expect(page.getByTestId(route.ready).filter({ visible: true }).first()).toBeVisible();
     await quiet();
     const log = (await reads(page)).map((entry) => entry.route ?? entry.path);
     return {
-      startUp: [...new Set(log.slice(start, home))],
+      startUp: [...new Set(log.slice(first, home))],
       opened: [...new Set(log.slice(before))],
     };
   }

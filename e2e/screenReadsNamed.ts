@@ -119,6 +119,24 @@ export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<str
   'HideTabNavigator/CalendarScreen': { '/nutrition/events/colorByRange': DOTS },
   'HideTabNavigator/GroupPlanningScreen': { '/community/group/:groupId/colorEventsByRange': DOTS },
   'ChatNavigator/Conversation': { '/media/:name': MEDIA },
+  'EvolutionProfileNavigator/ComparePhotosEvolutionProfile': { '/media/:name': MEDIA },
+  'HideTabNavigator/PublicationCommentsScreen': {
+    '/media/:name': MEDIA,
+    '/community/group/:groupId/:postId/reactions':
+      "the post above the comments draws who reacted to it: 'who reacted to a post' faults it on the feed",
+  },
+  'HideTabNavigator/ShopNavigator': {
+    '/subscriptionPlan/':
+      "the shop above the tabs is the shop tab's view: its first page's row faults it",
+  },
+  'LoginNavigator/Login': {
+    '/user/app/status': 'the start-up check of the app version: a failure lets the client in',
+  },
+  'LoginNavigator/DownloadAppManger': {
+    '/store/lookup': "the store's version lookup: a failure shows no upgrade notice",
+    '/user/getVorlixManagerLinks':
+      "the download page's store links, before the tabs: one of the reads the table leaves out",
+  },
   'EvolutionProfileNavigator/AddPhotosEvolutionProfile': {
     '/agenda/:calEventId': OTHER_WAY("a body-photos event's earlier photos"),
   },
