@@ -4,6 +4,7 @@ import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import { noonOf, playOn } from './journeyDay';
+import { PHONE_VIEWPORT } from './phoneGeometry';
 import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
 import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
 import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
@@ -1708,10 +1709,14 @@ const ROUTES_PER_PASS = 6;
 const passes: PhoneRoute[][] = [];
 for (const account of new Set(PHONE_ROUTES.map((route) => route.account))) {
   const ways = PHONE_ROUTES.filter((route) => route.account === account);
-  for (const screen of new Set(ways.map((route) => route.screen))) {
-    const toScreen = ways.filter((route) => route.screen === screen);
+  // The ways to one screen go together; a pass starts from one seed date.
+  const startOf = (route: PhoneRoute) => `${route.screen} ${route.seededDaysAgo ?? 0}`;
+  for (const start of new Set(ways.map(startOf))) {
+    const toScreen = ways.filter((route) => startOf(route) === start);
     const last = passes.at(-1);
-    if (last && last[0].account === account && last.length + toScreen.length <= ROUTES_PER_PASS)
+    const sameStart = (route: PhoneRoute) =>
+      route.account === account && route.seededDaysAgo === toScreen[0].seededDaysAgo;
+    if (last && last.every(sameStart) && last.length + toScreen.length <= ROUTES_PER_PASS)
       last.push(...toScreen);
     else passes.push(toScreen);
   }
@@ -1719,15 +1724,21 @@ for (const account of new Set(PHONE_ROUTES.map((route) => route.account))) {
 const appWide = (route: string) => APP_WIDE_READS.some((read) => read.route === route);
 
 test.describe('the reads each screen sends', () => {
-  // A signed-out way tries a professional's login, which the backend refuses.
-  test.use({ expectedConsoleErrors: [/status of (403|500)|Unreadable reply|unreadable entries/] });
+  // At the phone table's width. A signed-out way tries a professional's login, which the backend
+  // refuses, and a recovery link no longer known.
+  test.use({
+    viewport: PHONE_VIEWPORT,
+    expectedConsoleErrors: [/status of (403|404|500)|Unreadable reply|unreadable entries/],
+  });
   for (const ways of passes) {
     const account = ways[0].account;
     const screens = [
       ...new Set([...(account === 'signed out' ? [] : [HOME]), ...ways.map((way) => way.screen)]),
     ];
     test(`${account}: ${screens.join(', ')}`, async ({ app }) => {
-      test.setTimeout(150_000);
+      test.setTimeout(240_000);
+      const { seededDaysAgo } = ways[0];
+      if (seededDaysAgo) await playOn(app, noonOf(0), noonOf(-seededDaysAgo));
       const calls = watchCalls(app);
       await SIGN_IN[account](app);
       const signedIn = account !== 'signed out';
@@ -1742,7 +1753,9 @@ test.describe('the reads each screen sends', () => {
         const wayReady = PHONE_ROUTES.find(
           (other) => other.steps.join() === way.steps.slice(0, -1).join() && other.steps.length,
         )?.ready;
-        const { startUp, opened } = await calls.windowsOf(way, signedIn && index === 0, wayReady);
+        const look = () => calls.windowsOf(way, signedIn && index === 0, wayReady);
+        // A press the page drops while it settles is made again with the whole way, once.
+        const { startUp, opened } = await look().catch(look);
         note(HOME, startUp);
         note(way.screen, opened);
       }

@@ -130,6 +130,7 @@ export function routeOf(path: string, routes: readonly string[]): string {
       words.every((word, index) => word.startsWith(':') || word === parts[index])
     );
   });
+  // The path itself when it is a route (a trailing "/" tells two routes apart), else the fittest.
   const fixed = (route: string) => segments(route).filter((word) => !word.startsWith(':')).length;
-  return fits.sort((a, b) => fixed(b) - fixed(a))[0] ?? path;
+  return fits.includes(path) ? path : (fits.sort((a, b) => fixed(b) - fixed(a))[0] ?? path);
 }

@@ -125,6 +125,10 @@ export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<str
     '/community/group/:groupId/:postId/reactions':
       "the post above the comments draws who reacted to it: 'who reacted to a post' faults it on the feed",
   },
+  'HideTabNavigator/CreateFood': {
+    '/nutrition/foods':
+      "the add-meal search beneath, typed just before, answers as the form opens: 'the foods found by a search' faults it there",
+  },
   'HideTabNavigator/ShopNavigator': {
     '/subscriptionPlan/':
       "the shop above the tabs is the shop tab's view: its first page's row faults it",
