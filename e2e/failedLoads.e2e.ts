@@ -17,6 +17,7 @@ import {
   injectFaults,
   markOnboarded,
   pressUntil,
+  requestLog,
   signIn,
   type Fault,
 } from './shellHelpers';
@@ -160,6 +161,9 @@ interface Section {
   feedback?: boolean;
   // Null and an empty body are the route's own answer of "none held", not a failure.
   answersNone?: boolean;
+  // Entries of its list with every field it reads of another type, where its readable entries
+  // carry more than an id.
+  junkEntries?: unknown[];
 }
 
 interface Screen extends Section {
@@ -300,6 +304,7 @@ const SCREENS: Screen[] = [
         failed: 'profile.evolution.failed',
         content: 'profile.evolution.cards',
         empty: { body: [], shows: 'profile.evolution.empty' },
+        junkEntries: [{ type: { kind: 'metric' }, title: { en: 'Weight' }, date: {}, unit: {} }],
       },
       {
         route: '/client/achievements',
@@ -1368,6 +1373,49 @@ test('the table covers every registered screen, or says why it leaves one out', 
   expect(problems).toEqual([]);
 });
 
+// A later page of the participants fails apart from the first: told once, the rows stay, and the
+// next scroll asks for the page again.
+test("a session's participants: a failed later page is told, keeps the rows and is asked again", async ({
+  app,
+}) => {
+  const route = '/session/participants/';
+  const guests = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      _id: `guest-${from + index}`,
+      nickname: `Guest ${from + index}`,
+    }));
+  const page = (from: number, count: number) => ({
+    path: route,
+    method: 'GET',
+    status: 200,
+    body: { participants: guests(from, count), totalPages: 2 },
+  });
+  const toEnd = () =>
+    app.getByTestId('participants.list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await signInAna(app);
+  await press('tabBar.bookings')(app);
+  await toWeekDay('sessionFilters.week', 1)(app);
+  await injectFaults(app, [page(0, 12), { path: route, method: 'GET', status: 500 }]);
+  await app
+    .getByTestId('sessionsBooking.open.ses-yoga-pack')
+    .getByTestId('sessionParticipants.link')
+    .click();
+  await expect(app.getByTestId('participants.guest-11')).toBeAttached();
+
+  await toEnd();
+  await expect(app.getByTestId('feedbackHost')).toContainText('An error has occurred');
+  await app.getByTestId('feedbackHost.close').click();
+  await expect(app.getByTestId('participants.guest-0')).toBeAttached();
+  await expect(app.getByTestId('participants.failed')).toHaveCount(0);
+
+  await injectFaults(app, [page(12, 3)]);
+  await toEnd();
+  await expect(app.getByTestId('participants.guest-14')).toBeAttached();
+  await expect(app.getByTestId('feedbackHost')).toBeHidden();
+  const asked = (await requestLog(app)).filter((entry) => entry.path === route);
+  expect(asked.map((entry) => entry.query.offset)).toEqual(['0', '1', '1']);
+});
+
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 // Every field a detail or a page is read by, of a type it cannot be read as.
 const WRONG_RECORD = {
@@ -1425,6 +1473,10 @@ const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
   [
     'a record without the list it carries',
     (section) => (section.listKey ? { totalPages: 1 } : undefined),
+  ],
+  [
+    'entries whose texts come as records',
+    (section) => section.junkEntries && listOf(section, section.junkEntries),
   ],
 ];
 

@@ -18,6 +18,12 @@ export const APP_WIDE_READS: AppWideRead[] = [
     why: 'the unread-chats dot, polled: a failure keeps the last count',
   },
   {
+    route: '/notification/',
+    operation: 'notificationService.getNotifications',
+    sentThrough: 'notificationService.getNotifications(',
+    why: "the notifications provider, read with the session: the notification list's row faults it",
+  },
+  {
     route: '/health',
     sentThrough: '/health',
     why: 'the reachability check of the connection watcher: a failure reads as offline',
@@ -68,6 +74,8 @@ const DOTS =
 const MEDIA = 'a file a message or post shows, fetched by its viewer: no service reads it';
 const IN_ONE_LOAD = (row: string) =>
   `asked in one load with the read that ${row} faults here: that row fails the load they share`;
+const CLOSES =
+  'a failed load closes the questionnaire at once, with no "Try again": failedChecks.e2e.ts fails it';
 const HELD_PLAN =
   'whether the client holds the plan already: a failure is logged and the page stays as it is; ' +
   "the active plan's row faults it on its own page";
@@ -119,6 +127,8 @@ export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<str
   'HideTabNavigator/CalendarScreen': { '/nutrition/events/colorByRange': DOTS },
   'HideTabNavigator/GroupPlanningScreen': { '/community/group/:groupId/colorEventsByRange': DOTS },
   'ChatNavigator/Conversation': { '/media/:name': MEDIA },
+  'HideTabNavigator/Form': { '/form/:formId': CLOSES },
+  'HideTabNavigator/FormCompleted': { '/form/:formId': CLOSES },
   'EvolutionProfileNavigator/ComparePhotosEvolutionProfile': { '/media/:name': MEDIA },
   'HideTabNavigator/PublicationCommentsScreen': {
     '/media/:name': MEDIA,

@@ -1,7 +1,8 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { APP_WIDE_READS } from '../../../e2e/screenReadsNamed';
+import { sourceFiles, staticClosure } from '../../../scripts/importGraph';
 
 jest.mock('@/core/http/httpClient', () => ({ httpClient: { get: jest.fn() } }));
 const { httpClient } = jest.requireMock('@/core/http/httpClient') as {
@@ -10,51 +11,14 @@ const { httpClient } = jest.requireMock('@/core/http/httpClient') as {
 
 const SRC = resolve(__dirname, '../..');
 
-function fileOf(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join(SRC, specifier.slice(2))
-    : specifier.startsWith('.')
-      ? resolve(dirname(from), specifier)
-      : undefined;
-  if (!base) return undefined;
-  const candidates = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'].map(
-    (ending) => base + ending,
-  );
-  return candidates.find((candidate) => existsSync(candidate));
-}
-
-// The modules the app's root loads as it starts, before any screen: static imports only, since
-// the navigators load their screens on demand.
-function loadedAtStart(root: string): Map<string, string> {
-  const sources = new Map<string, string>();
-  const waiting = [root];
-  while (waiting.length) {
-    const file = waiting.pop() as string;
-    if (sources.has(file)) continue;
-    const source = readFileSync(file, 'utf8');
-    sources.set(file, source);
-    for (const [, specifier] of source.matchAll(/^(?:import|export)[^'";]*?from '([^']+)'/gm)) {
-      const next = fileOf(file, specifier);
-      if (next) waiting.push(next);
-    }
-  }
-  return sources;
-}
-
-const atStart = loadedAtStart(join(SRC, 'shell/app/App.tsx'));
-const sources = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? sources(join(dir, entry.name))
-      : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-        ? [join(dir, entry.name)]
-        : [],
-  );
-// App-wide: loaded at start, or the shell's own, which stands around every screen (its header).
-const appWide = new Map([
-  ...atStart,
-  ...sources(join(SRC, 'shell')).map((file) => [file, readFileSync(file, 'utf8')] as const),
-]);
+// App-wide: what the app's root loads as it starts, before any screen (the navigators load their
+// screens on demand), and the shell's own pieces, which stand around every screen (its header).
+const atStart = staticClosure(SRC, join(SRC, 'shell/app/App.tsx'));
+const appWide = new Map(
+  [...atStart, ...sourceFiles(join(SRC, 'shell')).filter((file) => !/\.test\./.test(file))].map(
+    (file) => [file, readFileSync(file, 'utf8')],
+  ),
+);
 
 describe('the reads that fall in every screen', () => {
   it('leaves the screens themselves out of what the app loads at start', () => {
