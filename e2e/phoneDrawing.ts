@@ -183,11 +183,11 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
           : box.right;
         const inColumn = box.left >= side - 0.5 && right <= width - side + 0.5;
         const runsAcross = !!element.closest(mark.edgeToEdge) || inSidewaysScroller(element);
+        // Named, and measured on: a text out of the column may be hidden as well.
         if ((kind === 'text' || kind === 'field') && !inColumn && !runsAcross) {
           faults.push(
             `${name} touches the window's edge, outside the ${side} px column ${round(box)}`,
           );
-          continue;
         }
         let cut: Element | null = null;
         // A text's own box can cut its glyphs too.
@@ -232,10 +232,13 @@ export async function drawnFaults(page: Page, scope?: string): Promise<string[]>
         // Scrolled by `by` (up to its room either way), the text stands in the window above the
         // cover or below it.
         const cover = hit.getBoundingClientRect();
-        const roomDown = scroller
+        // A list drawn upside down (a chat's) moves its content the other way as it scrolls.
+        const behind = scroller
           ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
           : 0;
-        const roomUp = scroller?.scrollTop ?? 0;
+        const ahead = scroller?.scrollTop ?? 0;
+        const flipped = !!scroller && new DOMMatrix(getComputedStyle(scroller).transform).d < 0;
+        const [roomDown, roomUp] = flipped ? [ahead, behind] : [behind, ahead];
         const fits = (least: number, most: number) =>
           Math.max(least, -roomUp) <= Math.min(most, roomDown);
         const clears =

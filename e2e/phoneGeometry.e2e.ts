@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { drawnFaults } from './phoneDrawing';
+import { drawnFaults, scrollToEnd } from './phoneDrawing';
 import { geometryFaults, PHONE_VIEWPORT } from './phoneGeometry';
 
 test.use({ viewport: PHONE_VIEWPORT });
@@ -198,4 +198,43 @@ test('a text under a still bar passes only while its page can scroll it clear', 
   expect(await drawnFaults(page)).toEqual([
     expect.stringMatching(/^text list "Back up past the bar" is covered by topBar/),
   ]);
+});
+
+test('a text of a list drawn upside down passes under a still bar its list can scroll it past', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin:0;font:14px sans-serif">
+      <div data-testid="chat" style="position:absolute;top:0;left:0;width:390px;height:844px;overflow-y:auto;transform:scaleY(-1)">
+        <div style="height:420px"></div><div style="transform:scaleY(-1);margin-left:16px">Oldest</div><div style="height:816px"></div>
+      </div>
+      <div data-testid="composer" style="position:absolute;bottom:0;left:0;width:390px;height:60px;background:#fff"></div>
+    </body>`);
+  // Scrolled to its end, the oldest line lies under the composer; scrolled back it is clear.
+  await page.getByTestId('chat').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  expect(await drawnFaults(page)).toEqual([]);
+});
+
+test('scrolling to the end moves each box that scrolls down, and tells whether any did', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin:0">
+      <div data-testid="page" style="height:400px;overflow-y:auto">
+        <div style="height:300px"></div>
+        <div data-testid="inner" style="height:100px;overflow-y:auto"><div style="height:500px"></div></div>
+        <div style="height:600px"></div>
+      </div>
+      <div data-testid="short" style="height:100px;overflow-y:auto"><div style="height:50px"></div></div>
+    </body>`);
+  expect(await scrollToEnd(page)).toBe(true);
+  const ends = await page.evaluate(() =>
+    ['page', 'inner'].map((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)!;
+      return box.scrollHeight - box.clientHeight - box.scrollTop;
+    }),
+  );
+  expect(ends).toEqual([0, 0]);
+  expect(await scrollToEnd(page)).toBe(false);
+  expect(await scrollToEnd(page, 'short')).toBe(false);
 });

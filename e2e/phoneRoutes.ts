@@ -826,7 +826,11 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
     [
       'tabBar.evolution',
       'evolution.tabs.tab.2',
-      text('PROFILE.EVOLUTION.AWARDS.TROPHIES'),
+      // The trophies, pressed until they show: a press while the awards settle can be lost.
+      (page) =>
+        pressUntil(page.getByTestId('awards.section.trophies.heading'), (wait) =>
+          expect(page.getByTestId('awards.section.trophies.content')).toBeVisible(wait),
+        ),
       // The section is still opening when the first press lands: pressed until the sheet shows.
       (page) =>
         pressUntil(
@@ -878,7 +882,7 @@ const NURIA_DELTA: Omit<PhoneRoute, 'account'>[] = [
   {
     name: 'account list',
     screen: 'LoginNavigator/ClientProfessionalLogin',
-    steps: [...profile, 'account.switch'],
+    steps: [...editor, 'account.switch'],
     ready: 'accounts.card.client-nuria-lumera',
   },
 ];

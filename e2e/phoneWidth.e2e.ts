@@ -30,7 +30,7 @@ const KNOWN_FAULTS: Record<string, RegExp> = {
   'booked session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
   'ended online session': /^bookingState\.bottom "" bar's buttons span 16\.\.189/,
   'cardio rating': /touches the window's edge, outside the 16 px column/,
-  'superset detail': /touches the window's edge, outside the 16 px column/,
+  'superset detail': /touches the window's edge, outside the 16 px column|lies under the floating/,
 };
 
 // The account's sign-in, and a reader of the token its requests carry (none when signed out).
@@ -162,8 +162,9 @@ for (const routes of chunks) {
   const { account } = routes[0];
   const names = routes.map((route) => route.name).join(', ');
   test.describe(() => {
-    // A professional's login is refused by the client app before it shows its notice.
-    if (account === 'signed out') test.use({ expectedConsoleErrors: [/status of 403/] });
+    // A professional's login is refused (403) before its notice shows, and a login with no
+    // account in this edition is not found (404) before its branded apps show.
+    if (account === 'signed out') test.use({ expectedConsoleErrors: [/status of 40[34]/] });
     test(`at phone width, ${account}: ${names} are drawn whole and every control can be reached, in ${LANGUAGES.join(', ')}`, async ({
       app,
     }, testInfo) => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@/localisation';
 
 import { Button } from '../components/button/Button';
+import { layoutMark } from '../components/frame/layoutMark';
 import { COLOR_BACKGROUND, units } from '../theme/constants';
 import Pagination, { type PaginationPosition } from './Pagination';
 import { useRestEvents } from './restEvents';
@@ -96,6 +97,8 @@ export default function Carousel<Item extends CarouselItem>({
   return (
     <View
       testID={testID}
+      // A pager runs edge to edge: a single card takes the whole window, with no column.
+      {...layoutMark('edgeToEdge')}
       style={styles.column}
       onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}
     >

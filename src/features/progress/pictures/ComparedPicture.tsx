@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 import { Skeleton } from '@/ui/components/cards/Skeleton';
 import { Badge } from '@/ui/components/display/Badge';
 import { Text } from '@/ui/components/text/Text';
-import { COLOR_SECONDARY, EText } from '@/ui/theme';
+import { COLOR_SECONDARY, EText, PAGE_SIDE } from '@/ui/theme';
 import { ApiImage } from '@/ui/media/ApiImage';
 
 export interface ComparedPictureProps {
@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 4 },
   missing: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   italic: { fontStyle: 'italic' },
-  tag: { position: 'absolute', top: 8, left: 8 },
+  // In from the corner by the page's side, in line with the column's texts.
+  tag: { position: 'absolute', top: 8, left: PAGE_SIDE },
 });

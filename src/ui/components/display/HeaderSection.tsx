@@ -70,6 +70,8 @@ export function HeaderSection({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flex: 1, flexShrink: 1 },
-  linkBox: { maxHeight: 32, justifyContent: 'center' },
+  // A title of one long word (German's compounds) breaks inside it rather than pushing the
+  // link or the controls beside it out of the window.
+  title: { flex: 1, flexShrink: 1, minWidth: 0 },
+  linkBox: { maxHeight: 32, justifyContent: 'center', flexShrink: 0 },
 });
