@@ -1392,12 +1392,15 @@ test("a session's participants: a failed later page is told, keeps the rows and 
   });
   const toEnd = async () => {
     await app.getByTestId('participants.list').hover();
+    // Up a little first: a list already at its end scrolls no further.
+    await app.mouse.wheel(0, -200);
     await app.mouse.wheel(0, 3000);
   };
   await signInAna(app);
   await press('tabBar.bookings')(app);
   await toWeekDay('sessionFilters.week', 1)(app);
-  await injectFaults(app, [page(0, 12), { path: route, method: 'GET', status: 500 }]);
+  // Answered in turn: the first page, a failure, then the page asked again.
+  await injectFaults(app, [page(0, 12), { path: route, method: 'GET', status: 500 }, page(12, 3)]);
   await app
     .getByTestId('sessionsBooking.open.ses-yoga-pack')
     .getByTestId('sessionParticipants.link')
@@ -1410,7 +1413,6 @@ test("a session's participants: a failed later page is told, keeps the rows and 
   await expect(app.getByTestId('participants.guest-0')).toBeAttached();
   await expect(app.getByTestId('participants.failed')).toHaveCount(0);
 
-  await injectFaults(app, [page(12, 3)]);
   await toEnd();
   await expect(app.getByTestId('participants.guest-14')).toBeAttached();
   await expect(app.getByTestId('feedbackHost')).toBeHidden();
