@@ -143,6 +143,10 @@ export const READS_NAMED_ON_SCREENS: Partial<Record<RegisteredScreen, Record<str
     '/subscriptionPlan/':
       "the shop above the tabs is the shop tab's view: its first page's row faults it",
   },
+  'LoginNavigator/ClientProfessionalLogin': {
+    '/user/accountsList':
+      'the account list itself: the account journeys (shellAccountErrors) fail it',
+  },
   'LoginNavigator/Login': {
     '/user/app/status': 'the start-up check of the app version: a failure lets the client in',
   },
