@@ -134,6 +134,10 @@ test.describe('the code check', () => {
     ['no reply', { drop: true }],
     ['an HTML page', { status: 200, body: HTML }],
     ['an empty record', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['a bare number', { status: 200, body: -50 }],
+    ['a record of no discount', { status: 200, body: { valid: true } }],
+    ['wrong types', { status: 200, body: { percent_off: 'seven', duration_in_months: 'x' } }],
   ] as [string, Reply][]) {
     test(`answered by ${replyName} is no "Invalid code", and the coupon stays`, async ({ app }) => {
       await openSummary(app);
@@ -145,6 +149,7 @@ test.describe('the code check', () => {
       await expect(sheet(app).getByText(en.GENERIC.ERROR_DESCRIPTION)).toBeVisible();
       await expect(sheet(app).getByText(en.SHOP.ADD_SHOP_ITEM.INVALID_CODE)).toHaveCount(0);
       await expect(app.getByTestId('summary.promotion.value')).toHaveText('SPRING 5');
+      await expect(app.getByTestId('summary.screen')).not.toContainText('NaN');
 
       // A lost reply also brings the app's own message, closed first.
       if (await app.getByTestId('feedbackHost.close').isVisible())

@@ -4,13 +4,20 @@ import { TABLED_SCREENS, UNTABLED_SCREENS } from './failedLoadsScreens';
 import { expect, test } from './fixtures';
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import { noonOf, playOn } from './journeyDay';
-import { ALL_REGISTERED_SCREENS } from './registeredScreens';
+import { PHONE_VIEWPORT } from './phoneGeometry';
+import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes';
+import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
+import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
+import { readProblems, readRoutes, routeOf, watchCalls } from './screenReads';
+import { openChangeScreen } from './profileHelpers';
 import {
   clearFaults,
   DEMO_EMAILS,
+  DEMO_PASSWORD,
   injectFaults,
   markOnboarded,
   pressUntil,
+  requestLog,
   signIn,
   type Fault,
 } from './shellHelpers';
@@ -28,11 +35,12 @@ async function signInAna(app: Page) {
   await signIn(app, DEMO_EMAILS.single);
 }
 
-async function signInDelta(app: Page) {
+const signInNuria = (account: 'nuria-delta' | 'nuria-lumera') => async (app: Page) => {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
-  await app.getByTestId('accounts.card.client-nuria-delta').click();
-}
+  await app.getByTestId(`accounts.card.client-${account}`).click();
+};
+const signInDelta = signInNuria('nuria-delta');
 
 // Ana's questionnaire falls the day after her seed's: a seed dated yesterday plans it today, at
 // noon, so that no zone or hour of the run moves it to another day.
@@ -153,6 +161,9 @@ interface Section {
   feedback?: boolean;
   // Null and an empty body are the route's own answer of "none held", not a failure.
   answersNone?: boolean;
+  // Entries of its list with every field it reads of another type, where its readable entries
+  // carry more than an id.
+  junkEntries?: unknown[];
 }
 
 interface Screen extends Section {
@@ -293,6 +304,7 @@ const SCREENS: Screen[] = [
         failed: 'profile.evolution.failed',
         content: 'profile.evolution.cards',
         empty: { body: [], shows: 'profile.evolution.empty' },
+        junkEntries: [{ type: { kind: 'metric' }, title: { en: 'Weight' }, date: {}, unit: {} }],
       },
       {
         route: '/client/achievements',
@@ -406,7 +418,6 @@ const SCREENS: Screen[] = [
     failed: 'voucherDetail.failed',
     content: 'voucherDetail.redeemed',
     loading: 'details.loading',
-    feedback: true,
   },
   {
     name: 'the session packs',
@@ -1135,6 +1146,16 @@ const SCREENS: Screen[] = [
     ],
     atSignIn: true,
   },
+  {
+    name: 'the home recipes',
+    signIn: signInAna,
+    path: [],
+    route: '/home/recipes',
+    listKey: null,
+    failed: 'home.recipes.failed',
+    content: 'home.recipes.header',
+    atSignIn: true,
+  },
   // The header's referral button waits for the campaign read at sign-in.
   {
     name: 'the referral campaign',
@@ -1339,7 +1360,7 @@ const SCREENS: Screen[] = [
 // Every registered screen is either tabled by rows that exist or left out with its reason, and
 // every row is claimed by the screen it fails: a screen added to a navigator fails this at once.
 test('the table covers every registered screen, or says why it leaves one out', () => {
-  const rows = SCREENS.map((screen) => screen.name);
+  const rows = [...SCREENS, ...QUIET_READS].map((screen) => screen.name);
   const claimed = Object.values(TABLED_SCREENS).flat();
   const problems = [
     ...ALL_REGISTERED_SCREENS.filter(
@@ -1350,6 +1371,53 @@ test('the table covers every registered screen, or says why it leaves one out', 
     ...rows.filter((row) => !claimed.includes(row)).map((row) => `"${row}" names no screen`),
   ];
   expect(problems).toEqual([]);
+});
+
+// A later page of the participants fails apart from the first: told once, the rows stay, and the
+// next scroll asks for the page again.
+test("a session's participants: a failed later page is told, keeps the rows and is asked again", async ({
+  app,
+}) => {
+  const route = '/session/participants/';
+  const guests = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      _id: `guest-${from + index}`,
+      nickname: `Guest ${from + index}`,
+    }));
+  const page = (from: number, count: number) => ({
+    path: route,
+    method: 'GET',
+    status: 200,
+    body: { participants: guests(from, count), totalPages: 2 },
+  });
+  const toEnd = async () => {
+    await app.getByTestId('participants.list').hover();
+    // Up a little first: a list already at its end scrolls no further.
+    await app.mouse.wheel(0, -200);
+    await app.mouse.wheel(0, 3000);
+  };
+  await signInAna(app);
+  await press('tabBar.bookings')(app);
+  await toWeekDay('sessionFilters.week', 1)(app);
+  // Answered in turn: the first page, a failure, then the page asked again.
+  await injectFaults(app, [page(0, 12), { path: route, method: 'GET', status: 500 }, page(12, 3)]);
+  await app
+    .getByTestId('sessionsBooking.open.ses-yoga-pack')
+    .getByTestId('sessionParticipants.link')
+    .click();
+  await expect(app.getByTestId('participants.guest-11')).toBeAttached();
+
+  await toEnd();
+  await expect(app.getByTestId('feedbackHost')).toContainText('An error has occurred');
+  await app.getByTestId('feedbackHost.close').click();
+  await expect(app.getByTestId('participants.guest-0')).toBeAttached();
+  await expect(app.getByTestId('participants.failed')).toHaveCount(0);
+
+  await toEnd();
+  await expect(app.getByTestId('participants.guest-14')).toBeAttached();
+  await expect(app.getByTestId('feedbackHost')).toBeHidden();
+  const asked = (await requestLog(app)).filter((entry) => entry.path === route);
+  expect(asked.map((entry) => entry.query.offset)).toEqual(['0', '1', '1']);
 });
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -1410,6 +1478,10 @@ const EMPTY_LOOKING: [string, (section: Section) => unknown][] = [
     'a record without the list it carries',
     (section) => (section.listKey ? { totalPages: 1 } : undefined),
   ],
+  [
+    'entries whose texts come as records',
+    (section) => section.junkEntries && listOf(section, section.junkEntries),
+  ],
 ];
 
 // How long the sections' routes must stay unasked before their faults are cleared.
@@ -1464,6 +1536,90 @@ async function expectNoSpinner(app: Page, section: Section) {
   const own = section.loading ? [section.loading] : [];
   for (const id of [`${base}.loading`, ...own, 'lazy.loading', 'community.loading']) {
     await expect(app.getByTestId(id)).toHaveCount(0, { timeout: 10_000 });
+  }
+}
+
+// Reads whose failure a form rides out, as its Part says: it still does its job, with less drawn.
+interface QuietRead {
+  name: string;
+  signIn: (app: Page) => Promise<void>;
+  // The way to the form; its reads leave with the last step.
+  path: ((app: Page) => Promise<unknown>)[];
+  routes: string[];
+  // Does the form's job over the failed reads, and checks that it is done.
+  stillWorks: (app: Page) => Promise<void>;
+}
+
+const toCredentials = (pencil: string, screen: string) => [
+  inHome('headerMain.profile'),
+  press('profile.configuration'),
+  (app: Page) => openChangeScreen(app, pencil, screen),
+];
+// The confirmation opens without lines for the accounts, and confirming sends the change.
+async function confirmWithoutAccounts(app: Page) {
+  await expect(app.getByText('Change on all accounts?')).toBeVisible();
+  await expect(app.getByTestId('multiAccount')).not.toContainText('- ');
+  await app.getByTestId('multiAccount.confirm').click();
+}
+
+const QUIET_READS: QuietRead[] = [
+  {
+    name: "the password form's accounts",
+    signIn: signInAna,
+    path: toCredentials('profileForm.password.edit', 'changePassword'),
+    routes: ['/user/accountsList'],
+    stillWorks: async (app) => {
+      await app.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
+      await app.getByTestId('changePassword.newPassword').fill('a-new-one');
+      await app.getByTestId('changePassword.newPasswordCheck').fill('a-new-one');
+      await app.getByTestId('changePassword.submit').click();
+      await confirmWithoutAccounts(app);
+      await expect(app.getByText('Password updated!')).toBeVisible();
+    },
+  },
+  {
+    name: "the e-mail form's accounts and device",
+    signIn: signInAna,
+    path: toCredentials('profileForm.email.rightIcon', 'changeEmail'),
+    routes: ['/user/accountsList', '/publicIp'],
+    stillWorks: async (app) => {
+      await app.getByTestId('changeEmail.newEmail').fill('ana.new@lumera.demo');
+      await app.getByTestId('changeEmail.newEmailRepeated').fill('ana.new@lumera.demo');
+      await app.getByTestId('changeEmail.newEmailRepeated').blur();
+      await app.getByTestId('changeEmail.currentPassword').fill(DEMO_PASSWORD);
+      const sent = app.waitForRequest((request) =>
+        request.url().includes('/user/updateEmailFromClient'),
+      );
+      await app.getByTestId('changeEmail.submit').click();
+      await confirmWithoutAccounts(app);
+      // A failed lookup goes as none; an answer of another form is passed on as received.
+      expect((await sent).postDataJSON()).toMatchObject({
+        data: { newEmail: 'ana.new@lumera.demo' },
+      });
+      await expect(app.getByText('Email updated!')).toBeVisible();
+    },
+  },
+];
+
+const QUIET_REPLIES: [string, Reply][] = [
+  ['a 500', { status: 500 }],
+  ['an HTML page', { status: 200, body: HTML }],
+  ['wrong types', { status: 200, body: WRONG_RECORD }],
+];
+
+for (const row of QUIET_READS) {
+  for (const [replyName, reply] of QUIET_REPLIES) {
+    test(`${row.name}: answering ${replyName} leaves the form doing its job`, async ({ app }) => {
+      await row.signIn(app);
+      await expect(app.getByTestId('tabBar')).toBeVisible();
+      for (const step of row.path.slice(0, -1)) await step(app);
+      await injectFaults(
+        app,
+        row.routes.map((path) => ({ path, method: 'GET', times: STAYS, ...reply })),
+      );
+      await row.path.at(-1)?.(app);
+      await row.stillWorks(app);
+    });
   }
 }
 
@@ -1547,3 +1703,140 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+// The account each way of signing in opens, for the coverage of the screens it reaches.
+const ACCOUNTS = new Map<Screen['signIn'], PhoneAccount>([
+  [signInAna, 'ana'],
+  [signInAnaPlanningForm, 'ana'],
+  [signInDelta, 'nuria-delta'],
+]);
+const SIGN_IN: Record<PhoneAccount, (app: Page) => Promise<void>> = {
+  ana: signInAna,
+  'nuria-delta': signInDelta,
+  'nuria-lumera': signInNuria('nuria-lumera'),
+  'signed out': (app) => markOnboarded(app, ['pro-lumera', 'pro-delta']),
+};
+
+const HOME: RegisteredScreen = 'TabNavigator/HomeScreen';
+// Every row, by the routes it faults.
+interface Faulting {
+  name: string;
+  signIn: Screen['signIn'];
+  routes: string[];
+  atSignIn?: boolean;
+}
+const FAULTING: Faulting[] = [
+  ...SCREENS.map((row) => ({ ...row, routes: sectionsOf(row).map((one) => one.route) })),
+  ...QUIET_READS,
+];
+const routesOf = (rows: Faulting[]) => rows.flatMap((row) => row.routes);
+const rowsOf = (screen: RegisteredScreen) =>
+  FAULTING.filter((row) => TABLED_SCREENS[screen]?.includes(row.name));
+const ofAccount = (rows: Faulting[], account?: PhoneAccount) =>
+  rows.filter((row) => !account || ACCOUNTS.get(row.signIn) === account);
+// Loaded with the session: faulted before the sign-in, sent as the home opens.
+const atStartUp = (account?: PhoneAccount) =>
+  routesOf(
+    ofAccount(
+      FAULTING.filter((row) => row.atSignIn),
+      account,
+    ),
+  );
+
+// What a screen must send, signed in as `account`: its rows' routes, but those loaded with the
+// session, which the home's opening sends.
+function mustSend(screen: RegisteredScreen, account: PhoneAccount): string[] {
+  const own = ofAccount(rowsOf(screen), account);
+  const sent =
+    screen === HOME
+      ? [...routesOf(own), ...atStartUp(account)]
+      : routesOf(own.filter((row) => !row.atSignIn));
+  return [...new Set(sent)];
+}
+
+// What it may send besides: any account's rows of it, and the reads named for it.
+const maySend = (screen: RegisteredScreen) => [
+  ...routesOf(rowsOf(screen)),
+  ...(screen === HOME ? atStartUp() : []),
+  ...Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {}),
+];
+
+// The phone table's ways to each screen, a few screens a test, every way to one screen together so
+// that what the screen sends is seen whole; one sign-in serves them all. Every start-up opens the
+// home, so each pass checks the home too.
+const ROUTES_PER_PASS = 6;
+const passes: PhoneRoute[][] = [];
+for (const account of new Set(PHONE_ROUTES.map((route) => route.account))) {
+  const ways = PHONE_ROUTES.filter((route) => route.account === account);
+  // The ways to one screen go together; a pass starts from one seed date.
+  const startOf = (route: PhoneRoute) => `${route.screen} ${route.seededDaysAgo ?? 0}`;
+  for (const start of new Set(ways.map(startOf))) {
+    const toScreen = ways.filter((route) => startOf(route) === start);
+    const last = passes.at(-1);
+    const sameStart = (route: PhoneRoute) =>
+      route.account === account && route.seededDaysAgo === toScreen[0].seededDaysAgo;
+    if (last && last.every(sameStart) && last.length + toScreen.length <= ROUTES_PER_PASS)
+      last.push(...toScreen);
+    else passes.push(toScreen);
+  }
+}
+const appWide = (route: string) => APP_WIDE_READS.some((read) => read.route === route);
+
+test.describe('the reads each screen sends', () => {
+  // At the phone table's width. A signed-out way tries a professional's login, which the backend
+  // refuses, and a recovery link no longer known.
+  test.use({
+    viewport: PHONE_VIEWPORT,
+    expectedConsoleErrors: [/status of (403|404|500)|Unreadable reply|unreadable entries/],
+  });
+  for (const ways of passes) {
+    const account = ways[0].account;
+    const screens = [
+      ...new Set([...(account === 'signed out' ? [] : [HOME]), ...ways.map((way) => way.screen)]),
+    ];
+    test(`${account}: ${screens.join(', ')}`, async ({ app }) => {
+      test.setTimeout(240_000);
+      const { seededDaysAgo } = ways[0];
+      if (seededDaysAgo) await playOn(app, noonOf(0), noonOf(-seededDaysAgo));
+      const calls = watchCalls(app);
+      await SIGN_IN[account](app);
+      const signedIn = account !== 'signed out';
+      await expect(app.getByTestId(signedIn ? 'home.screen' : 'login.submit')).toBeVisible();
+      const seen = new Map<RegisteredScreen, Set<string>>();
+      const note = (screen: RegisteredScreen, routes: string[]) =>
+        seen.set(
+          screen,
+          new Set([...(seen.get(screen) ?? []), ...routes.filter((r) => !appWide(r))]),
+        );
+      for (const [index, way] of ways.entries()) {
+        const wayReady = PHONE_ROUTES.find(
+          (other) => other.steps.join() === way.steps.slice(0, -1).join() && other.steps.length,
+        )?.ready;
+        const look = () => calls.windowsOf(way, signedIn && index === 0, wayReady);
+        // A press the page drops while it settles is made again with the whole way, once.
+        const { startUp, opened } = await look().catch(look);
+        note(HOME, startUp);
+        note(way.screen, opened);
+      }
+      const routes = await readRoutes(app);
+      const asRoutes = (paths: string[]) => [
+        ...new Set(paths.map((path) => routeOf(path, routes))),
+      ];
+      const problems = screens.flatMap((screen) =>
+        readProblems({
+          screen: `${screen} (${account})`,
+          // A read named for the screen says why it is, or is not, sent as the screen opens.
+          // App-wide reads fall in every window, so none is told apart as the screen's own.
+          sends: asRoutes(mustSend(screen, account)).filter(
+            (route) =>
+              !appWide(route) &&
+              !asRoutes(Object.keys(READS_NAMED_ON_SCREENS[screen] ?? {})).includes(route),
+          ),
+          may: asRoutes(maySend(screen)),
+          seen: [...(seen.get(screen) ?? [])],
+        }),
+      );
+      expect(problems).toEqual([]);
+    });
+  }
+});

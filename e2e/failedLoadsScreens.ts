@@ -8,6 +8,7 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
     'the home shop and community',
     "the home plan's reminders",
     'the home summary, sessions and files',
+    'the home recipes',
   ],
   'HideTabNavigator/NotificationsScreen': ['the notification list'],
   'HideTabNavigator/MgmScreen': [
@@ -125,6 +126,9 @@ export const TABLED_SCREENS: Partial<Record<RegisteredScreen, readonly string[]>
   'HideTabNavigator/PurchasedPlanDetail': ['a bought plan'],
   'HideTabNavigator/FormListScreen': ['the questionnaires'],
   'HideTabNavigator/ShareScreen': ['editing a comment', 'editing a post'],
+  // A failed account list leaves the confirmation without lines; confirming still works.
+  'ConfigurationProfileNavigator/ChangePassword': ["the password form's accounts"],
+  'ConfigurationProfileNavigator/ChangeEmail': ["the e-mail form's accounts and device"],
 };
 
 const NAVIGATOR = 'a navigator: its own screens are listed under it';
@@ -169,8 +173,6 @@ export const UNTABLED_SCREENS: Partial<Record<RegisteredScreen, string>> = {
   'HideTabNavigator/Form': CLOSES,
   'HideTabNavigator/FormCompleted': CLOSES,
   'ConfigurationProfileNavigator/AddCreditCard': WRITES,
-  'ConfigurationProfileNavigator/ChangeEmail': WRITES,
-  'ConfigurationProfileNavigator/ChangePassword': WRITES,
   'CalEventNavigator/RegisterFreeActivity': WRITES,
   'HideTabNavigator/CreateFood': WRITES,
   'HideTabNavigator/PostScreen': WRITES,

@@ -74,6 +74,13 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
         registerLibraryControl(api, store);
         registerStoreVersionControl(api, store);
         api.get('/__test__/multipart/last', async () => lastMultipartOf(store));
+        // The routes the API reads by, as registered, for journeys that tell a read by its route.
+        api.get('/__test__/reads', async () =>
+          routes
+            .filter((route) => [route.method].flat().includes('GET'))
+            .map((route) => route.url.replace(/^\/api/, ''))
+            .filter((url) => !url.startsWith('/__test__/')),
+        );
         // A journey that must hold on any day names the instant the seed is dated from.
         api.post<{ Body: { now?: string } | null }>('/__test__/reset', async (request) => {
           store.reset(request.body?.now ? new Date(request.body.now) : undefined);

@@ -59,6 +59,34 @@ describe('fault control', () => {
   });
 });
 
+describe('the request log', () => {
+  it.each([
+    ['a call of the app', 'empty'],
+    ['a picture an element loads', 'image'],
+  ])('keeps what %s asked for', async (_case, dest) => {
+    await fetch(`${apiUrl()}/__test__/requests`, { method: 'DELETE' });
+    await fetch(`${apiUrl()}/health`, { headers: { 'sec-fetch-dest': dest } });
+    const log = (await (await fetch(`${apiUrl()}/__test__/requests`)).json()) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/health', route: '/health', fetchDest: dest }),
+    ]);
+  });
+
+  it('names the route that answers a call, with its ids as registered', async () => {
+    await fetch(`${apiUrl()}/__test__/requests`, { method: 'DELETE' });
+    await fetch(`${apiUrl()}/agenda/ev-workout-today`);
+    await fetch(`${apiUrl()}/no/such/route`);
+    const log = (await (await fetch(`${apiUrl()}/__test__/requests`)).json()) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/agenda/ev-workout-today', route: '/agenda/:calEventId' }),
+      expect.objectContaining({ path: '/no/such/route', route: '/*' }),
+    ]);
+    const reads = (await (await fetch(`${apiUrl()}/__test__/reads`)).json()) as string[];
+    expect(reads).toEqual(expect.arrayContaining(['/agenda/:calEventId', '/health']));
+    expect(reads.filter((read) => read.startsWith('/__test__'))).toEqual([]);
+  });
+});
+
 describe('the refusal log', () => {
   it('holds the requests refused as malformed, not the answers a handler chose, until a reset', async () => {
     const { token } = await accountToken(DEMO_EMAILS.single, 'client-ana');

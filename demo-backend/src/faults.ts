@@ -24,8 +24,13 @@ export interface FaultRule {
 export interface LoggedRequest {
   method: string;
   path: string;
+  // The route that answers it, as registered (`/agenda/:id`); `/*` for one no route answers.
+  route?: string;
   query: Record<string, unknown>;
   authorization: boolean;
+  // What the browser asked for (its Sec-Fetch-Dest): "empty" for the app's own calls, "image" or
+  // "audio" for media an element loads.
+  fetchDest?: string;
   receivedAt: number;
 }
 
@@ -44,6 +49,9 @@ const REFUSALS_KEPT = 200;
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0].replace(/^\/api/, '');
 }
+
+const headerText = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
 
 // A padded body is built once per field and size: a fault that stays answers it many times.
 const padded = new Map<string, string>();
@@ -85,8 +93,10 @@ export function createFaultControl() {
     log.push({
       method: request.method,
       path,
+      route: request.routeOptions.url?.replace(/^\/api/, ''),
       query: { ...(request.query as Record<string, unknown>) },
       authorization: typeof request.headers.authorization === 'string',
+      fetchDest: headerText(request.headers['sec-fetch-dest']),
       receivedAt: Date.now(),
     });
     const rule = take(request.method, path);

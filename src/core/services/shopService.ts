@@ -9,7 +9,6 @@ import type {
   WireActivePlan,
   WireAddon,
   WireAddonsPage,
-  WireCoupon,
   WireHomeProduct,
   WirePastPlan,
   WirePaymentPreparation,
@@ -19,6 +18,7 @@ import type {
   WirePurchasedAddonDetail,
   WirePurchasedItem,
 } from './wire/shop';
+import { couponReply } from './couponReply';
 import { read } from './read';
 
 export const shopService = serviceTable({
@@ -63,7 +63,7 @@ export const shopService = serviceTable({
         ['coupon', coupon],
         ['productId', id],
       ]),
-      recordReply<WireCoupon>(),
+      couponReply,
     ),
 
   getActivePlan: () =>

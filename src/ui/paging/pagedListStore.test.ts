@@ -91,6 +91,38 @@ describe('firstPageState', () => {
     expect(firstPageState(store.getSnapshot()).kind).toBe(kind);
   });
 
+  it('tells a failed later page apart from a failed first one, keeps its items and asks the same page again', async () => {
+    const loadPage = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page('a1', 'a2'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page('a3', 'a4'));
+    const store = createPagedListStore<string>(loadPage, 2);
+    const flags = () => {
+      const { firstPageFailed, laterPageFailed, items } = store.getSnapshot();
+      return { firstPageFailed, laterPageFailed, items };
+    };
+
+    store.reload();
+    await settle();
+    expect(flags()).toEqual({ firstPageFailed: true, laterPageFailed: false, items: [] });
+    store.reload();
+    await settle();
+    store.loadMore();
+    await settle();
+    expect(flags()).toEqual({ firstPageFailed: false, laterPageFailed: true, items: ['a1', 'a2'] });
+    store.loadMore();
+    expect(flags().laterPageFailed).toBe(false);
+    await settle();
+    expect(flags()).toEqual({
+      firstPageFailed: false,
+      laterPageFailed: false,
+      items: ['a1', 'a2', 'a3', 'a4'],
+    });
+    expect(loadPage.mock.calls.map(([paging]) => paging.offset)).toEqual([0, 0, 1, 1]);
+  });
+
   it('is loading while the first page is on its way', () => {
     const store = createPagedListStore<string>(() => new Promise(() => undefined));
     store.reload();

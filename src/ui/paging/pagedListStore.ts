@@ -16,6 +16,9 @@ export interface PagedListSnapshot<Item> {
   isLoading: boolean;
   // The first page failed and none has arrived: the list shows its failure, not an empty list.
   firstPageFailed: boolean;
+  // A page asked for while others were held failed: the list keeps them, and the next scroll
+  // asks again. Set until the next request, so a screen that tells it does so once.
+  laterPageFailed: boolean;
 }
 
 export interface PagedListStore<Item> {
@@ -45,6 +48,7 @@ export function createPagedListStore<Item>(
     paging: { ...INITIAL_PAGINATION, limit },
     isLoading: false,
     firstPageFailed: false,
+    laterPageFailed: false,
   };
   let snapshot = empty;
   let generation = 0;
@@ -62,7 +66,8 @@ export function createPagedListStore<Item>(
       (error: unknown) => {
         if (current !== generation) return;
         logger.error(error);
-        publish({ isLoading: false, firstPageFailed: snapshot.paging.allowed === undefined });
+        const first = snapshot.paging.allowed === undefined;
+        publish({ isLoading: false, firstPageFailed: first, laterPageFailed: !first });
       },
     ] as const;
   }
@@ -70,7 +75,7 @@ export function createPagedListStore<Item>(
   function request(base: PaginationState, offset: number) {
     const requested: PaginationState = { ...base, offset, limit, isLoading: true };
     const current = generation;
-    publish({ isLoading: true, firstPageFailed: false });
+    publish({ isLoading: true, firstPageFailed: false, laterPageFailed: false });
     loadPage({ offset, limit }).then(
       ...settle(current, (page) => {
         const merged = managePagination(
@@ -102,7 +107,7 @@ export function createPagedListStore<Item>(
     const held = snapshot.items.length;
     generation += 1;
     const current = generation;
-    publish({ isLoading: true });
+    publish({ isLoading: true, laterPageFailed: false });
     loadPage({ offset: 0, limit: held }).then(
       ...settle(current, (page) => {
         // The reply counts pages of the held size; later pages of the usual size follow it.

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import { catchLog } from '@/core/logger/catchLog.testSupport';
 import { sessionService } from '@/core/services/sessionService';
+import { en } from '@/localisation/tables/en';
 
 import { ListParticipantsActionSheet } from './ListParticipantsActionSheet';
 
@@ -57,5 +60,43 @@ describe('ListParticipantsActionSheet', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Lu')).toBeTruthy();
     expect(getParticipants).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a failed later page once, keeps its rows and asks for the page again on the next scroll', async () => {
+    catchLog();
+    const emit = jest.spyOn(globalEventBus, 'emit');
+    const rows = (from: number) =>
+      Array.from({ length: 12 }, (_, index) => ({
+        _id: `p${from + index}`,
+        nickname: `n${from + index}`,
+      }));
+    const getParticipants = jest
+      .spyOn(sessionService, 'getParticipants')
+      .mockResolvedValueOnce({ participants: rows(0), totalPages: 2 })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ participants: rows(12), totalPages: 2 });
+    render(<ListParticipantsActionSheet sessionId="ses-1" />);
+    await screen.findByText('n11');
+
+    fireEvent.scroll(screen.getByTestId('participants.list'), atEnd);
+    await act(async () => undefined);
+    const told = emit.mock.calls.filter(([event]) => event === EFeedbackEvents.SHOW);
+    expect(told).toEqual([
+      [
+        EFeedbackEvents.SHOW,
+        {
+          title: en.BOOKING.ERROR_TITLE,
+          description: en.CHAT.ERROR.DESCRIPTION,
+          variant: 'danger',
+        },
+      ],
+    ]);
+    expect(screen.getByText('n11')).toBeTruthy();
+    expect(screen.queryByTestId('participants.failed')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('participants.list'), atEnd);
+    expect(await screen.findByText('n23')).toBeTruthy();
+    expect(getParticipants.mock.calls.map(([, paging]) => paging.offset)).toEqual([0, 1, 1]);
+    expect(emit.mock.calls.filter(([event]) => event === EFeedbackEvents.SHOW)).toHaveLength(1);
   });
 });

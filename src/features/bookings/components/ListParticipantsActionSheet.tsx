@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
+import { globalEventBus } from '@/core/events/eventbus';
+import { EFeedbackEvents, type ShowFeedbackPayload } from '@/core/events/feedbackEvents';
 import type { Paging } from '@/core/services/paging';
 import { sessionService } from '@/core/services/sessionService';
 import type { WireParticipant } from '@/core/services/wire/session';
@@ -23,11 +26,21 @@ const loadParticipants = async (sessionId: string, paging: Paging) =>
 
 /**
  * The booked clients of a session, a page at a time as the list reaches its end. A session
- * shown as booked is never without them: a failed first page offers "Try again".
+ * shown as booked is never without them: a failed first page offers "Try again"; a failed later
+ * page is told once, and the rows stay for the next scroll to ask again.
  */
 export function ListParticipantsActionSheet({ sessionId }: { sessionId: string }) {
   const userId = useUser().user?._id;
   const list = usePagedList((paging) => loadParticipants(sessionId, paging), PAGE_LIMIT);
+
+  useEffect(() => {
+    if (!list.laterPageFailed) return;
+    globalEventBus.emit<ShowFeedbackPayload>(EFeedbackEvents.SHOW, {
+      title: t('BOOKING.ERROR_TITLE'),
+      description: t('CHAT.ERROR.DESCRIPTION'),
+      variant: 'danger',
+    });
+  }, [list.laterPageFailed]);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     // The list asks for one more page only once the page asked for has answered.

@@ -27,6 +27,7 @@ import {
   ESectionType,
   getTitlesEvolution,
   parseEvolutionSummary,
+  readEvolutionCard,
   type EvolutionItem,
 } from './evolutionItems';
 import { useBoundaryReload } from '@/ui/boundary/boundaryReloads';
@@ -48,7 +49,9 @@ function useEvolutionSummary() {
     userService
       .getEvolutionSummary()
       .then((reply) => {
-        const read = parseEvolutionSummary(readList(reply, '/client/evolutionSummary'));
+        const read = parseEvolutionSummary(
+          readList(reply, '/client/evolutionSummary', readEvolutionCard),
+        );
         if (!open.current) return;
         setItems(read);
         setStatus('loaded');

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/reply/fieldText';
+import type { WireFields } from '@/core/reply/readReply';
 import type { WireEvolutionCard } from '@/core/services/wire/user';
 import type { ChartPoint } from '@/ui/charts/lazyCharts';
 import { t } from '@/localisation';
@@ -18,6 +19,16 @@ export interface EvolutionItem {
 }
 
 const KINDS = Object.values(ESectionType) as string[];
+
+const isTextOrUnset = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+// A card is read by its kind and texts: one whose texts come as records or numbers lists nothing
+// of what it says, so a reply of only such cards is a failed load, never "no progress yet".
+export const readEvolutionCard = (entry: WireFields): WireEvolutionCard | undefined =>
+  typeof entry.type === 'string' && [entry.title, entry.date, entry.unit].every(isTextOrUnset)
+    ? (entry as unknown as WireEvolutionCard)
+    : undefined;
 
 // Items of a kind the app has no card for are left out.
 export function parseEvolutionSummary(reply: unknown): EvolutionItem[] {

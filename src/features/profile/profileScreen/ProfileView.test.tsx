@@ -134,6 +134,11 @@ describe('the progress summary', () => {
     ['refused', () => Promise.reject(new Error('500'))],
     ['a page of HTML', () => Promise.resolve('<html></html>')],
     ['null', () => Promise.resolve(null)],
+    [
+      'with its texts as records',
+      () => Promise.resolve([{ type: { kind: 'metric' }, title: { en: 'Weight' }, date: {} }]),
+    ],
+    ['with a title as a record', () => Promise.resolve([{ type: 'metric', title: { en: 'W' } }])],
   ])(
     'a first load %s shows "Try again", not the invitation, and the retry loads it',
     async (_, reply) => {

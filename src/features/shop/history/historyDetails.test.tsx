@@ -30,7 +30,6 @@ interface Page {
   // What the load asks the backend for: the route's id, or nothing for the active plan.
   asks: unknown[];
   // The page tells the client of a failed load above the screen as well.
-  feedback: boolean;
 }
 
 const PAGES: [string, Page][] = [
@@ -43,7 +42,6 @@ const PAGES: [string, Page][] = [
       load: () => jest.spyOn(shopService, 'getPurchasedSubscriptionPlanDetail'),
       record: { _id: 'p1', name: 'Monthly plan', price: 30, currency: 'eur' },
       asks: ['x1'],
-      feedback: false,
     },
   ],
   [
@@ -55,7 +53,6 @@ const PAGES: [string, Page][] = [
       load: () => jest.spyOn(shopService, 'getHistoricAddonDetail'),
       record: { _id: 'a1', name: 'Posture check', price: '12.50', currency: 'eur' },
       asks: ['x1'],
-      feedback: false,
     },
   ],
   [
@@ -67,7 +64,6 @@ const PAGES: [string, Page][] = [
       load: () => jest.spyOn(userService, 'getVoucherDeatil'),
       record: { _id: 'v1', name: 'Ten sessions', sessions: 10 },
       asks: ['x1'],
-      feedback: true,
     },
   ],
   [
@@ -79,7 +75,6 @@ const PAGES: [string, Page][] = [
       load: () => jest.spyOn(shopService, 'getActivePlan'),
       record: { _id: 'p2', name: 'Weekly plan', price: 10, currency: 'eur' },
       asks: [],
-      feedback: false,
     },
   ],
 ];
@@ -107,9 +102,8 @@ describe.each(PAGES)('the history page of %s', (_page, page) => {
     expect(await screen.findByTestId(`${page.testID}.failed`)).toBeTruthy();
     expect(screen.getByTestId(`${page.testID}.failedHeader.back`)).toBeTruthy();
     expect(screen.queryByTestId('details.loading')).toBeNull();
-    expect(emitted.mock.calls.some(([event]) => event === 'onShowFeedbackError')).toBe(
-      page.feedback,
-    );
+    // The page says so itself: no app-wide message lies over its "Try again".
+    expect(emitted.mock.calls.filter(([event]) => /^onShowFeedback/.test(event))).toEqual([]);
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId(page.testID)).toBeTruthy();

@@ -4,23 +4,17 @@ import { useLoadState, type LoadStateHandle } from '@/ui/loadState';
 /**
  * Loads one record when the page opens and again when its id changes; a reply that is no
  * record or has no name to title the page by, or a route without an id, fails the page. A reply for an id the page has left is
- * dropped. `onFailure` tells the client where the page says so; the load state logs.
+ * dropped. The load state logs.
  */
 export function useDetailRecord<Record extends object>(
   id: string | undefined,
   load: (id: string) => Promise<Record>,
   what: string,
-  onFailure: (failure: unknown) => void = () => undefined,
 ): LoadStateHandle<Record> {
   return useLoadState(
     () => {
       if (!id) return Promise.reject(new UnreadableReply(`${what} without an id`));
-      return load(id)
-        .then((reply) => readNamedRecord<Record>(reply, what))
-        .catch((failure: unknown) => {
-          onFailure(failure);
-          throw failure;
-        });
+      return load(id).then((reply) => readNamedRecord<Record>(reply, what));
     },
     id,
     () => false,

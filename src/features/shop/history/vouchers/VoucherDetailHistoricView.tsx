@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { globalEventBus } from '@/core/events/eventbus';
-import { EFeedbackEvents } from '@/core/events/feedbackEvents';
 import type { HideTabParamList } from '@/core/navigation/paramLists';
 import { ENavigatorHideTab } from '@/core/navigation/routes/ENavigatorHideTab';
 import { userService } from '@/core/services/userService';
@@ -23,12 +21,13 @@ import { RedeemedDatesHistoric } from './RedeemedDatesHistoric';
 
 type VoucherRoute = RouteProp<HideTabParamList, ENavigatorHideTab.VOUCHER_DETAIL>;
 
-const showError = () => globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-
-/** One session pack with the sessions redeemed from it, numbered per period. */
+/**
+ * One session pack with the sessions redeemed from it, numbered per period. A failed load says so
+ * in place, with no app-wide message over it: one message at a time, and its "Try again" free.
+ */
 export function VoucherDetailHistoricView() {
   const id = useRoute<VoucherRoute>().params?.id;
-  const load = useDetailRecord(id, userService.getVoucherDeatil, '/client/voucher', showError);
+  const load = useDetailRecord(id, userService.getVoucherDeatil, '/client/voucher');
   return (
     <DetailLoad testID="voucherDetail" load={load}>
       {(voucher) => <VoucherPage voucher={voucher} />}
