@@ -103,11 +103,14 @@ export function useSessionDetailActions(session: SessionRecord | undefined) {
   const changeQueue = async (join: boolean) => {
     if (!session?.id) return;
     if (join) setIsLoading(true);
-    const result = await write({
-      send: () =>
-        join ? sessionService.addToQueue(session.id) : sessionService.outOfQueue(session.id),
-      refusal: bookingRefusal,
-    }, join ? 'join queue' : 'leave queue');
+    const result = await write(
+      {
+        send: () =>
+          join ? sessionService.addToQueue(session.id) : sessionService.outOfQueue(session.id),
+        refusal: bookingRefusal,
+      },
+      join ? 'join queue' : 'leave queue',
+    );
     setIsLoading(false);
     if (!result?.done) return;
     if (join) {

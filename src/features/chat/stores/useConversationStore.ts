@@ -165,8 +165,7 @@ export const useConversationStore = createSessionStore<ConversationState>(
         async () => (await getConversationFromServer(professionalId, NEWEST_PAGE)).messages,
         // The conversation as polled: what the client saw before sending.
         () => get().messages.map((held) => held.id),
-        (reply) =>
-          text ? (reply as ChatMessage).id : storedOfUpload(reply, professionalId)?.id,
+        (reply) => (text ? (reply as ChatMessage).id : storedOfUpload(reply, professionalId)?.id),
       );
       const send = () =>
         text
@@ -198,9 +197,7 @@ export const useConversationStore = createSessionStore<ConversationState>(
           if (!result.done) return failed(result.failure, result.message);
           const stored =
             result.entry ??
-            (text
-              ? (result.reply as ChatMessage)
-              : storedOfUpload(result.reply, professionalId));
+            (text ? (result.reply as ChatMessage) : storedOfUpload(result.reply, professionalId));
           if (stored) return get().messageHasBeenReceived(message, stored);
           await unnamed(message);
         })
