@@ -157,8 +157,6 @@ interface Section {
   emptyText?: string;
   // The screen's own loading view, when it is not the failed state's `<base>.loading`.
   loading?: string;
-  // A failure also shows the app's error message above the screen, to be closed first.
-  feedback?: boolean;
   // Null and an empty body are the route's own answer of "none held", not a failure.
   answersNone?: boolean;
   // Entries of its list with every field it reads of another type, where its readable entries
@@ -516,7 +514,6 @@ const SCREENS: Screen[] = [
     content: 'nutrition.plans.plan-vegetarian',
     contentIn: 'nutrition.plansList.screen',
     loading: 'nutrition.plans.spinner',
-    feedback: true,
   },
   {
     name: 'an assigned plan',
@@ -568,7 +565,6 @@ const SCREENS: Screen[] = [
     failed: 'recipes.failed',
     content: /^recipes\.card\./,
     emptyText: 'recipes.empty',
-    feedback: true,
   },
   {
     name: 'a recipe',
@@ -1236,7 +1232,6 @@ const SCREENS: Screen[] = [
     route: '/nutrition/recipes/popularTagsRecipes',
     failed: 'recipes.popular.failed',
     content: /^recipes\.carousel\./,
-    feedback: true,
   },
   {
     name: "the session filters' types",
@@ -1647,11 +1642,9 @@ for (const screen of SCREENS) {
           await expectNoSpinner(app, section);
         }
 
-        if (faulted.some((section) => section.feedback)) {
-          await expect(app.getByTestId('feedbackHost')).toContainText('Something went wrong');
-          await app.getByTestId('feedbackHost.close').click();
-        }
         await settled();
+        // One message at a time: no app-wide message lies over a failed state's "Try again".
+        await expect(app.getByTestId('feedbackHost')).toBeHidden();
         for (const section of faulted) await expect(app.getByTestId(section.failed)).toBeVisible();
         await clearFaults(app);
         for (const section of faulted) {

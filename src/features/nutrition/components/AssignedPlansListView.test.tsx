@@ -87,7 +87,8 @@ describe('the assigned plans list', () => {
   ])('a first page that %s offers "Try again", which asks it again', async (_case, reply) => {
     plans.mockImplementationOnce(reply).mockResolvedValueOnce(page(0, 2, 1));
     await renderNutrition(AssignedPlansListView);
-    expect(emitted).toHaveBeenCalledWith('onShowFeedbackError');
+    // Told in place only: no app-wide error lies over its "Try again".
+    expect(emitted).not.toHaveBeenCalledWith('onShowFeedbackError');
     expect(screen.getByTestId('nutrition.plansList.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('nutrition.plans.spinner')).toBeNull();
 

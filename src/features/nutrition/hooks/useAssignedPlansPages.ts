@@ -53,9 +53,10 @@ export function useAssignedPlansPages() {
       })
       .catch((failure: unknown) => {
         if (!current()) return;
-        globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
         logger.error(failure);
-        if (live && paging.offset === 0) setFirstPageFailed(true);
+        // A failed first page is told in place, with its "Try again": one message at a time.
+        if (paging.offset !== 0) globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+        else if (live) setFirstPageFailed(true);
       })
       .finally(() => {
         if (live) setPaging((state) => ({ ...state, loading: false }));

@@ -234,14 +234,35 @@ describe('NutritionBookView', () => {
   });
 
   it.each([
-    ['recipes', 'getRecipes'],
-    ['popular groups', 'getPopularRecipes'],
-  ] as const)('shows the generic error when the %s fail to load', async (_case, operation) => {
+    ['the first page', 'getRecipes', 'recipes.failed'],
+    ['the popular groups', 'getPopularRecipes', 'recipes.popular.failed'],
+  ] as const)(
+    'a failure of %s is told in place only, with no app-wide error over its "Try again"',
+    async (_case, operation, failed) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const emitted = jest.spyOn(globalEventBus, 'emit');
+      service[operation].mockRejectedValue(new Error('offline') as never);
+      await showBook();
+      expect(screen.getByTestId(failed)).toHaveTextContent(/Try again/);
+      expect(emitted).not.toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
+    },
+  );
+
+  it('a failed later page keeps the recipes shown and tells the app-wide error', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const emitted = jest.spyOn(globalEventBus, 'emit');
-    service[operation].mockRejectedValue(new Error('offline') as never);
+    service.getRecipes
+      .mockResolvedValueOnce(page(ids('p0-', 10), 3) as never)
+      .mockRejectedValueOnce(new Error('offline') as never);
     await showBook();
+    scrollToEnd();
+    await wait(600);
     expect(emitted).toHaveBeenCalledWith(EFeedbackEvents.SHOW_ERROR);
+    expect(screen.queryByTestId('recipes.failed')).toBeNull();
+    const held = (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map(
+      (item) => item._id,
+    );
+    expect(held).toEqual(ids('p0-', 10));
   });
 
   it.each([

@@ -17,26 +17,26 @@ function pageOf(reply: unknown): LoadedPage<BookRecipe> {
   return { ...page, items: recipeParser.parseRecipesNutrition(page.items) };
 }
 
-// A failed plain load tells the client; the list store logs it and keeps what it held.
-function withErrorFeedback<Value>(load: Promise<Value>): Promise<Value> {
-  return load.catch((error: unknown) => {
-    globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
-    throw error;
-  });
-}
-
 /** One tab of the recipe book over the nutrition service. */
 export function createRecipeSectionStore(
   favs: boolean,
   service: RecipeOperations = nutritionService,
 ) {
-  return createTagSectionStore<BookRecipe, RecipeCarousel[]>({
+  // A failed later page keeps the recipes shown and tells the client; a first page fails in
+  // place with its "Try again", as do the carousels: one message at a time.
+  const told = <Value>(load: Promise<Value>) =>
+    load.catch((error: unknown) => {
+      const later = store.list.getSnapshot().paging.allowed !== undefined;
+      if (later) globalEventBus.emit(EFeedbackEvents.SHOW_ERROR);
+      throw error;
+    });
+  const store = createTagSectionStore<BookRecipe, RecipeCarousel[]>({
     favs,
     keyOf: (item) => item._id,
     noPopular: [],
-    getPage: (paging) => withErrorFeedback(service.getRecipes(paging, favs).then(pageOf)),
-    getPopular: () =>
-      withErrorFeedback(service.getPopularRecipes(favs).then(recipeParser.parsePopularRecipies)),
+    getPage: (paging) => told(service.getRecipes(paging, favs).then(pageOf)),
+    getPopular: () => service.getPopularRecipes(favs).then(recipeParser.parsePopularRecipies),
     filterPage: (paging, query) => service.filterRecipes(paging, query).then(pageOf),
   });
+  return store;
 }
