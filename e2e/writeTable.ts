@@ -81,7 +81,7 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
   },
   'shopService.checkoutAddonValidate': {
     [LOST_BEFORE]:
-      'not tabled yet: the add-on history keeps no product, so its read-back takes any new purchase',
+      'the products history keeps no product: one new purchase from another tab reads as this one',
   },
   'shopService.checkoutSubscriptionPlanValidate': {
     [LOST_BEFORE]: 'its read-back asks whether the plan bought is the active one',
