@@ -2,6 +2,7 @@ import { COMMUNITY_ROWS } from './communityWriteRows';
 import { cancellation, booking, chatText, planDay, water, workoutSave } from './coreWriteRows';
 import { NUTRITION_ROWS } from './nutritionWriteRows';
 import { PROGRESS_ROWS } from './progressWriteRows';
+import { UPDATE_ROWS } from './updateWriteRows';
 import type { WriteFault, WriteRow } from './writeFaults';
 import {
   addonPurchase,
@@ -33,6 +34,8 @@ const ROWS: [WriteRow, WriteFault[]][] = [
     chatVoiceNote,
     settingsSave,
   ].map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
+  // Updates meet the lost reply only: a 500 on them is told as on the rows above.
+  ...UPDATE_ROWS.map((row): [WriteRow, WriteFault[]] => [row, ['lost reply']]),
 ];
 // Creates whose kind another tab or a second send stores meanwhile.
 const LOST_BEFORE: WriteFault = 'lost before the backend, another stored';
@@ -94,10 +97,9 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
     [
       'agendaService.setCaleventResultsMetrics',
       'agendaService.updateSession',
-      'communityService.addReactionPost',
-      'communityService.disableNotifications',
       'communityService.editComment',
       'communityService.editPost',
+      'communityService.addReactionComment',
       'communityService.enableNotifications',
       'communityService.removeReactionComment',
       'communityService.removeReactionPost',
@@ -114,11 +116,7 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
       'sessionService.outOfQueue',
       'shopService.changeSubscriptionPlan',
       'shopService.reactivateSubscription',
-      'userService.changeEmail',
-      'userService.updateAboutMe',
       'userService.updateImageProfile',
-      'userService.updateMetricGoal',
-      'videoService.addFavoriteVideo',
       'videoService.removeFavoriteVideo',
     ].map((operation) => [operation, { [LOST_REPLY]: UPDATE_NOT_TABLED }]),
   ),

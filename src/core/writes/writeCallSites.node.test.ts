@@ -51,10 +51,15 @@ const sentAWrite = () =>
   WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
   fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
 
-// The method of the write an operation sent.
-const methodSent = () =>
-  WRITE_METHODS.find((method) => httpClient[method].mock.calls.length > 0)?.toUpperCase() ??
-  String((fetcherFormData.mock.calls[0]?.[0] as { method?: string } | undefined)?.method);
+// The method and path of the write an operation sent.
+const sentBy = () => {
+  const method = WRITE_METHODS.find((name) => httpClient[name].mock.calls.length > 0);
+  if (method) {
+    return { method: method.toUpperCase(), url: String(httpClient[method].mock.calls[0]?.[0]) };
+  }
+  const request = fetcherFormData.mock.calls[0]?.[0] as { method?: string; url?: string };
+  return { method: String(request?.method), url: String(request?.url) };
+};
 
 type Operation = (...args: unknown[]) => unknown;
 interface WriteOperation {
@@ -62,6 +67,8 @@ interface WriteOperation {
   table: string;
   name: string;
   method: string;
+  // Every argument given as `x`.
+  url: string;
 }
 const removes = ({ method }: WriteOperation) => method === 'DELETE';
 
@@ -80,7 +87,7 @@ async function writeOperations(): Promise<WriteOperation[]> {
         await Promise.resolve(
           (operation as Operation)(anything, anything, anything, anything),
         ).catch(() => undefined);
-        if (sentAWrite()) found.push({ module, table, name, method: methodSent() });
+        if (sentAWrite()) found.push({ module, table, name, ...sentBy() });
       }
     }
   }
@@ -358,5 +365,24 @@ describe('every write the app makes', () => {
       ...TABLE.map(([row]) => row.operation),
     ].filter((operation) => !named.includes(operation));
     expect(unknown).toEqual([]);
+  });
+
+  // A row's write is the one its operation sends: same method, and its path with each argument
+  // of the operation standing for one segment.
+  it('names for each row of the lost-reply table the operation its write is sent by', () => {
+    const sentTo = (row: (typeof TABLE)[number][0], { url, method }: WriteOperation) => {
+      const wanted = url.split('?')[0].split('/');
+      const given = row.path.split('/');
+      return (
+        method === row.method &&
+        wanted.length === given.length &&
+        wanted.every((segment, index) => segment === 'x' || segment === given[index])
+      );
+    };
+    const misnamed = TABLE.flatMap(([row]) => {
+      const operation = operations.find(({ table, name }) => `${table}.${name}` === row.operation);
+      return operation && sentTo(row, operation) ? [] : [`${row.name}: ${row.operation}`];
+    });
+    expect(misnamed).toEqual([]);
   });
 });
