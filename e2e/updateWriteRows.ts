@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openSpringFeed, SPRING } from './communityWriteRows';
+import { dayOffset, pickDay, section } from './bookingHelpers';
 import { card, openDeltaAccount, openVideos, pressCard } from './libraryHelpers';
 import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { openProgressTab } from './progressHelpers';
-import { DEMO_PASSWORD } from './shellHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, signIn } from './shellHelpers';
 import {
   apiGet,
   closeFeedback,
@@ -14,6 +14,7 @@ import {
   UNKNOWN,
   type WriteRow,
 } from './writeFaults';
+import { inDays, openBookings, openSessionOn } from './writeRows';
 
 type UpdateSpec = Pick<WriteRow, 'name' | 'operation' | 'path' | 'open' | 'button' | 'succeeded'> &
   Partial<WriteRow> & {
@@ -98,25 +99,6 @@ const videoFavourite = updateRow({
     ),
 });
 
-// Nuria turns the spring group's notifications off from its info sheet.
-const mutedGroup = (app: Page) =>
-  app.getByTestId('community.info.notifications.1').and(app.locator('[aria-checked="true"]'));
-const groupNotifications = updateRow({
-  name: 'group notifications',
-  operation: 'communityService.disableNotifications',
-  path: `/community/group/${SPRING}/removeNotifications`,
-  open: async (app) => {
-    await openSpringFeed(app);
-    await app.getByTestId('community.feed.info').click();
-    await expect(app.getByTestId('community.info')).toBeVisible();
-  },
-  button: (app) => app.getByTestId('community.info.notifications.1'),
-  succeeded: mutedGroup,
-  holds: async (app) =>
-    (await apiGet<{ notifications?: boolean }>(app, `/community/group/${SPRING}/details`))
-      .notifications === false,
-});
-
 // Ana moves her address; the next login takes the new one.
 const NEW_EMAIL = 'ana.moved@lumera.demo';
 const emailFeedback = (app: Page, text: string) =>
@@ -152,4 +134,77 @@ const emailChange = updateRow({
     ).ok(),
 });
 
-export const UPDATE_ROWS = [allergies, metricGoal, videoFavourite, groupNotifications, emailChange];
+// The heart on Ana's banana porridge, from the nutrition tab.
+const RECIPE = 'rec-porridge';
+const recipeHeart = (app: Page) => app.getByTestId('recipe.screen').getByTestId('recipe.favourite');
+const recipeFavourite = updateRow({
+  name: 'favourite recipe',
+  operation: 'nutritionService.addFavoriteRecipe',
+  path: '/nutrition/recipes/favorite/add',
+  open: async (app) => {
+    await markOnboarded(app, ['pro-lumera']);
+    await signIn(app, DEMO_EMAILS.single);
+    await app.getByTestId('tabBar.nutrition').click();
+    await app.getByTestId(`simpleCard.${RECIPE}`).click();
+    await expect(recipeHeart(app)).toHaveAttribute('aria-checked', 'false');
+  },
+  button: recipeHeart,
+  succeeded: (app) => recipeHeart(app).and(app.locator('[aria-checked="true"]')),
+  holds: async (app) =>
+    (
+      await apiGet<{ recipes: { _id: string }[] }>(app, '/nutrition/recipes/?favorite=true&limit=0')
+    ).recipes.some((recipe) => recipe._id === RECIPE),
+});
+
+// Tomorrow's HIIT express is full: Ana asks to hear of a spot.
+const FULL_SESSION = 'ses-hiit-full';
+const sessionAction = (app: Page) => app.getByTestId('sessionDetail.action');
+const waitingList = updateRow({
+  name: 'waiting list',
+  operation: 'sessionService.addToQueue',
+  path: '/session/queue/add',
+  open: (app) => openSessionOn(app, inDays(1), 'HIIT express'),
+  button: sessionAction,
+  succeeded: (app) => sessionAction(app).filter({ hasText: 'Turn off notification' }),
+  holds: async (app) =>
+    !!(await apiGet<{ isInQueue?: boolean }>(app, `/session/${FULL_SESSION}`)).isInQueue,
+});
+
+// Yesterday's online pilates, rated from My bookings with more calories than planned.
+const ENDED = 'ev-online-ended';
+const ratingFeedback = (app: Page, text: string) =>
+  app.getByTestId('valueSessionEffort.feedback').getByText(text);
+const sessionRating = updateRow({
+  name: 'session rating',
+  operation: 'agendaService.updateSession',
+  path: `/agenda/${ENDED}`,
+  once: true,
+  open: async (app) => {
+    await openBookings(app);
+    await section(app, 'My bookings').click();
+    await pickDay(app, 'myBookings.week', dayOffset(-1));
+    await app.getByTestId('myBookings.list').getByText('Online pilates replay').click();
+    await app.getByTestId('bookingState.rate').click();
+    await app.getByTestId('cardioForm.calories').fill('210');
+  },
+  button: (app) => app.getByTestId('valueSessionEffort.save'),
+  failed: (app) => ratingFeedback(app, 'An error has occurred'),
+  unsure: (app) => ratingFeedback(app, UNKNOWN),
+  dismiss: (app) => app.getByTestId('valueSessionEffort.feedback.close').click(),
+  succeeded: (app) => ratingFeedback(app, 'Congratulations!'),
+  kept: (app) => expect(app.getByTestId('cardioForm.calories')).toHaveValue('210'),
+  holds: async (app) =>
+    Number(
+      (await apiGet<{ target?: { calories?: unknown } }>(app, `/agenda/${ENDED}`)).target?.calories,
+    ) === 210,
+});
+
+export const UPDATE_ROWS = [
+  sessionRating,
+  allergies,
+  metricGoal,
+  videoFavourite,
+  recipeFavourite,
+  waitingList,
+  emailChange,
+];

@@ -5,7 +5,14 @@ import ts from 'typescript';
 
 import { isOutsideRunner } from '@/core/services/request';
 
-import { LEFT_OUT, LOST_BEFORE, LOST_REPLY, TABLE } from '../../../e2e/writeTable';
+import {
+  LEFT_OUT,
+  LOST_BEFORE,
+  LOST_REPLY,
+  NOT_SENT,
+  RESENT_BY_ITSELF,
+  TABLE,
+} from '../../../e2e/writeTable';
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
@@ -55,10 +62,20 @@ const sentAWrite = () =>
 const sentBy = () => {
   const method = WRITE_METHODS.find((name) => httpClient[name].mock.calls.length > 0);
   if (method) {
-    return { method: method.toUpperCase(), url: String(httpClient[method].mock.calls[0]?.[0]) };
+    const [url, , config] = httpClient[method].mock.calls[0] ?? [];
+    const repeatable = (config as { repeatable?: boolean } | undefined)?.repeatable !== false;
+    return { method: method.toUpperCase(), url: String(url), repeatable };
   }
-  const request = fetcherFormData.mock.calls[0]?.[0] as { method?: string; url?: string };
-  return { method: String(request?.method), url: String(request?.url) };
+  const request = fetcherFormData.mock.calls[0]?.[0] as {
+    method?: string;
+    url?: string;
+    repeatable?: boolean;
+  };
+  return {
+    method: String(request?.method),
+    url: String(request?.url),
+    repeatable: request?.repeatable !== false,
+  };
 };
 
 type Operation = (...args: unknown[]) => unknown;
@@ -69,6 +86,8 @@ interface WriteOperation {
   method: string;
   // Every argument given as `x`.
   url: string;
+  // Unless told to land once; the HTTP client sends a PUT again by itself after a lost reply.
+  repeatable: boolean;
 }
 const removes = ({ method }: WriteOperation) => method === 'DELETE';
 
@@ -365,6 +384,21 @@ describe('every write the app makes', () => {
       ...TABLE.map(([row]) => row.operation),
     ].filter((operation) => !named.includes(operation));
     expect(unknown).toEqual([]);
+  });
+
+  // A reason that says what the code does is held to it.
+  it('gives a reason only where the code makes it so', () => {
+    const untrue = Object.entries(LEFT_OUT).flatMap(([named, reasons]) => {
+      const operation = operations.find(({ table, name }) => `${table}.${name}` === named);
+      if (!operation) return [];
+      return Object.values(reasons).flatMap((reason) => {
+        if (reason === NOT_SENT && callsOf(operation).length > 0) return [`${named}: sent`];
+        const resent = operation.method === 'PUT' && operation.repeatable;
+        if (reason === RESENT_BY_ITSELF && !resent) return [`${named}: not resent`];
+        return [];
+      });
+    });
+    expect(untrue).toEqual([]);
   });
 
   // A row's write is the one its operation sends: same method, and its path with each argument
