@@ -170,7 +170,10 @@ const nameOf = (node: ts.Node): string | undefined =>
     : undefined;
 
 // Inside the function a write spec sends: its `send`.
-const isSend = (node: ts.Node) => nameOf(node) === 'send';
+// Only a write spec's `send` member: a function that merely bears the name is none.
+const isSend = (node: ts.Node) =>
+  (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
+  nameOf(node) === 'send';
 
 type Holder =
   | { kind: 'export'; file: string; name: string; member?: string }
