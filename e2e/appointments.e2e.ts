@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dayOffset, pickDay, section } from './bookingHelpers';
 import { DEMO_EMAILS, injectFaults, markOnboarded, requestLog, signIn } from './shellHelpers';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const dayOffset = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return localDay(date);
-};
 
 // The browser's clock starts at the demo backend's own instant, so both judge times alike.
 async function openBookings(app: Page) {
@@ -19,18 +11,6 @@ async function openBookings(app: Page) {
   await signIn(app, DEMO_EMAILS.single);
   await app.getByTestId('tabBar').getByRole('tab', { name: 'Bookings' }).click();
   await expect(app.getByTestId('booking.sections')).toContainText('Request appointment');
-}
-
-const section = (app: Page, name: string) =>
-  app.getByTestId('booking.sections').getByText(name, { exact: true });
-
-// Shows the day's chip in a week strip, stepping a week back or on when the day lies there.
-async function pickDay(app: Page, strip: string, day: string) {
-  const chip = app.getByTestId(`${strip}.day.${day}`);
-  await expect(app.getByTestId(strip)).toBeVisible();
-  if (!(await chip.isVisible()))
-    await app.getByTestId(`${strip}.${day < dayOffset(0) ? 'prev' : 'next'}`).click();
-  await chip.click();
 }
 
 // The wizard up to its summary, with the first free slot of the first day offered.

@@ -53,7 +53,7 @@ const REACTIONS = `reactions.${MESSAGE}`;
 const openPicker = (app: Page) => app.getByTestId(`${REACTIONS}.react`).click();
 const reaction: WriteRow = {
   name: 'reaction',
-  operation: 'communityService.addReactionComment',
+  operation: 'communityService.addReactionPost',
   path: `${MESSAGE_PATH}/addReaction`,
   method: 'PUT',
   open: async (app) => {

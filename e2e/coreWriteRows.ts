@@ -50,6 +50,7 @@ export const water: WriteRow = {
 };
 
 // A new day of the plan saves at once, without the comment dialog.
+const OTHER_TAB_COMMENT = 'Logged from my phone';
 export const planDay: WriteRow = {
   name: 'plan-day log',
   operation: 'nutritionService.createScheduledNutrition',
@@ -66,10 +67,36 @@ export const planDay: WriteRow = {
   kept: (app) =>
     expect(app.getByTestId('planMeal.2.foods.0.check')).toHaveAttribute('aria-checked', 'true'),
   rereads: true,
-  stored: async (app) =>
-    (await apiGet<{ completed?: boolean }[]>(app, `/nutrition/events/date?date=${today()}`)).filter(
-      (entry) => entry.completed,
-    ).length,
+  // Another tab logs the same plan's day with nothing ticked, only a comment.
+  alongside: {
+    store: (app) =>
+      apiSend(app, '/nutrition/events/uncalendared', {
+        data: {
+          nutritionPlanId: 'plan-balanced',
+          date: today(),
+          meals: [],
+          extraFood: [],
+          comment: [OTHER_TAB_COMMENT],
+        },
+      }),
+  },
+  stored: async (app) => {
+    const logged = (
+      await apiGet<{ _id: string; completed?: boolean }[]>(
+        app,
+        `/nutrition/events/date?date=${today()}`,
+      )
+    ).filter((entry) => entry.completed);
+    const own = await Promise.all(
+      logged.map(
+        async ({ _id }) =>
+          !JSON.stringify(await apiGet(app, `/nutrition/events/${_id}`)).includes(
+            OTHER_TAB_COMMENT,
+          ),
+      ),
+    );
+    return own.filter(Boolean).length;
+  },
 };
 
 const MARTA = 'pro-lumera';

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scrollBurstToEnd } from './listHelpers';
-import { DEMO_EMAILS, injectFaults, markOnboarded, signIn, slowDown } from './shellHelpers';
+import { card, openDeltaAccount, openVideos, pressCard } from './libraryHelpers';
+import { injectFaults, slowDown } from './shellHelpers';
 
 interface LoggedCall {
   method: string;
@@ -16,36 +17,6 @@ async function callsTo(page: Page, path: string, method = 'GET'): Promise<Logged
     await page.request.get(`${origin}/api/__test__/requests`)
   ).json()) as LoggedCall[];
   return log.filter((call) => call.path === path && call.method === method);
-}
-
-// Records of every account but the first demo client carry the account's suffix.
-const card = (videoId: string) => `videos.card.${videoId}--nuria-delta`;
-
-async function openDeltaAccount(page: Page) {
-  await markOnboarded(page, ['pro-lumera', 'pro-delta']);
-  await signIn(page, DEMO_EMAILS.twoFooters);
-  await page.getByTestId('accounts.card.client-nuria-delta').click();
-  await expect(page.getByTestId('tabBar').getByRole('tab')).toHaveText([
-    'Videos',
-    'Home',
-    'Community',
-    'Evolution',
-    'Files',
-  ]);
-}
-
-// The scroll that brings a card into view must settle first: a press that meets a scroll is
-// taken for a drag and cancelled, as on a phone.
-async function pressCard(page: Page, testId: string) {
-  const card = page.getByTestId(testId);
-  await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await card.click();
-}
-
-async function openVideos(page: Page) {
-  await page.getByTestId('tabBar.videos').click();
-  await expect(page.getByTestId(card('vid-core'))).toBeVisible();
 }
 
 test('videos: a search, the tag sheet, "Show more", a video page with its heart and the favourites', async ({

@@ -85,6 +85,12 @@ const foodFavourite: WriteRow = {
 };
 
 type Mailed = { kind: string }[];
+// What the demo backend would have mailed Ana, of one kind.
+async function mailedOf(app: Page, kind: string) {
+  const origin = new URL(app.url()).origin;
+  const reply = await app.request.get(`${origin}/api/__test__/nutrition/client-ana/mailed`);
+  return ((await reply.json()) as Mailed).filter((mail) => mail.kind === kind).length;
+}
 const summary = (app: Page) => app.getByTestId('shoppingListSummary.screen').last();
 const shoppingMail: WriteRow = {
   name: 'shopping-list mail',
@@ -108,11 +114,27 @@ const shoppingMail: WriteRow = {
   kept: (app) => expect(summary(app).getByTestId('shoppingListSummary.days.0')).toHaveValue('7'),
   unsure: hostUnsure,
   // What the demo backend would have mailed: one list.
-  stored: async (app) => {
-    const origin = new URL(app.url()).origin;
-    const reply = await app.request.get(`${origin}/api/__test__/nutrition/client-ana/mailed`);
-    return ((await reply.json()) as Mailed).filter((mail) => mail.kind === 'shoppingList').length;
+  stored: (app) => mailedOf(app, 'shoppingList'),
+};
+
+// Ana's balanced plan, mailed from its page.
+const PLAN = 'plan-balanced';
+export const planMail: WriteRow = {
+  name: 'plan mail',
+  operation: 'nutritionService.sendEmailDetailsNutritionPlan',
+  path: `/nutrition/plans/${PLAN}/sendNutritionPlan`,
+  method: 'POST',
+  open: async (app) => {
+    await signInToNutrition(app, DEMO_EMAILS.single);
+    await app.getByTestId(`nutrition.plans.${PLAN}`).click();
+    await expect(app.getByTestId('asignedPlan.email')).toBeVisible();
   },
+  button: (app) => app.getByTestId('asignedPlan.email'),
+  failed: hostFailed,
+  unsure: hostUnsure,
+  dismiss: closeFeedback,
+  succeeded: (app) => app.getByTestId('feedbackHost').getByText('Successfully sent'),
+  stored: (app) => mailedOf(app, 'plan'),
 };
 
 export const NUTRITION_ROWS = [ownFood, foodFavourite, shoppingMail];

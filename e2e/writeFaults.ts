@@ -143,6 +143,22 @@ async function pressAgainAfterFailure(app: Page, row: WriteRow, told = row.faile
   await (row.again ? row.again(app) : row.button(app).click());
 }
 
+// What the row's writes carried: their key and body (a multipart body without its boundary).
+function watchWrites(app: Page, row: WriteRow) {
+  const sent: { key?: string; body: string }[] = [];
+  app.on('request', (request) => {
+    if (request.method() !== row.method || new URL(request.url()).pathname !== `/api${row.path}`)
+      return;
+    const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1];
+    const body = request.postData() ?? '';
+    sent.push({
+      key: request.headers()['idempotency-key'],
+      body: boundary ? body.split(boundary).join('') : body,
+    });
+  });
+  return sent;
+}
+
 /** Runs one row under one fault: success only once confirmed, then one record. */
 export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault) {
   await row.open(app);
@@ -151,6 +167,7 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   if (fault === 'dropped') await injectFaults(app, [{ ...rule, drop: true }]);
   if (fault === '10 s late') await injectFaults(app, [{ ...rule, delayMs: 10_000 }]);
   if (fault === 'lost reply') await loseNextReply(app, row);
+  const sent = watchWrites(app, row);
   const lostBefore = fault === 'lost before the backend, another stored';
   if (lostBefore) await loseBeforeBackend(app, row);
 
@@ -194,6 +211,11 @@ export async function runUnderFault(app: Page, row: WriteRow, fault: WriteFault)
   if (fault === 'lost reply' && doneAfterLostReply) {
     await expect(row.failed(app)).toHaveCount(0);
     if (row.unsure) await expect(row.unsure(app)).toHaveCount(0);
+  }
+  // Pressed again after "not known yet", the write goes as it was first built: same key, same body.
+  if (fault === 'lost reply' && !doneAfterLostReply) {
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    for (const again of sent.slice(1)) expect(again).toEqual(sent[0]);
   }
   await expect.poll(() => row.stored(app)).toBe(lostBefore && row.alongside?.onScreen ? 2 : 1);
   if (lostBefore && row.alongside?.onScreen) await expect(row.succeeded(app)).toHaveCount(2);

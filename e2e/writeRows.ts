@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { dayOffset } from './bookingHelpers';
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
 import { chooseOption, openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
@@ -16,12 +17,7 @@ import {
   type WriteRow,
 } from './writeFaults';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-export const inDays = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+export const inDays = dayOffset;
 
 // The browser's clock starts at the demo backend's own instant, so both judge deadlines alike.
 export async function openBookings(app: Page) {

@@ -1,7 +1,9 @@
 import { COMMUNITY_ROWS } from './communityWriteRows';
 import { cancellation, booking, chatText, planDay, water, workoutSave } from './coreWriteRows';
-import { NUTRITION_ROWS } from './nutritionWriteRows';
+import { CARD_ROWS } from './cardWriteRows';
+import { NUTRITION_ROWS, planMail } from './nutritionWriteRows';
 import { PROGRESS_ROWS } from './progressWriteRows';
+import { UPDATE_ROWS } from './updateWriteRows';
 import type { WriteFault, WriteRow } from './writeFaults';
 import {
   addonPurchase,
@@ -32,7 +34,13 @@ const ROWS: [WriteRow, WriteFault[]][] = [
     chatPhoto,
     chatVoiceNote,
     settingsSave,
+    CARD_ROWS.newCard,
   ].map((row): [WriteRow, WriteFault[]] => [row, ['500', 'lost reply']]),
+  // Updates and a mail meet the lost reply only: a 500 on them is told as on the rows above.
+  ...[...UPDATE_ROWS, CARD_ROWS.defaultCard, planMail].map((row): [WriteRow, WriteFault[]] => [
+    row,
+    ['lost reply'],
+  ]),
 ];
 // Creates whose kind another tab or a second send stores meanwhile.
 const LOST_BEFORE: WriteFault = 'lost before the backend, another stored';
@@ -44,8 +52,11 @@ export const TABLE = ROWS.map(([row, faults]): [WriteRow, WriteFault[]] => [
 export const LOST_REPLY: WriteFault = 'lost reply';
 export { LOST_BEFORE };
 
-const NOT_TABLED = 'not tabled yet';
-const UPDATE_NOT_TABLED = 'an update of a record the screen holds; not tabled yet';
+// Held to the code by the call-site check: no screen calls it; a PUT the HTTP client sends
+// again by itself after a lost reply, which its retry tests and the update rows above show.
+export const NOT_SENT = 'no screen sends it';
+export const RESENT_BY_ITSELF =
+  'a PUT safe to repeat: after a lost reply the client sends it again by itself, as the update rows show';
 const NO_ENTRY = 'stores no entry of a list: nothing of its kind can be taken for it';
 const OWN_PLACE =
   'its read-back asks whether this client holds this session or slot, which another entry cannot answer';
@@ -53,21 +64,12 @@ const OWN_PLACE =
 // The lost reply and the loss before the backend of every write operation the call-site check
 // finds, for those the table has no row of, with why.
 export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
-  'chatService.updateMessage': { [LOST_REPLY]: UPDATE_NOT_TABLED },
-  'nutritionService.createScheduledNutrition': { [LOST_BEFORE]: NOT_TABLED },
   'nutritionService.sendEmailDetailsNutritionEvent': {
-    [LOST_REPLY]: NOT_TABLED,
-    [LOST_BEFORE]: NO_ENTRY,
+    [LOST_REPLY]: NOT_SENT,
+    [LOST_BEFORE]: NOT_SENT,
   },
-  'nutritionService.sendEmailDetailsNutritionPlan': {
-    [LOST_REPLY]: NOT_TABLED,
-    [LOST_BEFORE]: NO_ENTRY,
-  },
+  'nutritionService.sendEmailDetailsNutritionPlan': { [LOST_BEFORE]: NO_ENTRY },
   'nutritionService.sendShoppingList': { [LOST_BEFORE]: NO_ENTRY },
-  'paymentMethodsService.addNewPaymentMethod': {
-    [LOST_REPLY]: NOT_TABLED,
-    [LOST_BEFORE]: NOT_TABLED,
-  },
   'sessionService.bookAppointment': { [LOST_BEFORE]: OWN_PLACE },
   'sessionService.bookLiveSession': { [LOST_BEFORE]: OWN_PLACE },
   'sessionService.cancelSession': { [LOST_BEFORE]: OWN_PLACE },
@@ -81,45 +83,39 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
   },
   'shopService.checkoutAddonValidate': {
     [LOST_BEFORE]:
-      'not tabled yet: the add-on history keeps no product, so its read-back takes any new purchase',
+      'the products history keeps no product: one new purchase from another tab reads as this one',
+  },
+  // No row of its own: a plan change needs a client holding a plan in the shop's rows.
+  'shopService.changeSubscriptionPlan': {
+    [LOST_REPLY]:
+      'read back as the plan purchase is, by whether the plan asked for is the active one; no row of its own',
   },
   'shopService.checkoutSubscriptionPlanValidate': {
     [LOST_BEFORE]: 'its read-back asks whether the plan bought is the active one',
   },
-  'userService.updateMetrics': {
-    [LOST_REPLY]: UPDATE_NOT_TABLED,
-    [LOST_BEFORE]: UPDATE_NOT_TABLED,
-  },
+  'userService.updateMetrics': { [LOST_REPLY]: NOT_SENT, [LOST_BEFORE]: NOT_SENT },
   ...Object.fromEntries(
     [
+      'chatService.updateMessage',
       'agendaService.setCaleventResultsMetrics',
-      'agendaService.updateSession',
-      'communityService.addReactionPost',
-      'communityService.disableNotifications',
       'communityService.editComment',
       'communityService.editPost',
+      'communityService.addReactionComment',
+      'communityService.disableNotifications',
       'communityService.enableNotifications',
       'communityService.removeReactionComment',
       'communityService.removeReactionPost',
       'evolutionService.updatePictures',
       'formService.completeForm',
-      'nutritionService.addFavoriteRecipe',
       'nutritionService.removeFavoriteRecipe',
       'nutritionService.removeFoodFromFavorites',
       'nutritionService.updateFreeNutrition',
       'nutritionService.updateScheduledNutrition',
       'nutritionService.updateUserCreatedFood',
-      'paymentMethodsService.setPredeterminedPaymentMethod',
-      'sessionService.addToQueue',
       'sessionService.outOfQueue',
-      'shopService.changeSubscriptionPlan',
       'shopService.reactivateSubscription',
-      'userService.changeEmail',
-      'userService.updateAboutMe',
       'userService.updateImageProfile',
-      'userService.updateMetricGoal',
-      'videoService.addFavoriteVideo',
       'videoService.removeFavoriteVideo',
-    ].map((operation) => [operation, { [LOST_REPLY]: UPDATE_NOT_TABLED }]),
+    ].map((operation) => [operation, { [LOST_REPLY]: RESENT_BY_ITSELF }]),
   ),
 };

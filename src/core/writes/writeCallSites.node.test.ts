@@ -5,7 +5,14 @@ import ts from 'typescript';
 
 import { isOutsideRunner } from '@/core/services/request';
 
-import { LEFT_OUT, LOST_BEFORE, LOST_REPLY, TABLE } from '../../../e2e/writeTable';
+import {
+  LEFT_OUT,
+  LOST_BEFORE,
+  LOST_REPLY,
+  NOT_SENT,
+  RESENT_BY_ITSELF,
+  TABLE,
+} from '../../../e2e/writeTable';
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { APPLICATION_ID: 'app', VERSION: '1.0.0' },
@@ -51,10 +58,25 @@ const sentAWrite = () =>
   WRITE_METHODS.some((method) => httpClient[method].mock.calls.length > 0) ||
   fetcherFormData.mock.calls.some(([request]) => (request as { method?: string }).method !== 'GET');
 
-// The method of the write an operation sent.
-const methodSent = () =>
-  WRITE_METHODS.find((method) => httpClient[method].mock.calls.length > 0)?.toUpperCase() ??
-  String((fetcherFormData.mock.calls[0]?.[0] as { method?: string } | undefined)?.method);
+// The method and path of the write an operation sent.
+const sentBy = () => {
+  const method = WRITE_METHODS.find((name) => httpClient[name].mock.calls.length > 0);
+  if (method) {
+    const [url, , config] = httpClient[method].mock.calls[0] ?? [];
+    const repeatable = (config as { repeatable?: boolean } | undefined)?.repeatable !== false;
+    return { method: method.toUpperCase(), url: String(url), repeatable };
+  }
+  const request = fetcherFormData.mock.calls[0]?.[0] as {
+    method?: string;
+    url?: string;
+    repeatable?: boolean;
+  };
+  return {
+    method: String(request?.method),
+    url: String(request?.url),
+    repeatable: request?.repeatable !== false,
+  };
+};
 
 type Operation = (...args: unknown[]) => unknown;
 interface WriteOperation {
@@ -62,6 +84,10 @@ interface WriteOperation {
   table: string;
   name: string;
   method: string;
+  // Every argument given as `x`.
+  url: string;
+  // Unless told to land once; the HTTP client sends a PUT again by itself after a lost reply.
+  repeatable: boolean;
 }
 const removes = ({ method }: WriteOperation) => method === 'DELETE';
 
@@ -80,7 +106,7 @@ async function writeOperations(): Promise<WriteOperation[]> {
         await Promise.resolve(
           (operation as Operation)(anything, anything, anything, anything),
         ).catch(() => undefined);
-        if (sentAWrite()) found.push({ module, table, name, method: methodSent() });
+        if (sentAWrite()) found.push({ module, table, name, ...sentBy() });
       }
     }
   }
@@ -144,7 +170,10 @@ const nameOf = (node: ts.Node): string | undefined =>
     : undefined;
 
 // Inside the function a write spec sends: its `send`.
-const isSend = (node: ts.Node) => nameOf(node) === 'send';
+// Only a write spec's `send` member: a function that merely bears the name is none.
+const isSend = (node: ts.Node) =>
+  (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
+  nameOf(node) === 'send';
 
 type Holder =
   | { kind: 'export'; file: string; name: string; member?: string }
@@ -358,5 +387,39 @@ describe('every write the app makes', () => {
       ...TABLE.map(([row]) => row.operation),
     ].filter((operation) => !named.includes(operation));
     expect(unknown).toEqual([]);
+  });
+
+  // A reason that says what the code does is held to it.
+  it('gives a reason only where the code makes it so', () => {
+    const untrue = Object.entries(LEFT_OUT).flatMap(([named, reasons]) => {
+      const operation = operations.find(({ table, name }) => `${table}.${name}` === named);
+      if (!operation) return [];
+      return Object.values(reasons).flatMap((reason) => {
+        if (reason === NOT_SENT && callsOf(operation).length > 0) return [`${named}: sent`];
+        const resent = operation.method === 'PUT' && operation.repeatable;
+        if (reason === RESENT_BY_ITSELF && !resent) return [`${named}: not resent`];
+        return [];
+      });
+    });
+    expect(untrue).toEqual([]);
+  });
+
+  // A row's write is the one its operation sends: same method, and its path with each argument
+  // of the operation standing for one segment.
+  it('names for each row of the lost-reply table the operation its write is sent by', () => {
+    const sentTo = (row: (typeof TABLE)[number][0], { url, method }: WriteOperation) => {
+      const wanted = url.split('?')[0].split('/');
+      const given = row.path.split('/');
+      return (
+        method === row.method &&
+        wanted.length === given.length &&
+        wanted.every((segment, index) => segment === 'x' || segment === given[index])
+      );
+    };
+    const misnamed = TABLE.flatMap(([row]) => {
+      const operation = operations.find(({ table, name }) => `${table}.${name}` === row.operation);
+      return operation && sentTo(row, operation) ? [] : [`${row.name}: ${row.operation}`];
+    });
+    expect(misnamed).toEqual([]);
   });
 });

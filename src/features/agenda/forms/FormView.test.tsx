@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
+import { noReply } from '@/core/http/testing/requestFailures';
 import { logger } from '@/core/logger/logger';
 import { formService } from '@/core/services/formService';
 import type { WireFormRecord } from '@/core/services/wire/agenda';
@@ -131,6 +132,24 @@ describe('answering a form', () => {
     fireEvent.press(screen.getByTestId('form.feedback.close'));
     expect(screen.getByTestId('form.answer.2')).toHaveDisplayValue('More runs');
     expect(screen.queryByText('Before')).toBeNull();
+  });
+
+  it('after no reply says it does not know yet, and the next press sends the same answers', async () => {
+    const complete = jest
+      .spyOn(formService, 'completeForm')
+      .mockRejectedValueOnce(noReply())
+      .mockResolvedValueOnce({});
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('form.answer.2'), 'More runs');
+    await act(async () => fireEvent.press(screen.getByTestId('form.send')));
+    expect(screen.getByText(/we do not know yet whether it was saved/)).toBeTruthy();
+    expect(homeRefreshes).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('form.feedback.close'));
+    await act(async () => fireEvent.press(screen.getByTestId('form.send')));
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(complete.mock.calls[1]).toEqual(complete.mock.calls[0]);
+    expect(homeRefreshes).toHaveLength(1);
   });
 
   it.each<[string, unknown]>([

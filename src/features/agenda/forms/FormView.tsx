@@ -20,13 +20,14 @@ import { Layout } from '@/ui/components/frame/Layout';
 import { Feedback } from '@/ui/components/modal/Feedback';
 import { ScrollContainer } from '@/ui/components/scroll/ScrollContainer';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { units } from '@/ui/theme/constants';
 
 import { answeredForm } from './formAnswers';
 import { useFormRecord } from './useFormRecord';
 
 type FormRoute = RouteProp<HideTabParamList, ENavigatorHideTab.FORM>;
-type Outcome = 'success' | 'danger';
+type Outcome = { variant: 'success' | 'danger'; title: string; description: string };
 
 /** Answering a questionnaire: one free text per question, sent whole. */
 export function FormView() {
@@ -42,30 +43,38 @@ function FormAnswering({ formId, form }: { formId: string; form: WireFormRecord 
   const { readForm, revalidate } = useContext(NotificationsContext);
   const [answers, setAnswers] = useState<string[]>(() => form.questions.map(() => ''));
   const [showHeader, setShowHeader] = useState(false);
-  const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
 
   const answer = (index: number, text: string) =>
     setAnswers((typed) => typed.map((previous, at) => (at === index ? text : previous)));
 
+  // Told in the screen's own dialog.
+  const { isWriting: sending, write } = useWrite(({ title, description }) =>
+    setOutcome({ variant: 'danger', title: title ?? '', description: description ?? '' }),
+  );
+
   const send = async () => {
-    setSending(true);
-    try {
-      await formService.completeForm(formId, answeredForm(form, answers));
-      // Only a form that was sent changes the home and its notification.
-      refreshHome(['planning', 'summary']);
-      readForm(formId).catch((failure: unknown) => logger.error(failure));
-      setOutcome('success');
-    } catch (failure) {
-      logger.error(failure);
-      setOutcome('danger');
-    } finally {
-      setSending(false);
-    }
+    const result = await write({
+      send: () => formService.completeForm(formId, answeredForm(form, answers)),
+      failed: () => ({
+        title: t('FORM.TITLE_ERROR'),
+        description: t('FORM.DESCRIPTION_ERROR'),
+        variant: 'danger',
+      }),
+    });
+    if (!result?.done) return;
+    // Only a form that was sent changes the home and its notification.
+    refreshHome(['planning', 'summary']);
+    readForm(formId).catch((failure: unknown) => logger.error(failure));
+    setOutcome({
+      variant: 'success',
+      title: t('FORM.TITLE_SUCCESS'),
+      description: t('FORM.DESCRIPTION_SUCCESS'),
+    });
   };
 
   const closeOutcome = async () => {
-    const done = outcome === 'success';
+    const done = outcome?.variant === 'success';
     setOutcome(undefined);
     if (!done) return;
     await revalidate().catch((failure: unknown) => logger.error(failure));
@@ -109,12 +118,8 @@ function FormAnswering({ formId, form }: { formId: string; form: WireFormRecord 
       <Feedback
         testID="form.feedback"
         isOpen={outcome !== undefined}
-        variant={outcome ?? 'success'}
-        feedbackInfo={
-          outcome === 'danger'
-            ? { title: t('FORM.TITLE_ERROR'), description: t('FORM.DESCRIPTION_ERROR') }
-            : { title: t('FORM.TITLE_SUCCESS'), description: t('FORM.DESCRIPTION_SUCCESS') }
-        }
+        variant={outcome?.variant ?? 'success'}
+        feedbackInfo={{ title: outcome?.title, description: outcome?.description }}
         onClose={() => void closeOutcome()}
       />
     </Layout>

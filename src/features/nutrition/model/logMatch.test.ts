@@ -37,23 +37,33 @@ describe('a free log read back', () => {
   });
 });
 
-const storedPlanDay = (comments: string[]) => ({
+// A plan day as the backend gives it back: a comment and one extra food beyond the plan.
+const storedPlanDay = (comments: string[], extraQuantity = 30) => ({
   _id: 'stored',
   nutritionPlanId: 'plan-a',
   date: '2026-12-29T12:00:00.000Z',
-  result: { meals: [], extraFood: [], comments, water: 0 },
+  result: {
+    meals: [],
+    extraFood: [{ _id: 'f2', value: 'Apple', quantity: extraQuantity, unit: 'g' }],
+    comments,
+    water: 0,
+  },
 });
 
-describe('a plan day read back', () => {
+// Another plan day differs from the one sent by its comment or by its extra food alone.
+describe.each([
+  ['comment', ['Fine'], 30],
+  ['extra food', ['Tired'], 45],
+])('a plan day read back, another by its %s', (_differs, comments, extraQuantity) => {
   matcherCases({
     carries: carriesPlanDay({
       nutritionPlanId: 'plan-a',
       date: '2026-12-29',
       meals: [],
-      extraFood: [],
+      extraFood: [{ _id: 'f2', quantity: 30 }],
       comment: ['Tired'],
     }),
     same: () => storedPlanDay(['Tired']),
-    other: () => storedPlanDay(['Fine']),
+    other: () => storedPlanDay(comments, extraQuantity),
   });
 });

@@ -7,7 +7,10 @@ import {
 } from './freeLogConverters';
 import { writeLogDate } from './logDates';
 import { optionsOf } from './meals';
-import { parseScheduledNutritionForClient } from './scheduledLogConverters';
+import {
+  parseScheduledNutritionForBackend,
+  parseScheduledNutritionForClient,
+} from './scheduledLogConverters';
 
 // What a log's foods say of the client's choice: each food and its amount, in its order.
 const amounts = (foods: readonly LoggedFoodBody[]) =>
@@ -33,7 +36,10 @@ export const carriesFreeLog =
     return !!read && sameDay(sent, read) && mealsOf(sent).join('|') === mealsOf(read).join('|');
   };
 
-/** Whether a stored plan day carries this create: its plan, day, chosen foods and comment. */
+/**
+ * Whether a stored plan day carries this create: its plan, day, chosen foods, extra food and
+ * comment.
+ */
 export const carriesPlanDay =
   (sent: ScheduledLogNew) =>
   (stored: unknown): boolean => {
@@ -54,6 +60,7 @@ export const carriesPlanDay =
     return (
       log.nutritionPlanId === sent.nutritionPlanId &&
       sameDay(sent, read) &&
+      amounts(parseScheduledNutritionForBackend(log).extraFood) === amounts(sent.extraFood) &&
       sent.meals.every((meal) => chosen(meal.mealId, meal.meal.option) === amounts(meal.meal.foods))
     );
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { noReply } from '@/core/http/testing/requestFailures';
 import { logger } from '@/core/logger/logger';
 import * as publicIp from '@/core/platform/publicIp/lookupPublicIp';
 import { ENavigatorConfiguration } from '@/core/navigation/routes/ENavigatorConfiguration';
@@ -133,6 +134,25 @@ describe('ChangeEmailProfileView', () => {
     expect(change.mock.calls[0][0].deviceInfo).toEqual(
       expect.objectContaining({ ipinfo: { ip: '127.0.0.1' }, operatingSystem: expect.any(String) }),
     );
+  });
+
+  it('after no reply says it does not know yet, and the next press sends the same change', async () => {
+    const change = jest
+      .spyOn(userService, 'changeEmail')
+      .mockRejectedValueOnce(noReply())
+      .mockResolvedValueOnce({});
+    await open();
+    await fillAndConfirm();
+    expect(screen.getByText(/we do not know yet whether it was saved/)).toBeTruthy();
+    expect(screen.queryByText(/check that the password is correct/)).toBeNull();
+    expect(field('newEmail').props.value).toBe('new@demo.test');
+    fireEvent.press(screen.getByTestId('changeEmail.submit'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('multiAccount.confirm'));
+    await act(async () => undefined);
+    expect(change).toHaveBeenCalledTimes(2);
+    expect(change.mock.calls[1][0]).toEqual(change.mock.calls[0][0]);
+    expect(screen.getByText('Email updated!')).toBeTruthy();
   });
 
   it('a refused change keeps the addresses and a danger message that stays', async () => {

@@ -8,7 +8,6 @@ import {
 import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
-import { isRequestFailure } from '@/core/http/RequestFailure';
 import { logger } from '@/core/logger/logger';
 import { ENavigatorConfiguration } from '@/core/navigation/routes/ENavigatorConfiguration';
 import { userService } from '@/core/services/userService';
@@ -18,6 +17,7 @@ import { t } from '@/localisation';
 import { PasswordInput } from '@/ui/components/form/PasswordInput';
 import { TextInput } from '@/ui/components/form/TextInput';
 import { Text } from '@/ui/components/text/Text';
+import { useWrite } from '@/ui/hooks/useWrite';
 import { EText } from '@/ui/theme/typography';
 
 import { CHANGE_DELAY_MS, CredentialsPage, useCredentialsFeedback } from './CredentialsPage';
@@ -77,28 +77,34 @@ export function ChangeEmailProfileView() {
     }
   };
 
+  const { write } = useWrite(({ title, description }) =>
+    feedback.show('danger', { title, description }),
+  );
+
   const send = async (data: UpdateEmailValues) => {
-    try {
-      await userService.changeEmail({ data, deviceInfo });
-      feedback.show('success', {
-        title: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_TITLE'),
-        description: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_INFO'),
-      });
-      form.reset(EMPTY_EMAIL_CHANGE);
-      await refreshProfile().catch((failure: unknown) => logger.error(failure));
-      later(
-        () => navigation.dispatch(StackActions.popTo(ENavigatorConfiguration.MAIN)),
-        CHANGE_DELAY_MS,
-      );
-    } catch (failure) {
-      if (isRequestFailure(failure) && failure.response?.status === 403)
-        setUsedEmail(data.newEmail);
-      feedback.show('danger', {
-        title: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_ERROR_TITLE'),
-        description: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_ERROR_INFO'),
-      });
-      logger.error(failure);
-    }
+    const result = await write({
+      send: () => userService.changeEmail({ data, deviceInfo }),
+      // Only a refusal says something of the address or the password; no reply says nothing.
+      refusal: ({ status }) => {
+        if (status === 403) setUsedEmail(data.newEmail);
+        return {
+          title: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_ERROR_TITLE'),
+          description: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_ERROR_INFO'),
+          variant: 'danger',
+        };
+      },
+    });
+    if (!result?.done) return;
+    feedback.show('success', {
+      title: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_TITLE'),
+      description: t('PROFILE.MY_PROFILE.CHANGE_EMAIL_FEEDBACK.EMAIL_UPDATED_INFO'),
+    });
+    form.reset(EMPTY_EMAIL_CHANGE);
+    await refreshProfile().catch((failure: unknown) => logger.error(failure));
+    later(
+      () => navigation.dispatch(StackActions.popTo(ENavigatorConfiguration.MAIN)),
+      CHANGE_DELAY_MS,
+    );
   };
   const change = useConfirmedChange(form, send);
 

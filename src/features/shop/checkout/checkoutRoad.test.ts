@@ -223,6 +223,18 @@ describe('paying', () => {
       'danger',
     ],
     [
+      // Another tab's purchase and this one cannot be told apart.
+      'an add-on whose reply was lost, two listed beside those held before',
+      { type: 'addons' },
+      (road) => {
+        road.shop.checkoutAddonValidate.mockRejectedValue(noReply());
+        road.shop.getPurchasedAddons
+          .mockResolvedValueOnce(HELD)
+          .mockResolvedValueOnce({ May: [addon('p2'), addon('p3')], ...HELD });
+      },
+      'danger',
+    ],
+    [
       'an add-on whose reply was lost, with the history unread before the payment',
       { type: 'addons' },
       (road) => {

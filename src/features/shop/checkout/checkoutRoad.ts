@@ -8,6 +8,7 @@ import { runWrite } from '@/core/writes/runWrite';
 import { isListFull, type WriteFailure } from '@/core/writes/writeFailure';
 
 import { holdsPlan, loadActivePlan } from '../detail/loadShopItem';
+import { purchasedAddon, purchasedAddonsOf } from '../history/products/addonPurchaseMatch';
 import {
   errorFeedback,
   planChangedFeedback,
@@ -81,37 +82,20 @@ function confirmPurchase(deps: CheckoutDeps, request: PayRequest, intentId: stri
   return deps.shop.checkoutSubscriptionPlanValidate(confirmation);
 }
 
-// The ids of the add-ons a purchase history reply lists; an entry it cannot read counts none.
-function addonIds(groups: unknown): Set<string> {
-  const entries = typeof groups === 'object' && groups ? Object.values(groups).flat() : [];
-  return new Set(
-    entries.flatMap((entry: unknown) => {
-      const id = (entry as { _id?: unknown } | null)?._id;
-      return typeof id === 'string' ? [id] : [];
-    }),
-  );
-}
-
-// Read quietly while the sheet is open; without it, a lost reply is told as a failure.
+// Read quietly while the sheet is open; without it, a lost reply is told as not known.
 const addonsHeld = (deps: CheckoutDeps) =>
-  callerSpeaks(() => deps.shop.getPurchasedAddons()).then(addonIds, (failure: unknown) => {
-    deps.logError(failure);
-    return undefined;
-  });
+  callerSpeaks(() => deps.shop.getPurchasedAddons()).then(
+    (groups) => purchasedAddonsOf(groups).map(({ id }) => id),
+    (failure: unknown) => {
+      deps.logError(failure);
+      return undefined;
+    },
+  );
 
-// Read again when the confirmation got no answer: the plan now active, or an add-on the history
-// did not list before the payment (the backend's dates are not compared with this device's clock).
-async function wasPurchased(
-  deps: CheckoutDeps,
-  request: PayRequest,
-  before: Set<string> | undefined,
-) {
-  if (request.type === 'plans') {
-    const active = await deps.shop.getActivePlan();
-    return typeof active === 'object' && active?.storePlanId === request.id;
-  }
-  if (!before) return false;
-  return [...addonIds(await deps.shop.getPurchasedAddons())].some((id) => !before.has(id));
+// Read again when a plan's confirmation got no answer: the plan now active.
+async function planBought(deps: CheckoutDeps, request: PayRequest) {
+  const active = await deps.shop.getActivePlan();
+  return typeof active === 'object' && active?.storePlanId === request.id;
 }
 
 // Another tab may have bought a plan since the summary read it. A read that fails leaves the
@@ -160,7 +144,9 @@ export async function payCheckout(deps: CheckoutDeps, request: PayRequest): Prom
     const confirmed = await runWrite(
       {
         send: () => confirmPurchase(deps, request, intentId),
-        wentThrough: () => wasPurchased(deps, request, before),
+        ...(request.type === 'plans'
+          ? { wentThrough: () => planBought(deps, request) }
+          : { created: before && purchasedAddon(deps.shop.getPurchasedAddons, before) }),
       },
       // The checkout shows its own error message.
       { messages: { generic: none, unknown: none, listFull: none }, log: deps.logError },
