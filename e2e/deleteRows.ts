@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openSpringFeed, SPRING } from './communityWriteRows';
 import { searchBreakfastFood } from './nutritionWriteRows';
+import { chooseOption } from './pressSettled';
 import { openProgressTab } from './progressHelpers';
 import { DEMO_EMAILS, markOnboarded, pressUntil, signIn, signInAtDelta } from './shellHelpers';
 import { token } from './writeFaults';
@@ -37,8 +38,7 @@ const measurement: DeleteRow = {
   path: '/client/metrics/check/',
   open: async (app) => {
     await openProgressTab(app, 0);
-    await app.getByTestId('metrics.chooser').click();
-    await app.getByTestId('metrics.chooser.option.2').click();
+    await chooseOption(app, 'metrics.chooser', 2);
     await expect(app.getByTestId('metrics.chooser')).toHaveText(/Waist/);
     const month = new Date().toLocaleString('en-GB', { month: 'long', year: 'numeric' });
     await app.getByText(month, { exact: true }).click();

@@ -9,6 +9,7 @@ import { PHONE_ROUTES, type PhoneAccount, type PhoneRoute } from './phoneRoutes'
 import { ALL_REGISTERED_SCREENS, type RegisteredScreen } from './registeredScreens';
 import { APP_WIDE_READS, READS_NAMED_ON_SCREENS } from './screenReadsNamed';
 import { readProblems, readRoutes, routeOf, watchCalls } from './screenReads';
+import { chooseOption } from './pressSettled';
 import { openChangeScreen } from './profileHelpers';
 import {
   clearFaults,
@@ -530,8 +531,7 @@ const SCREENS: Screen[] = [
     path: [
       press('tabBar.nutrition'),
       press('nutrition.shoppingList.open'),
-      press('nutrition.shoppingList.plan'),
-      press('nutrition.shoppingList.plan.option.0'),
+      (app) => chooseOption(app, 'nutrition.shoppingList.plan', 0),
       (app) => app.getByTestId('nutrition.shoppingList.days').first().fill('7'),
       press('nutrition.shoppingList.next'),
     ],

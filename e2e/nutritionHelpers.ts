@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { chooseOption } from './pressSettled';
 import { DEMO_EMAILS, markOnboarded, signIn } from './shellHelpers';
 
 export const today = () => new Date().toLocaleDateString('sv-SE');
@@ -33,8 +34,7 @@ export async function startPlanDay(app: Page) {
   await signInToNutrition(app, DEMO_EMAILS.single);
   await app.getByTestId('nutrition.register.open').click();
   const dialog = await datedRegisterDialog(app, 'plan');
-  await dialog.getByTestId('nutrition.register.planChoice').click();
-  await app.getByTestId('nutrition.register.planChoice.option.0').click();
+  await chooseOption(app, 'nutrition.register.planChoice', 0, dialog);
   await dialog.getByTestId('nutrition.register.planDialog.next').click();
   const log = app.getByTestId('nutrition.scheduled.screen');
   await expect(log.getByTestId('nutrition.scheduled.title')).toContainText('Balanced week plan');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
+import { chooseOption } from './pressSettled';
 import {
   clearRequestLog,
   DEMO_EMAILS,
@@ -76,8 +77,7 @@ test('Ana goes from the nutrition tab through her plans and calendar to logging 
   await dialog.getByTestId('nutrition.register.planDialog.date').click();
   await app.getByTestId('datePicker.input').fill(localDay(2));
   await app.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.getByTestId('nutrition.register.planChoice').click();
-  await app.getByTestId('nutrition.register.planChoice.option.0').click();
+  await chooseOption(app, 'nutrition.register.planChoice', 0, dialog);
   await dialog.getByTestId('nutrition.register.planDialog.next').click();
 
   await expect(app.getByTestId('nutrition.scheduled.title')).toContainText('Balanced week plan');

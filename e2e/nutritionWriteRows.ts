@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition } from './nutritionHelpers';
+import { chooseOption } from './pressSettled';
 import { DEMO_EMAILS } from './shellHelpers';
 import {
   apiGet,
@@ -100,8 +101,7 @@ const shoppingMail: WriteRow = {
   open: async (app) => {
     await signInToNutrition(app, DEMO_EMAILS.single);
     await app.getByTestId('nutrition.shoppingList.open').click();
-    await app.getByTestId('nutrition.shoppingList.plan').last().click();
-    await app.getByTestId('nutrition.shoppingList.plan.option.0').last().click();
+    await chooseOption(app, 'nutrition.shoppingList.plan', 0);
     await app.getByTestId('nutrition.shoppingList.days').last().fill('7');
     await app.getByTestId('nutrition.shoppingList.next').click();
     await app.getByTestId('shoppingList.screen').last().getByTestId('shoppingList.send').click();

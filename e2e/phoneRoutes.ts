@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseFreeMeal, datedRegisterDialog } from './nutritionHelpers';
 import type { RegisteredScreen, ScreenNavigator } from './registeredScreens';
-import { pressSettled } from './pressSettled';
+import { chooseOption, pressSettled } from './pressSettled';
 import { DEMO_EMAILS, pressUntil, signIn } from './shellHelpers';
 import { shownText } from './shownText';
 
@@ -135,8 +135,7 @@ async function compareTwoSets(page: Page) {
 const shoppingPlans: RouteStep[] = [
   'tabBar.nutrition',
   'nutrition.shoppingList.open',
-  'nutrition.shoppingList.plan',
-  'nutrition.shoppingList.plan.option.0',
+  (page) => chooseOption(page, 'nutrition.shoppingList.plan', 0),
   (page) => page.getByTestId('nutrition.shoppingList.days').fill('7'),
   'nutrition.shoppingList.next',
 ];
@@ -430,8 +429,7 @@ const ANA: Omit<PhoneRoute, 'account'>[] = [
       'nutrition.register.open',
       async (page: Page) => {
         const dialog = await datedRegisterDialog(page, 'plan');
-        await dialog.getByTestId('nutrition.register.planChoice').click();
-        await page.getByTestId('nutrition.register.planChoice.option.0').click();
+        await chooseOption(page, 'nutrition.register.planChoice', 0, dialog);
         await dialog.getByTestId('nutrition.register.planDialog.next').click();
       },
     ],

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseOption, openAnaProfile } from './profileHelpers';
+import { chooseOption } from './pressSettled';
+import { openAnaProfile } from './profileHelpers';
 import {
   DEMO_EMAILS,
   clearRequestLog,

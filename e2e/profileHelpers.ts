@@ -23,8 +23,3 @@ export async function openChangeScreen(app: Page, pencil: string, screen: string
     expect(app.getByTestId(screen)).toBeVisible(wait),
   );
 }
-
-export async function chooseOption(app: Page, select: string, index: number) {
-  await app.getByTestId(select).click();
-  await app.getByTestId(`${select}.option.${index}`).click();
-}

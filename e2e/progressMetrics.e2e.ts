@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseOption } from './pressSettled';
 import { DEMO_EMAILS, injectFaults, markOnboarded, requestLog, signIn } from './shellHelpers';
 
 // Seeded registers are each account's own: their ids carry the account's suffix.
@@ -20,8 +21,7 @@ async function openWaist(app: Page) {
   await app.getByTestId('metrics.chart.plot').click({ position: { x: 250, y: 60 } });
   await expect(app.getByTestId('metrics.chart.tooltip')).toContainText('65 kg of weight');
 
-  await app.getByTestId('metrics.chooser').click();
-  await app.getByTestId('metrics.chooser.option.2').click();
+  await chooseOption(app, 'metrics.chooser', 2);
   await expect(app.getByTestId('metrics.chooser')).toHaveText(/Waist/);
   await expect(app.getByTestId('metrics.goal.current')).toHaveText('75.5 cm');
   await expect(app.getByTestId('metrics.goal.ring.label')).toHaveText('31%');

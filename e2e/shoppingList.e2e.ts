@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseOption } from './pressSettled';
 import { DEMO_EMAILS, injectFaults, markOnboarded, signIn } from './shellHelpers';
 
 type Mailed = {
@@ -15,8 +16,7 @@ async function mailed(app: Page): Promise<Mailed[]> {
 }
 
 async function choosePlan(app: Page, field: string, index: number, days: string) {
-  await app.getByTestId(`${field}.plan`).last().click();
-  await app.getByTestId(`${field}.plan.option.${index}`).last().click();
+  await chooseOption(app, `${field}.plan`, index);
   await app.getByTestId(`${field}.days`).last().fill(days);
 }
 

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { dayOffset, pickDay, section } from './bookingHelpers';
 import { card, openDeltaAccount, openVideos, pressCard } from './libraryHelpers';
 import { openAnaEditor, openChangeScreen } from './profileHelpers';
+import { chooseOption } from './pressSettled';
 import { openProgressTab } from './progressHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, signIn } from './shellHelpers';
 import {
@@ -66,8 +67,7 @@ const metricGoal = updateRow({
   path: '/client/metrics/waist',
   open: async (app) => {
     await openProgressTab(app, 0);
-    await app.getByTestId('metrics.chooser').click();
-    await app.getByTestId('metrics.chooser.option.2').click();
+    await chooseOption(app, 'metrics.chooser', 2);
     await expect(app.getByTestId('metrics.goal.current')).toHaveText('75.5 cm');
     await app.getByTestId('metrics.goal.edit').click();
     await app.getByTestId('metrics.goalModal.input').fill('72,5');

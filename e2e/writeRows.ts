@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { dayOffset } from './bookingHelpers';
 import { chooseFreeMeal, datedRegisterDialog, signInToNutrition, today } from './nutritionHelpers';
-import { chooseOption, openAnaEditor, openChangeScreen } from './profileHelpers';
+import { chooseOption } from './pressSettled';
+import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 import { openSpringFeed, SPRING } from './communityWriteRows';
 import { openAddMetrics } from './progressHelpers';
