@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, signIn } from './shellHelpers';
+import { DEMO_EMAILS, DEMO_PASSWORD, markOnboarded, pressUntil, signIn } from './shellHelpers';
 
 // Far from both UTC and the demo professionals' Madrid: a start written in either zone shows.
 const ZONE = 'America/Mexico_City';
@@ -101,11 +101,12 @@ test('A client in Mexico City reads one start time per event on the home, the ag
       await app.getByTestId('tabBar.agenda').click();
       const card = app.getByTestId(`schedule.event.${event.calEventId}`);
       await expect(card).toContainText(`${event.start} |`);
-      await card.click();
-      // A group session opens its booking detail, an appointment its own page.
+      // A group session opens its booking detail, an appointment its own page. A day's list still
+      // settling as its parts arrive can swallow the press.
       const detail = app
         .getByTestId('sessionCard.full')
         .or(app.getByTestId('appointmentEvent.date'));
+      await pressUntil(card, (wait) => expect(detail).toBeVisible(wait));
       await expect(detail).toContainText(`${event.start} - ${event.end}`);
     });
   }
