@@ -22,9 +22,9 @@ async function pay(tab: Page) {
   await tab.getByTestId('paymentSheet.confirm').click();
 }
 
-// Two tabs of one browser, the same client signed in on both, each on a plan's summary; the
-// first buys the monthly plan.
-async function twoTabs(app: Page, secondPlan: string) {
+// Two tabs of one browser, the same client signed in on both, each on a plan's summary, the first
+// on the monthly plan.
+async function twoSummaries(app: Page, secondPlan: string) {
   await markOnboarded(app, ['pro-lumera', 'pro-delta']);
   await signIn(app, DEMO_EMAILS.twoFooters);
   await app.getByTestId('accounts.card.client-nuria-lumera').click();
@@ -35,8 +35,18 @@ async function twoTabs(app: Page, secondPlan: string) {
   await second.goto(new URL(app.url()).origin);
   await second.getByTestId('tabBar.store').click();
   await openSummary(second, secondPlan);
+  return second;
+}
+
+async function firstBuys(app: Page) {
   await pay(app);
   await expect(app.getByText('Thank you for your purchase!')).toBeVisible();
+}
+
+// The first tab buys the monthly plan while the second still shows its summary.
+async function twoTabs(app: Page, secondPlan: string) {
+  const second = await twoSummaries(app, secondPlan);
+  await firstBuys(app);
   return second;
 }
 
@@ -67,4 +77,16 @@ test('a second tab on another plan turns into the plan change, told before payin
   expect(await apiGet<{ storePlanId?: string }>(app, '/client/purchasedPlanActive')).toMatchObject({
     storePlanId: WEEKLY,
   });
+});
+
+test('a second tab whose payment sheet opened before the first bought is refused and opens the history', async ({
+  app,
+}) => {
+  const second = await twoSummaries(app, MONTHLY);
+  await second.getByTestId('checkout.pay').click();
+  await expect(second.getByTestId('paymentSheet.confirm')).toBeVisible();
+  await firstBuys(app);
+  await second.getByTestId('paymentSheet.confirm').click();
+  await expect(second.getByTestId('historicHub')).toBeVisible();
+  expect(await plansBought(app)).toBe(1);
 });

@@ -171,6 +171,8 @@ for (const routes of chunks) {
               path: testInfo.outputPath(`${account} ${route.name} ${language} ${moment}.png`),
             });
           const named = `${route.name} (${language})`;
+          // Screen readers pronounce the page in the language it is marked with.
+          await expect(app.locator('html'), named).toHaveAttribute('lang', language);
           await shot('at rest');
           // What is drawn is measured at rest and scrolled to its end, before the control check
           // scrolls each control to view.

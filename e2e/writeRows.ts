@@ -511,6 +511,33 @@ export const planPurchase = purchaseRow('plan purchase', {
   history: '/client/purchasedPlans',
 });
 
+// Once Nuria holds the monthly plan, the weekly plan's summary is the plan change.
+const WEEKLY = 'plan-weekly-usd--nuria-lumera';
+export const planChange: WriteRow = {
+  ...purchaseRow('plan change', {
+    operation: 'shopService.changeSubscriptionPlan',
+    path: `/client/subscriptionPlan/${WEEKLY}`,
+    checkout: (app) => checkoutOf(app, WEEKLY),
+    history: '/client/purchasedPlans',
+  }),
+  method: 'PUT',
+  open: async (app) => {
+    await app.clock.install({ time: new Date(Date.now() + 5 * 60_000) });
+    await openNuriaShop(app);
+    await checkoutOf(app, 'plan-monthly--nuria-lumera');
+    await app.getByTestId('paymentSheet.confirm').click();
+    await expect(app.getByText('Thank you for your purchase!')).toBeVisible();
+    await app.reload();
+    await app.getByTestId('tabBar.store').click();
+    await checkoutOf(app, WEEKLY);
+  },
+  succeeded: (app) => app.getByText('Successfull plan change!'),
+  stored: async (app) => {
+    const active = await apiGet<{ storePlanId?: string }>(app, '/client/purchasedPlanActive');
+    return active.storePlanId === WEEKLY ? 1 : 0;
+  },
+};
+
 // Add-ons are the shop's second tab.
 export const addonPurchase = purchaseRow('add-on purchase', {
   operation: 'shopService.checkoutAddonValidate',

@@ -11,6 +11,7 @@ import {
   chatVoiceNote,
   metric,
   MORE_ROWS,
+  planChange,
   planPurchase,
   settingsSave,
 } from './writeRows';
@@ -21,6 +22,7 @@ const ROWS: [WriteRow, WriteFault[]][] = [
   [chatText, ALL_FAULTS],
   [booking, ALL_FAULTS],
   [planPurchase, ALL_FAULTS],
+  [planChange, ['500', 'lost reply']],
   [addonPurchase, ALL_FAULTS],
   [workoutSave, ALL_FAULTS],
   [planDay, ['500', 'lost reply']],
@@ -84,11 +86,6 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
   'shopService.checkoutAddonValidate': {
     [LOST_BEFORE]:
       'the products history keeps no product: one new purchase from another tab reads as this one',
-  },
-  // No row of its own: a plan change needs a client holding a plan in the shop's rows.
-  'shopService.changeSubscriptionPlan': {
-    [LOST_REPLY]:
-      'read back as the plan purchase is, by whether the plan asked for is the active one; no row of its own',
   },
   'shopService.checkoutSubscriptionPlanValidate': {
     [LOST_BEFORE]: 'its read-back asks whether the plan bought is the active one',
