@@ -32,6 +32,20 @@ const featureZones = FEATURE_ORDER.map((feature, index) => {
   };
 });
 
+// The web build drops these props, so a state set only through them never reaches the browser.
+const DROPPED_ON_WEB = {
+  accessibilityState: 'aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy',
+  accessibilityValue: 'aria-valuemin, aria-valuemax, aria-valuenow or aria-valuetext',
+  accessibilityElementsHidden: 'aria-hidden',
+  importantForAccessibility: 'aria-hidden',
+};
+const droppedOnWeb = Object.entries(DROPPED_ON_WEB).flatMap(([prop, aria]) =>
+  [`JSXAttribute[name.name='${prop}']`, `Property[key.name='${prop}']`].map((selector) => ({
+    selector,
+    message: `The web drops ${prop}: use ${aria}, which both the web and the phones read.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,13 +60,19 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...droppedOnWeb] },
+  },
+  {
     // Every turning wheel is the kit's, which stops while its screen is behind another or it
     // lies out of sight: a bare one keeps costing the page frames on every tab.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/components/cards/Indicator.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
+      // Repeats the rule above: a later block's list replaces an earlier one's.
       'no-restricted-syntax': [
         'error',
+        ...droppedOnWeb,
         {
           selector:
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='ActivityIndicator']",

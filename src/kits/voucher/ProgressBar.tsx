@@ -24,7 +24,9 @@ export function ProgressBar({ data, style, testID = 'progressBar' }: ProgressBar
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={[styles.track, style]}
     >
       <View testID={`${testID}.fill`} style={[styles.fill, { width: `${percent}%` }]} />

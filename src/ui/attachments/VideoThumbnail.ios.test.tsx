@@ -9,9 +9,9 @@ describe('VideoThumbnail with its own player', () => {
   it('opens the player on press and never calls the Android route', () => {
     const onOpenAndroidPlayer = jest.fn();
     render(<VideoThumbnail url="content://media/1" onOpenAndroidPlayer={onOpenAndroidPlayer} />);
-    expect(screen.getByTestId('player').props.accessibilityValue).toEqual({ text: 'false' });
+    expect(screen.getByTestId('player')).toHaveAccessibilityValue({ text: 'false' });
     fireEvent.press(screen.getByTestId('videoThumbnail.play'));
-    expect(screen.getByTestId('player').props.accessibilityValue).toEqual({ text: 'true' });
+    expect(screen.getByTestId('player')).toHaveAccessibilityValue({ text: 'true' });
     expect(screen.getByTestId('player').props.accessibilityHint).toBe('content://media/1');
     expect(onOpenAndroidPlayer).not.toHaveBeenCalled();
   });

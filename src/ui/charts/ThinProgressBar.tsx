@@ -20,7 +20,9 @@ export function ThinProgressBar({ value, color, style, testID }: ThinProgressBar
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: filled }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
       style={[styles.track, style]}
     >
       <View

@@ -48,7 +48,7 @@ export function Item({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress(index)}
       onLayout={handleLayout}
       style={[styles.tab, isActive ? styles.active : styles.inactive]}

@@ -26,7 +26,7 @@ export function RoundFilterButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.filter, { backgroundColor: isActive ? activeColor : colors.tertiary }]}
     >

@@ -28,8 +28,6 @@ export default function FavouriteButton({
       testID={testID}
       accessibilityRole="togglebutton"
       accessibilityLabel={t('VIDEOS.FAVORITES')}
-      accessibilityState={{ checked: isFav, disabled: isDisabled }}
-      // The web reads the state from the ARIA attribute only.
       aria-checked={isFav}
       disabled={isDisabled}
       hitSlop={8}

@@ -35,7 +35,7 @@ export function DayChip(props: DayChipProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${dayName.trim()} ${day}`}
-      accessibilityState={{ disabled: isDisabled, selected: active }}
+      aria-selected={active}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: chipBackground(props) }]}

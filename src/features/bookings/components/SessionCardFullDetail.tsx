@@ -73,7 +73,6 @@ export function SessionCardFullDetail({
         <Pressable
           testID="sessionCard.joinLink"
           accessibilityRole="link"
-          accessibilityState={{ disabled: !canClickUrl }}
           disabled={!canClickUrl}
           onPress={() => openOutside(joinURL)}
           style={styles.line}

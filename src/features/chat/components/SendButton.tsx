@@ -18,7 +18,6 @@ export function SendButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('FORM.SEND')}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handleSend}
       style={styles.button}

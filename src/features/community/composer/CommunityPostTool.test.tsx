@@ -193,10 +193,8 @@ describe('CommunityPostTool', () => {
   ])('with the text "%s" and no media, Publish is disabled: %s', (text, disabled) => {
     render(<CommunityPostTool groupId="grp" calEventCommunityId="post" />);
     fireEvent.changeText(screen.getByTestId('composer.input'), text);
-    expect(screen.getByTestId('composer.publish')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled }),
-    );
+    const publish = expect(screen.getByTestId('composer.publish'));
+    (disabled ? publish : publish.not).toBeDisabled();
   });
 
   it('edits a comment with its kept photo sent again', async () => {

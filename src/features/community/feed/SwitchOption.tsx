@@ -51,7 +51,7 @@ export function SwitchOption({
               key={option.value}
               testID={`${testID}.${option.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active, disabled: readOnly }}
+              aria-checked={active}
               disabled={readOnly}
               onPress={() => choose(option.value)}
               style={[

@@ -33,7 +33,7 @@ export function EmojisActionSheet({
             testID={`reactions.picker.${word}`}
             accessibilityRole="button"
             accessibilityLabel={word}
-            accessibilityState={{ selected: word === selectedReaction, disabled: writes.isWriting }}
+            aria-selected={word === selectedReaction}
             disabled={writes.isWriting}
             onPress={() => void choose(word)}
           >

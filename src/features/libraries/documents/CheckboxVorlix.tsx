@@ -34,7 +34,7 @@ export function CheckboxVorlix({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={choiceLabelText(children) ?? 'checkbox'}
-        accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        aria-checked={isChecked}
         disabled={isDisabled}
         {...boxProps}
         onPress={() => onChangeValue(value, !isChecked)}

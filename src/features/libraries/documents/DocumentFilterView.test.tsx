@@ -7,7 +7,6 @@ import { DocumentFilterView } from './DocumentFilterView';
 import { handleActiveFilters } from './typeTicks';
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
-const ticked = (label: string) => box(label).props.accessibilityState.checked as boolean;
 const applied = () => libraryNavigation.getCurrentRoute()?.params;
 
 async function showFilter(filterTypes?: string[]) {
@@ -41,8 +40,8 @@ describe('DocumentFilterView', () => {
       'DOC',
       'COMPRESSED FILE',
     ]);
-    expect(ticked('PDF')).toBe(true);
-    expect(ticked('VIDEO')).toBe(false);
+    expect(box('PDF')).toBeChecked();
+    expect(box('VIDEO')).not.toBeChecked();
   });
 
   it('applies the types in the order they were ticked', async () => {
@@ -60,7 +59,7 @@ describe('DocumentFilterView', () => {
   it('"Delete filters" then the back control applies no types', async () => {
     await showFilter(['pdf', 'doc']);
     fireEvent.press(screen.getByTestId('documentFilter.clear'));
-    expect(ticked('PDF')).toBe(false);
+    expect(box('PDF')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('documentFilter.header.back'));
     await act(async () => undefined);
     expect(applied()).toEqual({ screen: 'DocumentsScreen', params: { filterTypes: [] } });

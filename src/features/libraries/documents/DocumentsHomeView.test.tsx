@@ -95,17 +95,13 @@ describe('DocumentsHomeView', () => {
   it('sends the applied types joined, and reloads only when they change', async () => {
     await showDocuments({ filterTypes: ['pdf', 'doc'] });
     expect(getFiles).toHaveBeenCalledWith({ offset: 0, limit: 10 }, 'pdf,doc', '');
-    expect(screen.getByTestId('documents.filter').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('documents.filter')).toBeSelected();
     await act(async () => libraryNavigation.navigate('Library', { filterTypes: ['pdf', 'doc'] }));
     expect(getFiles).toHaveBeenCalledTimes(1);
     await act(async () => libraryNavigation.navigate('Library', { filterTypes: [] }));
     expect(getFiles).toHaveBeenCalledTimes(2);
     expect(getFiles).toHaveBeenLastCalledWith({ offset: 0, limit: 10 }, '', '');
-    expect(screen.getByTestId('documents.filter').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('documents.filter')).not.toBeSelected();
   });
 
   it('appends further pages at the end and keeps the list shown while one loads', async () => {

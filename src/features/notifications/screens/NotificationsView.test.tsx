@@ -177,7 +177,7 @@ describe('the notifications screen', () => {
     await openScreen([record('n1', type, true, payload)]);
     const link = screen.getByTestId('notifications.day.0.row.0.link');
     expect(link).toHaveTextContent(text);
-    expect(link.props.accessibilityState).toMatchObject({ disabled });
+    (disabled ? expect(link) : expect(link).not).toBeDisabled();
   });
 
   it.each([

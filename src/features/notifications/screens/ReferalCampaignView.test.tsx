@@ -88,9 +88,7 @@ describe('the referral page', () => {
     expect(screen.getByTestId('mgm.rewards.none')).toHaveTextContent(
       'No friends have been activated yet',
     );
-    expect(screen.getByTestId('mgm.share').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('mgm.share')).toBeDisabled();
     expect(screen.getByTestId('mgm.day.0.entry.0')).toHaveTextContent('Friend 0 has activated+5€');
   });
 

@@ -235,7 +235,6 @@ function RoundControl({
       testID={testID}
       accessibilityRole={isToggle ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={isToggle ? { checked: filled } : undefined}
       aria-checked={isToggle ? filled : undefined}
       hitSlop={8}
       onPress={onPress}

@@ -78,7 +78,6 @@ export function RegisterNutritionActionSheet({
         height={56}
         icon
         disabled={!hasPlans}
-        accessibilityState={{ disabled: !hasPlans }}
         onPress={() => setDialog('plan')}
       >
         <Text color={hasPlans ? EColor.SECONDARY : EColor.BASE_40}>

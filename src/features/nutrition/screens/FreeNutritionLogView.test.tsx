@@ -65,9 +65,8 @@ const storedReply = {
 };
 
 const fullGlasses = () =>
-  Array.from({ length: 10 }, (_, at) =>
-    screen.getByTestId(`nutrition.freeLog.water.glass.${at + 1}`),
-  ).filter((glass) => glass.props.accessibilityState?.checked).length;
+  within(screen.getByTestId('nutrition.freeLog.water')).getAllByRole('checkbox', { checked: true })
+    .length;
 
 describe('the free log', () => {
   it('saves a new day with its glasses and returns to a fresh calendar', async () => {

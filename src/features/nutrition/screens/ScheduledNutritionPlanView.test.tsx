@@ -56,8 +56,6 @@ const press = async (testID: string) => {
   await user.press(screen.getByTestId(testID));
 };
 const kcal = () => screen.getByTestId('goalNutrition.kcal');
-const isChecked = (testID: string) =>
-  !!screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('logging a plan copied to a date', () => {
   it('marks, switches an option, counts glasses and creates the day once', async () => {
@@ -75,7 +73,7 @@ describe('logging a plan copied to a date', () => {
     await press('planMeal.1.options.tab.1');
     expect(kcal()).toHaveTextContent('0 / 550');
     await press('planMeal.1.options.tab.0');
-    expect(isChecked('planMeal.1.foods.0.check')).toBe(false);
+    expect(screen.getByTestId('planMeal.1.foods.0.check')).not.toBeChecked();
     await press('planMeal.1.options.tab.1');
     await press('planMeal.1.foods.0.check');
     expect(kcal()).toHaveTextContent('150 / 550');
@@ -129,7 +127,7 @@ describe('logging a plan copied to a date', () => {
       expect.objectContaining({ description: 'Something went wrong, please try again.' }),
     ]);
     expect(screen.queryByTestId('nutrition.save.success.success')).toBeNull();
-    expect(isChecked('planMeal.2.foods.0.check')).toBe(true);
+    expect(screen.getByTestId('planMeal.2.foods.0.check')).toBeChecked();
     await press('nutrition.scheduled.save');
     expect(service.create).toHaveBeenCalledTimes(2);
     expect(service.create.mock.calls[1][0]).toMatchObject({
@@ -147,9 +145,8 @@ describe('logging a plan copied to a date', () => {
     await press('nutrition.scheduled.water.glass.3');
     await press('nutrition.scheduled.save');
     expect(service.create).not.toHaveBeenCalled();
-    expect(
-      screen.getByTestId('nutrition.scheduled.water.glass.3').props.accessibilityState?.checked,
-    ).toBe(!!day.date);
+    const third = expect(screen.getByTestId('nutrition.scheduled.water.glass.3'));
+    (day.date ? third : third.not).toBeChecked();
     expect(kcal()).toHaveTextContent(day.date ? '400 / 800' : '0 / 800');
   });
 
@@ -189,7 +186,7 @@ describe('a stored day', () => {
 
     expect(service.get).toHaveBeenCalledWith('day-1');
     expect(screen.getByTestId('planMeal.1.foods.0')).toHaveTextContent(/Egg/);
-    expect(isChecked('planMeal.1.foods.0.check')).toBe(true);
+    expect(screen.getByTestId('planMeal.1.foods.0.check')).toBeChecked();
     expect(screen.getByTestId('nutrition.scheduled.extra.foods.0')).toHaveTextContent(/Banana/);
     expect(screen.queryByTestId('nutrition.scheduled.changed')).toBeNull();
 

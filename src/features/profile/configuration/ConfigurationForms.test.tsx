@@ -173,9 +173,7 @@ describe('the allergy sheet', () => {
     expect(dangersShown()).toEqual([message]);
     expect(session.keepAboutMe).not.toHaveBeenCalled();
     await press('aboutMe.allergies');
-    expect(screen.getByRole('checkbox', { name: 'Gluten' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: false }),
-    );
+    expect(screen.getByRole('checkbox', { name: 'Gluten' })).not.toBeChecked();
   });
 
   it('draws each named allergy with its icon and the own allergy without one', async () => {

@@ -95,9 +95,7 @@ describe('the settings tab', () => {
         ['onShowFeedback', expect.objectContaining({ description: said, variant: 'danger' })],
       ]);
       expect(screen.getByTestId('configuration.settingsBar')).toBeOnTheScreen();
-      expect(
-        screen.getByTestId('configuration.settingsSave').props.accessibilityState,
-      ).toMatchObject({ disabled: false });
+      expect(screen.getByTestId('configuration.settingsSave')).toBeEnabled();
       expect(screen.getByTestId('settings.measureSystem')).toHaveTextContent(
         'Imperial (lb/inches)',
       );

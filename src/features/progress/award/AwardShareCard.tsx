@@ -34,8 +34,7 @@ export function AwardShareCard({ cardRef, award, brand, fullWindow = false }: Aw
       collapsable={false}
       pointerEvents="none"
       // Out of sight, so out of the screen reader's way too.
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="awardShareCard"
       {...layoutMark('hiddenLayer')}
       // A window's width to the left of the window, however tall it grows: never seen, but

@@ -18,8 +18,8 @@ export function Content({ children, active, onPress, direction, readOnly, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: !!readOnly }}
-      disabled={readOnly}
+      aria-selected={active}
+      disabled={!!readOnly}
       onPress={onPress}
       style={[
         styles.box,

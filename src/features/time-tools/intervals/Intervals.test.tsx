@@ -111,7 +111,7 @@ describe('Intervals', () => {
       { restTime: 15, workTime: 45, rounds: 4 },
       { restTime: 10, workTime: 20, rounds: 3 },
     ]);
-    expect(screen.getByTestId('intervals.recent.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('intervals.recent.0')).toBeSelected();
   });
 
   it('empties the fields on Reset and disables Start; the recents keep the setting', async () => {

@@ -23,7 +23,7 @@ export function RecentIntervals({ recentTimes, selectedIndex, setTime }: RecentI
             key={JSON.stringify(record)}
             testID={`intervals.recent.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setTime(record, index)}
             style={styles.row}
           >

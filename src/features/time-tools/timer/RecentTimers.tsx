@@ -18,7 +18,7 @@ export function RecentTimers({ recentTimes, selectedIndexTime, setTime }: Recent
           key={seconds}
           testID={`timer.recent.${index}`}
           variant={index === selectedIndexTime ? 'primary' : 'secondary'}
-          accessibilityState={{ selected: index === selectedIndexTime }}
+          aria-selected={index === selectedIndexTime}
           fullSize
           onPress={() => setTime(seconds, index)}
         >

@@ -15,7 +15,7 @@ const dingPlays = () => dingPlayer().play.mock.calls.length;
 
 const input = (name: string) => screen.getByTestId(`timer.input.${name}`);
 const inputTexts = () => ['hours', 'minutes', 'seconds'].map((name) => input(name).props.value);
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const chip = (testID: string) => screen.getByTestId(testID);
 const storedRecents = () => storedJson(EStorageItems.RECENT_TIMERS);
 
 async function showTimer(recents?: number[]) {
@@ -44,11 +44,11 @@ describe('Timer', () => {
     expect(screen.getByTestId('tools.start')).toBeDisabled();
     fireEvent.press(screen.getByTestId('timer.preset.30'));
     expect(inputTexts()).toEqual(['', '', '30']);
-    expect(isSelected('timer.preset.30')).toBe(true);
+    expect(chip('timer.preset.30')).toBeSelected();
     expect(screen.getByTestId('tools.start')).toBeEnabled();
     fireEvent.changeText(input('seconds'), '0');
     fireEvent(input('seconds'), 'blur');
-    expect(isSelected('timer.preset.30')).toBe(false);
+    expect(chip('timer.preset.30')).not.toBeSelected();
     expect(screen.getByTestId('tools.start')).toBeDisabled();
   });
 
@@ -98,17 +98,17 @@ describe('Timer', () => {
   it('moves a picked recent first after 500 ms, still highlighted; a preset takes the highlight off', async () => {
     await showTimer([30, 60, 120]);
     fireEvent.press(screen.getByTestId('timer.recent.2'));
-    expect(isSelected('timer.recent.2')).toBe(true);
+    expect(chip('timer.recent.2')).toBeSelected();
     expect(inputTexts()).toEqual(['', '02', '']);
     await advance(499);
     expect(screen.getByTestId('timer.recent.0')).toHaveTextContent('00:00:30');
     await advance(1);
     await settle();
     expect(screen.getByTestId('timer.recent.0')).toHaveTextContent('00:02:00');
-    expect(isSelected('timer.recent.0')).toBe(true);
+    expect(chip('timer.recent.0')).toBeSelected();
     expect(await storedRecents()).toEqual([120, 30, 60]);
     fireEvent.press(screen.getByTestId('timer.preset.60'));
-    expect(isSelected('timer.recent.0')).toBe(false);
+    expect(chip('timer.recent.0')).not.toBeSelected();
   });
 
   it('continues the preparation after a pause, adding nothing to the recents', async () => {

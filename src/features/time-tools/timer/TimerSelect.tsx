@@ -36,7 +36,7 @@ export function TimerSelect({ running, changedInput, onSelect }: TimerSelectProp
             key={label}
             testID={`timer.preset.${seconds}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: running !== 'stop' }}
+            aria-selected={isSelected}
             disabled={running !== 'stop'}
             onPress={() => {
               onSelect(seconds);

@@ -30,7 +30,7 @@ export function Star({
       disabled={disablePress}
       accessibilityRole={disablePress ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Svg width={side} height={side} viewBox="0 0 24 24">
         <Path

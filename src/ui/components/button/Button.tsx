@@ -83,7 +83,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+      aria-busy={isLoading}
       {...pressableProps}
       disabled={isDisabled || isLoading}
       onLayout={handleLayout}

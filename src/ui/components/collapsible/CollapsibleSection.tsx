@@ -63,7 +63,7 @@ export function CollapsibleSection({
         testID={`${testID}.heading`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={[styles.heading, !transparent && styles.padded]}
       >

@@ -41,7 +41,7 @@ export function CheckboxItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? value}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
       disabled={isDisabled}
       onPress={() => onChangeValue(value, !isChecked)}
       style={[styles.row, isDisabled && styles.disabled, style]}

@@ -37,7 +37,7 @@ export function RadioOption({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? value}
-      accessibilityState={{ checked: active, disabled: isDisabled }}
+      aria-checked={active}
       disabled={isDisabled}
       onPress={() => onSelect(value)}
       style={styles.row}

@@ -83,7 +83,6 @@ export function RoundIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
       {...pressableProps}
       disabled={isDisabled}
       style={({ pressed }) => [

@@ -48,7 +48,6 @@ export function Link({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityState={{ disabled: isDisabled }}
       {...pressableProps}
       disabled={isDisabled}
       onPress={onPress}

@@ -84,7 +84,7 @@ export function EyeIcon({ closed, onPress, testID = 'input.eye' }: EyeIconProps)
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={t(closed ? 'A11Y.SHOW_PASSWORD' : 'A11Y.HIDE_PASSWORD')}
-      accessibilityState={{ checked: !closed }}
+      aria-checked={!closed}
       hitSlop={8}
       onPress={onPress}
       {...keepFieldFocus}

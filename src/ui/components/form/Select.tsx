@@ -60,7 +60,7 @@ export function Select({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={label ?? t('A11Y.SELECT')}
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        aria-expanded={isOpen}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}
         style={[
@@ -96,7 +96,7 @@ export function Select({
                     <Pressable
                       testID={`${testID}.option.${index}`}
                       accessibilityRole="menuitem"
-                      accessibilityState={{ selected: isSelected }}
+                      aria-selected={isSelected}
                       onPress={() => choose(item.value)}
                       style={[styles.option, isSelected && styles.selected]}
                     >

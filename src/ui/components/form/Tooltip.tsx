@@ -86,7 +86,7 @@ export function Tooltip({
         testID="tooltip.icon"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       >
         <Icon size={iconSize} strokeWidth={2} color={COLOR_SECONDARY} />

@@ -79,7 +79,7 @@ export function SummaryChartCard({
   return (
     <View
       testID={testID}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={[
         styles.card,
         transparent ? styles.transparent : shadows.default,

@@ -19,7 +19,7 @@ export function CompleteButton({
   return (
     <Button
       testID={testID}
-      accessibilityState={{ checked: completed }}
+      aria-checked={completed}
       variant={completed ? 'primary' : 'secondary'}
       customColor={getColorHex(completed ? EColor.TERTIARY : EColor.SECONDARY)}
       icon

@@ -47,7 +47,6 @@ export function MarcAsCompleted({ stepId, handlePress, isCompleted }: MarcAsComp
     <Pressable
       testID={`workout.checkRound.${stepId}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isCompleted }}
       disabled={isCompleted}
       onPress={handlePress}
       style={[styles.row, { opacity: isCompleted ? 0.4 : 1 }]}

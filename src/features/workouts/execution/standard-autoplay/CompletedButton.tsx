@@ -12,7 +12,7 @@ export function CompletedButton({ completed, handleComplete, testID }: Completed
     <RoundIconButton
       testID={testID}
       accessibilityLabel={testID}
-      accessibilityState={{ checked: completed }}
+      aria-checked={completed}
       iconVariant="check"
       variant="round_secondary"
       bg={completed ? getColorHex(EColor.SUPPORT_SUCCESS) : COLOR_WHITE}

@@ -47,9 +47,9 @@ describe('standard execution page by page', () => {
     expect(field('workout.set.ex-squat.1.reps').props.value).toBe('');
     fireEvent.press(field('workout.checkAll'));
     expect(storedRows(squat.key).map((row) => row.exerciseCompleted)).toEqual([true, true]);
-    expect(field('workout.checkAll').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(field('workout.checkAll')).toBeDisabled();
     fireEvent.press(field('workout.set.ex-squat.2.done'));
-    expect(field('workout.checkAll').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(field('workout.checkAll')).toBeEnabled();
   });
 
   it('shows the objective and a rest page without a countdown', () => {
@@ -84,9 +84,7 @@ describe('standard execution page by page', () => {
     expect(storedRows(second.key).map((row) => row.reps)).toEqual(['10', 0]);
     const row = within(field('workout.set.ex-row.2')).getByTestId('workout.set.ex-row.2.done');
     expect(row.props.accessibilityState).toMatchObject({ checked: true });
-    expect(field(`workout.checkRound.${second.key}`).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(field(`workout.checkRound.${second.key}`)).toBeDisabled();
   });
 
   it('a page back shows the values kept in the store', () => {

@@ -28,7 +28,7 @@ export function MarksHeader({
       <Pressable
         testID={`${testID}.marks`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggleOpen}
         style={styles.label}
       >

@@ -19,7 +19,7 @@ export function StaticBlockStepCard({ block }: { block: WorkoutBlock }) {
     <Pressable
       testID={`workout.block.${block.id}`}
       accessibilityRole={openable ? 'button' : undefined}
-      accessibilityState={openable ? { expanded: isOpen } : undefined}
+      aria-expanded={openable ? isOpen : undefined}
       disabled={!openable}
       onPress={() => setIsOpen((open) => !open)}
       style={styles.card}

@@ -117,12 +117,14 @@ describe('the workout overview', () => {
     renderOverview();
     const short = await screen.findByTestId('workout.block.blk-short');
     const long = screen.getByTestId('workout.block.blk-long');
-    expect(short.props.accessibilityState).toMatchObject({ disabled: true, expanded: undefined });
-    expect(long.props.accessibilityState).toMatchObject({ disabled: false, expanded: false });
+    expect(short).toBeDisabled();
+    // Neither open nor closed: a block that cannot open announces no state.
+    expect(short).not.toBeExpanded();
+    expect(short).not.toBeCollapsed();
+    expect(long).toBeEnabled();
+    expect(long).toBeCollapsed();
     fireEvent.press(long);
-    expect(screen.getByTestId('workout.block.blk-long').props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    expect(screen.getByTestId('workout.block.blk-long')).toBeExpanded();
   });
 
   it('a simple workout shows no sets caption on single exercises, but members keep their target', async () => {
