@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startPlanDay } from './nutritionHelpers';
-import { signInAtDelta } from './shellHelpers';
+import { DEMO_EMAILS, markOnboarded, signIn, signInAtDelta } from './shellHelpers';
 
 // Found by its id, then asked of the browser's accessibility tree: a state the page does not
 // announce fails here though the element is drawn.
@@ -64,4 +64,16 @@ test('the chosen option tab and a macro bar carry their state to the page', asyn
     announced(app, 'planMeal.1.options.tab.0', 'tab', { selected: false }),
   ]);
   await expect(app.getByTestId(bar)).not.toHaveAttribute('aria-valuenow', '0');
+});
+
+test('a favourite heart is a switch whose state reaches the page', async ({ app }) => {
+  await markOnboarded(app, ['pro-lumera']);
+  await signIn(app, DEMO_EMAILS.single);
+  await app.getByTestId('tabBar.nutrition').click();
+  await app.getByTestId('simpleCard.rec-porridge').click();
+  const heart = (checked: boolean) =>
+    app.getByTestId('recipe.screen').getByRole('switch', { name: 'Favorites', checked });
+  await expect(heart(false)).toBeVisible();
+  await heart(false).click();
+  await expect(heart(true)).toBeVisible();
 });

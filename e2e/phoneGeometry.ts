@@ -15,7 +15,6 @@ const CONTROLS = [
   '[role="radio"]',
   '[role="menuitem"]',
   '[role="link"]',
-  '[role="togglebutton"]',
 ].join(',');
 
 /**

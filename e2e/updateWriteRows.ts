@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { dayOffset, pickDay, section } from './bookingHelpers';
+import { openSpringFeed, SPRING } from './communityWriteRows';
 import { card, openDeltaAccount, openVideos, pressCard } from './libraryHelpers';
 import { openAnaEditor, openChangeScreen } from './profileHelpers';
 import { chooseOption } from './pressSettled';
@@ -97,6 +98,25 @@ const videoFavourite = updateRow({
     (await apiGet<{ videos: { _id: string }[] }>(app, '/video/?favorite=true&limit=0')).videos.some(
       (video) => video._id === VIDEO,
     ),
+});
+
+// Nuria turns the spring group's notifications off from its info sheet.
+const mutedGroup = (app: Page) =>
+  app.getByTestId('community.info.notifications.1').and(app.locator('[aria-checked="true"]'));
+const groupNotifications = updateRow({
+  name: 'group notifications',
+  operation: 'communityService.disableNotifications',
+  path: `/community/group/${SPRING}/removeNotifications`,
+  open: async (app) => {
+    await openSpringFeed(app);
+    await app.getByTestId('community.feed.info').click();
+    await expect(app.getByTestId('community.info')).toBeVisible();
+  },
+  button: (app) => app.getByTestId('community.info.notifications.1'),
+  succeeded: mutedGroup,
+  holds: async (app) =>
+    (await apiGet<{ notifications?: boolean }>(app, `/community/group/${SPRING}/details`))
+      .notifications === false,
 });
 
 // Ana moves her address; the next login takes the new one.
@@ -205,6 +225,7 @@ export const UPDATE_ROWS = [
   metricGoal,
   videoFavourite,
   recipeFavourite,
+  groupNotifications,
   waitingList,
   emailChange,
 ];

@@ -98,7 +98,6 @@ export const LEFT_OUT: Record<string, Partial<Record<WriteFault, string>>> = {
       'communityService.editComment',
       'communityService.editPost',
       'communityService.addReactionComment',
-      'communityService.disableNotifications',
       'communityService.enableNotifications',
       'communityService.removeReactionComment',
       'communityService.removeReactionPost',

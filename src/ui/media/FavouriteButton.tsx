@@ -26,7 +26,8 @@ export default function FavouriteButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="togglebutton"
+      // A switch, on or off: the web knows no toggle-button role, so it would drop the state.
+      accessibilityRole="switch"
       accessibilityLabel={t('VIDEOS.FAVORITES')}
       aria-checked={isFav}
       disabled={isDisabled}

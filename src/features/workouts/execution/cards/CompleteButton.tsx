@@ -19,6 +19,8 @@ export function CompleteButton({
   return (
     <Button
       testID={testID}
+      // Done or not: a checkbox carries that state to screen readers, a button would not.
+      accessibilityRole="checkbox"
       aria-checked={completed}
       variant={completed ? 'primary' : 'secondary'}
       customColor={getColorHex(completed ? EColor.TERTIARY : EColor.SECONDARY)}

@@ -1,3 +1,4 @@
+import { t } from '@/localisation';
 import { COLOR_WHITE, EColor, getColorHex, RoundIconButton } from '@/ui';
 
 interface CompletedButtonProps {
@@ -11,7 +12,9 @@ export function CompletedButton({ completed, handleComplete, testID }: Completed
   return (
     <RoundIconButton
       testID={testID}
-      accessibilityLabel={testID}
+      // Ticked or not: a checkbox carries that state to screen readers, a button would not.
+      accessibilityRole="checkbox"
+      accessibilityLabel={t('AGENDA.WORKOUT.COMPLETE')}
       aria-checked={completed}
       iconVariant="check"
       variant="round_secondary"
